@@ -1,0 +1,56 @@
+import type { AddressInfo } from 'node:net';
+import { test as base, expect, type Page } from '@playwright/test';
+import { type PreviewServer, preview } from 'vite';
+import { createStandin, type Standin } from '../standin/app';
+
+interface Servers {
+  standin: Standin;
+  standinUrl: string;
+  appUrl: string;
+}
+
+/** Each worker runs its own stand-in and its own preview of the test build. */
+export const test = base.extend<{ standin: Standin; standinUrl: string }, { servers: Servers }>({
+  servers: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies by destructuring
+    async ({}, use) => {
+      const standin = await createStandin();
+      await standin.app.listen({ port: 0, host: '127.0.0.1' });
+      const standinUrl = `http://127.0.0.1:${(standin.app.server.address() as AddressInfo).port}`;
+      const proxy = {
+        '/app': { target: standinUrl },
+        '/files': { target: standinUrl },
+        '/velmora': { target: standinUrl },
+        '/ws': { target: standinUrl, ws: true },
+      };
+      const server: PreviewServer = await preview({
+        configFile: 'vite.config.ts',
+        mode: 'e2e',
+        logLevel: 'warn',
+        preview: { port: 0, strictPort: false, proxy },
+      });
+      const address = server.httpServer.address() as AddressInfo;
+      await use({ standin, standinUrl, appUrl: `http://127.0.0.1:${address.port}` });
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      await standin.app.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ servers }, use) => use(servers.appUrl),
+  standin: async ({ servers }, use) => {
+    servers.standin.reset();
+    await use(servers.standin);
+  },
+  standinUrl: async ({ servers }, use) => use(servers.standinUrl),
+});
+
+export { expect };
+
+/** The route on top of the stack, as the navigator shows it. */
+export function currentRoute(page: Page) {
+  return page.locator('.app-frame');
+}
+
+export async function expectToast(page: Page, text: string) {
+  await expect(page.locator('.adm-toast-main').filter({ hasText: text })).toBeVisible();
+}

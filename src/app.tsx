@@ -1,0 +1,58 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { instantiateGlobalLogics } from './app-logics';
+import { navigator, type RouteEntry } from './core/navigator';
+import { getPages } from './router/routes';
+
+const RouteHost = observer(function RouteHost({ entry, top }: { entry: RouteEntry; top: boolean }) {
+  return (
+    <div className="route" data-route={entry.name ?? ''} hidden={!top} aria-hidden={!top}>
+      {entry.view}
+    </div>
+  );
+});
+
+const Stack = observer(function Stack() {
+  const stack = navigator.stack;
+  return (
+    <div
+      className="app-frame"
+      data-current-route={navigator.currentName ?? ''}
+      data-requested-route={navigator.lastRequested ?? ''}
+    >
+      {stack.map((entry, i) => (
+        <RouteHost key={entry.key} entry={entry} top={i === stack.length - 1} />
+      ))}
+    </div>
+  );
+});
+
+let started = false;
+
+/** The root view: nothing is built until the window's width is known. */
+export function App() {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  useEffect(() => {
+    new Image().src = 'assets/images/open.png';
+  }, []);
+  instantiateGlobalLogics();
+  if (width === 0) return null;
+  if (!started) {
+    started = true;
+    document.title = 'CorvandaleVelmora';
+    navigator.setRoutes(getPages());
+    navigator.offAllNamed('/');
+  }
+  return (
+    <ConfigProvider locale={zhCN}>
+      <Stack />
+    </ConfigProvider>
+  );
+}

@@ -1,0 +1,61 @@
+// Build-time settings. Empty addresses mean "the origin that serves the app".
+const env = import.meta.env;
+
+function text(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+function origin(): string {
+  return typeof location === 'undefined' ? '' : location.origin;
+}
+
+function trimSlash(url: string): string {
+  return url.endsWith('/') ? url.slice(0, -1) : url;
+}
+
+/** Backend base URL, without a trailing "/". */
+export function apiBaseUrl(): string {
+  return trimSlash(text(env.VITE_API_BASE_URL) || origin());
+}
+
+/** Image-host base URL, without a trailing "/". */
+export function imageBaseUrl(): string {
+  return trimSlash(text(env.VITE_IMAGE_BASE_URL) || origin());
+}
+
+/** Whole URL of the chat WebSocket. */
+export function chatWsUrl(): string {
+  const configured = text(env.VITE_CHAT_WS_URL);
+  if (configured) return configured;
+  if (typeof location === 'undefined') return 'ws://127.0.0.1/ws';
+  const scheme = location.protocol === 'https:' ? 'wss:' : 'ws:';
+  return `${scheme}//${location.host}/ws`;
+}
+
+function pageUrl(value: unknown): string {
+  const url = text(value);
+  return url.startsWith('/') ? origin() + url : url;
+}
+
+export const config = {
+  appTitle: 'CorvandaleVelmora',
+  get privacyPolicyUrl() {
+    return pageUrl(env.VITE_PRIVACY_POLICY_URL);
+  },
+  get serviceAgreementUrl() {
+    return pageUrl(env.VITE_SERVICE_AGREEMENT_URL);
+  },
+  get helpUrl() {
+    return pageUrl(env.VITE_HELP_URL);
+  },
+  get cityCooperationUrl() {
+    return pageUrl(env.VITE_CITY_COOPERATION_URL);
+  },
+  /** The platform's initial password, shown in the log-in hint. */
+  initialPassword: text(env.VITE_INITIAL_PASSWORD),
+  baiduMapKey: text(env.VITE_BAIDU_MAP_KEY),
+  jpushAppKey: text(env.VITE_JPUSH_APP_KEY),
+  requestTimeoutMs: Number(text(env.VITE_REQUEST_TIMEOUT_MS, '15000')) || 15000,
+  /** Test builds carry a few hooks for the browser tests; production builds never do. */
+  testHooks: env.MODE === 'e2e',
+};

@@ -1,0 +1,46 @@
+import { currentOwner, type Owner } from './owner';
+
+/**
+ * Base of every controller. `onInit` runs when the registry takes it, `onReady` after the
+ * next frame, `onClose` when the registry removes it.
+ */
+export abstract class Logic {
+  /** The route whose page built this controller, if any. */
+  readonly owner: Owner | null = currentOwner();
+  private disposers: (() => void)[] = [];
+
+  /** The arguments of the route that built this controller. */
+  get args(): unknown {
+    return this.owner?.args;
+  }
+
+  onInit(): void | Promise<void> {}
+  onReady(): void {}
+  onClose(): void {}
+
+  /** Ties a clean-up (a subscription, a timer) to this controller's life. */
+  protected addDisposer(dispose: () => void): void {
+    this.disposers.push(dispose);
+  }
+
+  /** Called by the registry after `onClose`. */
+  dispose(): void {
+    const list = this.disposers;
+    this.disposers = [];
+    for (const d of list) {
+      try {
+        d();
+      } catch (e) {
+        console.error('dispose failed', e);
+      }
+    }
+  }
+}
+
+/** Reads one key of a map-shaped route argument. */
+export function argOf<T>(args: unknown, key: string): T | undefined {
+  if (typeof args === 'object' && args !== null && key in args) {
+    return (args as Record<string, unknown>)[key] as T;
+  }
+  return undefined;
+}

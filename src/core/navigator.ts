@@ -1,0 +1,176 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
+import { type Owner, runOwned } from './owner';
+import { removeOwnedBy } from './registry';
+
+/** Creates a page: its state, its registered controllers, and the view that renders them. */
+export type PageBuilder = (args: unknown) => ReactNode;
+
+export interface RouteDef {
+  readonly name: string;
+  /** Loads the page's module lazily and gives its builder. */
+  readonly load: () => Promise<PageBuilder>;
+}
+
+export interface RouteEntry extends Owner {
+  readonly view: ReactNode;
+  readonly resolve: (result: unknown) => void;
+}
+
+type BackHandler = () => boolean;
+
+/**
+ * The route stack. Pages below the top stay mounted but hidden. Operations are applied one
+ * after another in call order, even though page modules load asynchronously.
+ */
+export class Navigator {
+  stack: RouteEntry[] = [];
+  /** The last route name asked for, also when no page of that name exists. */
+  lastRequested: string | null = null;
+  private routes = new Map<string, RouteDef>();
+  private nextKey = 1;
+  private queue: Promise<void> = Promise.resolve();
+  private backHandlers: BackHandler[] = [];
+
+  constructor() {
+    makeObservable<Navigator, 'apply'>(this, {
+      stack: observableRef,
+      lastRequested: observable,
+      apply: action,
+    });
+  }
+
+  setRoutes(defs: readonly RouteDef[]): void {
+    this.routes = new Map(defs.map((d) => [d.name, d]));
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentName(): string | null {
+    return this.current?.name ?? null;
+  }
+
+  /** Pushes a named route; resolves with the page's result when it closes. */
+  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.open(name, args, 'push') as Promise<R | undefined>;
+  }
+
+  /** Replaces the current page with a named route. */
+  offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.open(name, args, 'replace') as Promise<R | undefined>;
+  }
+
+  /** Replaces the whole stack with a named route. */
+  offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.open(name, args, 'all') as Promise<R | undefined>;
+  }
+
+  /** Pushes a page that has no route name (the common pages). */
+  to<R = unknown>(builder: PageBuilder, args?: unknown): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      this.enqueue(async () => this.apply(null, builder, args, 'push', resolve as (r: unknown) => void));
+    });
+  }
+
+  /** Closes the top page with a result. */
+  back(result?: unknown): void {
+    this.enqueue(async () => {
+      if (this.stack.length === 0) return;
+      this.popTop(result);
+    });
+  }
+
+  /** Closes the given page when it is still on top (a delayed close must not hit another page). */
+  backFrom(owner: Owner | null, result?: unknown): void {
+    this.enqueue(async () => {
+      if (owner && this.current?.key === owner.key) this.popTop(result);
+    });
+  }
+
+  isOnTop(owner: Owner | null): boolean {
+    return !!owner && this.current?.key === owner.key;
+  }
+
+  /** Waits until every navigation asked for so far has been applied. */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+
+  /** A dialog or sheet takes the back key while it is open; the handler says if it consumed it. */
+  pushBackHandler(handler: BackHandler): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      this.backHandlers = this.backHandlers.filter((h) => h !== handler);
+    };
+  }
+
+  /** The device back key: the newest dialog first, then the top page (never the last one). */
+  handleBackKey(): void {
+    const handler = this.backHandlers[this.backHandlers.length - 1];
+    if (handler) {
+      handler();
+      return;
+    }
+    this.enqueue(async () => {
+      if (this.stack.length > 1) this.popTop(undefined);
+    });
+  }
+
+  private open(name: string, args: unknown, mode: 'push' | 'replace' | 'all'): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.enqueue(async () => {
+        this.lastRequested = name;
+        const def = this.routes.get(name);
+        if (!def) {
+          console.warn(`no page for route ${name}`);
+          resolve(undefined);
+          return;
+        }
+        const builder = await def.load();
+        this.apply(name, builder, args, mode, resolve);
+      });
+    });
+  }
+
+  private enqueue(step: () => Promise<void>): void {
+    this.queue = this.queue.then(step).catch((e) => console.error('navigation failed', e));
+  }
+
+  private popTop(result: unknown): void {
+    const top = this.stack[this.stack.length - 1];
+    if (!top) return;
+    this.stack = this.stack.slice(0, -1);
+    this.dispose(top, result);
+  }
+
+  private dispose(entry: RouteEntry, result: unknown): void {
+    removeOwnedBy(entry.key);
+    entry.resolve(result);
+  }
+
+  private apply(
+    name: string | null,
+    builder: PageBuilder,
+    args: unknown,
+    mode: 'push' | 'replace' | 'all',
+    resolve: (r: unknown) => void,
+  ): void {
+    const removed = mode === 'all' ? this.stack : mode === 'replace' ? this.stack.slice(-1) : [];
+    const kept = this.stack.slice(0, this.stack.length - removed.length);
+    // Controllers of the pages that go are removed before the new page registers its own,
+    // so a page opened over a page of the same type starts fresh.
+    for (const entry of [...removed].reverse()) this.dispose(entry, undefined);
+    const key = this.nextKey++;
+    const owner: Owner = { key, name, args };
+    const view = runOwned(owner, () => builder(args));
+    this.stack = [...kept, { ...owner, view, resolve }];
+  }
+}
+
+export const navigator = new Navigator();

@@ -1,0 +1,60 @@
+import { navigator } from '../core/navigator';
+import { find, put } from '../core/registry';
+import { UserModel } from '../model/user';
+import { UserService } from '../service/user-service';
+import { Ws } from '../ws/ws';
+import { JpushLogic } from './jpush-logic';
+import { LocationLogic } from './location-logic';
+import { NoticeLogic } from './notice-logic';
+import { RegionLogic } from './region-logic';
+
+/** Hooks of pages above this layer that the dispatch must reach. */
+export const dispatchHooks = {
+  /** Force-removes the developer's project-list controller, when its page module set one. */
+  removeEstateProjectLogic: (): void => {},
+};
+
+/** The home route of a company type and administrator flag; null for an unknown type. */
+export function homeRouteOf(companyType: number | null, isAdmin: number | null): string | null {
+  const admin = isAdmin === 1;
+  switch (companyType) {
+    case 1:
+      return admin ? '/estate' : '/estate-staff';
+    case 2:
+      return admin ? '/marketing' : '/marketing-staff';
+    case 3:
+      return admin ? '/agency' : '/agency-staff';
+    default:
+      return null;
+  }
+}
+
+/** An approved administrator who has neither a company nor an inviter registers one first. */
+export function needsOrgRegistration(user: UserModel): boolean {
+  return !user.invitorUserId && !user.companyId && user.auditStatus === 3 && user.isAdmin === 1;
+}
+
+/**
+ * Where every signed-in user enters the client: starts the process-wide services, then opens
+ * the page the user belongs on. Waits for none of the requests it starts.
+ */
+export function toHomePage(user: UserModel, options: { toCompanyInfoPage?: boolean } = {}): void {
+  put(new LocationLogic(), { permanent: true });
+  put(new JpushLogic(), { permanent: true });
+  void Ws.instance().openWs();
+  void find(RegionLogic).getRegions();
+  const rid = find(JpushLogic).registrationId;
+  if (rid !== '') void new UserService().updateUser(UserModel.make({ id: user.id, jpushRid: rid }));
+  void find(NoticeLogic).refreshUnreadCount();
+
+  if (needsOrgRegistration(user)) {
+    navigator.toNamed('/register-org');
+    return;
+  }
+  const home = homeRouteOf(user.companyType, user.isAdmin);
+  if (home) {
+    if (user.companyType === 1) dispatchHooks.removeEstateProjectLogic();
+    navigator.offAllNamed(home);
+  }
+  if (options.toCompanyInfoPage) navigator.toNamed('/company/update', { editable: true });
+}

@@ -1,0 +1,64 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import { Logic } from '../core/logic';
+import { showLongToast } from '../core/toast';
+import { CompanyModel } from '../model/company';
+import { UserModel } from '../model/user';
+import { transportHooks } from '../service/base-service';
+import { CompanyService } from '../service/company-service';
+import { UserService } from '../service/user-service';
+import { Prefs } from '../util/prefs';
+import { Ws } from '../ws/ws';
+
+/** The process-wide holder of the sign-in: token, user and company. */
+export class UserLogic extends Logic {
+  token = '';
+  user: UserModel = UserModel.empty();
+  company: CompanyModel = CompanyModel.empty();
+
+  constructor() {
+    super();
+    makeObservable(this, { token: observable, user: observableRef, company: observableRef });
+    transportHooks.onTokenRefreshed = (token) => {
+      this.token = token;
+    };
+  }
+
+  setUser(user: UserModel): void {
+    this.user = user;
+  }
+
+  setCompany(company: CompanyModel): void {
+    this.company = company;
+  }
+
+  /** Ends the sign-in: the stored company stays, the chat connection closes. */
+  async logoutReset(): Promise<void> {
+    await Prefs.remove(['userId', 'token', 'user']);
+    this.setUser(UserModel.empty());
+    this.token = '';
+    Ws.instance().closeWs();
+  }
+
+  async refreshUser(): Promise<void> {
+    const resp = await new UserService().getUser();
+    if (resp.code === 1 && resp.data) {
+      await Prefs.setUser(resp.data);
+      this.setUser(resp.data);
+    } else {
+      showLongToast(resp.code === 1 ? '获取用户信息失败' : resp.message);
+    }
+  }
+
+  async getCompany(): Promise<void> {
+    const resp = await new CompanyService().getCompany(this.user.companyId ?? 0);
+    if (resp.code === 1 && resp.data) {
+      await Prefs.setCompany(resp.data);
+      this.setCompany(resp.data);
+    }
+  }
+
+  async companyIsAuditing(): Promise<boolean> {
+    await this.getCompany();
+    return this.company.auditStatus === 1;
+  }
+}

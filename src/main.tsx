@@ -1,0 +1,35 @@
+import './core/mobx';
+import './styles.css';
+import { createRoot } from 'react-dom/client';
+import { App } from './app';
+import { installKitRender } from './core/kit-render';
+import { navigator } from './core/navigator';
+import { lockPortraitUp } from './platform/orientation';
+import { preserveSplash } from './platform/splash';
+
+const START_DELAY_MS = 1800;
+
+installKitRender();
+
+/** The browser's back button plays the device back key: one guard entry absorbs it. */
+function installBackKey(): void {
+  history.replaceState({ base: true }, '');
+  history.pushState({ guard: true }, '');
+  window.addEventListener('popstate', () => {
+    history.pushState({ guard: true }, '');
+    navigator.handleBackKey();
+  });
+}
+
+function main(): void {
+  preserveSplash();
+  installBackKey();
+  void lockPortraitUp().then(() => {
+    setTimeout(() => {
+      const root = document.getElementById('root');
+      if (root) createRoot(root).render(<App />);
+    }, START_DELAY_MS);
+  });
+}
+
+main();

@@ -1,0 +1,52 @@
+import { Logic } from '../../../core/logic';
+import { find } from '../../../core/registry';
+import { showLongToast } from '../../../core/toast';
+import { UserLogic } from '../../../logics/user-logic';
+import { PassportService } from '../../../service/passport-service';
+import { verifyPhone } from '../../../util/utils';
+import { PassportAgreementLogic } from '../agreement/logic';
+import { submitSignIn } from '../sign-in';
+import type { PassportVerifyLoginState } from './state';
+
+/** Log-in by phone and SMS code; opening the page ends any earlier sign-in. */
+export class PassportVerifyLoginLogic extends Logic {
+  constructor(readonly state: PassportVerifyLoginState) {
+    super();
+  }
+
+  override async onInit(): Promise<void> {
+    await find(UserLogic).logoutReset();
+  }
+
+  /** True when a code was sent; the code button then counts down. */
+  async sendVerifyCode(): Promise<boolean> {
+    const phone = this.state.phoneController.text;
+    if (!verifyPhone(phone)) {
+      showLongToast('请正确填写手机号');
+      return false;
+    }
+    const resp = await new PassportService().sendVerifyCode(phone, 'Login');
+    if (resp.code === 1) {
+      this.state.codeFocusNode.requestFocus();
+      return true;
+    }
+    showLongToast(resp.message);
+    return false;
+  }
+
+  verify(): string {
+    if (!verifyPhone(this.state.phoneController.text)) return '请正确填写手机号';
+    if (this.state.codeController.text === '') return '请填写验证码';
+    if (!find(PassportAgreementLogic, 'verify_login').agree) return '请先勾选同意用户协议';
+    return '';
+  }
+
+  verifyLogin(): Promise<void> {
+    const state = this.state;
+    return submitSignIn(
+      state,
+      () => this.verify(),
+      () => new PassportService().verifyLogin(state.phoneController.text, state.codeController.text),
+    );
+  }
+}

@@ -1,0 +1,13 @@
+import { makeObservable, observable } from 'mobx';
+import { FocusNode, TextController } from '../../../core/text-controller';
+
+export class PassportVerifyLoginState {
+  submitting = false;
+  readonly phoneController = new TextController();
+  readonly codeController = new TextController();
+  readonly codeFocusNode = new FocusNode();
+
+  constructor() {
+    makeObservable(this, { submitting: observable });
+  }
+}

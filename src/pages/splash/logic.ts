@@ -1,0 +1,42 @@
+import { Logic } from '../../core/logic';
+import { navigator } from '../../core/navigator';
+import { find } from '../../core/registry';
+import { homeRouteOf, needsOrgRegistration, toHomePage } from '../../logics/to-home-page';
+import { UserLogic } from '../../logics/user-logic';
+import { Prefs } from '../../util/prefs';
+
+/** Restores the stored sign-in without a network call, or sends the user to "/login". */
+export class SplashLogic extends Logic {
+  override async onInit(): Promise<void> {
+    await this.checkLogin();
+  }
+
+  async checkLogin(): Promise<void> {
+    try {
+      const token = await Prefs.getToken();
+      if (token === '') {
+        navigator.offAllNamed('/login');
+        return;
+      }
+      const user = await Prefs.getUser();
+      const company = await Prefs.getCompany();
+      // A user of no known home would leave the splash on screen for ever.
+      if (
+        !user ||
+        !company ||
+        (!needsOrgRegistration(user) && !homeRouteOf(user.companyType, user.isAdmin))
+      ) {
+        navigator.offAllNamed('/login');
+        return;
+      }
+      const holder = find(UserLogic);
+      holder.token = token;
+      holder.setUser(user);
+      holder.setCompany(company);
+      toHomePage(user);
+    } catch (e) {
+      console.error('sign-in restore failed:', e instanceof Error ? e.message : e);
+      navigator.offAllNamed('/login');
+    }
+  }
+}

@@ -1,0 +1,12 @@
+import { put } from '../../core/registry';
+import { SplashLogic } from './logic';
+
+/** A blank white page under the still-held splash. */
+export function SplashPage() {
+  return <div style={{ background: '#fff', width: '100%', height: '100%' }} />;
+}
+
+export function buildSplashPage() {
+  put(new SplashLogic());
+  return <SplashPage />;
+}

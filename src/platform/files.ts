@@ -1,0 +1,32 @@
+// Local files in a browser: a picked or made file is known by an object URL, which plays the
+// part of a local file path. The original File is kept so uploads keep its name and type.
+
+const files = new Map<string, File>();
+
+/** Makes a local path for a file; the path stays valid until released. */
+export function registerLocalFile(file: File): string {
+  const path = URL.createObjectURL(file);
+  files.set(path, file);
+  return path;
+}
+
+export function releaseLocalFile(path: string): void {
+  if (files.delete(path)) URL.revokeObjectURL(path);
+}
+
+/** Reads a local file by its path; throws when it cannot be read. */
+export async function readLocalFile(path: string): Promise<Blob> {
+  const known = files.get(path);
+  if (known) return known;
+  const response = await fetch(path);
+  if (!response.ok) throw new Error(`cannot read local file (${response.status})`);
+  return response.blob();
+}
+
+/** The file name of a path: the text after its last "/". */
+export function fileNameOf(path: string): string {
+  const known = files.get(path);
+  if (known?.name) return known.name;
+  const slash = path.lastIndexOf('/');
+  return slash < 0 ? path : path.slice(slash + 1);
+}

@@ -1,0 +1,153 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingServer } from '../../tests/recording-server';
+import { navigator } from '../core/navigator';
+import { UserModel } from '../model/user';
+import { MemoryKeyValueStore, setKeyValueStore } from '../platform/kv';
+import { Prefs } from '../util/prefs';
+import { BaseService, decode, transportHooks } from './base-service';
+import { CompanyService } from './company-service';
+import { PassportService } from './passport-service';
+import { UserService } from './user-service';
+
+const server = new RecordingServer();
+
+beforeAll(async () => {
+  await server.start();
+  vi.stubEnv('VITE_API_BASE_URL', server.url);
+});
+afterAll(() => server.stop());
+beforeEach(() => {
+  server.reset();
+  setKeyValueStore(new MemoryKeyValueStore());
+});
+
+const ok = (data: unknown, message = '成功') => ({ body: { code: 1, message, data } });
+
+describe('transport envelope', () => {
+  it('sends empty sign-in headers when nothing is stored', async () => {
+    server.on('/app/user', ok({ id: 3 }));
+    const resp = await new UserService().getUser();
+    expect(resp).toMatchObject({ code: 1, message: '成功' });
+    expect(resp.data?.id).toBe(3);
+    expect(server.requests[0]?.headers['x-auth-token']).toBe('');
+    expect(server.requests[0]?.headers['x-user-id']).toBe('0');
+  });
+
+  it.each([
+    ['a failure code keeps the message', { body: { code: 5, message: '重复注册' } }, 0, '重复注册'],
+    ['a code given as text is a failure', { body: { code: '1', message: 'm', data: {} } }, 0, 'm'],
+    ['a missing message', { body: { code: 1, data: 7 } }, 0, '内部错误'],
+    ['a body that is no object', { raw: '[1]' }, 0, '内部错误'],
+    ['a body that is no JSON', { raw: 'oops' }, 0, '内部错误'],
+    ['status 500 with a good body', { status: 500, body: { code: 1, message: 'x' } }, 0, '内部错误'],
+    ['status 201', { status: 201, body: { code: 1, message: 'x' } }, 0, '内部错误'],
+  ])('%s', async (_name, reply, code, message) => {
+    server.on('/app/x', reply);
+    const resp = await new BaseService().get(`${server.url}/app/x`);
+    expect(resp).toEqual({ code, message, data: null });
+  });
+
+  it('turns a refused connection into a failure envelope', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const resp = await new BaseService().get('http://127.0.0.1:9/app/x');
+    expect(resp).toEqual({ code: 0, message: '内部错误', data: null });
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
+  it('keeps body key order and query key order', async () => {
+    server.on('/app/passport/send/verify-code', ok(null));
+    server.on('/app/company/member/list', ok({ list: [], total: 0 }));
+    await new PassportService().sendVerifyCode('13800000001', 'Login');
+    await new CompanyService().getCompanyMemberList(2, 1, 10);
+    expect(server.requests[0]?.body).toBe('{"scene":"Login","phone":"13800000001"}');
+    expect(server.requests[1]?.url).toBe('/app/company/member/list?memberStatus=2&pageNo=1&pageSize=10');
+  });
+
+  it('is one instance per endpoint class', () => {
+    expect(new UserService()).toBe(new UserService());
+    expect(new UserService()).not.toBe(new CompanyService());
+  });
+});
+
+describe('token refresh', () => {
+  beforeEach(async () => {
+    navigator.lastRequested = null;
+    await Prefs.setToken('old');
+    await Prefs.setUserId(7);
+  });
+
+  it('stores the new token and sends the request again with it', async () => {
+    const seen: string[] = [];
+    transportHooks.onTokenRefreshed = (t) => seen.push(t);
+    server.on('/app/user', { status: 401 }, ok({ id: 7 }));
+    server.on('/app/passport/refresh-token', { body: { code: 1, message: '', data: 'new' } });
+    const resp = await new UserService().getUser();
+    expect(resp.data?.id).toBe(7);
+    expect(await Prefs.getToken()).toBe('new');
+    expect(seen).toEqual(['new']);
+    expect(server.requests.map((r) => [r.url, r.headers['x-auth-token']])).toEqual([
+      ['/app/user', 'old'],
+      ['/app/passport/refresh-token', 'old'],
+      ['/app/user', 'new'],
+    ]);
+  });
+
+  it.each([
+    ['an empty token', { body: { code: 1, message: '', data: '' } }],
+    ['a 401 refresh', { status: 401 }],
+    ['a token that is no text', { body: { code: 1, message: '', data: 5 } }],
+  ])('ends on "/login" after %s', async (_name, refresh) => {
+    server.on('/app/user', { status: 401 });
+    server.on('/app/passport/refresh-token', refresh);
+    const resp = await new UserService().getUser();
+    await navigator.settled();
+    expect(resp).toEqual({ code: 0, message: '请重新登录', data: null });
+    expect(navigator.lastRequested).toBe('/login');
+  });
+
+  it('refreshes at most once per call', async () => {
+    server.on('/app/user', { status: 401 });
+    server.on('/app/passport/refresh-token', { body: { code: 1, message: '', data: 'new' } });
+    const resp = await new UserService().getUser();
+    expect(resp.code).toBe(0);
+    expect(server.requests.filter((r) => r.url.startsWith('/app/passport/refresh-token'))).toHaveLength(1);
+    expect(server.requests).toHaveLength(3);
+  });
+});
+
+describe('decoding kinds', () => {
+  const envelope = (data: unknown) => ({ code: 1, message: 'ok', data });
+
+  it('gives null for a null record where null is allowed, a failure where it is required', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(decode.recordOrNull(envelope(null), UserModel)).toEqual({ code: 1, message: 'ok', data: null });
+    expect(decode.record(envelope(null), UserModel)).toEqual({ code: 0, message: '内部错误', data: null });
+    expect(decode.recordOrNull(envelope({ id: 'x' }), UserModel)).toEqual({
+      code: 0,
+      message: '内部错误',
+      data: null,
+    });
+    error.mockRestore();
+  });
+
+  it('checks list values only when they are read', () => {
+    const resp = decode.values<number>(envelope([5, 'x', 0]), 'int');
+    expect(resp.code).toBe(1);
+    expect(resp.data?.[0]).toBe(5);
+    expect(() => resp.data?.[1]).toThrow();
+    expect(decode.values(envelope(null), 'int').code).toBe(0);
+  });
+
+  it.each([
+    [true, 'bool', 1],
+    [null, 'bool', 1],
+    ['yes', 'bool', 0],
+    [3, 'int', 1],
+    [3.5, 'int', 0],
+  ] as const)('single value %j as %s gives code %i', (data, kind, code) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(decode.value(envelope(data), kind).code).toBe(code);
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,266 @@
+import { apiBaseUrl, config } from '../config';
+import { navigator } from '../core/navigator';
+import { DecodeError, listFromJson, type Model } from '../model/codec';
+import { Prefs } from '../util/prefs';
+import { type CommonResponse, failure, INTERNAL_ERROR, LOGIN_AGAIN, success } from './common-response';
+
+export type { CommonResponse } from './common-response';
+
+type Query = Record<string, string | number | boolean | null | undefined>;
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** Hooks the transport calls upward without importing the layers above it. */
+export const transportHooks = {
+  /** The current-user holder mirrors a refreshed token. */
+  onTokenRefreshed: (_token: string): void => {},
+};
+
+/** Sign-in values given explicitly, for a sign-in that is not stored yet. */
+export interface SignIn {
+  token: string;
+  userId: number;
+}
+
+async function signInHeaders(auth?: SignIn | null): Promise<Record<string, string>> {
+  const token = auth ? auth.token : await Prefs.getToken();
+  const userId = auth ? auth.userId : await Prefs.getUserId();
+  return { 'x-auth-token': token, 'x-user-id': String(userId) };
+}
+
+function withQuery(url: string, query?: Query): string {
+  if (!query) return url;
+  const params = new URLSearchParams();
+  for (const [k, v] of Object.entries(query)) {
+    if (v !== undefined && v !== null) params.append(k, String(v));
+  }
+  const q = params.toString();
+  return q ? `${url}${url.includes('?') ? '&' : '?'}${q}` : url;
+}
+
+/** fetch with the request time-out, so no busy flag waits for ever. */
+async function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new Error('request timed out')), config.requestTimeoutMs);
+  try {
+    return await fetch(url, { ...init, signal: controller.signal, credentials: 'omit', cache: 'no-store' });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Turns a 200 body into an envelope; the server's own failure codes all become 0. */
+function envelopeOf(body: unknown): CommonResponse<unknown> {
+  if (!isObject(body) || typeof body.message !== 'string') return failure(INTERNAL_ERROR);
+  if (body.code === 1) return success(body.message, body.data ?? null);
+  return failure(body.message);
+}
+
+/** Asks for a new sign-in token with the expired one; "" when there is none. */
+export async function getRefreshToken(): Promise<string> {
+  try {
+    const response = await fetchWithTimeout(`${apiBaseUrl()}/app/passport/refresh-token`, {
+      method: 'GET',
+      headers: await signInHeaders(),
+    });
+    if (response.status !== 200) return '';
+    const body: unknown = await response.json();
+    return isObject(body) && typeof body.data === 'string' ? body.data : '';
+  } catch (e) {
+    console.error('token refresh failed:', e instanceof Error ? e.message : e);
+    return '';
+  }
+}
+
+export type DownloadProgress = (received: number, total: number) => void;
+
+/**
+ * Base of every endpoint class. Every outcome is an envelope; nothing escapes as an error.
+ */
+const instances = new Map<object, BaseService>();
+
+export class BaseService {
+  private auth: SignIn | null = null;
+
+  /** Each endpoint class has one process-wide instance: creating it again gives that one. */
+  constructor() {
+    const existing = instances.get(new.target);
+    // biome-ignore lint/correctness/noConstructorReturn: the constructor hands out the one instance
+    if (existing) return existing;
+    instances.set(new.target, this);
+  }
+
+  /**
+   * The same endpoints, sent with the given sign-in instead of the stored one: a sign-in is
+   * stored only once its whole sequence has succeeded.
+   */
+  as(auth: SignIn): this {
+    const view = Object.create(this) as this;
+    (view as unknown as { auth: SignIn }).auth = auth;
+    return view;
+  }
+
+  get(url: string, options: { queryParameters?: Query } = {}): Promise<CommonResponse<unknown>> {
+    return this.request(url, 'GET', { queryParameters: options.queryParameters });
+  }
+
+  delete(url: string, options: { queryParameters?: Query } = {}): Promise<CommonResponse<unknown>> {
+    return this.request(url, 'DELETE', { queryParameters: options.queryParameters });
+  }
+
+  post(url: string, data?: unknown): Promise<CommonResponse<unknown>> {
+    return this.request(url, 'POST', { data });
+  }
+
+  put(url: string, data?: unknown): Promise<CommonResponse<unknown>> {
+    return this.request(url, 'PUT', { data });
+  }
+
+  /** Full URL of an endpoint path. */
+  protected url(path: string): string {
+    return apiBaseUrl() + path;
+  }
+
+  /** Plain GET of a full URL without sign-in headers; fails with an error on any problem. */
+  async download(url: string, onReceiveProgress?: DownloadProgress): Promise<Blob> {
+    const response = await fetch(url, { credentials: 'omit' });
+    if (response.status < 200 || response.status > 299)
+      throw new Error(`download failed (${response.status})`);
+    const total = Number(response.headers.get('content-length') ?? -1);
+    if (!response.body) {
+      const blob = await response.blob();
+      onReceiveProgress?.(blob.size, total);
+      return blob;
+    }
+    const reader = response.body.getReader();
+    const chunks: Uint8Array[] = [];
+    let received = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      received += value.length;
+      onReceiveProgress?.(received, total);
+    }
+    return new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? '' });
+  }
+
+  private async request(
+    url: string,
+    method: Method,
+    options: { data?: unknown; queryParameters?: Query },
+  ): Promise<CommonResponse<unknown>> {
+    try {
+      const first = await this.send(url, method, options);
+      if (first.status !== 401 || this.auth) return await this.decide(first);
+      const token = await getRefreshToken();
+      if (token === '') {
+        navigator.offAllNamed('/login');
+        return failure(LOGIN_AGAIN);
+      }
+      await Prefs.setToken(token);
+      transportHooks.onTokenRefreshed(token);
+      const second = await this.send(url, method, options);
+      // A second 401 ends the call; it starts no further refresh.
+      return second.status === 401 ? failure(INTERNAL_ERROR) : await this.decide(second);
+    } catch (e) {
+      console.error(
+        `${method} ${new URL(url, 'http://x').pathname} failed:`,
+        e instanceof Error ? e.message : e,
+      );
+      return failure(INTERNAL_ERROR);
+    }
+  }
+
+  private async send(url: string, method: Method, options: { data?: unknown; queryParameters?: Query }) {
+    const headers: Record<string, string> = await signInHeaders(this.auth);
+    let body: BodyInit | undefined;
+    if (options.data instanceof FormData) {
+      body = options.data;
+    } else if (options.data !== undefined) {
+      headers['content-type'] = 'application/json; charset=utf-8';
+      body = JSON.stringify(options.data);
+    }
+    return fetchWithTimeout(withQuery(url, options.queryParameters), { method, headers, body });
+  }
+
+  private async decide(response: Response): Promise<CommonResponse<unknown>> {
+    if (response.status !== 200) return failure(INTERNAL_ERROR);
+    let body: unknown;
+    try {
+      body = await response.json();
+    } catch {
+      return failure(INTERNAL_ERROR);
+    }
+    return envelopeOf(body);
+  }
+}
+
+// Endpoint methods decode `data` only on success. A reply that does not fit comes back as a
+// failure envelope, so that no caller is left with a pending busy flag.
+
+function decoded<T>(resp: CommonResponse<unknown>, decode: (data: unknown) => T | null): CommonResponse<T> {
+  if (resp.code !== 1) return failure(resp.message);
+  try {
+    return success(resp.message, decode(resp.data));
+  } catch (e) {
+    console.error('reply does not decode:', e instanceof Error ? e.message : e);
+    return failure(INTERNAL_ERROR);
+  }
+}
+
+export const decode = {
+  none(resp: CommonResponse<unknown>): CommonResponse<null> {
+    return decoded(resp, () => null);
+  },
+  recordOrNull<T>(resp: CommonResponse<unknown>, model: Model<T>): CommonResponse<T> {
+    return decoded(resp, (d) => (d === null || d === undefined ? null : model.fromJson(d)));
+  },
+  record<T>(resp: CommonResponse<unknown>, model: Model<T>): CommonResponse<T> {
+    return decoded(resp, (d) => model.fromJson(d));
+  },
+  list<T>(resp: CommonResponse<unknown>, model: Model<T>): CommonResponse<T[]> {
+    return decoded(resp, (d) => listFromJson(model, d));
+  },
+  /** A list of ints or texts; each element is checked when it is read. */
+  values<T extends number | string>(
+    resp: CommonResponse<unknown>,
+    kind: 'int' | 'string',
+  ): CommonResponse<T[]> {
+    return decoded(resp, (d) => {
+      if (!Array.isArray(d)) throw new DecodeError('expected a list');
+      return checkedOnRead<T>(d, kind);
+    });
+  },
+  value<T extends number | boolean | string>(
+    resp: CommonResponse<unknown>,
+    kind: 'int' | 'bool' | 'string',
+  ): CommonResponse<T> {
+    return decoded(resp, (d) => {
+      if (d === null || d === undefined) return null;
+      if (!fits(d, kind)) throw new DecodeError(`expected ${kind}`);
+      return d as T;
+    });
+  },
+};
+
+function fits(v: unknown, kind: 'int' | 'bool' | 'string'): boolean {
+  if (kind === 'int') return typeof v === 'number' && Number.isInteger(v);
+  if (kind === 'bool') return typeof v === 'boolean';
+  return typeof v === 'string';
+}
+
+function checkedOnRead<T>(list: unknown[], kind: 'int' | 'string'): T[] {
+  return new Proxy(list, {
+    get(target, prop, receiver) {
+      const value = Reflect.get(target, prop, receiver);
+      if (typeof prop === 'string' && /^\d+$/.test(prop) && value !== undefined && !fits(value, kind)) {
+        throw new DecodeError(`element ${prop} is not ${kind}`);
+      }
+      return value;
+    },
+  }) as T[];
+}

@@ -1,0 +1,46 @@
+import dayjs from 'dayjs';
+
+const PHONE = /^(([0-9]{3,4}-)?[0-9]{7,8}|(1[345789]\d{9}))$/;
+
+/** A fixed-line number (optional area code and "-") or an 11-digit mobile number. */
+export function verifyPhone(text: string): boolean {
+  return PHONE.test(text);
+}
+
+/** The chat time label: today "HH:mm", yesterday "昨天 HH:mm", older "MM月DD日 HH:mm". */
+export function formatSentAt(ms: number, now: Date = new Date()): string {
+  if (ms === 0) return '';
+  const t = dayjs(ms);
+  const midnight = dayjs(now).startOf('day');
+  const hm = t.format('HH:mm');
+  if (t.isAfter(midnight)) return hm;
+  if (t.isAfter(midnight.subtract(86400, 'second'))) return `昨天 ${hm}`;
+  return `${t.format('MM月DD日')} ${hm}`;
+}
+
+const X_PI = (Math.PI * 3000) / 180;
+
+/** BD-09 to GCJ-02, for handing a point to other map apps. */
+export function baiduLatLngTrans2Gaode(lat: number, lng: number): { lng: number; lat: number } {
+  const x = lng - 0.0065;
+  const y = lat - 0.006;
+  const z = Math.sqrt(x * x + y * y) - 0.00002 * Math.sin(y * X_PI);
+  const theta = Math.atan2(y, x) - 0.000003 * Math.cos(x * X_PI);
+  return { lng: z * Math.cos(theta), lat: z * Math.sin(theta) };
+}
+
+/** The index letters of the city picker: the alphabet without I, O, U and V. */
+export function cityLetters(): string[] {
+  return 'A B C D E F G H J K L M N P Q R S T W X Y Z'.split(' ');
+}
+
+export function printMark(text: string): void {
+  console.log(`${'='.repeat(26)}${text}${'='.repeat(28)}>`);
+}
+
+/** The date part of a server time "yyyy-MM-dd HH:mm:ss". */
+export function datePart(time: string | null | undefined): string {
+  if (!time) return '';
+  const blank = time.indexOf(' ');
+  return blank < 0 ? time : time.slice(0, blank);
+}

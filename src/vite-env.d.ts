@@ -1,0 +1,15 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_IMAGE_BASE_URL?: string;
+  readonly VITE_CHAT_WS_URL?: string;
+  readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_SERVICE_AGREEMENT_URL?: string;
+  readonly VITE_HELP_URL?: string;
+  readonly VITE_CITY_COOPERATION_URL?: string;
+  readonly VITE_INITIAL_PASSWORD?: string;
+  readonly VITE_BAIDU_MAP_KEY?: string;
+  readonly VITE_JPUSH_APP_KEY?: string;
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
+}

@@ -1,0 +1,188 @@
+import { chatWsUrl } from '../config';
+import { dialWebSocket, type WsChannel } from '../platform/websocket';
+import { WsStatus } from '../util/enums';
+import { Prefs } from '../util/prefs';
+
+export const HEART_BEAT_PERIOD_MS = 30_000;
+export const RECONNECT_PERIOD_MS = 10_000;
+
+/** The frame the client sends: all six keys, in this order, nulls written out. */
+export interface WsSendMsgModel {
+  uuid: string | null;
+  msgType: number | null;
+  chatGroupId: number | null;
+  receiverId: number | null;
+  content: string | null;
+  uploadPath: string | null;
+}
+
+export function sendFrameJson(frame: Partial<WsSendMsgModel>): string {
+  const ordered: WsSendMsgModel = {
+    uuid: frame.uuid ?? null,
+    msgType: frame.msgType ?? null,
+    chatGroupId: frame.chatGroupId ?? null,
+    receiverId: frame.receiverId ?? null,
+    content: frame.content ?? null,
+    uploadPath: frame.uploadPath ?? null,
+  };
+  return JSON.stringify(ordered);
+}
+
+/** What the messaging layer plugs in: the frame dispatch and the synchronisation after a dial. */
+export interface WsHooks {
+  onFrame(text: string): void | Promise<void>;
+  afterDial(): Promise<void>;
+}
+
+/**
+ * The one chat connection. Every dial gets a generation; callbacks of a superseded channel are
+ * ignored, so a late close of an old socket cannot arm a redial or stop the new heart-beat.
+ */
+export class Ws {
+  private static single: Ws | null = null;
+
+  static instance(): Ws {
+    Ws.single ??= new Ws();
+    return Ws.single;
+  }
+
+  status: WsStatus = WsStatus.wsClosed;
+  private channel: WsChannel | null = null;
+  private generation = 0;
+  private open = false;
+  private pending: string[] = [];
+  private heartBeatTimer: ReturnType<typeof setInterval> | null = null;
+  private reconnectTimer: ReturnType<typeof setInterval> | null = null;
+  hooks: WsHooks = { onFrame: () => {}, afterDial: async () => {} };
+
+  async openWs(): Promise<void> {
+    this.closeWs();
+    const generation = ++this.generation;
+    const token = await Prefs.getToken();
+    const userId = await Prefs.getUserId();
+    // A later openWs or a closeWs while the sign-in was read wins.
+    if (generation !== this.generation) return;
+    this.open = false;
+    this.pending = [];
+    try {
+      this.channel = this.dial(generation, token, userId);
+    } catch (e) {
+      this.onError(e instanceof Error ? e : new Error(String(e)));
+      return;
+    }
+    this.status = WsStatus.wsConnected;
+    this.initHeartBeat();
+    this.destroyReconnect();
+    try {
+      await this.hooks.afterDial();
+    } catch (e) {
+      console.error('chat synchronisation failed:', e instanceof Error ? e.message : e);
+    }
+  }
+
+  private dial(generation: number, token: string, userId: number): WsChannel {
+    const current = () => generation === this.generation;
+    return dialWebSocket(
+      chatWsUrl(),
+      { 'x-auth-token': token, 'x-user-id': String(userId) },
+      {
+        onOpen: () => {
+          if (!current()) return;
+          this.open = true;
+          const queued = this.pending;
+          this.pending = [];
+          for (const text of queued) this.channel?.send(text);
+        },
+        onMessage: (text) => {
+          if (current()) void this.dispatch(text);
+        },
+        onError: (error) => {
+          if (current()) this.onError(error);
+        },
+        onClose: () => {
+          if (current()) this.onDone();
+        },
+      },
+    );
+  }
+
+  /** Stops both timers and closes the connection; arms no redial. */
+  closeWs(): void {
+    this.generation++;
+    this.destroyHeartBeat();
+    this.destroyReconnect();
+    if (this.channel) {
+      const channel = this.channel;
+      this.channel = null;
+      this.open = false;
+      this.pending = [];
+      try {
+        channel.close();
+      } catch {
+        // already closed
+      }
+      this.status = WsStatus.wsClosed;
+    }
+  }
+
+  /** Sends a frame, queued until the handshake ends; false when it cannot go. */
+  send(frame: Partial<WsSendMsgModel>): boolean {
+    if (!this.channel || this.status !== WsStatus.wsConnected) return false;
+    const text = sendFrameJson(frame);
+    if (!this.open) {
+      this.pending.push(text);
+      return true;
+    }
+    try {
+      this.channel.send(text);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  sendHeartBeat(): void {
+    this.send({ content: 'heartBeat' });
+  }
+
+  initHeartBeat(): void {
+    this.destroyHeartBeat();
+    this.heartBeatTimer = setInterval(() => this.sendHeartBeat(), HEART_BEAT_PERIOD_MS);
+  }
+
+  destroyHeartBeat(): void {
+    if (this.heartBeatTimer) clearInterval(this.heartBeatTimer);
+    this.heartBeatTimer = null;
+  }
+
+  reconnect(): void {
+    this.destroyReconnect();
+    this.reconnectTimer = setInterval(() => void this.openWs(), RECONNECT_PERIOD_MS);
+  }
+
+  destroyReconnect(): void {
+    if (this.reconnectTimer) clearInterval(this.reconnectTimer);
+    this.reconnectTimer = null;
+  }
+
+  private async dispatch(text: string): Promise<void> {
+    try {
+      await this.hooks.onFrame(text);
+    } catch (e) {
+      console.error('chat frame dropped:', e instanceof Error ? e.message : e);
+    }
+  }
+
+  private onError(error: Error): void {
+    console.error(error.message);
+    this.status = WsStatus.wsFailed;
+    this.closeWs();
+    this.reconnect();
+  }
+
+  private onDone(): void {
+    this.destroyHeartBeat();
+    // A close that follows an error was handled there (closeWs bumped the generation).
+    if (this.status === WsStatus.wsConnected) this.reconnect();
+  }
+}

@@ -1,0 +1,123 @@
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { expireAllTokens, signInCheck } from './auth';
+import type { LoggedRequest, StandinContext } from './context';
+import { controlRoutes, type StandinControl } from './control';
+import { fail, Refusal } from './envelope';
+import { companyRoutes } from './routes/company';
+import { feedbackRoutes } from './routes/feedback';
+import { noticeRoutes } from './routes/notice';
+import { pageRoutes } from './routes/pages';
+import { passportRoutes } from './routes/passport';
+import { regionRoutes } from './routes/region';
+import { fileHostRoutes, uploadRoutes } from './routes/upload';
+import { userRoutes } from './routes/user';
+import { World, type WorldOptions } from './world';
+
+export interface Standin extends StandinControl {
+  app: FastifyInstance;
+  /** The current world; `reset` replaces it. */
+  readonly world: World;
+}
+
+function header(value: string | string[] | undefined): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** The stand-in backend, built but not listening: `app.inject` for tests, `app.listen` in main.ts. */
+export async function createStandin(opts: WorldOptions = {}): Promise<Standin> {
+  const state = { world: new World(opts) };
+  const log: LoggedRequest[] = [];
+  const ctx: StandinContext = {
+    get world() {
+      return state.world;
+    },
+  };
+
+  const app = Fastify({ logger: false });
+  app.decorateRequest('signedInUserId', 0);
+  app.decorateRequest('logEntry', null);
+
+  app.addHook('onRequest', async (req) => {
+    if (!req.url.startsWith('/app/')) return;
+    req.logEntry = {
+      method: req.method,
+      url: req.url,
+      headers: {
+        'x-auth-token': header(req.headers['x-auth-token']),
+        'x-user-id': header(req.headers['x-user-id']),
+        'content-type': header(req.headers['content-type']),
+      },
+      body: null,
+    };
+    log.push(req.logEntry);
+  });
+
+  // Keep the body text exactly as sent (key order, spacing) for the request log.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = body as string;
+    if (req.logEntry) req.logEntry.body = text;
+    // An empty body is no body: a DELETE may carry the JSON content type without one.
+    if (text === '') return done(null, undefined);
+    jsonParser(req, text, done);
+  });
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (req, body, done) => {
+    if (req.logEntry) req.logEntry.body = body as string;
+    done(null, body);
+  });
+  await app.register(multipart);
+
+  app.setErrorHandler<FastifyError>((err, _req, reply) => {
+    if (err instanceof Refusal) return reply.code(200).send(fail(err.message));
+    const status =
+      typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500
+        ? err.statusCode
+        : 500;
+    if (status === 500) console.error('standin:', err.message);
+    return reply.code(status).send({ code: 0, message: status === 500 ? '服务器内部错误' : err.message });
+  });
+
+  app.addHook('preHandler', signInCheck(ctx));
+
+  for (const routes of [
+    passportRoutes,
+    userRoutes,
+    companyRoutes,
+    regionRoutes,
+    feedbackRoutes,
+    uploadRoutes,
+    noticeRoutes,
+  ]) {
+    await app.register(routes, { ctx });
+  }
+  await app.register(fileHostRoutes, { ctx });
+  await app.register(pageRoutes, { ctx });
+
+  const control: StandinControl = {
+    reset() {
+      state.world = new World(opts);
+      log.length = 0;
+    },
+    requests: () => log.slice(),
+    clearRequests() {
+      log.length = 0;
+    },
+    expireTokens: () => expireAllTokens(state.world),
+    setRefreshFails(failing) {
+      state.world.refreshFails = failing;
+    },
+    lastSms: (phone) => state.world.lastSms.get(phone)?.code,
+    lastSmsSent: (phone) => state.world.lastSms.get(phone),
+  };
+  await app.register(controlRoutes, { control });
+
+  return {
+    app,
+    get world() {
+      return state.world;
+    },
+    ...control,
+  };
+}

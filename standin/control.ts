@@ -1,0 +1,68 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { LoggedRequest } from './context';
+import { readBody } from './input';
+import type { SentSms } from './world';
+
+/** The test operations, shared by the /__test/ routes and in-process tests. */
+export interface StandinControl {
+  /** A fresh seeded world; the request log and the refresh switch start over too. */
+  reset(): void;
+  requests(): LoggedRequest[];
+  clearRequests(): void;
+  /** Every live token expires: its next use is 401, while a refresh still works. */
+  expireTokens(): void;
+  /** While set, the refresh endpoint answers 401. */
+  setRefreshFails(fail: boolean): void;
+  /** The last code sent to the phone, in any scene. */
+  lastSms(phone: string): string | undefined;
+  /** The same with its scene and time. */
+  lastSmsSent(phone: string): SentSms | undefined;
+}
+
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  return address === '::1' || /^(::ffff:)?127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(address);
+}
+
+export const controlRoutes: FastifyPluginAsync<{ control: StandinControl }> = async (app, { control }) => {
+  // These routes rewrite the world and hand out codes and the logged tokens: never beyond this machine.
+  app.addHook('onRequest', async (req: FastifyRequest, reply) => {
+    if (!isLoopback(req.socket.remoteAddress)) return reply.code(403).send({ message: 'loopback only' });
+  });
+
+  const done = { ok: true };
+
+  app.post('/__test/reset', async () => {
+    control.reset();
+    return done;
+  });
+
+  app.get('/__test/requests', async () => control.requests());
+
+  app.post('/__test/requests/clear', async () => {
+    control.clearRequests();
+    return done;
+  });
+
+  app.post('/__test/expire-tokens', async () => {
+    control.expireTokens();
+    return done;
+  });
+
+  app.post('/__test/refresh', async (req, reply) => {
+    let fail: boolean;
+    try {
+      fail = readBody(req.body, { fail: 'bool' }).fail;
+    } catch {
+      return reply.code(400).send({ message: 'body must be {"fail": true|false}' });
+    }
+    control.setRefreshFails(fail);
+    return done;
+  });
+
+  app.get<{ Querystring: { phone?: string } }>('/__test/sms', async (req, reply) => {
+    const sms = typeof req.query.phone === 'string' ? control.lastSmsSent(req.query.phone) : undefined;
+    if (!sms) return reply.code(404).send({ message: 'no code sent to this phone' });
+    return sms;
+  });
+};

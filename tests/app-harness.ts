@@ -1,0 +1,51 @@
+import { vi } from 'vitest';
+import { instantiateGlobalLogics } from '../src/app-logics';
+import { navigator } from '../src/core/navigator';
+import { resetRegistry } from '../src/core/registry';
+import { setToastPresenter } from '../src/core/toast';
+import { MemoryKeyValueStore, setKeyValueStore } from '../src/platform/kv';
+import { setWebSocketDialer } from '../src/platform/websocket';
+import { Ws } from '../src/ws/ws';
+
+/** A process as start-up leaves it: fresh store, the six controllers, no real socket. */
+export function freshProcess(apiBaseUrl: string) {
+  vi.stubEnv('VITE_API_BASE_URL', apiBaseUrl);
+  setKeyValueStore(new MemoryKeyValueStore());
+  resetRegistry();
+  Ws.instance().closeWs();
+  const toasts: string[] = [];
+  setToastPresenter({ show: (t) => toasts.push(t), clear: () => {} });
+  const dials: Record<string, string>[] = [];
+  setWebSocketDialer((_url, headers) => {
+    dials.push(headers);
+    return { send: () => {}, close: () => {} };
+  });
+  navigator.stack = [];
+  navigator.lastRequested = null;
+  const opened: string[] = [];
+  const page = (name: string) => ({
+    name,
+    load: async () => () => {
+      opened.push(name);
+      return name;
+    },
+  });
+  navigator.setRoutes(
+    [
+      '/',
+      '/login',
+      '/register-org',
+      '/company/update',
+      '/estate',
+      '/estate-staff',
+      '/marketing',
+      '/marketing-staff',
+      '/agency',
+      '/agency-staff',
+    ].map(page),
+  );
+  instantiateGlobalLogics();
+  return { toasts, dials, opened };
+}
+
+export const names = () => navigator.stack.map((e) => e.name);

@@ -1,0 +1,59 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface Recorded {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+export interface Reply {
+  status?: number;
+  body?: unknown;
+  /** Raw text instead of JSON. */
+  raw?: string;
+}
+
+/** A loopback HTTP server that records what arrives and answers from a script. */
+export class RecordingServer {
+  readonly requests: Recorded[] = [];
+  private server: Server | null = null;
+  private routes = new Map<string, Reply[]>();
+  url = '';
+
+  /** Queues replies for a path; the last one repeats. */
+  on(path: string, ...replies: Reply[]): this {
+    this.routes.set(path, replies);
+    return this;
+  }
+
+  async start(): Promise<this> {
+    this.server = createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (c: Buffer) => chunks.push(c));
+      req.on('end', () => {
+        const body = Buffer.concat(chunks).toString('utf8');
+        this.requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+        const path = new URL(req.url ?? '/', 'http://x').pathname;
+        const queue = this.routes.get(path) ?? [{ status: 404, raw: '' }];
+        const reply = (queue.length > 1 ? queue.shift() : queue[0]) ?? { status: 404 };
+        res.statusCode = reply.status ?? 200;
+        res.setHeader('content-type', 'application/json');
+        res.end(reply.raw ?? JSON.stringify(reply.body ?? {}));
+      });
+    });
+    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
+    this.url = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+    return this;
+  }
+
+  async stop(): Promise<void> {
+    await new Promise<void>((resolve) => this.server?.close(() => resolve()));
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.routes.clear();
+  }
+}

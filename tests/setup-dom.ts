@@ -1,0 +1,4 @@
+import '../src/core/mobx';
+import { installKitRender } from '../src/core/kit-render';
+
+installKitRender();

@@ -1,0 +1,46 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+/** Vite's dev server injects inline scripts, which the page's strict policy refuses. */
+function devWithoutCsp(): Plugin {
+  return {
+    name: 'dev-without-csp',
+    apply: 'serve',
+    transformIndexHtml: (html) => html.replace(/<meta\s+http-equiv="Content-Security-Policy"[\s\S]*?\/>/, ''),
+  };
+}
+
+function originOf(url: string | undefined): string {
+  try {
+    return url ? new URL(url).origin : '';
+  } catch {
+    return '';
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), '');
+  const target = `http://${env.STANDIN_HOST || '127.0.0.1'}:${env.STANDIN_PORT || '8090'}`;
+  const proxy = {
+    '/app': { target },
+    '/files': { target },
+    '/velmora': { target },
+    '/ws': { target, ws: true },
+  };
+  // Origins the policy lets through besides the app's own; empty settings add nothing.
+  process.env.VITE_WEB_PAGE_ORIGIN = [env.VITE_PRIVACY_POLICY_URL, env.VITE_SERVICE_AGREEMENT_URL]
+    .map(originOf)
+    .filter(Boolean)
+    .join(' ');
+  process.env.VITE_CHAT_WS_ORIGIN = originOf(env.VITE_CHAT_WS_URL);
+  process.env.VITE_API_BASE_URL = env.VITE_API_BASE_URL ?? '';
+  process.env.VITE_IMAGE_BASE_URL = env.VITE_IMAGE_BASE_URL ?? '';
+  return {
+    plugins: [react(), devWithoutCsp()],
+    server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
+    build: { target: 'es2022', outDir: mode === 'e2e' ? 'dist-e2e' : 'dist', sourcemap: false },
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  };
+});

@@ -1,0 +1,36 @@
+import { defineConfig } from 'vitest/config';
+
+const domTests = ['src/widgets/**/*.test.ts', 'src/pages/**/*.test.ts'];
+
+// antd-mobile imports its CSS; inlined, Vite turns those imports into nothing.
+const server = { deps: { inline: [/antd-mobile/] } };
+const resolve = { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] };
+
+export default defineConfig({
+  resolve,
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'standin/**/*.test.ts'],
+          exclude: domTests,
+          setupFiles: ['tests/setup-node.ts'],
+          server,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          include: domTests,
+          setupFiles: ['tests/setup-dom.ts'],
+          server,
+        },
+      },
+    ],
+  },
+});
