@@ -28,3 +28,11 @@ export async function passwordLogin(page: Page, phone = ADMIN_PHONE, password = 
   await login.getByRole('checkbox', { name: '同意用户协议' }).click();
   await login.getByRole('button', { name: '登录', exact: true }).click();
 }
+
+/** Opens a route by name through the test build's entry (pages nothing built so far opens). */
+export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(([n, a]) => window.__velmoraTest?.navigator.toNamed(n as string, a), [
+    name,
+    args,
+  ] as const);
+}

@@ -21,7 +21,15 @@ function installBackKey(): void {
   });
 }
 
+declare global {
+  interface Window {
+    /** Test builds only: lets browser tests open pages that nothing built so far opens. */
+    __velmoraTest?: { navigator: typeof navigator };
+  }
+}
+
 function main(): void {
+  if (import.meta.env.MODE === 'e2e') window.__velmoraTest = { navigator };
   preserveSplash();
   installBackKey();
   void lockPortraitUp().then(() => {
