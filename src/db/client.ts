@@ -1,0 +1,126 @@
+import type { OpArgs, OpName, OpResult } from './operations';
+import type { StoreMessage, StorePort, StoreRequest } from './protocol';
+import { errorText, type StoreResult, storeError } from './result';
+
+// The page's side of the chat store: one typed call per whole operation, answered by the
+// worker. Every outcome is a value; nothing here throws.
+
+type Api = { [K in OpName]: (args: OpArgs<K>) => Promise<StoreResult<OpResult<K>>> };
+
+export interface WorkerLike extends StorePort {
+  onerror: ((event: ErrorEvent) => void) | null;
+  terminate(): void;
+}
+
+export class ChatStoreClient implements Api {
+  private nextId = 1;
+  private readonly pending = new Map<number, (result: StoreResult<unknown>) => void>();
+  private stopped: StoreResult<never> | null = null;
+
+  private constructor(private readonly port: WorkerLike) {}
+
+  /** Waits for the worker to report whether the store opened. */
+  static connect(port: WorkerLike): Promise<StoreResult<ChatStoreClient>> {
+    const client = new ChatStoreClient(port);
+    return new Promise((resolve) => {
+      let opened = false;
+      port.onmessage = (event: MessageEvent) => {
+        const msg = event.data as StoreMessage;
+        if (msg.kind === 'reply') {
+          client.settle(msg.id, msg.result);
+        } else if (msg.kind === 'ready') {
+          opened = true;
+          resolve({ ok: true, value: client });
+        } else {
+          client.stop({ ok: false, error: msg.error });
+          resolve({ ok: false, error: msg.error });
+        }
+      };
+      port.onerror = (event: ErrorEvent) => {
+        const failure = storeError('worker-failed', `chat store worker failed: ${describe(event)}`);
+        client.stop(failure);
+        if (!opened) resolve(failure);
+      };
+    });
+  }
+
+  call<K extends OpName>(op: K, args: OpArgs<K>): Promise<StoreResult<OpResult<K>>> {
+    if (this.stopped) return Promise.resolve(this.stopped);
+    const id = this.nextId++;
+    return new Promise((resolve) => {
+      this.pending.set(id, resolve as (result: StoreResult<unknown>) => void);
+      const req: StoreRequest = { id, op, args };
+      try {
+        this.port.postMessage(req);
+      } catch (e) {
+        this.settle(id, storeError('op-failed', `${op}: ${errorText(e)}`));
+      }
+    });
+  }
+
+  get isStopped(): boolean {
+    return this.stopped !== null;
+  }
+
+  /** Ends the worker; calls still waiting and later calls get 'worker-failed'. */
+  close(): void {
+    this.stop(storeError('worker-failed', 'chat store closed'));
+  }
+
+  storeIncomingMsg: Api['storeIncomingMsg'] = (args) => this.call('storeIncomingMsg', args);
+  syncMsgBatch: Api['syncMsgBatch'] = (args) => this.call('syncMsgBatch', args);
+  syncGroups: Api['syncGroups'] = (args) => this.call('syncGroups', args);
+  syncUsers: Api['syncUsers'] = (args) => this.call('syncUsers', args);
+  msgSyncKey: Api['msgSyncKey'] = (args) => this.call('msgSyncKey', args);
+  clearUnreadCount: Api['clearUnreadCount'] = (args) => this.call('clearUnreadCount', args);
+  chatList: Api['chatList'] = (args) => this.call('chatList', args);
+  openConversation: Api['openConversation'] = (args) => this.call('openConversation', args);
+  newestPage: Api['newestPage'] = (args) => this.call('newestPage', args);
+  olderPage: Api['olderPage'] = (args) => this.call('olderPage', args);
+  firstMsgUuid: Api['firstMsgUuid'] = (args) => this.call('firstMsgUuid', args);
+
+  private settle(id: number, result: StoreResult<unknown>): void {
+    const resolve = this.pending.get(id);
+    if (!resolve) return;
+    this.pending.delete(id);
+    resolve(result);
+  }
+
+  private stop(failure: StoreResult<never>): void {
+    if (this.stopped) return;
+    this.stopped = failure;
+    this.port.terminate();
+    for (const resolve of this.pending.values()) resolve(failure);
+    this.pending.clear();
+  }
+}
+
+function describe(event: ErrorEvent): string {
+  return event.message || event.type;
+}
+
+let opening: Promise<StoreResult<ChatStoreClient>> | null = null;
+
+function startStore(): Promise<StoreResult<ChatStoreClient>> {
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'chat-store' });
+  } catch (e) {
+    return Promise.resolve(storeError('worker-failed', `chat store worker failed: ${errorText(e)}`));
+  }
+  return ChatStoreClient.connect(worker);
+}
+
+/**
+ * The tab's chat store, opened once in a dedicated worker. A failure is not kept: a later call
+ * tries again (for instance once the tab that owned the store has closed), and so does a call
+ * after the worker died.
+ */
+export async function getChatStore(): Promise<StoreResult<ChatStoreClient>> {
+  const current = opening ?? startStore();
+  opening = current;
+  const result = await current;
+  if (result.ok && !result.value.isStopped) return result;
+  if (opening === current) opening = null;
+  return result.ok ? getChatStore() : result;
+}

@@ -1,0 +1,86 @@
+import { openMemoryDb } from './engine';
+import type { ClosableDbHandle, DbHandle } from './handle';
+import { migrate } from './schema';
+import type { IncomingMsg, SyncMsg } from './types';
+
+// Fixtures for the store's tests: a migrated in-memory store on the real engine, and messages
+// that differ only where a test says so.
+
+export async function openTestStore(): Promise<ClosableDbHandle> {
+  const db = await openMemoryDb();
+  migrate(db);
+  return db;
+}
+
+let seq = 0;
+
+/** A distinct uuid per call, in the 36-character form. */
+export function nextUuid(): string {
+  seq++;
+  return `00000000-0000-4000-8000-${seq.toString(16).padStart(12, '0')}`;
+}
+
+export function incoming(over: Partial<IncomingMsg> = {}): IncomingMsg {
+  return {
+    uuid: nextUuid(),
+    userMode: 2,
+    chatGroupId: 10,
+    anotherUserId: 501,
+    anotherName: 'Li',
+    anotherAvatar: 'a/li.png',
+    msgType: 1,
+    content: '你好',
+    uploadPath: '',
+    sentAt: 1_700_000_000_000,
+    ...over,
+  };
+}
+
+export function synced(over: Partial<SyncMsg> = {}): SyncMsg {
+  return {
+    msgUuid: nextUuid(),
+    msgType: 1,
+    content: '你好',
+    uploadPath: '',
+    isCanceled: 0,
+    sentAt: 1_700_000_000_000,
+    groupId: 10,
+    userMode: 2,
+    anotherUserId: 501,
+    anotherName: 'Li',
+    anotherAvatar: 'a/li.png',
+    ...over,
+  };
+}
+
+export interface StatsRow {
+  unread_count: number;
+  latest_uuid: string;
+  latest_sent_at: number;
+  latest_content: string;
+  latest_msg_type: number;
+  another_user_id: number;
+}
+
+/** The account's statistics rows for a group, read straight from the table. */
+export function statsRows(db: DbHandle, userId: number, groupId: number): StatsRow[] {
+  return db.selectObjects<StatsRow>(
+    `SELECT unread_count, latest_uuid, latest_sent_at, latest_content, latest_msg_type, another_user_id
+     FROM chat_msg_statistics WHERE user_id = ? AND group_id = ?`,
+    [userId, groupId],
+  );
+}
+
+export function msgCount(db: DbHandle, userId: number): number {
+  return db.selectObjects<{ n: number }>('SELECT count(*) AS n FROM chat_msg WHERE user_id = ?', [userId])[0]!
+    .n;
+}
+
+/** Puts a group with an empty statistics row for the account, as a group sync would. */
+export function seedGroup(db: DbHandle, userId: number, groupId: number, name = `群${groupId}`): void {
+  db.exec('INSERT INTO chat_group (group_id, name) VALUES (?, ?) ON CONFLICT (group_id) DO NOTHING', [
+    groupId,
+    name,
+  ]);
+  db.exec('INSERT INTO chat_msg_statistics (group_id, user_id) VALUES (?, ?)', [groupId, userId]);
+}
