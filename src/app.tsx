@@ -1,4 +1,5 @@
 import { ConfigProvider } from 'antd-mobile';
+import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -29,6 +30,11 @@ const Stack = observer(function Stack() {
   );
 });
 
+/** The device locale resolved against the two supported ones, zh_CN first. */
+function kitLocale() {
+  return /^en\b/i.test(window.navigator.language) ? enUS : zhCN;
+}
+
 let started = false;
 
 /** The root view: nothing is built until the window's width is known. */
@@ -51,7 +57,7 @@ export function App() {
     navigator.offAllNamed('/');
   }
   return (
-    <ConfigProvider locale={zhCN}>
+    <ConfigProvider locale={kitLocale()}>
       <Stack />
     </ConfigProvider>
   );
