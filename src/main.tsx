@@ -6,10 +6,13 @@ import { installKitRender } from './core/kit-render';
 import { navigator } from './core/navigator';
 import { lockPortraitUp } from './platform/orientation';
 import { preserveSplash } from './platform/splash';
+import { setUpdateDialogPresenter } from './service/version-service';
+import { updateDialogPresenter } from './widgets/update-dialog';
 
 const START_DELAY_MS = 1800;
 
 installKitRender();
+setUpdateDialogPresenter(updateDialogPresenter);
 
 /** The browser's back button plays the device back key: one guard entry absorbs it. */
 function installBackKey(): void {

@@ -12,6 +12,7 @@ import { passportRoutes } from './routes/passport';
 import { regionRoutes } from './routes/region';
 import { fileHostRoutes, uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/user';
+import { versionRoutes } from './routes/version';
 import { World, type WorldOptions } from './world';
 
 export interface Standin extends StandinControl {
@@ -89,6 +90,7 @@ export async function createStandin(opts: WorldOptions = {}): Promise<Standin> {
     feedbackRoutes,
     uploadRoutes,
     noticeRoutes,
+    versionRoutes,
   ]) {
     await app.register(routes, { ctx });
   }

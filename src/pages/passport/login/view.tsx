@@ -6,6 +6,7 @@ import { find, put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
 import { rpx } from '../../../core/units';
 import { removeSplash } from '../../../platform/splash';
+import { VersionService } from '../../../service/version-service';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomInput } from '../../../widgets/custom-input';
@@ -29,7 +30,11 @@ export const PassportLoginPage = observer(function PassportLoginPage(props: {
 }) {
   const { logic, agreement } = props;
   const state = logic.state;
-  useEffect(() => removeSplash(), []);
+  useEffect(() => {
+    removeSplash();
+    // Not awaited: a failed check shows its own toast and never blocks the page.
+    void new VersionService().upgrade();
+  }, []);
   return (
     <PageScaffold
       appBar={

@@ -1,0 +1,29 @@
+import { version as packageVersion } from '../../package.json';
+
+export type AppPlatform = 'android' | 'ios' | 'browser';
+
+/** The installed app: its platform and version name. */
+export interface AppInfo {
+  readonly platform: AppPlatform;
+  versionName(): Promise<string>;
+}
+
+// In a browser the version is a build setting; without one it is the package's own.
+const browserAppInfo: AppInfo = {
+  platform: 'browser',
+  async versionName() {
+    const configured: unknown = import.meta.env.VITE_APP_VERSION;
+    return typeof configured === 'string' && configured !== '' ? configured : packageVersion;
+  },
+};
+
+let current: AppInfo = browserAppInfo;
+
+export function appInfo(): AppInfo {
+  return current;
+}
+
+/** A native layer replaces the browser's; null restores it. */
+export function setAppInfo(next: AppInfo | null): void {
+  current = next ?? browserAppInfo;
+}

@@ -1,0 +1,8 @@
+import { AdvModel } from '../model/adv';
+import { BaseService, type CommonResponse, decode } from './base-service';
+
+export class AdvService extends BaseService {
+  async getAdvs(position: string): Promise<CommonResponse<AdvModel[]>> {
+    return decode.list(await this.get(this.url('/app/adv/all'), { queryParameters: { position } }), AdvModel);
+  }
+}

@@ -1,0 +1,11 @@
+import { NewsModel } from '../model/news';
+import { BaseService, type CommonResponse, decode } from './base-service';
+
+export class NewsService extends BaseService {
+  async getNewses(position: string): Promise<CommonResponse<NewsModel[]>> {
+    return decode.list(
+      await this.get(this.url('/app/news/all'), { queryParameters: { position } }),
+      NewsModel,
+    );
+  }
+}
