@@ -85,7 +85,11 @@ const instances = new Map<object, BaseService>();
 export class BaseService {
   private auth: SignIn | null = null;
 
-  /** Each endpoint class has one process-wide instance: creating it again gives that one. */
+  /**
+   * Each endpoint class has one process-wide instance: creating it again gives that one. A
+   * subclass's field initialisers would run again on that instance, so endpoint classes keep no
+   * fields of their own.
+   */
   constructor() {
     const existing = instances.get(new.target);
     // biome-ignore lint/correctness/noConstructorReturn: the constructor hands out the one instance
@@ -229,8 +233,10 @@ export const decode = {
   values<T extends number | string>(
     resp: CommonResponse<unknown>,
     kind: 'int' | 'string',
+    options: { nullAllowed?: boolean } = {},
   ): CommonResponse<T[]> {
     return decoded(resp, (d) => {
+      if (options.nullAllowed && (d === null || d === undefined)) return null;
       if (!Array.isArray(d)) throw new DecodeError('expected a list');
       return checkedOnRead<T>(d, kind);
     });

@@ -62,7 +62,8 @@ export class CompanyService extends BaseService {
   }
 
   async getCompanyMemberCount(): Promise<CommonResponse<number[]>> {
-    return decode.values(await this.get(this.url('/app/company/member/count')), 'int');
+    // No counts yet reads as null (the staff page then shows zeros), not as a failure.
+    return decode.values(await this.get(this.url('/app/company/member/count')), 'int', { nullAllowed: true });
   }
 
   async batchAuditApplyingUsers(auditStatus: number, userIds: number[]): Promise<CommonResponse<null>> {

@@ -72,7 +72,7 @@ import { VersionService } from './version-service';
 type Kind =
   | { kind: 'none' }
   | { kind: 'recordOrNull' | 'record' | 'list'; model: Model<unknown> }
-  | { kind: 'values'; of: 'int' | 'string' }
+  | { kind: 'values' | 'valuesOrNull'; of: 'int' | 'string' }
   | { kind: 'value'; of: 'int' | 'bool' | 'string' };
 
 interface Row {
@@ -91,6 +91,7 @@ const recordOrNull = (model: Model<unknown>): Kind => ({ kind: 'recordOrNull', m
 const record = (model: Model<unknown>): Kind => ({ kind: 'record', model });
 const list = (model: Model<unknown>): Kind => ({ kind: 'list', model });
 const values = (of: 'int' | 'string'): Kind => ({ kind: 'values', of });
+const valuesOrNull = (of: 'int' | 'string'): Kind => ({ kind: 'valuesOrNull', of });
 const value = (of: 'int' | 'bool' | 'string'): Kind => ({ kind: 'value', of });
 
 const row = (
@@ -160,7 +161,7 @@ const rows: Row[] = [
   row('CompanyService.updateCompanyMember', () => company.updateCompanyMember('孙', '139', '经理', 8), 'PUT', '/app/company/member', none, { userId: 8, name: '孙', phone: '139', position: '经理' }),
   row('CompanyService.deleteCompanyMember', () => company.deleteCompanyMember(8), 'DELETE', '/app/company/member?userId=8', none),
   row('CompanyService.getCompanyMemberList', () => company.getCompanyMemberList(2, 1, 10), 'GET', '/app/company/member/list?memberStatus=2&pageNo=1&pageSize=10', record(CommonUserListRespModel)),
-  row('CompanyService.getCompanyMemberCount', () => company.getCompanyMemberCount(), 'GET', '/app/company/member/count', values('int')),
+  row('CompanyService.getCompanyMemberCount', () => company.getCompanyMemberCount(), 'GET', '/app/company/member/count', valuesOrNull('int')),
   row('CompanyService.batchAuditApplyingUsers', () => company.batchAuditApplyingUsers(3, [4, 9]), 'POST', '/app/company/member/batch-audit', none, { userIds: [4, 9], auditStatus: 3 }),
   // Region, feedback, upload, version
   row('RegionService.getRegions', () => region.getRegions(), 'GET', '/app/region/all', list(RegionModel)),
@@ -313,6 +314,7 @@ function probes(k: Kind): Array<[unknown, (resp: CommonResponse<unknown>) => voi
         [[sampleOf(k.model), 'x'], internal],
       ];
     case 'values':
+    case 'valuesOrNull':
       return [
         [
           [good[k.of], bad[k.of]],
@@ -323,7 +325,7 @@ function probes(k: Kind): Array<[unknown, (resp: CommonResponse<unknown>) => voi
             expect(() => data[1]).toThrow();
           },
         ],
-        [null, internal],
+        [null, k.kind === 'values' ? internal : ok(null)],
         [{}, internal],
       ];
     case 'value':
