@@ -31,8 +31,11 @@ export async function passwordLogin(page: Page, phone = ADMIN_PHONE, password = 
 
 /** Opens a route by name through the test build's entry (pages nothing built so far opens). */
 export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(([n, a]) => window.__velmoraTest?.navigator.toNamed(n as string, a), [
-    name,
-    args,
-  ] as const);
+  // Not awaited inside the page: the push resolves only when the opened page closes.
+  await page.evaluate(
+    ([n, a]) => {
+      void window.__velmoraTest?.navigator.toNamed(n as string, a);
+    },
+    [name, args] as const,
+  );
 }
