@@ -106,8 +106,12 @@ test.describe('password log-in', () => {
       timeout: 10_000,
     });
     await expect.poll(() => standin.requests().map((r) => r.url)).toContain('/app/notice/unread-count');
-    // Regions come from the cache now, and the splash asked for no user or company.
-    expect(standin.requests().map((r) => r.url)).toEqual(['/app/notice/unread-count']);
+    // Regions come from the cache now, and the splash asked for no user or company. Every start
+    // also synchronises the chat and sends the push registration id.
+    const ownCalls = standin
+      .requests()
+      .filter((r) => !r.url.startsWith('/app/chat/') && !(r.method === 'PUT' && r.url === '/app/user'));
+    expect(ownCalls.map((r) => r.url)).toEqual(['/app/notice/unread-count']);
   });
 });
 
@@ -127,12 +131,20 @@ test.describe('expired sign-in', () => {
     await expect
       .poll(() => standin.requests().filter((r) => r.url === '/app/notice/unread-count').length)
       .toBe(2);
-    const [first, refresh, second] = standin.requests();
+    // Other calls of the start (the chat synchronisation, the push id) meet 401 beside it.
+    const log = standin.requests();
+    const [first, second] = log.filter((r) => r.url === '/app/notice/unread-count');
+    const refresh = log.findIndex((r) => r.url === '/app/passport/refresh-token');
     expect(first?.headers['x-auth-token']).toBe(oldToken);
-    expect(refresh?.url).toBe('/app/passport/refresh-token');
+    expect(log.indexOf(first!)).toBeLessThan(refresh);
+    expect(refresh).toBeLessThan(log.indexOf(second!));
     expect(second?.headers['x-auth-token']).not.toBe(oldToken);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('kv.token') ?? '{}').v);
-    expect(stored).toBe(second?.headers['x-auth-token']);
+    const check = await standin.app.inject({
+      url: '/app/notice/unread-count',
+      headers: { 'x-auth-token': stored, 'x-user-id': '1' },
+    });
+    expect(check.statusCode).toBe(200);
   });
 
   test('ends on "/login" when the refresh fails', async ({ page, standin }) => {

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { installKitRender } from './core/kit-render';
 import { navigator } from './core/navigator';
+import { chatTestHandle, startChat } from './logics/chat-wiring';
 import { lockPortraitUp } from './platform/orientation';
 import { preserveSplash } from './platform/splash';
 import { setUpdateDialogPresenter } from './service/version-service';
@@ -27,12 +28,13 @@ function installBackKey(): void {
 declare global {
   interface Window {
     /** Test builds only: lets browser tests open pages that nothing built so far opens. */
-    __velmoraTest?: { navigator: typeof navigator };
+    __velmoraTest?: { navigator: typeof navigator; chat: ReturnType<typeof chatTestHandle> };
   }
 }
 
 function main(): void {
-  if (import.meta.env.MODE === 'e2e') window.__velmoraTest = { navigator };
+  if (import.meta.env.MODE === 'e2e') window.__velmoraTest = { navigator, chat: chatTestHandle() };
+  void startChat();
   preserveSplash();
   installBackKey();
   void lockPortraitUp().then(() => {

@@ -1,9 +1,12 @@
 import multipart from '@fastify/multipart';
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { expireAllTokens, signInCheck } from './auth';
+import { withChatSeed } from './chat-world';
 import type { LoggedRequest, StandinContext } from './context';
 import { controlRoutes, type StandinControl } from './control';
 import { fail, Refusal } from './envelope';
+import { chatRoutes } from './routes/chat';
 import { companyRoutes } from './routes/company';
 import { feedbackRoutes } from './routes/feedback';
 import { noticeRoutes } from './routes/notice';
@@ -14,11 +17,14 @@ import { fileHostRoutes, uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/user';
 import { versionRoutes } from './routes/version';
 import { World, type WorldOptions } from './world';
+import { type ChatControl, ChatHub, chatControlRoutes, chatSocketRoutes, handleProtocols } from './ws';
 
 export interface Standin extends StandinControl {
   app: FastifyInstance;
   /** The current world; `reset` replaces it. */
   readonly world: World;
+  /** The chat server's test operations (also under /__test/chat/). */
+  chat: ChatControl;
 }
 
 function header(value: string | string[] | undefined): string | null {
@@ -26,7 +32,8 @@ function header(value: string | string[] | undefined): string | null {
 }
 
 /** The stand-in backend, built but not listening: `app.inject` for tests, `app.listen` in main.ts. */
-export async function createStandin(opts: WorldOptions = {}): Promise<Standin> {
+export async function createStandin(options: WorldOptions = {}): Promise<Standin> {
+  const opts = withChatSeed(options);
   const state = { world: new World(opts) };
   const log: LoggedRequest[] = [];
   const ctx: StandinContext = {
@@ -69,6 +76,9 @@ export async function createStandin(opts: WorldOptions = {}): Promise<Standin> {
     done(null, body);
   });
   await app.register(multipart);
+  // Before every route, so that "/ws" can take the upgrade.
+  await app.register(websocket, { options: { handleProtocols } });
+  const hub = new ChatHub(ctx);
 
   app.setErrorHandler<FastifyError>((err, _req, reply) => {
     if (err instanceof Refusal) return reply.code(200).send(fail(err.message));
@@ -94,6 +104,8 @@ export async function createStandin(opts: WorldOptions = {}): Promise<Standin> {
   ]) {
     await app.register(routes, { ctx });
   }
+  await app.register(chatRoutes, { ctx, hub });
+  await app.register(chatSocketRoutes, { ctx, hub });
   await app.register(fileHostRoutes, { ctx });
   await app.register(pageRoutes, { ctx });
 
@@ -101,6 +113,7 @@ export async function createStandin(opts: WorldOptions = {}): Promise<Standin> {
     reset() {
       state.world = new World(opts);
       log.length = 0;
+      hub.reset();
     },
     requests: () => log.slice(),
     clearRequests() {
@@ -114,12 +127,14 @@ export async function createStandin(opts: WorldOptions = {}): Promise<Standin> {
     lastSmsSent: (phone) => state.world.lastSms.get(phone),
   };
   await app.register(controlRoutes, { control });
+  await app.register(chatControlRoutes, { hub });
 
   return {
     app,
     get world() {
       return state.world;
     },
+    chat: hub,
     ...control,
   };
 }

@@ -1,51 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ChatStoreClient, type WorkerLike } from './client';
+import { ChatStoreClient } from './client';
 import type { DbHandle } from './handle';
 import { hostChatStore } from './host';
-import type { StorePort } from './protocol';
 import { STORE_LOCKED_MESSAGE, type StoreResult, storeError } from './result';
-import { incoming, openTestStore } from './test-support';
+import { closeTestChannels, connectTestStore, fakeWorker, incoming, openTestStore } from './test-support';
 
 // The page's client against the worker's host over a real message channel, the store running
 // on the in-memory engine: what crosses the boundary, and what a failure looks like there.
 
-const channels: MessageChannel[] = [];
-afterEach(() => {
-  for (const c of channels.splice(0)) {
-    c.port1.close();
-    c.port2.close();
-  }
-});
-
-function fakeWorker(host: (port: StorePort) => void): WorkerLike & { terminated: boolean } {
-  const channel = new MessageChannel();
-  channels.push(channel);
-  host(channel.port2 as unknown as StorePort);
-  const side = channel.port1;
-  return {
-    terminated: false,
-    onerror: null,
-    postMessage: (m: unknown) => side.postMessage(m),
-    get onmessage() {
-      return side.onmessage as ((e: MessageEvent) => void) | null;
-    },
-    set onmessage(fn) {
-      side.onmessage = fn;
-    },
-    terminate() {
-      this.terminated = true;
-      side.close();
-    },
-  };
-}
+afterEach(closeTestChannels);
 
 async function connected(): Promise<ChatStoreClient> {
-  const db = await openTestStore();
-  const result = await ChatStoreClient.connect(
-    fakeWorker((port) => hostChatStore(port, Promise.resolve({ ok: true, value: db }))),
-  );
-  if (!result.ok) throw new Error(result.error.message);
-  return result.value;
+  return (await connectTestStore()).client;
 }
 
 describe('ChatStoreClient', () => {

@@ -77,6 +77,7 @@ export class ChatStoreClient implements Api {
   openConversation: Api['openConversation'] = (args) => this.call('openConversation', args);
   newestPage: Api['newestPage'] = (args) => this.call('newestPage', args);
   olderPage: Api['olderPage'] = (args) => this.call('olderPage', args);
+  messagesFrom: Api['messagesFrom'] = (args) => this.call('messagesFrom', args);
   firstMsgUuid: Api['firstMsgUuid'] = (args) => this.call('firstMsgUuid', args);
 
   private settle(id: number, result: StoreResult<unknown>): void {
@@ -101,7 +102,7 @@ function describe(event: ErrorEvent): string {
 
 let opening: Promise<StoreResult<ChatStoreClient>> | null = null;
 
-function startStore(): Promise<StoreResult<ChatStoreClient>> {
+function startWorkerStore(): Promise<StoreResult<ChatStoreClient>> {
   let worker: Worker;
   try {
     worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'chat-store' });
@@ -109,6 +110,17 @@ function startStore(): Promise<StoreResult<ChatStoreClient>> {
     return Promise.resolve(storeError('worker-failed', `chat store worker failed: ${errorText(e)}`));
   }
   return ChatStoreClient.connect(worker);
+}
+
+let startStore = startWorkerStore;
+
+/**
+ * Node has no module workers: tests open the store on another port (the in-memory engine behind
+ * a message channel). Forgets the tab's current store; `null` goes back to the worker.
+ */
+export function setChatStoreOpener(open: (() => Promise<StoreResult<ChatStoreClient>>) | null): void {
+  startStore = open ?? startWorkerStore;
+  opening = null;
 }
 
 /**

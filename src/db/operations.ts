@@ -1,5 +1,5 @@
 import type { DbHandle } from './handle';
-import { firstMsgUuid, newestPage, olderPage, openConversation } from './queries/conversation';
+import { firstMsgUuid, messagesFrom, newestPage, olderPage, openConversation } from './queries/conversation';
 import { chatList, syncGroups } from './queries/groups';
 import { msgSyncKey, storeIncomingMsg, syncMsgBatch } from './queries/messages';
 import { clearUnreadCount } from './queries/statistics';
@@ -19,6 +19,7 @@ export const chatStoreOps = {
   openConversation,
   newestPage,
   olderPage,
+  messagesFrom,
   firstMsgUuid,
 } satisfies Record<string, (db: DbHandle, args: never) => unknown>;
 

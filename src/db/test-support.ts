@@ -1,5 +1,8 @@
+import { ChatStoreClient, type WorkerLike } from './client';
 import { openMemoryDb } from './engine';
 import type { ClosableDbHandle, DbHandle } from './handle';
+import { hostChatStore } from './host';
+import type { StorePort } from './protocol';
 import { migrate } from './schema';
 import type { IncomingMsg, SyncMsg } from './types';
 
@@ -10,6 +13,51 @@ export async function openTestStore(): Promise<ClosableDbHandle> {
   const db = await openMemoryDb();
   migrate(db);
   return db;
+}
+
+const channels: MessageChannel[] = [];
+
+/** A worker stand-in: the host serves one end of a real MessageChannel, the client the other. */
+export function fakeWorker(host: (port: StorePort) => void): WorkerLike & { terminated: boolean } {
+  const channel = new MessageChannel();
+  channels.push(channel);
+  host(channel.port2 as unknown as StorePort);
+  const side = channel.port1;
+  return {
+    terminated: false,
+    onerror: null,
+    postMessage: (m: unknown) => side.postMessage(m),
+    get onmessage() {
+      return side.onmessage as ((e: MessageEvent) => void) | null;
+    },
+    set onmessage(fn) {
+      side.onmessage = fn;
+    },
+    terminate() {
+      this.terminated = true;
+      side.close();
+    },
+  };
+}
+
+/** Closes the channels of every fake worker made so far (afterEach of the tests using them). */
+export function closeTestChannels(): void {
+  for (const c of channels.splice(0)) {
+    c.port1.close();
+    c.port2.close();
+  }
+}
+
+/** The page's client connected to a migrated in-memory store, as the app talks to its worker. */
+export async function connectTestStore(
+  db?: ClosableDbHandle,
+): Promise<{ client: ChatStoreClient; db: ClosableDbHandle }> {
+  const store = db ?? (await openTestStore());
+  const result = await ChatStoreClient.connect(
+    fakeWorker((port) => hostChatStore(port, Promise.resolve({ ok: true, value: store }))),
+  );
+  if (!result.ok) throw new Error(result.error.message);
+  return { client: result.value, db: store };
 }
 
 let seq = 0;

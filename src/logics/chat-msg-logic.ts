@@ -1,16 +1,204 @@
-import { makeObservable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { Logic } from '../core/logic';
+import type { ConversationMsgRow, PageCursor } from '../db/types';
+import type { ChatMsgModel } from '../model/chat/chat-msg';
+import { ChatService } from '../service/chat-service';
+import { Prefs } from '../util/prefs';
+import { chatStore, errorText, storeValue } from './chat-store';
+import { coalesced } from './coalesce';
 
-/** The open conversation: its group, its loaded messages and the paging below the oldest one. */
+/** Full address of the picture shown for chat users without an avatar (a setting). */
+export function defaultAvatarUrl(): string {
+  const configured: unknown = import.meta.env.VITE_DEFAULT_AVATAR_URL;
+  if (typeof configured === 'string' && configured !== '') return configured;
+  const base = typeof document === 'undefined' ? 'http://127.0.0.1/' : document.baseURI;
+  return new URL('assets/images/default_avatar.jpeg', base).href;
+}
+
+/** The sender's name: the synchronised nickname, then name, then the name the message carried. */
+export function anotherNameOf(row: ConversationMsgRow): string {
+  return row.anotherNicknameSync || row.anotherNameSync || row.anotherName;
+}
+
+/** The sender's avatar: the synchronised one, then the message's own, then the default picture. */
+export function anotherAvatarOf(row: ConversationMsgRow): string {
+  return row.anotherAvatarSync || row.anotherAvatar || defaultAvatarUrl();
+}
+
+interface Page {
+  msgs: ChatMsgModel[];
+  /** The oldest message of the page; null for an empty page. */
+  oldest: PageCursor | null;
+  oldestUuid: string;
+}
+
+const EMPTY_PAGE: Page = { msgs: [], oldest: null, oldestUuid: '' };
+
+/**
+ * The one open conversation, newest message first, read from the local store page by page
+ * below the oldest loaded message. Loads run one at a time, and results of a conversation that
+ * was closed or replaced meanwhile are dropped.
+ */
 export class ChatMsgLogic extends Logic {
   groupId = 0;
-  oldestMsgId = '';
-  allLoaded = false;
+  firstMsgUuid = '';
+  isAllLoaded = false;
   readonly pageSize = 53;
-  messages: unknown[] = [];
+  msgs: ChatMsgModel[] = [];
+
+  private oldest: PageCursor | null = null;
+  /** Changes with every opening and closing. */
+  private session = 0;
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly refreshLoaded = coalesced(() => this.serial(() => this.reloadLoaded()));
 
   constructor() {
     super();
-    makeObservable(this, { messages: observableRef });
+    makeObservable(this, { msgs: observableRef, isAllLoaded: observable });
   }
+
+  /** Opens the group: its oldest stored message ends the paging. */
+  async setGroupId(groupId: number): Promise<void> {
+    if (groupId !== this.groupId) this.reset();
+    this.groupId = groupId;
+    await this._setFirstMsgUuid();
+  }
+
+  /** Page 1 is the newest page; every later page lies just below the oldest loaded message. */
+  loadMsgs(pageNo: number): Promise<void> {
+    return this.serial(async () => {
+      const session = this.session;
+      const below = pageNo > 1 ? this.oldest : null;
+      if (pageNo > 1 && !below) return;
+      const page = await this.readPage(below);
+      if (session !== this.session || !page) return;
+      if (page.msgs.length === 0 || page.oldestUuid === this.firstMsgUuid) this.isAllLoaded = true;
+      if (page.msgs.length === 0) return;
+      this.oldest = page.oldest;
+      this.msgs = pageNo > 1 ? [...this.msgs, ...page.msgs] : page.msgs;
+    });
+  }
+
+  /** A live message of the open group was stored: show it in its place. */
+  handleWsReceiveMsg(): Promise<void> {
+    return this.refreshLoaded();
+  }
+
+  /** A synchronisation stored messages of the open group: show them too. */
+  handleSyncedMsgs(): Promise<void> {
+    return this.refreshLoaded();
+  }
+
+  /** Forgets the open conversation. */
+  clear(): void {
+    this.reset();
+    this.groupId = 0;
+  }
+
+  private reset(): void {
+    this.session++;
+    this.firstMsgUuid = '';
+    this.isAllLoaded = false;
+    this.oldest = null;
+    this.msgs = [];
+  }
+
+  private serial<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(task, task);
+    this.queue = run.catch(() => {});
+    return run;
+  }
+
+  private async _setFirstMsgUuid(): Promise<void> {
+    const groupId = this.groupId;
+    const session = this.session;
+    if (groupId === 0) return;
+    const userId = await Prefs.getUserId();
+    if (userId === 0) return;
+    try {
+      const uuid = storeValue(await (await chatStore()).firstMsgUuid({ userId, groupId }));
+      if (uuid !== '' && session === this.session) this.firstMsgUuid = uuid;
+    } catch (e) {
+      console.error('conversation not opened:', errorText(e));
+    }
+  }
+
+  /**
+   * Reads the newest page, or the page below `below`; null when nothing can be read (no group,
+   * nobody signed in, a store failure).
+   */
+  private async readPage(below: PageCursor | null): Promise<Page | null> {
+    const groupId = this.groupId;
+    if (groupId === 0) return null;
+    const me = await Prefs.getUser();
+    if (!me?.id) return null;
+    try {
+      const store = await chatStore();
+      const args = { userId: me.id, groupId, pageSize: this.pageSize };
+      const rows = storeValue(
+        below ? await store.olderPage({ ...args, before: below }) : await store.newestPage(args),
+      );
+      return await toPage(rows, me.avatar ?? '');
+    } catch (e) {
+      console.error('conversation page not read:', errorText(e));
+      return null;
+    }
+  }
+
+  /** Reads the loaded part of the conversation again, with what was stored inside it meanwhile. */
+  private async reloadLoaded(): Promise<void> {
+    const session = this.session;
+    const groupId = this.groupId;
+    const me = await Prefs.getUser();
+    if (groupId === 0 || !me?.id) return;
+    try {
+      const store = await chatStore();
+      const userId = me.id;
+      const rows = storeValue(
+        this.oldest
+          ? await store.messagesFrom({ userId, groupId, from: this.oldest })
+          : await store.newestPage({ userId, groupId, pageSize: this.pageSize }),
+      );
+      const page = await toPage(rows, me.avatar ?? '');
+      if (this.firstMsgUuid === '') await this._setFirstMsgUuid();
+      if (session !== this.session || page.msgs.length === 0) return;
+      this.oldest = page.oldest;
+      this.msgs = page.msgs;
+    } catch (e) {
+      console.error('conversation not refreshed:', errorText(e));
+    }
+  }
+}
+
+async function toPage(rows: ConversationMsgRow[], ownAvatar: string): Promise<Page> {
+  const last = rows.at(-1);
+  if (!last) return EMPTY_PAGE;
+  const service = new ChatService();
+  const fallback = defaultAvatarUrl();
+  const avatar = ownAvatar || fallback;
+  const avatarLocal = ownAvatar ? await service.localCopyUrl('user.avatar', ownAvatar) : '';
+  const msgs = await Promise.all(
+    rows.map(async (row): Promise<ChatMsgModel> => {
+      const anotherAvatar = anotherAvatarOf(row);
+      const image = row.msgType === 3 && row.uploadPath !== '';
+      return {
+        uuid: row.uuid,
+        userMode: row.userMode,
+        avatar,
+        avatarLocal,
+        groupId: row.groupId,
+        anotherUserId: row.anotherUserId,
+        anotherName: anotherNameOf(row),
+        anotherAvatar,
+        anotherAvatarLocal:
+          anotherAvatar === fallback ? '' : await service.localCopyUrl('user.avatar', anotherAvatar),
+        msgType: row.msgType,
+        content: row.content,
+        uploadPath: row.uploadPath,
+        uploadPathLocal: image ? await service.localCopyUrl('msg.image', row.uploadPath) : '',
+        sentAt: row.sentAt,
+      };
+    }),
+  );
+  return { msgs, oldest: { sentAt: last.sentAt, id: last.id }, oldestUuid: last.uuid };
 }

@@ -1,37 +1,77 @@
 import { makeObservable, observable } from 'mobx';
 import { config } from '../config';
 import { Logic } from '../core/logic';
-import { LocalPushClient, type PushClient } from '../platform/push';
+import { findOrNull } from '../core/registry';
+import { UserModel } from '../model/user';
+import { getPushClient, type PushClient, type PushMessage } from '../platform/push';
+import { UserService } from '../service/user-service';
+import { Prefs } from '../util/prefs';
 
-/** The push controller: set-up, handlers and the device's registration id. */
+/**
+ * The push controller: set-up, handlers and this device's registration id. Registered once per
+ * process by the post-login dispatch; later dispatches keep this one.
+ */
 export class JpushLogic extends Logic {
   registrationId = '';
 
-  constructor(readonly client: PushClient = new LocalPushClient()) {
+  constructor(readonly jpush: PushClient = getPushClient()) {
     super();
     makeObservable(this, { registrationId: observable });
   }
 
   override async onInit(): Promise<void> {
-    this.client.setup({
-      appKey: config.jpushAppKey,
-      channel: 'developer-default',
-      production: true,
-      debug: false,
+    this.jpush.setup({ appKey: config.jpushAppKey, channel: '', production: false, debug: false });
+    this.jpush.addEventHandler({
+      onReceiveNotification: (n) => this.onReceiveNotification(n),
+      onOpenNotification: (n) => this.onOpenNotification(n),
     });
-    this.client.addEventHandler({
-      onReceiveNotification: (m) => console.log('push received', m.title ?? ''),
-      onOpenNotification: (m) => console.log('push opened', m.title ?? ''),
-    });
-    await this.client.applyPushAuthority();
-    this.registrationId = await this.client.getRegistrationID();
+    void this.jpush.applyPushAuthority().catch(() => {});
+    // A switch turned off in an earlier run stays off: delivery is stopped again at set-up.
+    if (!(await Prefs.getIsAcceptNotification())) await this.jpush.stopPush().catch(() => {});
+    let rid: string;
+    try {
+      rid = await this.jpush.getRegistrationID();
+    } catch (e) {
+      console.error('push registration id failed:', e instanceof Error ? e.message : e);
+      return;
+    }
+    this.registrationId = rid;
+    // The dispatch that registered this controller read the id before it was known.
+    if (rid !== '') await sendRegistrationId(rid);
+  }
+
+  /** A notification received while the app runs changes nothing. */
+  onReceiveNotification(_notification: PushMessage): void {}
+
+  /** Opening a notification opens nothing; its text stays out of the console. */
+  onOpenNotification(notification: PushMessage): void {
+    console.debug('push notification opened', Object.keys(notification).join(','));
   }
 
   async resume(): Promise<void> {
-    await this.client.resumePush();
+    await this.jpush.resumePush();
   }
 
   async stop(): Promise<void> {
-    await this.client.stopPush();
+    await this.jpush.stopPush();
   }
+}
+
+/** Sends the registration id with the signed-in user's id; nothing when nobody is signed in. */
+async function sendRegistrationId(rid: string): Promise<void> {
+  const userId = await Prefs.getUserId();
+  if (userId === 0) return;
+  await new UserService().updateUser(UserModel.make({ id: userId, jpushRid: rid }));
+}
+
+/**
+ * Run by the log-out before the sign-in is removed: the server forgets this device's
+ * registration id for the account that signs out, so its pushes stop coming here. The request
+ * goes with the leaving sign-in and is not awaited.
+ */
+export async function releasePushRegistration(): Promise<void> {
+  const token = await Prefs.getToken();
+  const userId = await Prefs.getUserId();
+  if (token === '' || userId === 0 || !findOrNull(JpushLogic)) return;
+  void new UserService().as({ token, userId }).updateUser(UserModel.make({ id: userId, jpushRid: '' }));
 }

@@ -2,18 +2,18 @@ import { makeObservable, observable } from 'mobx';
 import { Logic } from '../core/logic';
 import { NoticeService } from '../service/notice-service';
 
-/** The unread notice count of the signed-in user. */
+/** The unread notice count of the signed-in user (the dot on the dashboards' bell). */
 export class NoticeLogic extends Logic {
-  unreadCount = 0;
+  unreadNoticeCount = 0;
 
   constructor() {
     super();
-    makeObservable(this, { unreadCount: observable });
+    makeObservable(this, { unreadNoticeCount: observable });
   }
 
   /** Any failure keeps the count and reports nothing. */
   async refreshUnreadCount(): Promise<void> {
-    const resp = await new NoticeService().getUnreadCount();
-    if (resp.code === 1) this.unreadCount = resp.data ?? 0;
+    const resp = await new NoticeService().getNoticeUnreadCount();
+    if (resp.code === 1) this.unreadNoticeCount = resp.data ?? 0;
   }
 }

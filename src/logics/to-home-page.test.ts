@@ -62,7 +62,7 @@ describe('toHomePage', () => {
     await settle();
     expect(names()).toEqual(['/marketing']);
     expect(server.requests.map((r) => r.url).sort()).toEqual(['/app/notice/unread-count', '/app/region/all']);
-    expect(find(NoticeLogic).unreadCount).toBe(4);
+    expect(find(NoticeLogic).unreadNoticeCount).toBe(4);
     expect(find(LocationLogic)).toBeTruthy();
   });
 

@@ -8,6 +8,7 @@ import { CompanyService } from '../service/company-service';
 import { UserService } from '../service/user-service';
 import { Prefs } from '../util/prefs';
 import { Ws } from '../ws/ws';
+import { releasePushRegistration } from './jpush-logic';
 
 /** The process-wide holder of the sign-in: token, user and company. */
 export class UserLogic extends Logic {
@@ -33,6 +34,7 @@ export class UserLogic extends Logic {
 
   /** Ends the sign-in: the stored company stays, the chat connection closes. */
   async logoutReset(): Promise<void> {
+    await releasePushRegistration();
     await Prefs.remove(['userId', 'token', 'user']);
     this.setUser(UserModel.empty());
     this.token = '';

@@ -77,3 +77,16 @@ export class LocalPushClient implements PushClient {
     else this.handlers.onReceiveNotification?.(message);
   }
 }
+
+let single: PushClient | null = null;
+
+/** The push service's one client in this process. */
+export function getPushClient(): PushClient {
+  single ??= new LocalPushClient();
+  return single;
+}
+
+/** Tests and native builds put their own client in place. */
+export function setPushClient(next: PushClient | null): void {
+  single = next;
+}

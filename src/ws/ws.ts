@@ -28,11 +28,36 @@ export function sendFrameJson(frame: Partial<WsSendMsgModel>): string {
   return JSON.stringify(ordered);
 }
 
-/** What the messaging layer plugs in: the frame dispatch and the synchronisation after a dial. */
+function isLoopbackHost(hostname: string): boolean {
+  const host = hostname.replace(/^\[|\]$/g, '');
+  return host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+}
+
+/** The chat URL as dialled: plain ws only on loopback, wss everywhere else. */
+export function secureChatUrl(url: string): string {
+  const parsed = new URL(url);
+  if (parsed.protocol === 'ws:' && !isLoopbackHost(parsed.hostname)) parsed.protocol = 'wss:';
+  return parsed.href;
+}
+
+/** Returned by `beforeDial` when this tab may not connect now; the client tries again later. */
+export const SKIP_DIAL: unique symbol = Symbol('skip dial');
+
+/** What the messaging layer plugs in: the frame dispatch and the synchronisation around a dial. */
 export interface WsHooks {
   onFrame(text: string): void | Promise<void>;
-  afterDial(): Promise<void>;
+  /**
+   * Runs before each dial, once the sign-in is read: prepares what the synchronisation after the
+   * dial needs (its key must not see frames of the new connection).
+   */
+  beforeDial(): Promise<unknown>;
+  /** The synchronisation after a dial, given what `beforeDial` prepared. */
+  afterDial(prepared: unknown): Promise<void>;
 }
+
+const idleHooks: WsHooks = { onFrame: () => {}, beforeDial: async () => null, afterDial: async () => {} };
+
+type ChannelState = 'connecting' | 'open' | 'ended';
 
 /**
  * The one chat connection. Every dial gets a generation; callbacks of a superseded channel are
@@ -49,22 +74,36 @@ export class Ws {
   status: WsStatus = WsStatus.wsClosed;
   private channel: WsChannel | null = null;
   private generation = 0;
-  private open = false;
+  private channelState: ChannelState = 'ended';
+  /** Frames written before the handshake ended; sent on open, dropped if it fails. */
   private pending: string[] = [];
   private heartBeatTimer: ReturnType<typeof setInterval> | null = null;
   private reconnectTimer: ReturnType<typeof setInterval> | null = null;
-  hooks: WsHooks = { onFrame: () => {}, afterDial: async () => {} };
+  hooks: WsHooks = idleHooks;
 
+  /** Completes when the synchronisation after the dial has run (or the dial was given up). */
   async openWs(): Promise<void> {
     this.closeWs();
     const generation = ++this.generation;
+    const current = () => generation === this.generation;
     const token = await Prefs.getToken();
     const userId = await Prefs.getUserId();
     // A later openWs or a closeWs while the sign-in was read wins.
-    if (generation !== this.generation) return;
-    this.open = false;
-    this.pending = [];
+    if (!current()) return;
+    let prepared: unknown = null;
     try {
+      prepared = await this.hooks.beforeDial();
+    } catch (e) {
+      console.error('chat synchronisation not prepared:', e instanceof Error ? e.message : e);
+    }
+    if (!current()) return;
+    if (prepared === SKIP_DIAL) {
+      this.reconnect();
+      return;
+    }
+    try {
+      this.channelState = 'connecting';
+      this.pending = [];
       this.channel = this.dial(generation, token, userId);
     } catch (e) {
       this.onError(e instanceof Error ? e : new Error(String(e)));
@@ -74,7 +113,7 @@ export class Ws {
     this.initHeartBeat();
     this.destroyReconnect();
     try {
-      await this.hooks.afterDial();
+      await this.hooks.afterDial(prepared);
     } catch (e) {
       console.error('chat synchronisation failed:', e instanceof Error ? e.message : e);
     }
@@ -83,12 +122,12 @@ export class Ws {
   private dial(generation: number, token: string, userId: number): WsChannel {
     const current = () => generation === this.generation;
     return dialWebSocket(
-      chatWsUrl(),
+      secureChatUrl(chatWsUrl()),
       { 'x-auth-token': token, 'x-user-id': String(userId) },
       {
         onOpen: () => {
           if (!current()) return;
-          this.open = true;
+          this.channelState = 'open';
           const queued = this.pending;
           this.pending = [];
           for (const text of queued) this.channel?.send(text);
@@ -114,7 +153,7 @@ export class Ws {
     if (this.channel) {
       const channel = this.channel;
       this.channel = null;
-      this.open = false;
+      this.channelState = 'ended';
       this.pending = [];
       try {
         channel.close();
@@ -129,15 +168,19 @@ export class Ws {
   send(frame: Partial<WsSendMsgModel>): boolean {
     if (!this.channel || this.status !== WsStatus.wsConnected) return false;
     const text = sendFrameJson(frame);
-    if (!this.open) {
-      this.pending.push(text);
-      return true;
-    }
-    try {
-      this.channel.send(text);
-      return true;
-    } catch {
-      return false;
+    switch (this.channelState) {
+      case 'connecting':
+        this.pending.push(text);
+        return true;
+      case 'open':
+        try {
+          this.channel.send(text);
+          return true;
+        } catch {
+          return false;
+        }
+      default:
+        return false;
     }
   }
 
@@ -174,7 +217,7 @@ export class Ws {
   }
 
   private onError(error: Error): void {
-    console.error(error.message);
+    console.error('chat connection:', error.message);
     this.status = WsStatus.wsFailed;
     this.closeWs();
     this.reconnect();
@@ -182,6 +225,8 @@ export class Ws {
 
   private onDone(): void {
     this.destroyHeartBeat();
+    this.channelState = 'ended';
+    this.pending = [];
     // A close that follows an error was handled there (closeWs bumped the generation).
     if (this.status === WsStatus.wsConnected) this.reconnect();
   }

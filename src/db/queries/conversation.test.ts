@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ClosableDbHandle } from '../handle';
 import { incoming, openTestStore, synced } from '../test-support';
 import type { ConversationMsgRow, SyncMsg } from '../types';
-import { CONVERSATION_PAGE_SIZE, newestPage, olderPage, openConversation } from './conversation';
+import {
+  CONVERSATION_PAGE_SIZE,
+  messagesFrom,
+  newestPage,
+  olderPage,
+  openConversation,
+} from './conversation';
 import { storeIncomingMsg, syncMsgBatch } from './messages';
 import { syncUsers } from './users';
 
@@ -62,6 +68,17 @@ describe('keyset paging', () => {
   ])('$stored messages come in pages of $pages', ({ stored, pages }) => {
     store(Array.from({ length: stored }, (_, i) => synced({ groupId: G, sentAt: T + i })));
     expect(readAll(CONVERSATION_PAGE_SIZE).map((p) => p.length)).toEqual(pages);
+  });
+});
+
+describe('messagesFrom', () => {
+  it('reads the loaded part again with what was stored inside it since, and nothing below it', () => {
+    store(Array.from({ length: 6 }, (_, i) => synced({ groupId: G, sentAt: T + i * 10 })));
+    const loaded = newestPage(db, { userId: ME, groupId: G, pageSize: 3 });
+    // A late sync brings one message inside the loaded part, one below it, one on top.
+    store([45, 5, 99].map((d) => synced({ groupId: G, sentAt: T + d })));
+    const again = messagesFrom(db, { userId: ME, groupId: G, from: loaded.at(-1)! });
+    expect(again.map((m) => m.sentAt - T)).toEqual([99, 50, 45, 40, 30]);
   });
 });
 

@@ -18,6 +18,10 @@ const NEWEST_PAGE = `${PAGE_SELECT} ORDER BY m.sent_at DESC, m.id DESC LIMIT ?`;
 
 const OLDER_PAGE = `${PAGE_SELECT} AND (m.sent_at, m.id) < (?, ?) ORDER BY m.sent_at DESC, m.id DESC LIMIT ?`;
 
+// The loaded part of a conversation again, with whatever was stored inside it meanwhile (a
+// live frame, a sync batch): everything at or above its oldest loaded message.
+const FROM_CURSOR = `${PAGE_SELECT} AND (m.sent_at, m.id) >= (?, ?) ORDER BY m.sent_at DESC, m.id DESC`;
+
 const FIRST_UUID = `SELECT uuid FROM chat_msg WHERE user_id = ? AND group_id = ?
   ORDER BY sent_at ASC, id ASC LIMIT 1`;
 
@@ -29,6 +33,10 @@ export interface ConversationArgs {
 
 export interface OlderPageArgs extends ConversationArgs {
   before: PageCursor;
+}
+
+export interface WindowArgs extends ConversationArgs {
+  from: PageCursor;
 }
 
 export interface OpenedConversation {
@@ -67,6 +75,11 @@ export function olderPage(
     before.id,
     pageSize ?? CONVERSATION_PAGE_SIZE,
   ]);
+}
+
+/** Every message at or above `from` (itself included), newest first. */
+export function messagesFrom(db: DbHandle, { userId, groupId, from }: WindowArgs): ConversationMsgRow[] {
+  return db.selectObjects<ConversationMsgRow>(FROM_CURSOR, [userId, groupId, from.sentAt, from.id]);
 }
 
 /** Opening a conversation: its oldest uuid and its newest page, read in one go. */

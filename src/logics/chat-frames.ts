@@ -1,0 +1,121 @@
+import { findOrNull } from '../core/registry';
+import { WsReceivedModel, WsReceivedMsgModel } from '../model/ws/ws-received';
+import { ChatService } from '../service/chat-service';
+import { Prefs } from '../util/prefs';
+import { ChatContactLogic } from './chat-contact-logic';
+import { ChatMsgLogic } from './chat-msg-logic';
+import { chatStore, errorText, storeValue } from './chat-store';
+import { syncUnknownGroups } from './chat-sync';
+
+// The handlers of the frames the chat server sends. None of them answers the server; a frame
+// that does not decode, or whose handler fails, is logged (never its text) and dropped.
+
+/** What the open conversation's input bar lets the frame handlers change. */
+export interface InputBarTarget {
+  /** 0 until the input bar knows its group. */
+  readonly groupId: number;
+  isMute: boolean;
+  isDeleted: boolean;
+}
+
+let inputBar: InputBarTarget | null = null;
+
+/** The input bar of an open conversation registers here; the returned function unregisters it. */
+export function attachInputBar(target: InputBarTarget): () => void {
+  inputBar = target;
+  return () => {
+    if (inputBar === target) inputBar = null;
+  };
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+class FrameError extends Error {}
+
+/** Decodes one frame and runs its command's handler. Never fails. */
+export async function dispatchFrame(frame: unknown): Promise<void> {
+  try {
+    if (typeof frame !== 'string') throw new FrameError('not a text frame');
+    let json: unknown;
+    try {
+      json = JSON.parse(frame);
+    } catch {
+      throw new FrameError('not JSON');
+    }
+    if (!isObject(json)) throw new FrameError('not a JSON object');
+    const { cmd, content } = WsReceivedModel.fromJson(json);
+    switch (cmd) {
+      case 'msg':
+        if (!isObject(content)) throw new FrameError('msg content is not an object');
+        await handleMsg(WsReceivedMsgModel.fromJson(content));
+        return;
+      case 'cancel_msg':
+        if (typeof content !== 'string') throw new FrameError('cancel_msg content is not a string');
+        handleCancelMsg(content);
+        return;
+      case 'mute_user':
+      case 'cancel_mute_user':
+      case 'delete_user': {
+        if (typeof content !== 'number' || !Number.isInteger(content))
+          throw new FrameError(`${cmd} content is not a group id`);
+        if (cmd === 'mute_user') handleMuteUser(content);
+        else if (cmd === 'cancel_mute_user') handleCancelMuteUser(content);
+        else handleDeleteUser(content);
+        return;
+      }
+      default:
+        return;
+    }
+  } catch (e) {
+    console.error('chat frame dropped:', errorText(e));
+  }
+}
+
+/**
+ * Stores a live message with its group's statistics (one transaction in the store), then shows
+ * it in the open conversation and the chat list. A uuid the account stored already changes
+ * nothing.
+ */
+export async function handleMsg(msg: WsReceivedMsgModel): Promise<void> {
+  const userId = await Prefs.getUserId();
+  if (userId === 0) return;
+  const openGroupId = await Prefs.getCurChatDetailGroupId();
+  const result = storeValue(await (await chatStore()).storeIncomingMsg({ userId, openGroupId, msg }));
+  if (!result.stored) return;
+  if (msg.msgType === 3 && msg.uploadPath !== '') {
+    void new ChatService().saveStaticToLocal('msg.image', msg.uploadPath);
+  }
+  if (!result.groupKnown) void syncUnknownGroups();
+  const conversation = findOrNull(ChatMsgLogic);
+  if (conversation && conversation.groupId === msg.chatGroupId) await conversation.handleWsReceiveMsg();
+  await findOrNull(ChatContactLogic)?.refreshContacts();
+}
+
+/** Accepted and ignored: a cancelled message reaches the store only through the message sync. */
+export function handleCancelMsg(_content: string): void {}
+
+function applyToInputBar(groupId: number, change: (bar: InputBarTarget) => void): void {
+  const bar = inputBar;
+  if (!bar || bar.groupId === 0 || bar.groupId !== groupId) return;
+  change(bar);
+}
+
+export function handleMuteUser(groupId: number): void {
+  applyToInputBar(groupId, (bar) => {
+    bar.isMute = true;
+  });
+}
+
+export function handleCancelMuteUser(groupId: number): void {
+  applyToInputBar(groupId, (bar) => {
+    bar.isMute = false;
+  });
+}
+
+export function handleDeleteUser(groupId: number): void {
+  applyToInputBar(groupId, (bar) => {
+    bar.isDeleted = true;
+  });
+}

@@ -1,0 +1,37 @@
+import { observable } from 'mobx';
+import { type ChatStoreClient, getChatStore } from '../db/client';
+import type { StoreErrorCode, StoreResult } from '../db/result';
+
+/**
+ * Why this tab has no chat store, null while it has one. 'locked' means another tab of the app
+ * owns the store and the chat connection; the chat pages say so instead of failing.
+ */
+export const chatStoreState = observable({ problem: null as StoreErrorCode | null });
+
+export class ChatStoreError extends Error {
+  constructor(
+    readonly code: StoreErrorCode,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ChatStoreError';
+  }
+}
+
+/** The tab's chat store; throws a ChatStoreError when it cannot be had. */
+export async function chatStore(): Promise<ChatStoreClient> {
+  const result = await getChatStore();
+  chatStoreState.problem = result.ok ? null : result.error.code;
+  if (!result.ok) throw new ChatStoreError(result.error.code, result.error.message);
+  return result.value;
+}
+
+/** The value of one store operation; its failure as a ChatStoreError. */
+export function storeValue<T>(result: StoreResult<T>): T {
+  if (!result.ok) throw new ChatStoreError(result.error.code, result.error.message);
+  return result.value;
+}
+
+export function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}

@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingServer } from '../../tests/recording-server';
+import { put, resetRegistry } from '../core/registry';
+import { MemoryKeyValueStore, setKeyValueStore } from '../platform/kv';
+import { LocalPushClient } from '../platform/push';
+import { Prefs } from '../util/prefs';
+import { JpushLogic, releasePushRegistration } from './jpush-logic';
+
+const server = new RecordingServer();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+
+beforeEach(() => {
+  server.reset();
+  server.on('/app/user', { body: { code: 1, message: '', data: null } });
+  vi.stubEnv('VITE_API_BASE_URL', server.url);
+  setKeyValueStore(new MemoryKeyValueStore());
+  resetRegistry();
+});
+
+async function signedIn(): Promise<void> {
+  await Prefs.setToken('tok-1');
+  await Prefs.setUserId(5);
+}
+
+/** Registers the controller as the dispatch does and waits for its set-up. */
+async function setUp(
+  client = new LocalPushClient(),
+): Promise<{ client: LocalPushClient; logic: JpushLogic }> {
+  const logic = put(new JpushLogic(client), { permanent: true });
+  await vi.waitFor(() => expect(logic.registrationId).not.toBe(''));
+  await new Promise((r) => setTimeout(r, 20));
+  return { client, logic };
+}
+
+const puts = () => server.requests.filter((r) => r.method === 'PUT' && r.url === '/app/user');
+
+describe('set-up', () => {
+  it.each([
+    [undefined, false],
+    [true, false],
+    [false, true],
+  ])('with the notification switch %s stops delivery: %s', async (stored, stopped) => {
+    if (stored !== undefined) await Prefs.setIsAcceptNotification(stored);
+    const { client } = await setUp();
+    expect(client.isStopped).toBe(stopped);
+  });
+
+  it('sends the registration id for the signed-in user as soon as it arrives', async () => {
+    await signedIn();
+    const { logic } = await setUp();
+    await vi.waitFor(() => expect(puts()).toHaveLength(1));
+    expect(JSON.parse(puts()[0]!.body)).toMatchObject({ id: 5, jpushRid: logic.registrationId });
+  });
+
+  it('opens nothing for an opened notification and keeps its text out of the console', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { client } = await setUp();
+    client.deliver({ title: '审核通过', alert: '项目已通过审核' }, true);
+    client.deliver({ title: '新消息', alert: '你好' });
+    expect(debug).toHaveBeenCalledTimes(1);
+    expect(debug.mock.calls[0]?.join(' ')).not.toMatch(/审核|你好/);
+  });
+});
+
+describe('releasePushRegistration', () => {
+  it("clears the id on the server with the leaving account's sign-in", async () => {
+    await signedIn();
+    await setUp();
+    server.reset();
+    server.on('/app/user', { body: { code: 1, message: '', data: null } });
+    await releasePushRegistration();
+    await vi.waitFor(() => expect(puts()).toHaveLength(1));
+    const put = puts()[0]!;
+    expect(put.headers['x-auth-token']).toBe('tok-1');
+    expect(JSON.parse(put.body)).toMatchObject({ id: 5, jpushRid: '' });
+  });
+
+  it('sends nothing while nobody is signed in', async () => {
+    await setUp();
+    await releasePushRegistration();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(puts()).toEqual([]);
+  });
+});

@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO } from '../../standin/seed';
+import { WsStatus } from '../util/enums';
+import { type ChatServer, startChatServer } from './test-support';
+import { HEART_BEAT_PERIOD_MS, RECONNECT_PERIOD_MS, secureChatUrl, Ws } from './ws';
+
+// The client against the stand-in's chat server on loopback. Only the client's periodic timers
+// are faked; sockets and the server run for real.
+
+const ME = DEMO.developerAdmin;
+const HEART_BEAT =
+  '{"uuid":null,"msgType":null,"chatGroupId":null,"receiverId":null,"content":"heartBeat","uploadPath":null}';
+
+let server: ChatServer;
+let ws: Ws;
+
+beforeEach(async () => {
+  server = await startChatServer();
+  await server.signIn(ME.phone);
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  ws = new Ws();
+});
+
+afterEach(async () => {
+  ws.closeWs();
+  vi.useRealTimers();
+  await server.close();
+});
+
+const chat = () => server.standin.chat;
+const connected = () => expect.poll(() => chat().connections(ME.id)).toBe(1);
+const dials = () => server.dialer.dials;
+
+describe('heart-beat', () => {
+  it('goes out every 30 s as the six keys in order, only the content set', async () => {
+    await ws.openWs();
+    await connected();
+    vi.advanceTimersByTime(HEART_BEAT_PERIOD_MS - 1);
+    expect(chat().received(ME.id)).toEqual([]);
+    vi.advanceTimersByTime(1);
+    await expect.poll(() => chat().received(ME.id)).toEqual([HEART_BEAT]);
+    vi.advanceTimersByTime(HEART_BEAT_PERIOD_MS);
+    await expect.poll(() => chat().received(ME.id)).toEqual([HEART_BEAT, HEART_BEAT]);
+  });
+});
+
+describe('send', () => {
+  it('holds a frame written during the handshake until it ends, and says when a frame cannot go', async () => {
+    expect(ws.send({ content: 'before any dial' })).toBe(false);
+    const opening = ws.openWs();
+    // Still reading the sign-in: no channel yet.
+    expect(ws.send({ content: 'too early' })).toBe(false);
+    await opening;
+    expect(ws.status).toBe(WsStatus.wsConnected);
+    expect(ws.send({ content: 'during the handshake' })).toBe(true);
+    await expect.poll(() => chat().received(ME.id)).toHaveLength(1);
+    expect(JSON.parse(chat().received(ME.id)[0]!).content).toBe('during the handshake');
+    ws.closeWs();
+    expect(ws.send({ content: 'after the close' })).toBe(false);
+  });
+
+  it('says no once the server has ended the connection', async () => {
+    await ws.openWs();
+    await connected();
+    const reconnect = vi.spyOn(ws, 'reconnect');
+    chat().closeConnections(ME.id);
+    await expect.poll(() => reconnect.mock.calls.length).toBe(1);
+    expect(ws.send({ content: 'into a closed socket' })).toBe(false);
+  });
+});
+
+describe('redial', () => {
+  it('dials again 10 s after the server ended an accepted connection', async () => {
+    await ws.openWs();
+    await connected();
+    const reconnect = vi.spyOn(ws, 'reconnect');
+    chat().closeConnections(ME.id);
+    await expect.poll(() => reconnect.mock.calls.length).toBe(1);
+    vi.advanceTimersByTime(RECONNECT_PERIOD_MS - 1);
+    expect(dials()).toBe(1);
+    vi.advanceTimersByTime(1);
+    await connected();
+    expect(dials()).toBe(2);
+  });
+
+  it('dials every 10 s while dials are refused, and not at all after closeWs', async () => {
+    chat().refuseDials(true);
+    const reconnect = vi.spyOn(ws, 'reconnect');
+    await ws.openWs();
+    await expect.poll(() => reconnect.mock.calls.length).toBe(1);
+    expect(ws.status).toBe(WsStatus.wsClosed);
+    vi.advanceTimersByTime(RECONNECT_PERIOD_MS);
+    await expect.poll(() => reconnect.mock.calls.length).toBe(2);
+    expect(dials()).toBe(2);
+    ws.closeWs();
+    chat().refuseDials(false);
+    vi.advanceTimersByTime(RECONNECT_PERIOD_MS * 3);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(dials()).toBe(2);
+    expect(chat().connections(ME.id)).toBe(0);
+  });
+});
+
+describe('one connection at a time', () => {
+  it('ignores the late close of a superseded socket: no redial, the new heart-beat goes on', async () => {
+    await ws.openWs();
+    await connected();
+    const reconnect = vi.spyOn(ws, 'reconnect');
+    await ws.openWs();
+    // The first socket's close arrives after the second dial.
+    await expect.poll(() => dials()).toBe(2);
+    await connected();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(reconnect).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(HEART_BEAT_PERIOD_MS);
+    await expect.poll(() => chat().received(ME.id)).toEqual([HEART_BEAT]);
+  });
+
+  it('ends overlapping openWs calls with a single socket', async () => {
+    await Promise.all([ws.openWs(), ws.openWs(), ws.openWs()]);
+    await connected();
+    expect(dials()).toBe(1);
+  });
+});
+
+describe('secureChatUrl', () => {
+  it.each([
+    ['ws://127.0.0.1:8090/ws', 'ws://127.0.0.1:8090/ws'],
+    ['ws://localhost/ws', 'ws://localhost/ws'],
+    ['ws://[::1]:4173/ws', 'ws://[::1]:4173/ws'],
+    ['ws://chat.example.com:8082/ws', 'wss://chat.example.com:8082/ws'],
+    ['ws://192.168.1.20/ws', 'wss://192.168.1.20/ws'],
+    ['wss://chat.example.com/ws', 'wss://chat.example.com/ws'],
+  ])('%s is dialled as %s', (url, dialled) => {
+    expect(secureChatUrl(url)).toBe(dialled);
+  });
+});
