@@ -17,7 +17,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   // Local screenshot scripts live in e2e/tmp and run only when asked for.
-  testIgnore: process.env.SHOTS ? [] : [/[\/]e2e[\/]tmp[\/]/],
+  testIgnore: process.env.SHOTS ? [] : [/[/]e2e[/]tmp[/]/],
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 4,
