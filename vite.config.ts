@@ -25,6 +25,7 @@ export default defineConfig(({ mode }) => {
     '/app': { target },
     '/files': { target },
     '/velmora': { target },
+    '/map': { target },
     '/ws': { target, ws: true },
   };
   // Origins the policy lets through besides the app's own; empty settings add nothing.

@@ -21,6 +21,7 @@ export const test = base.extend<{ standin: Standin; standinUrl: string }, { serv
         '/app': { target: standinUrl },
         '/files': { target: standinUrl },
         '/velmora': { target: standinUrl },
+        '/map': { target: standinUrl },
         '/ws': { target: standinUrl, ws: true },
       };
       const server: PreviewServer = await preview({

@@ -54,6 +54,10 @@ export const config = {
   /** The platform's initial password, shown in the log-in hint. */
   initialPassword: text(env.VITE_INITIAL_PASSWORD),
   baiduMapKey: text(env.VITE_BAIDU_MAP_KEY),
+  /** The map's place-suggestion service; a path means the page's own origin. */
+  get mapSuggestionUrl() {
+    return pageUrl(text(env.VITE_MAP_SUGGESTION_URL) || '/map/suggestion');
+  },
   jpushAppKey: text(env.VITE_JPUSH_APP_KEY),
   requestTimeoutMs: Number(text(env.VITE_REQUEST_TIMEOUT_MS, '15000')) || 15000,
   /** Test builds carry a few hooks for the browser tests; production builds never do. */

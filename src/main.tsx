@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { installKitRender } from './core/kit-render';
 import { navigator } from './core/navigator';
+import './pages/common/install';
 import { chatTestHandle, startChat } from './logics/chat-wiring';
 import { lockPortraitUp } from './platform/orientation';
 import { preserveSplash } from './platform/splash';

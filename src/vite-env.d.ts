@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_CITY_COOPERATION_URL?: string;
   readonly VITE_INITIAL_PASSWORD?: string;
   readonly VITE_BAIDU_MAP_KEY?: string;
+  readonly VITE_MAP_SUGGESTION_URL?: string;
   readonly VITE_JPUSH_APP_KEY?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
 }

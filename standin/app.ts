@@ -9,6 +9,7 @@ import { fail, Refusal } from './envelope';
 import { chatRoutes } from './routes/chat';
 import { companyRoutes } from './routes/company';
 import { feedbackRoutes } from './routes/feedback';
+import { mapRoutes } from './routes/map';
 import { noticeRoutes } from './routes/notice';
 import { pageRoutes } from './routes/pages';
 import { passportRoutes } from './routes/passport';
@@ -108,6 +109,7 @@ export async function createStandin(options: WorldOptions = {}): Promise<Standin
   await app.register(chatSocketRoutes, { ctx, hub });
   await app.register(fileHostRoutes, { ctx });
   await app.register(pageRoutes, { ctx });
+  await app.register(mapRoutes);
 
   const control: StandinControl = {
     reset() {

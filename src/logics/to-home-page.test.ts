@@ -61,7 +61,9 @@ describe('toHomePage', () => {
     toHomePage(UserModel.make({ id: 2, companyId: 5, companyType: 2, isAdmin: 1 }));
     await settle();
     expect(names()).toEqual(['/marketing']);
-    expect(server.requests.map((r) => r.url).sort()).toEqual(['/app/notice/unread-count', '/app/region/all']);
+    // The push id may go out as a PUT as soon as it arrives; the loads are the GETs.
+    const loads = server.requests.filter((r) => r.method === 'GET').map((r) => r.url);
+    expect(loads.sort()).toEqual(['/app/notice/unread-count', '/app/region/all']);
     expect(find(NoticeLogic).unreadNoticeCount).toBe(4);
     expect(find(LocationLogic)).toBeTruthy();
   });

@@ -1,5 +1,8 @@
-// Our own stand-in of the map SDK's set-up and route hand-off. The map view and the place
-// search come with the map point picker.
+// Our own stand-in of the map SDK: set-up, route hand-off, the place-suggestion search and
+// the types of the map view (map-view.tsx draws it).
+
+import { z } from 'zod';
+import { config } from '../config';
 
 export interface MapRouteRequest {
   startName: string;
@@ -34,3 +37,166 @@ export const mapSdk = {
     window.open(`https://api.map.baidu.com/direction?${q.toString()}`, '_blank', 'noopener');
   },
 };
+
+// ---- Map view and place suggestions ----
+
+/** A point in BD-09, the coordinate type of the whole client. */
+export interface LatLng {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** A marker as the map view draws it. */
+export interface MapMarker {
+  readonly id: string;
+  readonly position: LatLng;
+  /** The callout text; none: no callout. */
+  readonly title?: string;
+  /** Picture of the marker, anchored at its bottom centre. */
+  readonly icon: string;
+  readonly enabled?: boolean;
+  readonly draggable?: boolean;
+  readonly canShowCallout?: boolean;
+  /** Drawn above markers of a lower priority. */
+  readonly zIndex?: number;
+  readonly scaleX?: number;
+  readonly scaleY?: number;
+  readonly alpha?: number;
+}
+
+export interface MapPoi {
+  readonly name: string;
+  readonly position: LatLng | null;
+}
+
+/** What a page does with its map once the view reports that it is there. */
+export interface MapController {
+  setCenter(center: LatLng): void;
+  addMarkers(markers: readonly MapMarker[]): void;
+  removeMarkers(markers: readonly MapMarker[]): void;
+  setOnTapMarker(handler: ((marker: MapMarker) => void) | null): void;
+  setOnTapPoi(handler: ((poi: MapPoi) => void) | null): void;
+  setOnTapBlank(handler: ((point: LatLng) => void) | null): void;
+}
+
+export interface MapViewOptions {
+  center: LatLng;
+  zoomLevel: number;
+  showZoomControl?: boolean;
+  showScaleBar?: boolean;
+  gesturesEnabled?: boolean;
+}
+
+/** The SDK's error codes of a search, as far as the client tells them apart. */
+export enum SearchErrorCode {
+  noError = 0,
+  resultNotFound = 1,
+  networkError = 2,
+  serverError = 3,
+}
+
+export interface SuggestionInfo {
+  readonly name: string;
+  readonly city: string;
+  readonly district: string;
+  readonly address: string;
+  readonly uid: string;
+  /** Absent for suggestions without one place (a metro line, a whole area). */
+  readonly location: LatLng | null;
+}
+
+export interface SuggestionResult {
+  readonly suggestionList: readonly SuggestionInfo[] | null;
+}
+
+export interface SuggestionOption {
+  keyword: string;
+  cityname: string;
+  /** Only places in `cityname`. */
+  cityLimit: boolean;
+}
+
+export type SuggestionCallback = (result: SuggestionResult, errorCode: SearchErrorCode) => void;
+
+export interface SuggestionSearch {
+  onGetSuggestionResult(callback: SuggestionCallback): void;
+  /** Sends the search; true when it went out. The answer reaches the callback. */
+  suggestionSearch(option: SuggestionOption): Promise<boolean>;
+}
+
+const suggestionReply = z.object({
+  status: z.number(),
+  result: z
+    .array(
+      z.object({
+        name: z.string(),
+        city: z.string().catch(''),
+        district: z.string().catch(''),
+        address: z.string().catch(''),
+        uid: z.string().catch(''),
+        location: z.object({ lat: z.number(), lng: z.number() }).nullable().catch(null),
+      }),
+    )
+    .catch([]),
+});
+
+/** The suggestion search over HTTP: the configured service answers a keyword within a city. */
+export class HttpSuggestionSearch implements SuggestionSearch {
+  private callback: SuggestionCallback | null = null;
+
+  constructor(
+    private readonly url: string = config.mapSuggestionUrl,
+    private readonly timeoutMs: number = config.requestTimeoutMs,
+  ) {}
+
+  onGetSuggestionResult(callback: SuggestionCallback): void {
+    this.callback = callback;
+  }
+
+  async suggestionSearch(option: SuggestionOption): Promise<boolean> {
+    const query = new URLSearchParams({
+      query: option.keyword,
+      region: option.cityname,
+      city_limit: String(option.cityLimit),
+      output: 'json',
+    });
+    void this.run(`${this.url}?${query.toString()}`);
+    return true;
+  }
+
+  private async run(url: string): Promise<void> {
+    const answer = (list: SuggestionInfo[] | null, code: SearchErrorCode) =>
+      this.callback?.({ suggestionList: list }, code);
+    let body: unknown;
+    try {
+      const response = await fetch(url, { signal: AbortSignal.timeout(this.timeoutMs) });
+      if (!response.ok) return answer(null, SearchErrorCode.serverError);
+      body = await response.json();
+    } catch {
+      return answer(null, SearchErrorCode.networkError);
+    }
+    const parsed = suggestionReply.safeParse(body);
+    if (!parsed.success || parsed.data.status !== 0) return answer(null, SearchErrorCode.serverError);
+    const list = parsed.data.result.map((r) => ({
+      name: r.name,
+      city: r.city,
+      district: r.district,
+      address: r.address,
+      uid: r.uid,
+      location: r.location ? { latitude: r.location.lat, longitude: r.location.lng } : null,
+    }));
+    answer(list, list.length === 0 ? SearchErrorCode.resultNotFound : SearchErrorCode.noError);
+  }
+}
+
+let suggestionFactory: () => SuggestionSearch = () => new HttpSuggestionSearch();
+
+/** A new suggestion search, one per search as the SDK has it. */
+export function newSuggestionSearch(): SuggestionSearch {
+  return suggestionFactory();
+}
+
+/** A native layer (or a test) replaces the HTTP search. */
+export function setSuggestionSearchFactory(factory: (() => SuggestionSearch) | null): void {
+  suggestionFactory = factory ?? (() => new HttpSuggestionSearch());
+}

@@ -1,9 +1,21 @@
 import { Modal } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { navigator } from '../core/navigator';
 
 export interface ModalHandle {
   close(): void;
+}
+
+/** Says from the first moment of closing that the modal is going, while it still fades out. */
+function ModalFrame(props: { children: ReactNode; onClosing: (listener: () => void) => void }) {
+  const [open, setOpen] = useState(true);
+  const { onClosing } = props;
+  useEffect(() => onClosing(() => setOpen(false)), [onClosing]);
+  return (
+    <div className="kit-modal" data-open={open}>
+      {props.children}
+    </div>
+  );
 }
 
 /**
@@ -16,17 +28,28 @@ export function showModal(
 ): ModalHandle {
   let closed = false;
   let releaseBack: () => void = () => {};
+  let closing: (() => void) | null = null;
   const handle: ModalHandle = {
     close() {
       if (closed) return;
       closed = true;
+      closing?.();
       releaseBack();
       shown.close();
       options.onClosed?.();
     },
   };
   const shown = Modal.show({
-    content: content(handle),
+    content: (
+      <ModalFrame
+        onClosing={(listener) => {
+          closing = listener;
+          if (closed) listener();
+        }}
+      >
+        {content(handle)}
+      </ModalFrame>
+    ),
     closeOnMaskClick: false,
     closeOnAction: false,
     actions: [],

@@ -1,0 +1,141 @@
+import { ActionSheet, ImageViewer, SpinLoading } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { navigator } from '../../../core/navigator';
+import { put } from '../../../core/registry';
+import { BRAND, rpx } from '../../../core/units';
+import { ImageViewLogic } from './logic';
+
+/** Holding a finger this long on the picture opens the save sheet. */
+const LONG_PRESS_MS = 500;
+const LONG_PRESS_SLOP_PX = 10;
+
+const Caption = observer(function Caption({ logic }: { logic: ImageViewLogic }) {
+  if (logic.intro === '') return null;
+  return (
+    <div
+      className="image-view-caption"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        padding: `${rpx(30)} ${rpx(30)} ${rpx(60)}`,
+        color: '#fff',
+        fontSize: rpx(28),
+        lineHeight: 1.6,
+        whiteSpace: 'pre-wrap',
+        display: '-webkit-box',
+        WebkitLineClamp: 8,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        pointerEvents: 'none',
+        background: 'linear-gradient(transparent, rgba(0, 0, 0, 0.5))',
+      }}
+    >
+      {logic.intro}
+    </div>
+  );
+});
+
+const SaveSheet = observer(function SaveSheet(props: {
+  logic: ImageViewLogic;
+  visible: boolean;
+  onClose: () => void;
+}) {
+  const { logic, visible, onClose } = props;
+  useEffect(() => {
+    if (!visible) return;
+    return navigator.pushBackHandler(() => {
+      onClose();
+      return true;
+    });
+  }, [visible, onClose]);
+  return (
+    <ActionSheet
+      visible={visible}
+      onClose={onClose}
+      cancelText="取消"
+      actions={[
+        {
+          key: 'save',
+          text: logic.saving ? (
+            <SpinLoading color={BRAND} style={{ '--size': rpx(40), margin: '0 auto' }} aria-label="保存中" />
+          ) : (
+            <span style={{ color: BRAND }}>保存图片</span>
+          ),
+          onClick: () => void logic.save(onClose),
+        },
+      ]}
+      style={{ '--z-index': '1100' } as CSSProperties}
+    />
+  );
+});
+
+/** The full-screen gallery: swipe between images, pinch to zoom, tap to close, hold to save. */
+export const ImageViewPage = observer(function ImageViewPage({ logic }: { logic: ImageViewLogic }) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const press = useRef<{ timer: ReturnType<typeof setTimeout> | null; x: number; y: number; fired: boolean }>(
+    {
+      timer: null,
+      x: 0,
+      y: 0,
+      fired: false,
+    },
+  );
+  const cancelPress = () => {
+    if (press.current.timer) clearTimeout(press.current.timer);
+    press.current.timer = null;
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the timer goes with the page
+  useEffect(() => cancelPress, []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  return (
+    <div
+      className="image-view"
+      role="dialog"
+      aria-label="图片"
+      style={{ position: 'absolute', inset: 0, background: '#000', WebkitTouchCallout: 'none' }}
+      onContextMenu={(e) => e.preventDefault()}
+      onPointerDownCapture={(e) => {
+        cancelPress();
+        press.current = {
+          x: e.clientX,
+          y: e.clientY,
+          fired: false,
+          timer: setTimeout(() => {
+            press.current.fired = true;
+            setSheetOpen(true);
+          }, LONG_PRESS_MS),
+        };
+      }}
+      onPointerMoveCapture={(e) => {
+        if (Math.hypot(e.clientX - press.current.x, e.clientY - press.current.y) > LONG_PRESS_SLOP_PX)
+          cancelPress();
+      }}
+      onPointerUpCapture={cancelPress}
+      onPointerCancelCapture={cancelPress}
+    >
+      <ImageViewer.Multi
+        visible
+        getContainer={null}
+        images={logic.images.map((i) => i.path)}
+        defaultIndex={logic.initialPage}
+        onIndexChange={(i) => logic.showPage(i)}
+        onClose={() => {
+          // The release of a long press reaches the gallery as a tap: it must not close it.
+          if (press.current.fired || sheetOpen) return;
+          navigator.backFrom(logic.owner);
+        }}
+        renderFooter={() => <Caption logic={logic} />}
+      />
+      <SaveSheet logic={logic} visible={sheetOpen} onClose={closeSheet} />
+    </div>
+  );
+});
+
+/** The gallery page; push it with `navigator.to(buildImageViewPage, { images, initialPage })`. */
+export function buildImageViewPage() {
+  const logic = put(new ImageViewLogic());
+  return <ImageViewPage logic={logic} />;
+}

@@ -1,0 +1,7 @@
+import { navigator } from '../../core/navigator';
+import { setImageViewerOpener } from '../../widgets/image-helpers';
+
+// The form rows open the gallery page, which sits above them: the page hands itself down here.
+setImageViewerOpener((args) => {
+  void import('./image-view/view').then((m) => navigator.to(m.buildImageViewPage, args));
+});

@@ -1,0 +1,207 @@
+import { argOf, Logic } from '../../../core/logic';
+import { find } from '../../../core/registry';
+import { showLongToast } from '../../../core/toast';
+import { RegionLogic } from '../../../logics/region-logic';
+import { UserLogic } from '../../../logics/user-logic';
+import { CompanyModel } from '../../../model/company';
+import { CompanyService } from '../../../service/company-service';
+import { UploadService } from '../../../service/upload-service';
+import type { CustomImage } from '../../../util/custom-image';
+import { AuditStatus, ImageType } from '../../../util/enums';
+import { verifyPhone } from '../../../util/utils';
+import { showCustomDialog } from '../../../widgets/custom-dialog';
+import { fillProfile } from '../profile';
+import type { CompanyUpdateState } from './state';
+
+/** A "yyyy-MM-dd" text as that day's local midnight. */
+function localDay(text: string): Date {
+  const [y, m, d] = text.split('-').map(Number);
+  return new Date(y ?? Number.NaN, (m ?? Number.NaN) - 1, d ?? Number.NaN);
+}
+
+/** The only key of a one-entry map of the region tree. */
+function keyOf(entry: Record<string, unknown> | undefined): string | undefined {
+  return entry ? Object.keys(entry)[0] : undefined;
+}
+
+/**
+ * The administrator's editor of the own company's profile. It works on the pending copy (the
+ * profile as last submitted for review); every submission goes to review again.
+ */
+export class CompanyUpdateLogic extends Logic {
+  constructor(readonly state: CompanyUpdateState) {
+    super();
+  }
+
+  override async onInit(): Promise<void> {
+    await this.getCompany();
+    // Editing, once switched on (by the argument or the page's button), stays on.
+    if (argOf(this.args, 'editable') === true) this.state.editable = true;
+  }
+
+  async getCompany(): Promise<void> {
+    const s = this.state;
+    const companyId = find(UserLogic).user.companyId ?? 0;
+    const resp = await new CompanyService().getAuditCompany(companyId);
+    if (resp.code !== 1 || !resp.data) {
+      showLongToast('获取公司信息失败');
+      return;
+    }
+    const c = resp.data;
+    s.company = c;
+    if (c.auditStatus === AuditStatus.rejected) {
+      showCustomDialog(c.rejectReason ?? '', { title: '审核未通过' });
+    }
+    if (c.district !== null && c.district !== '') {
+      s.province = c.province ?? '';
+      s.provinceAgencyId = c.provinceAgencyId ?? '';
+      s.city = c.city ?? '';
+      s.cityAgencyId = c.cityAgencyId ?? '';
+      s.district = c.district;
+      s.districtAgencyId = c.districtAgencyId ?? '';
+      s.regionSelecteds = this.getProvinceCityDistrictInitSelecteds();
+    }
+    fillProfile(s, c);
+    if (c.staffRange !== null && c.staffRange !== '') {
+      s.staffRangeSelecteds = [...s.staffRangeSelecteds, s.staffRangeOptions.indexOf(c.staffRange)];
+    }
+    if (c.auditStatus === AuditStatus.auditing) s.submitText = '审核中';
+    else if (c.auditStatus === AuditStatus.rejected || c.auditStatus === AuditStatus.approved) {
+      s.submitText = '重新提交审核';
+    }
+  }
+
+  /**
+   * The positions of the current region names in the region tree; a name the tree does not hold
+   * (also while the region table has not arrived) counts as the first entry.
+   */
+  private getProvinceCityDistrictInitSelecteds(): number[] {
+    const s = this.state;
+    const tree = find(RegionLogic).pickerData;
+    const p = tree.findIndex((e) => keyOf(e) === s.province);
+    const cities = p < 0 ? [] : (tree[p]?.[s.province] ?? []);
+    const c = cities.findIndex((e) => keyOf(e) === s.city);
+    const districts = c < 0 ? [] : (cities[c]?.[s.city] ?? []);
+    const d = districts.indexOf(s.district);
+    return [p, c, d].map((i) => Math.max(i, 0));
+  }
+
+  /** Takes the three indexes of the region picker and stores that region. */
+  selectProvinceCityDistrict(indexes: readonly number[]): void {
+    const [i = 0, j = 0, k = 0] = indexes;
+    const regions = find(RegionLogic);
+    const provinceEntry = regions.pickerData[i];
+    const province = keyOf(provinceEntry);
+    const cityEntry = province === undefined ? undefined : provinceEntry?.[province]?.[j];
+    const city = keyOf(cityEntry);
+    const district = city === undefined ? undefined : cityEntry?.[city]?.[k];
+    if (province === undefined || city === undefined || district === undefined) return;
+    const found = regions.getProvinceCityDistrictByName({ province, city, district });
+    const s = this.state;
+    s.province = province;
+    s.provinceAgencyId = found.province?.agencyId ?? '';
+    s.city = city;
+    s.cityAgencyId = found.city?.agencyId ?? '';
+    s.district = district;
+    s.districtAgencyId = found.district?.agencyId ?? '';
+    s.regionText = `${province} ${city} ${district}`;
+  }
+
+  /** "" when the form is complete, else the message of the first failed check. */
+  verify(now: Date = new Date()): string {
+    const s = this.state;
+    if (s.nameController.text === '') return '请填写公司名称';
+    if (s.district === '') return '请选择城市区域';
+    if (!verifyPhone(s.phoneController.text)) return '请正确填写联系电话';
+    if (s.staffRange === '') return '请选择公司员工人数';
+    if (s.licenceImages.length === 0) return '请上传营业执照';
+    if (s.licenceStartAt === '') return '请选择营业执照开始日期';
+    if (s.isLicenceLong) return '';
+    if (s.licenceEndAt === '') return '营业执照非长期时必须填写结束日期';
+    const end = localDay(s.licenceEndAt);
+    if (end < localDay(s.licenceStartAt)) return '营业执照截止日期早于开始日期';
+    if (end < now) return '您的营业执照已过期';
+    return '';
+  }
+
+  async submit(): Promise<void> {
+    const s = this.state;
+    if (s.submitting) return;
+    s.submitting = true;
+    try {
+      const message = this.verify();
+      if (message !== '') {
+        showLongToast(message);
+        return;
+      }
+      const loaded = s.company;
+      if (!loaded) {
+        // Without the pending copy there is no id to send the profile under.
+        showLongToast('更新失败');
+        return;
+      }
+      const logoPath = await this.uploadedPath(s.logoImages, loaded.logoUploadPath ?? '');
+      if (logoPath === null) {
+        showLongToast('上传图片失败');
+        return;
+      }
+      const licencePath = await this.uploadedPath(s.licenceImages, loaded.licenceUploadPath ?? '');
+      if (licencePath === null) {
+        showLongToast('上传图片失败');
+        return;
+      }
+      const resp = await new CompanyService().updateCompany(
+        CompanyModel.make({
+          id: loaded.id,
+          name: s.nameController.text,
+          province: s.province,
+          provinceAgencyId: s.provinceAgencyId,
+          city: s.city,
+          cityAgencyId: s.cityAgencyId,
+          district: s.district,
+          districtAgencyId: s.districtAgencyId,
+          address: s.addressController.text,
+          phone: s.phoneController.text,
+          staffRange: s.staffRange,
+          licenceUploadPath: licencePath,
+          licenceStartAt: s.licenceStartAt,
+          licenceEndAt: s.licenceEndAt,
+          isLicenceLong: s.isLicenceLong ? 1 : 0,
+          intro: s.introController.text,
+          logoUploadPath: logoPath,
+        }),
+      );
+      s.submitting = false;
+      if (resp.code !== 1) {
+        showLongToast('更新失败');
+        return;
+      }
+      showLongToast('更新成功');
+      void this.getCompany();
+      showCustomDialog('您的公司信息正在审核中', { title: '提示' });
+    } finally {
+      s.submitting = false;
+    }
+  }
+
+  /**
+   * The relative path to send for a one-picture row: the stored path while the row holds no
+   * newly picked file, else the uploaded file's path; null when the upload failed, also when
+   * its reply lists fewer files than were sent.
+   */
+  private async uploadedPath(images: readonly CustomImage[], stored: string): Promise<string | null> {
+    const files = images.filter((i) => i.type === ImageType.file);
+    if (files.length === 0) return stored;
+    let uploaded: (string | null)[];
+    try {
+      const resp = await new UploadService().uploadFiles(files.map((f) => f.path));
+      if (resp.code !== 1) return null;
+      uploaded = (resp.data ?? []).map((u) => u.path);
+    } catch (e) {
+      console.error('picture upload failed:', e instanceof Error ? e.message : e);
+      return null;
+    }
+    const paths = uploaded.filter((p): p is string => p !== null && p !== '');
+    return paths.length < files.length ? null : (paths[0] ?? null);
+  }
+}

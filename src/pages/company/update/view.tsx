@@ -1,0 +1,197 @@
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react-lite';
+import { find, put } from '../../../core/registry';
+import { showLongToast } from '../../../core/toast';
+import { rpx } from '../../../core/units';
+import { RegionLogic } from '../../../logics/region-logic';
+import { type CustomImage, isSameCustomImage } from '../../../util/custom-image';
+import { AppBar, PageScaffold } from '../../../widgets/app-bar';
+import { CustomButton } from '../../../widgets/custom-button';
+import { showCustomPicker } from '../../../widgets/custom-picker';
+import {
+  CustomFormImagePicker,
+  CustomFormInput,
+  CustomFormSelect,
+  CustomFormSwitch,
+  CustomFormTextarea,
+} from '../../../widgets/form-rows';
+import { mediaToCustomImage, type PickedImage } from '../../../widgets/image-helpers';
+import { columnStyle, NoInput } from '../profile-views';
+import { CompanyUpdateLogic } from './logic';
+import { CompanyUpdateState } from './state';
+
+function pickDate(set: (day: string) => void): void {
+  void showCustomPicker(
+    (picker) => {
+      if (picker.date) set(dayjs(picker.date).format('YYYY-MM-DD'));
+    },
+    '日期选择',
+    { isDate: true },
+  );
+}
+
+/** The row handlers of a one-picture row: picked photos are appended, a removal drops its equals. */
+function pictureHandlers(get: () => CustomImage[], set: (images: CustomImage[]) => void) {
+  return {
+    onAdd: (picked: PickedImage[]) => set([...get(), ...picked.map(mediaToCustomImage)]),
+    onDelete: (image: CustomImage) => set(get().filter((i) => !isSameCustomImage(i, image))),
+  };
+}
+
+const Form = observer(function Form({ logic, regions }: { logic: CompanyUpdateLogic; regions: RegionLogic }) {
+  const s = logic.state;
+  const editable = s.editable;
+  return (
+    <NoInput when={!editable}>
+      <CustomFormInput
+        controller={s.nameController}
+        label="公司名称"
+        isRequired
+        hintText="请输入公司名称"
+        enabled={editable}
+      />
+      <CustomFormSelect
+        label="城市区域"
+        isRequired
+        value={s.regionText}
+        onTap={() =>
+          void showCustomPicker((_, indexes) => logic.selectProvinceCityDistrict(indexes), '省市区选择', {
+            pickerdata: regions.pickerData,
+            selecteds: s.regionSelecteds,
+          })
+        }
+      />
+      <CustomFormInput
+        controller={s.addressController}
+        label="公司地址"
+        hintText="请输入公司地址"
+        enabled={editable}
+      />
+      <CustomFormInput
+        controller={s.phoneController}
+        label="联系电话"
+        isRequired
+        hintText="请输入联系电话"
+        enabled={editable}
+      />
+      <CustomFormSelect
+        label="公司员工"
+        isRequired
+        value={s.staffRange}
+        onTap={() =>
+          void showCustomPicker(
+            (picker) => {
+              const chosen = picker.values[0];
+              if (chosen !== undefined) s.staffRange = chosen;
+            },
+            '员工人数选择',
+            { pickerdata: s.staffRangeOptions, selecteds: s.staffRangeSelecteds },
+          )
+        }
+      />
+      <CustomFormImagePicker
+        label="公司Logo"
+        maxCount={1}
+        images={s.logoImages}
+        {...pictureHandlers(
+          () => s.logoImages,
+          (images) => {
+            s.logoImages = images;
+          },
+        )}
+      />
+      <CustomFormImagePicker
+        label="营业执照"
+        isRequired
+        maxCount={1}
+        images={s.licenceImages}
+        {...pictureHandlers(
+          () => s.licenceImages,
+          (images) => {
+            s.licenceImages = images;
+          },
+        )}
+      />
+      <CustomFormSelect
+        label="营业执照开始日期"
+        isRequired
+        value={s.licenceStartAt}
+        onTap={() =>
+          pickDate((day) => {
+            s.licenceStartAt = day;
+          })
+        }
+      />
+      {!s.isLicenceLong && (
+        <CustomFormSelect
+          label="营业执照结束日期"
+          value={s.licenceEndAt}
+          onTap={() =>
+            pickDate((day) => {
+              s.licenceEndAt = day;
+            })
+          }
+        />
+      )}
+      <CustomFormSwitch
+        label="营业执照是否长期"
+        value={s.isLicenceLong}
+        onChanged={(on) => {
+          s.isLicenceLong = on;
+        }}
+      />
+      <CustomFormTextarea
+        controller={s.introController}
+        label="公司简介"
+        hintText="请输入公司简介"
+        maxLines={8}
+      />
+    </NoInput>
+  );
+});
+
+const BottomButton = observer(function BottomButton({
+  state,
+  logic,
+}: {
+  state: CompanyUpdateState;
+  logic: CompanyUpdateLogic;
+}) {
+  if (!state.editable) {
+    return (
+      <CustomButton
+        text="编辑"
+        onPressed={() => {
+          showLongToast('可以开始编辑了');
+          state.editable = true;
+        }}
+      />
+    );
+  }
+  return (
+    <CustomButton
+      text={state.submitText}
+      loading={state.submitting}
+      disabled={state.submitting || state.submitText === '审核中'}
+      onPressed={() => void logic.submit()}
+    />
+  );
+});
+
+export function CompanyUpdatePage({ logic, regions }: { logic: CompanyUpdateLogic; regions: RegionLogic }) {
+  return (
+    <PageScaffold appBar={<AppBar back title="公司简介" />}>
+      <div style={columnStyle}>
+        <Form logic={logic} regions={regions} />
+        <div style={{ padding: `${rpx(40)} ${rpx(30)} ${rpx(60)}` }}>
+          <BottomButton state={logic.state} logic={logic} />
+        </div>
+      </div>
+    </PageScaffold>
+  );
+}
+
+export function buildCompanyUpdatePage() {
+  const logic = put(new CompanyUpdateLogic(new CompanyUpdateState()));
+  return <CompanyUpdatePage logic={logic} regions={find(RegionLogic)} />;
+}

@@ -1,0 +1,79 @@
+import { Logic } from '../../../core/logic';
+import { navigator } from '../../../core/navigator';
+import { find } from '../../../core/registry';
+import { showLongToast } from '../../../core/toast';
+import { UserLogic } from '../../../logics/user-logic';
+import { UserService } from '../../../service/user-service';
+import { Prefs } from '../../../util/prefs';
+import { showCustomDialog } from '../../../widgets/custom-dialog';
+import { pickPhotos } from '../../../widgets/image-helpers';
+import { uploadPictures } from '../upload-pictures';
+import type { SettingAvatarState } from './state';
+
+/** A new avatar goes through review; while it is reviewed the user already sees it. */
+export class SettingAvatarLogic extends Logic {
+  constructor(readonly state: SettingAvatarState) {
+    super();
+  }
+
+  override async onInit(): Promise<void> {
+    await this.getUserAuditAvatar();
+  }
+
+  async getUserAuditAvatar(): Promise<void> {
+    const resp = await new UserService().getUserAuditAvatar();
+    if (resp.code !== 1) {
+      showLongToast(resp.message);
+      return;
+    }
+    const review = resp.data;
+    if (!review) return;
+    if (review.isAuditing) {
+      this.state.isAuditing = true;
+      // Shown everywhere as the user's avatar, but not stored: the next start shows the approved one.
+      const holder = find(UserLogic);
+      holder.setUser({ ...holder.user, avatar: review.avatar });
+    } else if (review.rejectReason !== '') {
+      showCustomDialog(review.rejectReason, { title: '审核未通过' });
+    }
+  }
+
+  async chooseImage(): Promise<void> {
+    const [picked] = await pickPhotos({ maxCount: 1, camera: true });
+    if (picked?.path) this.state.avatarPath = picked.path;
+  }
+
+  verify(): string {
+    return this.state.avatarPath === '' ? '请选择新头像' : '';
+  }
+
+  async updateAvatar(): Promise<void> {
+    const s = this.state;
+    if (s.submitting) return;
+    s.submitting = true;
+    const message = this.verify();
+    if (message !== '') {
+      s.submitting = false;
+      showLongToast(message);
+      return;
+    }
+    const [path] = (await uploadPictures([s.avatarPath])) ?? [];
+    if (path === undefined) {
+      s.submitting = false;
+      showLongToast('上传头像失败');
+      return;
+    }
+    const resp = await new UserService().updateUserAvatar(path);
+    s.submitting = false;
+    if (resp.code !== 1) {
+      showLongToast(resp.message);
+      return;
+    }
+    showLongToast('修改头像成功');
+    const holder = find(UserLogic);
+    const user = { ...holder.user, avatar: path };
+    holder.setUser(user);
+    await Prefs.setUser(user);
+    navigator.backFrom(this.owner);
+  }
+}

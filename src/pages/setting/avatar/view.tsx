@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { put } from '../../../core/registry';
+import { rpx } from '../../../core/units';
+import { AppBar, PageScaffold } from '../../../widgets/app-bar';
+import { CustomButton } from '../../../widgets/custom-button';
+import { CustomAvatar } from '../../../widgets/small-views';
+import { SettingForm, SettingHeading } from '../setting-form';
+import { SettingAvatarLogic } from './logic';
+import { SettingAvatarState } from './state';
+
+const RADIUS = 90;
+
+export const SettingAvatarPage = observer(function SettingAvatarPage(props: { logic: SettingAvatarLogic }) {
+  const { logic } = props;
+  const state = logic.state;
+  return (
+    <PageScaffold appBar={<AppBar back />}>
+      <SettingForm>
+        <SettingHeading>更换头像</SettingHeading>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <button
+            type="button"
+            aria-label="选择头像"
+            onClick={() => void logic.chooseImage()}
+            style={{ border: 'none', padding: 0, background: 'none', borderRadius: '50%' }}
+          >
+            {state.avatarPath === '' ? (
+              <CustomAvatar radius={RADIUS} />
+            ) : (
+              <img
+                src={state.avatarPath}
+                alt="新头像"
+                style={{
+                  width: rpx(RADIUS * 2),
+                  height: rpx(RADIUS * 2),
+                  borderRadius: '50%',
+                  objectFit: 'cover',
+                  background: '#F0F0F0',
+                  display: 'block',
+                }}
+              />
+            )}
+          </button>
+        </div>
+        <div style={{ textAlign: 'center', color: '#666666', fontSize: rpx(28) }}>
+          {state.isAuditing ? '头像审核中' : '点击头像更改'}
+        </div>
+        <div style={{ marginTop: rpx(60) }}>
+          <CustomButton
+            text="提交"
+            loading={state.submitting}
+            disabled={state.submitting || state.isAuditing}
+            onPressed={() => void logic.updateAvatar()}
+          />
+        </div>
+      </SettingForm>
+    </PageScaffold>
+  );
+});
+
+export function buildSettingAvatarPage() {
+  const logic = put(new SettingAvatarLogic(new SettingAvatarState()));
+  return <SettingAvatarPage logic={logic} />;
+}

@@ -1,0 +1,43 @@
+import { makeObservable, observable } from 'mobx';
+import { Logic } from '../../../core/logic';
+import { navigator } from '../../../core/navigator';
+import { showLongToast, showShortToast } from '../../../core/toast';
+import { UserService } from '../../../service/user-service';
+
+/** Cancels the account once the notice is read and ticked; then logs out. */
+export class SettingCancellationLogic extends Logic {
+  isAgree = false;
+  submitting = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { isAgree: observable, submitting: observable });
+  }
+
+  changeAgree(): void {
+    this.isAgree = !this.isAgree;
+  }
+
+  /** "暂不注销": the tick does not outlive the page. */
+  notNow(): void {
+    this.isAgree = false;
+    navigator.backFrom(this.owner);
+  }
+
+  async doCancellation(): Promise<void> {
+    if (!this.isAgree) {
+      showShortToast('请先勾选同意注销提示');
+      return;
+    }
+    if (this.submitting) return;
+    this.submitting = true;
+    const resp = await new UserService().doCancellation();
+    this.submitting = false;
+    if (resp.code !== 1) {
+      showLongToast(resp.message);
+      return;
+    }
+    showLongToast('注销成功');
+    navigator.offAllNamed('/login');
+  }
+}

@@ -1,0 +1,21 @@
+import { Logic } from '../../../../core/logic';
+import { showLongToast } from '../../../../core/toast';
+import { FeedbackService } from '../../../../service/feedback-service';
+import type { SettingFeedbackListState } from './state';
+
+/** The user's feedback entries with the platform's replies, all at once (no paging). */
+export class SettingFeedbackListLogic extends Logic {
+  constructor(readonly state: SettingFeedbackListState) {
+    super();
+  }
+
+  override async onInit(): Promise<void> {
+    await this.getFeedbacks();
+  }
+
+  async getFeedbacks(): Promise<void> {
+    const resp = await new FeedbackService().getFeedbacks();
+    if (resp.code === 1) this.state.feedbacks = resp.data ?? [];
+    else showLongToast('获取反馈列表信息失败');
+  }
+}

@@ -1,0 +1,73 @@
+import { argOf, Logic } from '../../../core/logic';
+import { navigator } from '../../../core/navigator';
+import { findOrNull } from '../../../core/registry';
+import { showLongToast } from '../../../core/toast';
+import { FeedbackService } from '../../../service/feedback-service';
+import { type CustomImage, isSameCustomImage } from '../../../util/custom-image';
+import { uploadPictures } from '../upload-pictures';
+import { SettingFeedbackListLogic } from './list/logic';
+import { FEEDBACK_MAX_IMAGES, type SettingFeedbackState } from './state';
+
+/** A new feedback entry: a type, a text and up to three pictures. */
+export class SettingFeedbackLogic extends Logic {
+  constructor(readonly state: SettingFeedbackState) {
+    super();
+  }
+
+  /** Opened from the list (no arguments) or by the company claim ({type: "企业认领"}). */
+  private get openedFromList(): boolean {
+    return this.args === undefined || this.args === null;
+  }
+
+  override onInit(): void {
+    const type = argOf<unknown>(this.args, 'type');
+    if (typeof type === 'string') this.state.type = type;
+  }
+
+  selectType(type: string): void {
+    this.state.type = type;
+  }
+
+  addImages(images: readonly CustomImage[]): void {
+    const room = FEEDBACK_MAX_IMAGES - this.state.images.length;
+    if (room <= 0) return;
+    this.state.images = [...this.state.images, ...images.slice(0, room)];
+  }
+
+  removeImage(image: CustomImage): void {
+    this.state.images = this.state.images.filter((i) => !isSameCustomImage(i, image));
+  }
+
+  verify(): string {
+    if (this.state.type === '') return '请选择反馈类型';
+    if (this.state.contentController.text === '') return '请填写反馈内容';
+    return '';
+  }
+
+  async addFeedback(): Promise<void> {
+    const s = this.state;
+    if (s.submitting) return;
+    s.submitting = true;
+    const message = this.verify();
+    if (message !== '') {
+      s.submitting = false;
+      showLongToast(message);
+      return;
+    }
+    const paths = await uploadPictures(s.images.map((i) => i.path));
+    if (paths === null) {
+      s.submitting = false;
+      showLongToast('上传图片失败');
+      return;
+    }
+    const resp = await new FeedbackService().addFeedback(s.contentController.text, paths.join(','), s.type);
+    s.submitting = false;
+    if (resp.code !== 1) {
+      showLongToast(resp.message);
+      return;
+    }
+    showLongToast('已提交您的反馈');
+    if (this.openedFromList) void findOrNull(SettingFeedbackListLogic)?.getFeedbacks();
+    navigator.backFrom(this.owner);
+  }
+}

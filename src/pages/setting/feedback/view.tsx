@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { put } from '../../../core/registry';
+import { hideKeyboard } from '../../../core/text-controller';
+import { rpx } from '../../../core/units';
+import { AppBar } from '../../../widgets/app-bar';
+import { CustomButton } from '../../../widgets/custom-button';
+import { showCustomPicker } from '../../../widgets/custom-picker';
+import { CustomFormImagePicker, CustomFormSelect, CustomFormTextarea } from '../../../widgets/form-rows';
+import { mediaToCustomImage } from '../../../widgets/image-helpers';
+import { SettingFeedbackLogic } from './logic';
+import { FEEDBACK_MAX_IMAGES, SettingFeedbackState } from './state';
+
+export const SettingFeedbackPage = observer(function SettingFeedbackPage(props: {
+  logic: SettingFeedbackLogic;
+}) {
+  const { logic } = props;
+  const state = logic.state;
+  const pickType = () => {
+    hideKeyboard();
+    void showCustomPicker(
+      (picker) => {
+        const [type] = picker.values;
+        if (type !== undefined) logic.selectType(type);
+      },
+      '反馈类型选择',
+      { pickerdata: state.types },
+    );
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <AppBar back title="新增反馈" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: rpx(36) }}>
+        <CustomFormSelect label="反馈类型" value={state.type} onTap={pickType} />
+        <CustomFormImagePicker
+          label="上传图片"
+          maxCount={FEEDBACK_MAX_IMAGES}
+          images={state.images}
+          onAdd={(picked) => logic.addImages(picked.map(mediaToCustomImage))}
+          onDelete={(image) => logic.removeImage(image)}
+        />
+        <CustomFormTextarea
+          controller={state.contentController}
+          label="反馈内容"
+          hintText="请输入反馈内容"
+          maxLines={16}
+        />
+      </div>
+      <div style={{ padding: `${rpx(48)} ${rpx(24)}` }}>
+        <CustomButton
+          text="提交"
+          loading={state.submitting}
+          disabled={state.submitting}
+          onPressed={() => {
+            hideKeyboard();
+            void logic.addFeedback();
+          }}
+        />
+      </div>
+    </div>
+  );
+});
+
+export function buildSettingFeedbackPage() {
+  const logic = put(new SettingFeedbackLogic(new SettingFeedbackState()));
+  return <SettingFeedbackPage logic={logic} />;
+}

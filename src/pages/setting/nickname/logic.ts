@@ -1,0 +1,49 @@
+import { Logic } from '../../../core/logic';
+import { navigator } from '../../../core/navigator';
+import { find } from '../../../core/registry';
+import { showLongToast } from '../../../core/toast';
+import { UserLogic } from '../../../logics/user-logic';
+import { UserModel } from '../../../model/user';
+import { UserService } from '../../../service/user-service';
+import { Prefs } from '../../../util/prefs';
+import type { SettingNicknameState } from './state';
+
+/** The nickname shown in group chats. */
+export class SettingNicknameLogic extends Logic {
+  constructor(readonly state: SettingNicknameState) {
+    super();
+  }
+
+  override onInit(): void {
+    this.state.nicknameController.setText(find(UserLogic).user.nickname ?? '');
+  }
+
+  verify(): string {
+    return this.state.nicknameController.text === '' ? '请填写新昵称' : '';
+  }
+
+  async updateUserNickname(): Promise<void> {
+    const s = this.state;
+    if (s.submitting) return;
+    s.submitting = true;
+    const message = this.verify();
+    if (message !== '') {
+      s.submitting = false;
+      showLongToast(message);
+      return;
+    }
+    const nickname = s.nicknameController.text;
+    const resp = await new UserService().updateUser(UserModel.make({ nickname }));
+    s.submitting = false;
+    if (resp.code !== 1) {
+      showLongToast(resp.message);
+      return;
+    }
+    showLongToast('修改群昵称成功');
+    const holder = find(UserLogic);
+    const user = { ...holder.user, nickname };
+    holder.setUser(user);
+    await Prefs.setUser(user);
+    navigator.backFrom(this.owner);
+  }
+}

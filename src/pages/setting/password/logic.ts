@@ -1,0 +1,58 @@
+import { makeObservable, observable } from 'mobx';
+import { Logic } from '../../../core/logic';
+import { navigator } from '../../../core/navigator';
+import { showLongToast } from '../../../core/toast';
+import { UserService } from '../../../service/user-service';
+import { SettingPasswordState } from './state';
+
+/** Changes the password, or sets a first one (accounts made by invitation have none). */
+export class SettingPasswordLogic extends Logic {
+  readonly state = new SettingPasswordState();
+  /** Whether the account has a password; until the server says otherwise, it has. */
+  hasPassword = true;
+
+  constructor() {
+    super();
+    makeObservable(this, { hasPassword: observable });
+  }
+
+  override async onInit(): Promise<void> {
+    await this.HasPassword();
+  }
+
+  async HasPassword(): Promise<void> {
+    const resp = await new UserService().hasPassword();
+    if (resp.code === 1) this.hasPassword = resp.data ?? false;
+    else showLongToast(resp.message);
+  }
+
+  verify(): string {
+    const s = this.state;
+    if (s.newPasswordController.text === '') return '请输入新密码';
+    if (s.rePasswordController.text === '') return '请再次输入新密码';
+    if (s.newPasswordController.text !== s.rePasswordController.text) return '两次输入的密码不一致';
+    return '';
+  }
+
+  async updateUserPassword(): Promise<void> {
+    const s = this.state;
+    if (s.submitting) return;
+    s.submitting = true;
+    const message = this.verify();
+    if (message !== '') {
+      s.submitting = false;
+      showLongToast(message);
+      return;
+    }
+    // A hidden current-password input sends "" (an account without a password).
+    const oldPassword = this.hasPassword ? s.oldPasswordController.text : '';
+    const resp = await new UserService().updateUserPassword(s.newPasswordController.text, oldPassword);
+    s.submitting = false;
+    if (resp.code !== 1) {
+      showLongToast(resp.message);
+      return;
+    }
+    showLongToast('密码修改成功，请重新登录');
+    navigator.offAllNamed('/login');
+  }
+}

@@ -1,0 +1,115 @@
+import { Switch } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { config } from '../../config';
+import { navigator } from '../../core/navigator';
+import { find, put } from '../../core/registry';
+import { BRAND, rpx } from '../../core/units';
+import { UserLogic } from '../../logics/user-logic';
+import { AppBar, PageScaffold } from '../../widgets/app-bar';
+import { CustomButton } from '../../widgets/custom-button';
+import { SettingLogic } from './logic';
+
+const BACKGROUND = '#F5F5F5';
+
+/** One white row of the menu: the title, then `trailing` or a forward arrow. */
+function tile(title: string, options: { onTap?: () => void; trailing?: ReactNode } = {}) {
+  const { onTap, trailing } = options;
+  return (
+    <div
+      key={title}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onTap?.();
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        background: '#fff',
+        height: rpx(104),
+        padding: `0 ${rpx(32)}`,
+        fontSize: rpx(30),
+        color: '#333',
+        cursor: onTap ? 'pointer' : undefined,
+      }}
+    >
+      <span>{title}</span>
+      {trailing ?? <RightOutline fontSize={rpx(36)} color="#CCCCCC" />}
+    </div>
+  );
+}
+
+/** A band of the given height crossed by a thin line; 0 only separates two rows. */
+function divider(key: string, height = 0) {
+  return (
+    <div
+      key={key}
+      style={{ height: `max(${rpx(height)}, ${rpx(2)})`, display: 'flex', alignItems: 'center' }}
+    >
+      <div style={{ height: rpx(2), width: '100%', background: '#EEEEEE' }} />
+    </div>
+  );
+}
+
+const open = (route: string) => () => navigator.toNamed(route);
+
+/** Hands a document to the browser, as the URL launcher does on a phone; the result is not awaited. */
+function openUrl(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+export const SettingPage = observer(function SettingPage(props: { logic: SettingLogic; user: UserLogic }) {
+  const { logic, user } = props;
+  const isAdmin = user.user.isAdmin === 1;
+  return (
+    <PageScaffold appBar={<AppBar back title="设置" background={BACKGROUND} />} background={BACKGROUND}>
+      <div style={{ paddingTop: rpx(36) }}>
+        {tile('更换头像', { onTap: open('/setting/avatar') })}
+        {divider('d1')}
+        {tile('账号与安全', { onTap: open('/setting/password') })}
+        {divider('d2')}
+        {tile('账户转移', { onTap: open('/setting/phone') })}
+        {divider('d3')}
+        {tile('账号注销', { onTap: open('/setting/cancellation') })}
+        {divider('d4')}
+        {tile('修改群昵称', { onTap: open('/setting/nickname') })}
+        {isAdmin && divider('g1', 24)}
+        {isAdmin && tile('企业邀请码', { onTap: open('/setting/invite-code') })}
+        {divider('g2', 24)}
+        {tile('接收通知', {
+          trailing: (
+            <Switch
+              aria-label="接收通知"
+              checked={logic.isAcceptNotification}
+              onChange={(v) => void logic.changeIsAcceptNotification(v)}
+              style={{ '--checked-color': BRAND, transform: 'scale(0.8)', transformOrigin: 'right center' }}
+            />
+          ),
+        })}
+        {divider('d5')}
+        {tile('意见反馈', { onTap: open('/setting/feedback/list') })}
+        {divider('g3', 24)}
+        {tile('隐私政策', { onTap: open('/setting/privacy') })}
+        {divider('d6')}
+        {tile('服务协议', { onTap: open('/setting/protocol') })}
+        {divider('d7')}
+        {tile('关于我们', { onTap: open('/setting/about') })}
+        {divider('d8')}
+        {tile('城市合作', { onTap: () => openUrl(config.cityCooperationUrl) })}
+        <div style={{ padding: `${rpx(53)} ${rpx(24)}` }}>
+          <CustomButton text="退出" onPressed={() => navigator.offAllNamed('/login')} />
+        </div>
+      </div>
+    </PageScaffold>
+  );
+});
+
+export function buildSettingPage() {
+  const logic = put(new SettingLogic(true));
+  const user = find(UserLogic);
+  return <SettingPage logic={logic} user={user} />;
+}

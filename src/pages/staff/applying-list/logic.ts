@@ -1,0 +1,47 @@
+import { showLongToast } from '../../../core/toast';
+import { CompanyService, MemberStatus } from '../../../service/company-service';
+import { AuditStatus } from '../../../util/enums';
+import { refreshStaff } from '../logic';
+import { StaffMemberListLogic } from '../member-list';
+import type { StaffApplyingListState } from './state';
+
+export class StaffApplyingListLogic extends StaffMemberListLogic<StaffApplyingListState> {
+  protected readonly memberStatus = MemberStatus.applying;
+  protected readonly loadFailureText = '获取待审核员工信息失败';
+
+  getApplyingList(): Promise<void> {
+    return this.loadPage();
+  }
+
+  reGetApplyingList(): Promise<void> {
+    return this.reloadPage();
+  }
+
+  refreshOthers(): void {
+    refreshStaff({ working: true, unactive: true });
+  }
+
+  tapUserCard(userId: number): void {
+    const ids = this.state.selectedIds;
+    this.state.selectedIds = ids.includes(userId) ? ids.filter((id) => id !== userId) : [...ids, userId];
+  }
+
+  /** Agrees to or rejects every selected applicant at once. */
+  async batchAuditApplyingUsers(agree: boolean): Promise<void> {
+    const userIds = [...this.state.selectedIds];
+    if (userIds.length === 0) {
+      showLongToast('请选择要审核的用户');
+      return;
+    }
+    const auditStatus = agree ? AuditStatus.approved : AuditStatus.rejected;
+    const resp = await new CompanyService().batchAuditApplyingUsers(auditStatus, userIds);
+    if (resp.code !== 1) {
+      showLongToast('审核失败');
+      return;
+    }
+    // Decided applicants leave the list, so they leave the selection too; ticks made meanwhile stay.
+    this.state.selectedIds = this.state.selectedIds.filter((id) => !userIds.includes(id));
+    await this.reGetApplyingList();
+    this.refreshOthers();
+  }
+}

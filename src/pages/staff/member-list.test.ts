@@ -1,0 +1,177 @@
+// @vitest-environment node
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { freshProcess } from '../../../tests/app-harness';
+import { put, resetRegistry } from '../../core/registry';
+import { StaffLogic } from './logic';
+import { StaffWorkingListLogic } from './working-list/logic';
+import { StaffWorkingListState } from './working-list/state';
+
+/** A loopback server that holds every request until the test answers it. */
+class HeldServer {
+  url = '';
+  readonly held: { page: number; answer: (body: unknown) => void }[] = [];
+  private server: Server | null = null;
+  private waiters: (() => void)[] = [];
+
+  async start(): Promise<void> {
+    this.server = createServer((req, res) => {
+      const page = Number(new URL(req.url ?? '/', 'http://x').searchParams.get('pageNo'));
+      this.held.push({
+        page,
+        answer: (body) => {
+          res.setHeader('content-type', 'application/json');
+          res.end(JSON.stringify(body));
+        },
+      });
+      for (const w of this.waiters.splice(0)) w();
+    });
+    await new Promise<void>((r) => this.server!.listen(0, '127.0.0.1', r));
+    this.url = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+  }
+
+  stop(): Promise<void> {
+    this.server?.closeAllConnections();
+    return new Promise((r) => this.server?.close(() => r()));
+  }
+
+  /** The requested page numbers once `n` requests have arrived. */
+  async arrived(n: number): Promise<number[]> {
+    while (this.held.length < n) await new Promise<void>((r) => this.waiters.push(r));
+    return this.held.map((h) => h.page);
+  }
+
+  answer(index: number, body: unknown): void {
+    this.held[index]!.answer(body);
+  }
+}
+
+const server = new HeldServer();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+
+/** Page `page` of a company with `total` working members, ids 1..total. */
+function memberPage(page: number, total: number) {
+  const ids = Array.from({ length: total }, (_, i) => i + 1).slice((page - 1) * 10, page * 10);
+  return { code: 1, message: '', data: { list: ids.map((id) => ({ id, name: `员工${id}` })), total } };
+}
+const refused = { code: 0, message: '不行' };
+
+/** A list element that is scrolled to its end, so every scroll event asks for the next page. */
+function scrolledToEnd() {
+  let onScroll: () => void = () => {};
+  const element = {
+    scrollTop: 1000,
+    scrollHeight: 1600,
+    clientHeight: 600,
+    ownerDocument: { getElementById: () => ({ clientWidth: 375 }) },
+    addEventListener: (_: string, fn: () => void) => {
+      onScroll = fn;
+    },
+    removeEventListener: () => {},
+  };
+  return { element: element as unknown as HTMLElement, scroll: () => onScroll() };
+}
+
+let toasts: string[];
+let state: StaffWorkingListState;
+let logic: StaffWorkingListLogic;
+let scroll: () => void;
+
+const settle = () => new Promise((r) => setTimeout(r, 30));
+const ids = () => state.list.map((u) => u.id);
+
+beforeEach(async () => {
+  server.held.length = 0;
+  ({ toasts } = freshProcess(server.url));
+  state = new StaffWorkingListState();
+  const end = scrolledToEnd();
+  state.scrollController.attach(end.element);
+  scroll = end.scroll;
+  logic = put(new StaffWorkingListLogic(state));
+  await server.arrived(1);
+  server.answer(0, memberPage(1, 25));
+  await settle(); // the first page and onReady
+});
+afterEach(() => resetRegistry());
+
+describe('member list paging', () => {
+  it('asks for the next page at the end, none while one is in flight, and none past the total', async () => {
+    scroll();
+    scroll();
+    expect(await server.arrived(2)).toEqual([1, 2]);
+    expect(state.pageNo).toBe(2);
+    server.answer(1, memberPage(2, 25));
+    await settle();
+    scroll();
+    expect(await server.arrived(3)).toEqual([1, 2, 3]);
+    server.answer(2, memberPage(3, 25));
+    await settle();
+    scroll();
+    await settle();
+    expect(server.held).toHaveLength(3);
+    expect(ids()).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
+  });
+
+  // Requests held: 0 the first page, 1 the next page, 2 the reload. Whatever order the last two
+  // answer in, the list ends as page 1 once, then page 2 once; it is busy until the reload's answer.
+  it.each([
+    ['the next page answers first', [1, 2], [true, false]],
+    ['the reload answers first', [2, 1], [false, false]],
+  ])('a reload during a next-page request drops that request (%s)', async (_name, order, busy) => {
+    scroll();
+    await server.arrived(2);
+    const reload = logic.reGetCompanyMemberList();
+    expect(await server.arrived(3)).toEqual([1, 2, 1]);
+    for (const [step, i] of order.entries()) {
+      server.answer(i, memberPage(server.held[i]!.page, 25));
+      await settle();
+      expect(state.loading).toBe(busy[step]);
+    }
+    await reload;
+    expect(ids()).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
+    scroll();
+    expect(await server.arrived(4)).toEqual([1, 2, 1, 2]);
+    server.answer(3, memberPage(2, 25));
+    await settle();
+    expect(ids()).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+  });
+
+  it('a reload during a reload keeps only the newer answer', async () => {
+    void logic.reGetCompanyMemberList();
+    void logic.reGetCompanyMemberList();
+    await server.arrived(3);
+    server.answer(2, memberPage(1, 3));
+    server.answer(1, memberPage(1, 25));
+    await settle();
+    expect([ids(), state.total]).toEqual([[1, 2, 3], 3]);
+  });
+
+  it('asks again for a next page that failed instead of skipping it', async () => {
+    scroll();
+    await server.arrived(2);
+    server.answer(1, refused);
+    await settle();
+    expect(toasts).toContain('获取在职员工信息失败');
+    expect([state.pageNo, state.loading, ids().length]).toEqual([1, false, 10]);
+    scroll();
+    expect(await server.arrived(3)).toEqual([1, 2, 2]);
+    server.answer(2, memberPage(2, 25));
+    await settle();
+    expect(ids()).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+  });
+});
+
+describe('member counts', () => {
+  it('keep the newest answer when an older one arrives after it', async () => {
+    const staff = put(new StaffLogic());
+    const again = staff.getCompanyMemberCount();
+    await server.arrived(3);
+    server.answer(2, { code: 1, message: '', data: [4, 0, 2] });
+    await again;
+    server.answer(1, { code: 1, message: '', data: [3, 2, 1] });
+    await settle();
+    expect(staff.memberCounts).toEqual([4, 0, 2]);
+  });
+});

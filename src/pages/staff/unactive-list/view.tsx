@@ -1,0 +1,39 @@
+import { put } from '../../../core/registry';
+import { rpx } from '../../../core/units';
+import type { UserModel } from '../../../model/user';
+import { Divider, MemberActions, MemberListFrame, nameStyle, subStyle } from '../member-views';
+import { StaffUnactiveListLogic } from './logic';
+import { StaffUnactiveListState } from './state';
+
+function staffCard(logic: StaffUnactiveListLogic, member: UserModel) {
+  return (
+    <div key={member.id} className="staff-card" style={{ padding: `${rpx(24)} ${rpx(30)} 0` }}>
+      <div style={nameStyle}>{member.name ?? ''}</div>
+      <div style={{ ...subStyle, marginTop: rpx(10) }}>{member.phone ?? ''}</div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: rpx(20) }}>
+        <span style={{ ...subStyle, flex: 1 }}>职位：{member.position ?? ''}</span>
+        <MemberActions member={member} onDelete={(id) => void logic.deleteCompanyMember(id)} />
+      </div>
+      <Divider />
+    </div>
+  );
+}
+
+export function StaffUnactiveListPage({ logic }: { logic: StaffUnactiveListLogic }) {
+  return (
+    <MemberListFrame
+      state={logic.state}
+      testId="staff-unactive"
+      onRefresh={() => {
+        void logic.reGetUnactiveCompanyMemberList();
+        logic.refreshOthers();
+      }}
+      card={(member) => staffCard(logic, member)}
+    />
+  );
+}
+
+export function buildStaffUnactiveListPage() {
+  const logic = put(new StaffUnactiveListLogic(new StaffUnactiveListState()));
+  return <StaffUnactiveListPage logic={logic} />;
+}

@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { navigator } from '../../../core/navigator';
+import { put } from '../../../core/registry';
+import { hideKeyboard } from '../../../core/text-controller';
+import { BRAND, rpx } from '../../../core/units';
+import { AppBar, PageScaffold } from '../../../widgets/app-bar';
+import { CustomButton } from '../../../widgets/custom-button';
+import { CustomFormInput } from '../../../widgets/form-rows';
+import { StaffUpsertLogic } from './logic';
+import { StaffUpsertState } from './state';
+
+const SaveButton = observer(function SaveButton({ logic }: { logic: StaffUpsertLogic }) {
+  const busy = logic.state.submitting;
+  return (
+    <CustomButton
+      text="保存"
+      loading={busy}
+      disabled={busy}
+      onPressed={() => {
+        hideKeyboard();
+        void logic.submit();
+      }}
+    />
+  );
+});
+
+export function StaffUpsertPage({ logic }: { logic: StaffUpsertLogic }) {
+  const state = logic.state;
+  return (
+    <PageScaffold
+      appBar={
+        <AppBar
+          back
+          title={`${state.pageTitle}员工`}
+          actions={
+            <button
+              type="button"
+              onClick={() => void navigator.toNamed('/setting/invite-code')}
+              style={{ border: 'none', background: 'none', color: BRAND, fontSize: rpx(28) }}
+            >
+              企业邀请码
+            </button>
+          }
+        />
+      }
+    >
+      <div style={{ padding: rpx(24), display: 'flex', flexDirection: 'column' }}>
+        <CustomFormInput controller={state.nameController} label="姓名" isRequired hintText="请输入姓名" />
+        <div style={{ height: rpx(48) }} />
+        <CustomFormInput
+          controller={state.phoneController}
+          label="手机号"
+          isRequired
+          keyboardType="phone"
+          hintText="请输入手机号"
+        />
+        <div style={{ height: rpx(48) }} />
+        <CustomFormInput controller={state.positionController} label="职务" hintText="请输入职务" />
+        <div style={{ height: rpx(60) }} />
+        <SaveButton logic={logic} />
+      </div>
+    </PageScaffold>
+  );
+}
+
+export function buildStaffUpsertPage() {
+  const logic = put(new StaffUpsertLogic(new StaffUpsertState()));
+  return <StaffUpsertPage logic={logic} />;
+}

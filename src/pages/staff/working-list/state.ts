@@ -1,0 +1,3 @@
+import { StaffMemberListState } from '../member-list';
+
+export class StaffWorkingListState extends StaffMemberListState {}

@@ -1,0 +1,48 @@
+import { put } from '../../../core/registry';
+import { rpx } from '../../../core/units';
+import type { UserModel } from '../../../model/user';
+import { Divider, MemberActions, MemberListFrame, nameStyle, subStyle } from '../member-views';
+import { StaffWorkingListLogic } from './logic';
+import { StaffWorkingListState } from './state';
+
+function staffCard(logic: StaffWorkingListLogic, member: UserModel) {
+  return (
+    <div key={member.id} className="staff-card" style={{ padding: `${rpx(24)} ${rpx(30)} 0` }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(24) }}>
+        <img
+          src="assets/images/default_avatar.jpeg"
+          alt=""
+          style={{ width: rpx(104), height: rpx(104), borderRadius: '50%', objectFit: 'cover' }}
+        />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(10) }}>
+          <span style={nameStyle}>{member.name ?? ''}</span>
+          <span style={subStyle}>{member.phone ?? ''}</span>
+        </div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: rpx(20) }}>
+        <span style={{ ...subStyle, flex: 1 }}>职位：{member.position ?? ''}</span>
+        <MemberActions member={member} onDelete={(id) => void logic.deleteCompanyMember(id)} />
+      </div>
+      <Divider />
+    </div>
+  );
+}
+
+export function StaffWorkingListPage({ logic }: { logic: StaffWorkingListLogic }) {
+  return (
+    <MemberListFrame
+      state={logic.state}
+      testId="staff-working"
+      onRefresh={() => {
+        void logic.reGetCompanyMemberList();
+        logic.refreshOthers();
+      }}
+      card={(member) => staffCard(logic, member)}
+    />
+  );
+}
+
+export function buildStaffWorkingListPage() {
+  const logic = put(new StaffWorkingListLogic(new StaffWorkingListState()));
+  return <StaffWorkingListPage logic={logic} />;
+}

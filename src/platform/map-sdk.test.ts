@@ -1,0 +1,66 @@
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createStandin, type Standin } from '../../standin/app';
+import { HttpSuggestionSearch, SearchErrorCode, type SuggestionResult } from './map-sdk';
+
+let standin: Standin;
+let base = '';
+
+beforeAll(async () => {
+  standin = await createStandin();
+  await standin.app.listen({ port: 0, host: '127.0.0.1' });
+  base = `http://127.0.0.1:${(standin.app.server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => standin.app.close());
+
+function search(
+  url: string,
+  keyword: string,
+  cityname: string,
+): Promise<[SuggestionResult, SearchErrorCode]> {
+  return new Promise((resolve) => {
+    const s = new HttpSuggestionSearch(url, 5000);
+    s.onGetSuggestionResult((result, code) => resolve([result, code]));
+    void s.suggestionSearch({ keyword, cityname, cityLimit: true });
+  });
+}
+
+describe('HttpSuggestionSearch', () => {
+  it('hands over the places of the service with their BD-09 points', async () => {
+    const [result, code] = await search(`${base}/map/suggestion`, '深圳北站', '深圳市');
+    expect(code).toBe(SearchErrorCode.noError);
+    expect(result.suggestionList?.map((s) => [s.name, s.district, s.location])).toEqual([
+      ['深圳北站', '龙华区', { latitude: 22.615311, longitude: 114.036009 }],
+    ]);
+  });
+
+  it('keeps a suggestion without a place as one without location', async () => {
+    const [result] = await search(`${base}/map/suggestion`, '地铁', '上海');
+    expect(result.suggestionList).toEqual([
+      {
+        name: '地铁2号线',
+        city: '上海市',
+        district: '',
+        address: '',
+        uid: expect.any(String),
+        location: null,
+      },
+    ]);
+  });
+
+  it.each([
+    ['nothing found', '/map/suggestion', '火星基地', SearchErrorCode.resultNotFound, []],
+    ['a refused keyword', '/map/suggestion', ' ', SearchErrorCode.serverError, null],
+    ['a service that is not there', '/map/nowhere', '外滩', SearchErrorCode.serverError, null],
+  ])('tells %s apart', async (_, path, keyword, expected, list) => {
+    const [result, code] = await search(`${base}${path}`, keyword, '上海市');
+    expect(code).toBe(expected);
+    expect(result.suggestionList).toEqual(list);
+  });
+
+  it('reports a service that cannot be reached as a network error', async () => {
+    const [, code] = await search('http://127.0.0.1:1/map/suggestion', '外滩', '上海市');
+    expect(code).toBe(SearchErrorCode.networkError);
+  });
+});

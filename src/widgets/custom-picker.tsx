@@ -1,0 +1,161 @@
+import './kit.css';
+import { PickerView, Popup } from 'antd-mobile';
+import type { PickerValue } from 'antd-mobile/es/components/picker-view';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useMemo, useState } from 'react';
+import { navigator } from '../core/navigator';
+import { BRAND, rpx } from '../core/units';
+import { appWidthSheet, mountOverlay } from './overlay';
+import { DataAdapter, DateAdapter, type PickerChoice, type PickerData, PickerModel } from './picker-model';
+
+export type { PickerChoice, PickerData, PickerNode } from './picker-model';
+
+export interface CustomPickerOptions {
+  /** Year, month and day wheels (2000 to 2100), opening on today; `selecteds` is ignored. */
+  isDate?: boolean;
+  /** Data mode: a list of texts, or a tree of one-key maps. */
+  pickerdata?: PickerData | null;
+  /**
+   * Data mode: the first selected index of each wheel. The list itself is kept up to date
+   * while the wheels turn, so a caller that keeps it reopens on the last positions.
+   */
+  selecteds?: number[] | null;
+}
+
+export type PickerConfirm = (picker: PickerChoice, selecteds: number[]) => void;
+
+const headerButton: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  color: BRAND,
+  fontSize: rpx(30),
+  padding: `0 ${rpx(30)}`,
+  height: '100%',
+};
+
+const PickerSheet = observer(function PickerSheet(props: {
+  model: PickerModel;
+  title: string;
+  visible: boolean;
+  onCancel: () => void;
+  onDone: () => void;
+  afterClose: () => void;
+}) {
+  const { model, title } = props;
+  const columns = model.columns;
+  const wheels = useMemo(
+    () => columns.map((column) => column.map((label, index) => ({ label, value: index }))),
+    [columns],
+  );
+  // An empty wheel has no selection in the kit's terms.
+  const indexes = model.indexes;
+  const value = useMemo<PickerValue[]>(
+    () => indexes.map((i, w) => ((columns[w]?.length ?? 0) === 0 ? null : i)),
+    [indexes, columns],
+  );
+  const onChange = (next: PickerValue[]) => {
+    const wheel = next.findIndex((v, w) => (v ?? 0) !== (value[w] ?? 0));
+    if (wheel >= 0) model.select(wheel, Number(next[wheel] ?? 0));
+  };
+  return (
+    <Popup
+      visible={props.visible}
+      position="bottom"
+      onMaskClick={props.onCancel}
+      afterClose={props.afterClose}
+      bodyStyle={{ ...appWidthSheet, background: '#fff' }}
+    >
+      <div className="custom-picker" role="dialog" aria-label={title} data-open={props.visible}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            height: rpx(96),
+            borderBottom: '1px solid #EEEEEE',
+          }}
+        >
+          <button type="button" style={headerButton} onClick={props.onCancel}>
+            取消
+          </button>
+          <span style={{ fontSize: rpx(32), color: '#333' }}>{title}</span>
+          <button type="button" style={headerButton} onClick={props.onDone}>
+            完成
+          </button>
+        </div>
+        <PickerView
+          columns={wheels}
+          value={value}
+          onChange={onChange}
+          style={{ '--height': rpx(480), '--item-height': rpx(84), '--item-font-size': rpx(30) }}
+        />
+      </div>
+    </Popup>
+  );
+});
+
+function PickerHost(props: {
+  model: PickerModel;
+  title: string;
+  onClosed: (confirmed: boolean) => void;
+  onGone: () => void;
+}) {
+  const [visible, setVisible] = useState(false);
+  const [closed, setClosed] = useState(false);
+  const close = (confirmed: boolean) => {
+    if (closed) return;
+    setClosed(true);
+    setVisible(false);
+    props.onClosed(confirmed);
+  };
+  useEffect(() => setVisible(true), []);
+  useEffect(() => {
+    if (!visible) return;
+    // The back key dismisses the sheet like a tap above it.
+    return navigator.pushBackHandler(() => {
+      close(false);
+      return true;
+    });
+  });
+  return (
+    <PickerSheet
+      model={props.model}
+      title={props.title}
+      visible={visible}
+      onCancel={() => close(false)}
+      onDone={() => close(true)}
+      afterClose={props.onGone}
+    />
+  );
+}
+
+/**
+ * The choice sheet: "取消", the title and "完成" above one or more wheels. "完成" closes it and
+ * then calls `onConfirm`; "取消", a tap above it and the back key only close it. Completes when
+ * the sheet has closed.
+ */
+export function showCustomPicker(
+  onConfirm: PickerConfirm,
+  title: string,
+  options: CustomPickerOptions = {},
+): Promise<void> {
+  const adapter = options.isDate ? new DateAdapter() : new DataAdapter(options.pickerdata ?? []);
+  const model = new PickerModel(adapter, options.isDate ? null : (options.selecteds ?? null));
+  return new Promise((resolve) => {
+    let unmount = () => {};
+    const onClosed = (confirmed: boolean) => {
+      if (confirmed) {
+        const choice = model.choice();
+        try {
+          onConfirm(choice, choice.indexes);
+        } catch (e) {
+          console.error('picker callback failed', e);
+        }
+      }
+      resolve();
+    };
+    unmount = mountOverlay(
+      <PickerHost model={model} title={title} onClosed={onClosed} onGone={() => unmount()} />,
+    );
+  });
+}

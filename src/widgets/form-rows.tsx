@@ -1,0 +1,407 @@
+import { Switch } from 'antd-mobile';
+import { AddOutline, CloseCircleFill, CloseOutline, RightOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { TextController } from '../core/text-controller';
+import { BRAND, rpx } from '../core/units';
+import type { PickedImage } from '../platform/image-picker';
+import { type CustomImage, isSameCustomImage } from '../util/custom-image';
+import { openImageViewer, pickPhotos } from './image-helpers';
+
+export type FormKeyboardType = 'text' | 'phone' | 'number' | 'decimal';
+
+const inputModes: Record<FormKeyboardType, 'text' | 'tel' | 'numeric' | 'decimal'> = {
+  text: 'text',
+  phone: 'tel',
+  number: 'numeric',
+  decimal: 'decimal',
+};
+
+const LINE_HEIGHT = 1.5;
+const FONT = rpx(30);
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: rpx(100),
+  padding: `${rpx(20)} ${rpx(30)}`,
+  borderBottom: '1px solid #EEEEEE',
+  background: '#fff',
+  fontSize: FONT,
+};
+
+const labelStyle: CSSProperties = { color: '#333', flexShrink: 0, lineHeight: LINE_HEIGHT };
+
+const fieldStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: FONT,
+  fontFamily: 'inherit',
+  lineHeight: LINE_HEIGHT,
+  color: '#333',
+  padding: 0,
+  resize: 'none',
+};
+
+/** The star before a label: brand red when required, invisible otherwise, so labels line up. */
+export function RequiredMark({ isRequired }: { isRequired: boolean }) {
+  return (
+    <span
+      aria-hidden={!isRequired}
+      data-required={isRequired}
+      style={{ color: isRequired ? BRAND : 'transparent', fontWeight: 700, marginRight: rpx(6) }}
+    >
+      *
+    </span>
+  );
+}
+
+function Label({ isRequired, label }: { isRequired: boolean; label: string }) {
+  return (
+    <span style={labelStyle}>
+      <RequiredMark isRequired={isRequired} />
+      {label}
+    </span>
+  );
+}
+
+/** A textarea that grows with its text from one line up to `maxLines`. */
+function GrowingTextArea(props: {
+  value: string;
+  maxLines: number;
+  onChange: (text: string) => void;
+  placeholder?: string;
+  readOnly: boolean;
+  inputMode?: 'text' | 'tel' | 'numeric' | 'decimal';
+  ariaLabel: string;
+}) {
+  const ref = useRef<HTMLTextAreaElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    el.style.height = 'auto';
+    const line = Number.parseFloat(getComputedStyle(el).lineHeight) || 0;
+    if (line > 0 && el.scrollHeight > 0)
+      el.style.height = `${Math.min(el.scrollHeight, line * props.maxLines)}px`;
+  }, [props.value, props.maxLines]);
+  return (
+    <textarea
+      ref={ref}
+      rows={1}
+      aria-label={props.ariaLabel}
+      value={props.value}
+      placeholder={props.placeholder}
+      readOnly={props.readOnly}
+      inputMode={props.inputMode}
+      onChange={(e) => props.onChange(e.target.value)}
+      style={{ ...fieldStyle, textAlign: 'right', overflowY: 'auto' }}
+    />
+  );
+}
+
+export interface CustomFormInputProps {
+  controller: TextController;
+  label: string;
+  /** false shows the field read-only. */
+  enabled?: boolean;
+  hintText?: string;
+  isRequired?: boolean;
+  /** Offer a clear icon once the text has been edited and is not empty. */
+  isShowDelete?: boolean;
+  /** None: a text keyboard for one line, a multi-line keyboard otherwise. */
+  keyboardType?: FormKeyboardType;
+  maxLines?: number;
+}
+
+/** A labelled, right-aligned text field of one or a few lines. */
+export const CustomFormInput = observer(function CustomFormInput(props: CustomFormInputProps) {
+  const {
+    controller,
+    label,
+    enabled,
+    hintText,
+    isRequired = false,
+    isShowDelete = false,
+    keyboardType,
+  } = props;
+  const maxLines = Math.max(1, props.maxLines ?? 1);
+  // Follows edits only: a text that was there when the row appeared shows no icon yet.
+  const [hasText, setHasText] = useState(false);
+  useEffect(() => {
+    if (!isShowDelete) return;
+    return controller.addListener((text) => setHasText(text !== ''));
+  }, [controller, isShowDelete]);
+  const readOnly = enabled === false;
+  const inputMode = keyboardType ? inputModes[keyboardType] : undefined;
+  return (
+    <div className="custom-form-input" style={rowStyle}>
+      <Label isRequired={isRequired} label={label} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', marginLeft: rpx(20) }}>
+        {maxLines > 1 ? (
+          <GrowingTextArea
+            ariaLabel={label}
+            value={controller.text}
+            maxLines={maxLines}
+            placeholder={hintText}
+            readOnly={readOnly}
+            inputMode={inputMode}
+            onChange={(t) => controller.setText(t)}
+          />
+        ) : (
+          <input
+            aria-label={label}
+            value={controller.text}
+            placeholder={hintText}
+            readOnly={readOnly}
+            inputMode={inputMode ?? 'text'}
+            type={keyboardType === 'phone' ? 'tel' : 'text'}
+            onChange={(e) => controller.setText(e.target.value)}
+            style={{ ...fieldStyle, textAlign: 'right' }}
+          />
+        )}
+      </div>
+      {isShowDelete && hasText && (
+        <button
+          type="button"
+          aria-label="清除"
+          className="icon-button"
+          onClick={() => controller.clear()}
+          style={{ marginLeft: rpx(10) }}
+        >
+          <CloseCircleFill color="#CCCCCC" fontSize={rpx(32)} />
+        </button>
+      )}
+    </div>
+  );
+});
+
+export interface CustomFormSelectProps {
+  label: string;
+  value: string;
+  isRequired?: boolean;
+  onTap?: () => void;
+  hideArrow?: boolean;
+}
+
+/** A labelled value; the whole row opens a picker or a page. */
+export function CustomFormSelect({
+  label,
+  value,
+  isRequired = false,
+  onTap,
+  hideArrow = false,
+}: CustomFormSelectProps) {
+  return (
+    <div
+      className="custom-form-select"
+      role={onTap ? 'button' : undefined}
+      aria-label={label}
+      tabIndex={onTap ? 0 : undefined}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onTap?.();
+      }}
+      style={{ ...rowStyle, cursor: onTap ? 'pointer' : 'default' }}
+    >
+      <span style={{ ...labelStyle, flex: 1 }}>
+        <RequiredMark isRequired={isRequired} />
+        {label}
+      </span>
+      <span
+        style={{
+          color: '#666',
+          marginLeft: rpx(20),
+          textAlign: 'right',
+          lineHeight: LINE_HEIGHT,
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {value}
+      </span>
+      {!hideArrow && (
+        <RightOutline color="#999" fontSize={rpx(28)} style={{ marginLeft: rpx(10), flexShrink: 0 }} />
+      )}
+    </div>
+  );
+}
+
+export interface CustomFormSwitchProps {
+  label: string;
+  value: boolean;
+  /** Without it the switch is shown disabled. */
+  onChanged?: (value: boolean) => void;
+}
+
+export function CustomFormSwitch({ label, value, onChanged }: CustomFormSwitchProps) {
+  return (
+    <div className="custom-form-switch" style={rowStyle}>
+      <span style={{ ...labelStyle, flex: 1 }}>{label}</span>
+      <Switch
+        aria-label={label}
+        checked={value}
+        disabled={!onChanged}
+        onChange={(v) => onChanged?.(v)}
+        style={{ '--checked-color': BRAND }}
+      />
+    </div>
+  );
+}
+
+export interface CustomFormTextareaProps {
+  controller: TextController;
+  label: string;
+  hintText?: string;
+  isRequired?: boolean;
+  maxLines?: number;
+}
+
+/** A label above a borderless field of `maxLines` lines. */
+export const CustomFormTextarea = observer(function CustomFormTextarea(props: CustomFormTextareaProps) {
+  const { controller, label, hintText, isRequired = false } = props;
+  const maxLines = Math.max(1, props.maxLines ?? 1);
+  const field =
+    maxLines > 1 ? (
+      <textarea
+        aria-label={label}
+        rows={maxLines}
+        value={controller.text}
+        placeholder={hintText}
+        onChange={(e) => controller.setText(e.target.value)}
+        style={{ ...fieldStyle, width: '100%' }}
+      />
+    ) : (
+      <input
+        aria-label={label}
+        value={controller.text}
+        placeholder={hintText}
+        onChange={(e) => controller.setText(e.target.value)}
+        style={{ ...fieldStyle, width: '100%' }}
+      />
+    );
+  return (
+    <div
+      className="custom-form-textarea"
+      style={{ padding: `${rpx(24)} ${rpx(30)}`, background: '#fff', fontSize: FONT }}
+    >
+      <Label isRequired={isRequired} label={label} />
+      <div style={{ marginTop: rpx(16) }}>{field}</div>
+    </div>
+  );
+});
+
+export interface CustomFormImagePickerProps {
+  label: string;
+  /** The most images the row may hold (at least 1). */
+  maxCount: number;
+  images: readonly CustomImage[];
+  isRequired?: boolean;
+  /** The photos the user picked, each a local file; [] when none was picked. */
+  onAdd?: (picked: PickedImage[]) => void;
+  onDelete?: (image: CustomImage) => void;
+  /** Hides the delete marks; the add tile still follows `maxCount`. */
+  readOnly?: boolean;
+}
+
+const tileStyle: CSSProperties = {
+  position: 'relative',
+  aspectRatio: '1 / 1',
+  borderRadius: rpx(12),
+  overflow: 'hidden',
+  background: '#F5F5F5',
+};
+
+function Tile(props: { children: ReactNode; label: string; onTap: () => void; style?: CSSProperties }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={props.label}
+      onClick={props.onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') props.onTap();
+      }}
+      style={{ ...tileStyle, ...props.style }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/** A label above a 4-column grid of thumbnails, with an add tile while there is room. */
+export function CustomFormImagePicker(props: CustomFormImagePickerProps) {
+  const { label, maxCount, images, isRequired = false, onAdd, onDelete, readOnly = false } = props;
+  const preview = (image: CustomImage) => {
+    const first = images.findIndex((i) => isSameCustomImage(i, image));
+    openImageViewer([...images], Math.max(0, first));
+  };
+  // Equal images may repeat in a list: each repeat gets its own key.
+  const seen = new Map<string, number>();
+  const keys = images.map((i) => {
+    const base = `${i.type}:${i.path}`;
+    const n = seen.get(base) ?? 0;
+    seen.set(base, n + 1);
+    return `${base}#${n}`;
+  });
+  const add = async () => {
+    const picked = await pickPhotos({ maxCount: maxCount - images.length, camera: true });
+    onAdd?.(picked);
+  };
+  return (
+    <div
+      className="custom-form-image-picker"
+      style={{ padding: `${rpx(24)} ${rpx(30)}`, borderBottom: '1px solid #EEEEEE', background: '#fff' }}
+    >
+      <Label isRequired={isRequired} label={label} />
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(4, 1fr)',
+          gap: rpx(20),
+          marginTop: rpx(20),
+        }}
+      >
+        {images.map((image, index) => (
+          <Tile key={keys[index]} label={`图片${index + 1}`} onTap={() => preview(image)}>
+            <img src={image.path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            {!readOnly && (
+              <button
+                type="button"
+                aria-label="删除图片"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onDelete?.(image);
+                }}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  right: 0,
+                  border: 'none',
+                  background: 'rgba(0, 0, 0, 0.35)',
+                  borderBottomLeftRadius: rpx(12),
+                  padding: rpx(4),
+                  display: 'flex',
+                }}
+              >
+                <CloseOutline color="#fff" fontSize={rpx(28)} />
+              </button>
+            )}
+          </Tile>
+        ))}
+        {images.length < maxCount && (
+          <Tile
+            label="添加图片"
+            onTap={() => void add()}
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <AddOutline color="#999" fontSize={rpx(56)} />
+          </Tile>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { ActionSheet } from 'antd-mobile';
+import { navigator } from '../core/navigator';
+import { imagePicker, type PickedImage } from '../platform/image-picker';
+import { type CustomImage, fileImage } from '../util/custom-image';
+import { appWidthSheet } from './overlay';
+
+export type { PickedImage } from '../platform/image-picker';
+export { isSameCustomImage } from '../util/custom-image';
+
+/** A picked photo as an image reference: always a local file, without caption. */
+export function mediaToCustomImage(picked: PickedImage): CustomImage {
+  return fileImage(picked.path);
+}
+
+export function customImagePath(image: CustomImage): string {
+  return image.path;
+}
+
+/** Opens the image gallery; the gallery page installs itself here (pages sit above widgets). */
+export type ImageViewerOpener = (args: { images: CustomImage[]; initialPage: number }) => void;
+
+let viewerOpener: ImageViewerOpener | null = null;
+
+export function setImageViewerOpener(opener: ImageViewerOpener | null): void {
+  viewerOpener = opener;
+}
+
+export function openImageViewer(images: CustomImage[], initialPage: number): void {
+  if (viewerOpener) viewerOpener({ images, initialPage });
+  else console.warn('no image gallery installed');
+}
+
+/**
+ * Album photos (at most `maxCount`), or with `camera` a choice between a new photo and the
+ * album first. Resolves with what was picked, [] when nothing was.
+ */
+export function pickPhotos(options: { maxCount: number; camera: boolean }): Promise<PickedImage[]> {
+  const { maxCount, camera } = options;
+  if (maxCount < 1) return Promise.resolve([]);
+  if (!camera) return imagePicker().pickFromAlbum({ maxCount });
+  return new Promise((resolve) => {
+    let chosen = false;
+    let releaseBack = () => {};
+    // The file chooser opens only from inside the tap, so the picker starts in the handlers.
+    const sheet = ActionSheet.show({
+      cancelText: '取消',
+      actions: [
+        {
+          key: 'camera',
+          text: '拍照',
+          onClick: () => {
+            chosen = true;
+            void imagePicker()
+              .takePhoto()
+              .then((p) => resolve(p ? [p] : []));
+          },
+        },
+        {
+          key: 'album',
+          text: '从相册选择',
+          onClick: () => {
+            chosen = true;
+            void imagePicker().pickFromAlbum({ maxCount }).then(resolve);
+          },
+        },
+      ],
+      closeOnAction: true,
+      styles: { body: appWidthSheet },
+      onClose: () => {
+        releaseBack();
+        if (!chosen) resolve([]);
+      },
+    });
+    releaseBack = navigator.pushBackHandler(() => {
+      sheet.close();
+      return true;
+    });
+  });
+}

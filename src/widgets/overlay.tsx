@@ -1,0 +1,31 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+/**
+ * Renders a sheet above every page, outside the route stack, and gives back its removal.
+ * The removal waits a turn: a sheet is often closed from its own event handler.
+ */
+export function mountOverlay(node: ReactNode): () => void {
+  const container = document.createElement('div');
+  container.className = 'kit-overlay';
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  root.render(<ConfigProvider locale={zhCN}>{node}</ConfigProvider>);
+  let mounted = true;
+  return () => {
+    if (!mounted) return;
+    mounted = false;
+    setTimeout(() => {
+      root.unmount();
+      container.remove();
+    }, 0);
+  };
+}
+
+/** A bottom sheet as wide as the app, also when the app is centred on a wide screen. */
+export const appWidthSheet = {
+  width: 'var(--app-width, 100%)',
+  left: 'calc((100% - var(--app-width, 100%)) / 2)',
+} as const;
