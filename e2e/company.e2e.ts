@@ -3,7 +3,7 @@ import type { Standin } from '../standin/app';
 import { solidPng } from '../standin/png';
 import type { CompanyProfile } from '../standin/world';
 import { expect, test } from './fixtures';
-import { openLogin, passwordLogin, privacyAccepted, toast } from './support';
+import { albumEntry, openLogin, passwordLogin, privacyAccepted, toast } from './support';
 
 const screen = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`);
 
@@ -49,7 +49,7 @@ async function pick(page: Page, title: string, entries: string[]): Promise<void>
 async function addPicture(page: Page, form: Locator, label: string, fileName: string): Promise<void> {
   await pictureRow(form, label).getByRole('button', { name: '添加图片' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册选择').click();
+  await albumEntry(page).click();
   await (await chooser).setFiles({
     name: fileName,
     mimeType: 'image/png',

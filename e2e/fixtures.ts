@@ -38,10 +38,15 @@ export const test = base.extend<{ standin: Standin; standinUrl: string }, { serv
     { scope: 'worker' },
   ],
   baseURL: async ({ servers }, use) => use(servers.appUrl),
-  standin: async ({ servers }, use) => {
-    servers.standin.reset();
-    await use(servers.standin);
-  },
+  // Every test starts on the seeded world, also one that never names the stand-in: a test
+  // before it in the worker may have changed a password or deleted an account.
+  standin: [
+    async ({ servers }, use) => {
+      servers.standin.reset();
+      await use(servers.standin);
+    },
+    { auto: true },
+  ],
   standinUrl: async ({ servers }, use) => use(servers.standinUrl),
 });
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { solidPng } from '../standin/png';
+import { albumEntry } from './support';
 
 /** The page of a route in the stack (hidden when it is not on top). */
 export function screen(page: Page, route: string): Locator {
@@ -37,7 +38,7 @@ export async function pickFromAlbum(
 ): Promise<void> {
   await open();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册选择').click();
+  await albumEntry(page).click();
   await (await chooser).setFiles(
     files.map((f) => ({ name: f.name, mimeType: 'image/png', buffer: solidPng(24, 24, f.rgb) })),
   );

@@ -21,6 +21,11 @@ export function toast(page: Page, text: string) {
   return page.locator('.adm-toast-main').filter({ hasText: text });
 }
 
+/** The album entry of the newest picture sheet (an earlier one may still be sliding out). */
+export function albumEntry(page: Page) {
+  return page.getByRole('option', { name: '从相册选择' }).last();
+}
+
 export async function passwordLogin(page: Page, phone = ADMIN_PHONE, password = PASSWORD): Promise<void> {
   const login = page.locator('[data-route="/login"]');
   await login.getByPlaceholder('请输入手机号').fill(phone);

@@ -13,6 +13,8 @@ export interface Reply {
   body?: unknown;
   /** Raw text instead of JSON. */
   raw?: string;
+  /** Answers this late, to order replies of calls that run together. */
+  delayMs?: number;
 }
 
 /** A loopback HTTP server that records what arrives and answers from a script. */
@@ -38,9 +40,13 @@ export class RecordingServer {
         const path = new URL(req.url ?? '/', 'http://x').pathname;
         const queue = this.routes.get(path) ?? [{ status: 404, raw: '' }];
         const reply = (queue.length > 1 ? queue.shift() : queue[0]) ?? { status: 404 };
-        res.statusCode = reply.status ?? 200;
-        res.setHeader('content-type', 'application/json');
-        res.end(reply.raw ?? JSON.stringify(reply.body ?? {}));
+        const answer = () => {
+          res.statusCode = reply.status ?? 200;
+          res.setHeader('content-type', 'application/json');
+          res.end(reply.raw ?? JSON.stringify(reply.body ?? {}));
+        };
+        if (reply.delayMs) setTimeout(answer, reply.delayMs);
+        else answer();
       });
     });
     await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));

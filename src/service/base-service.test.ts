@@ -106,6 +106,32 @@ describe('token refresh', () => {
     expect(navigator.lastRequested).toBe('/login');
   });
 
+  it.each([
+    ['meet 401 together', 0],
+    ['meet 401 after the other one renewed the token', 300],
+  ])('calls that %s share one refresh and send again with its token', async (_name, lateMs) => {
+    server.on('/app/a', { status: 401 }, ok('a'));
+    server.on('/app/b', { status: 401, delayMs: lateMs }, ok('b'));
+    server.on(
+      '/app/passport/refresh-token',
+      { body: { code: 1, message: '', data: 'new' } },
+      { body: { code: 1, message: '', data: 'newer' } },
+    );
+    const service = new BaseService();
+    const [a, b] = await Promise.all([
+      service.get(`${server.url}/app/a`),
+      service.get(`${server.url}/app/b`),
+    ]);
+    expect([a.data, b.data]).toEqual(['a', 'b']);
+    expect(navigator.lastRequested).toBeNull();
+    expect(await Prefs.getToken()).toBe('new');
+    const sent = (path: string) =>
+      server.requests.filter((r) => r.url === path).map((r) => r.headers['x-auth-token']);
+    expect(sent('/app/passport/refresh-token')).toEqual(['old']);
+    expect(sent('/app/a')).toEqual(['old', 'new']);
+    expect(sent('/app/b')).toEqual(['old', 'new']);
+  });
+
   it('refreshes at most once per call', async () => {
     server.on('/app/user', { status: 401 });
     server.on('/app/passport/refresh-token', { body: { code: 1, message: '', data: 'new' } });

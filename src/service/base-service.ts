@@ -60,11 +60,13 @@ function envelopeOf(body: unknown): CommonResponse<unknown> {
 }
 
 /** Asks for a new sign-in token with the expired one; "" when there is none. */
-export async function getRefreshToken(): Promise<string> {
+export async function getRefreshToken(expired?: string): Promise<string> {
   try {
+    const headers = await signInHeaders();
+    if (expired !== undefined) headers['x-auth-token'] = expired;
     const response = await fetchWithTimeout(`${apiBaseUrl()}/app/passport/refresh-token`, {
       method: 'GET',
-      headers: await signInHeaders(),
+      headers,
     });
     if (response.status !== 200) return '';
     const body: unknown = await response.json();
@@ -73,6 +75,30 @@ export async function getRefreshToken(): Promise<string> {
     console.error('token refresh failed:', e instanceof Error ? e.message : e);
     return '';
   }
+}
+
+// Calls that meet 401 together share one refresh of the token they were sent with; a call that
+// meets 401 after another one renewed the token just sends again with the stored one. Separate
+// refreshes would retire each other's new token.
+let renewal: { expired: string; token: Promise<string> } | null = null;
+
+/** The token to send again with after `expired` met 401; "" when the sign-in cannot be renewed. */
+async function renewedToken(expired: string): Promise<string> {
+  const stored = await Prefs.getToken();
+  if (stored !== '' && stored !== expired) return stored;
+  if (renewal?.expired === expired) return renewal.token;
+  const token = getRefreshToken(expired).then(async (next) => {
+    if (next === '') return next;
+    await Prefs.setToken(next);
+    transportHooks.onTokenRefreshed(next);
+    return next;
+  });
+  renewal = { expired, token };
+  // Once settled, late callers find the renewed token stored; a failed one may be asked again.
+  void token.finally(() => {
+    if (renewal?.token === token) renewal = null;
+  });
+  return token;
 }
 
 export type DownloadProgress = (received: number, total: number) => void;
@@ -158,16 +184,15 @@ export class BaseService {
     options: { data?: unknown; queryParameters?: Query },
   ): Promise<CommonResponse<unknown>> {
     try {
-      const first = await this.send(url, method, options);
+      const headers = await signInHeaders(this.auth);
+      const first = await this.send(url, method, options, headers);
       if (first.status !== 401 || this.auth) return await this.decide(first);
-      const token = await getRefreshToken();
+      const token = await renewedToken(headers['x-auth-token'] ?? '');
       if (token === '') {
         navigator.offAllNamed('/login');
         return failure(LOGIN_AGAIN);
       }
-      await Prefs.setToken(token);
-      transportHooks.onTokenRefreshed(token);
-      const second = await this.send(url, method, options);
+      const second = await this.send(url, method, options, { ...headers, 'x-auth-token': token });
       // A second 401 ends the call; it starts no further refresh.
       return second.status === 401 ? failure(INTERNAL_ERROR) : await this.decide(second);
     } catch (e) {
@@ -179,8 +204,13 @@ export class BaseService {
     }
   }
 
-  private async send(url: string, method: Method, options: { data?: unknown; queryParameters?: Query }) {
-    const headers: Record<string, string> = await signInHeaders(this.auth);
+  private send(
+    url: string,
+    method: Method,
+    options: { data?: unknown; queryParameters?: Query },
+    signIn: Record<string, string>,
+  ): Promise<Response> {
+    const headers = { ...signIn };
     let body: BodyInit | undefined;
     if (options.data instanceof FormData) {
       body = options.data;

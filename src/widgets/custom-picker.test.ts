@@ -115,10 +115,10 @@ function open(title: string, options: Parameters<typeof showCustomPicker>[2]) {
 }
 
 /** The mask of the newest sheet; it comes a moment after the sheet itself. */
+/** The mask of the open sheet itself: a mask left from an earlier case would swallow the tap. */
 function mask(): Promise<HTMLElement> {
   return waitFor(() => {
-    const masks = document.querySelectorAll<HTMLElement>('.adm-mask');
-    const el = masks[masks.length - 1];
+    const el = document.querySelector(OPEN)?.closest('.adm-popup')?.querySelector<HTMLElement>('.adm-mask');
     if (!el) throw new Error('no mask yet');
     return el;
   });

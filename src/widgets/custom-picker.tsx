@@ -65,7 +65,14 @@ const PickerSheet = observer(function PickerSheet(props: {
       afterClose={props.afterClose}
       bodyStyle={{ ...appWidthSheet, background: '#fff' }}
     >
-      <div className="custom-picker" role="dialog" aria-label={title} data-open={props.visible}>
+      <div
+        className="custom-picker"
+        role="dialog"
+        aria-label={title}
+        // A sheet on its way out is no longer a dialog to talk to.
+        aria-hidden={!props.visible}
+        data-open={props.visible}
+      >
         <div
           style={{
             display: 'flex',
