@@ -29,11 +29,17 @@ export default defineConfig(({ mode }) => {
     '/ws': { target, ws: true },
   };
   // Origins the policy lets through besides the app's own; empty settings add nothing.
-  process.env.VITE_WEB_PAGE_ORIGIN = [env.VITE_PRIVACY_POLICY_URL, env.VITE_SERVICE_AGREEMENT_URL]
+  process.env.VITE_WEB_PAGE_ORIGIN = [
+    env.VITE_PRIVACY_POLICY_URL,
+    env.VITE_SERVICE_AGREEMENT_URL,
+    env.VITE_HELP_URL,
+    env.VITE_CITY_COOPERATION_URL,
+  ]
     .map(originOf)
     .filter(Boolean)
     .join(' ');
   process.env.VITE_CHAT_WS_ORIGIN = originOf(env.VITE_CHAT_WS_URL);
+  process.env.VITE_MAP_SUGGESTION_ORIGIN = originOf(env.VITE_MAP_SUGGESTION_URL);
   process.env.VITE_API_BASE_URL = env.VITE_API_BASE_URL ?? '';
   process.env.VITE_IMAGE_BASE_URL = env.VITE_IMAGE_BASE_URL ?? '';
   return {

@@ -37,6 +37,14 @@ function pageUrl(value: unknown): string {
   return url.startsWith('/') ? origin() + url : url;
 }
 
+/** Full address of the picture shown for chat users without an avatar. */
+export function defaultAvatarUrl(): string {
+  const configured = text(env.VITE_DEFAULT_AVATAR_URL);
+  if (configured !== '') return configured;
+  const base = typeof document === 'undefined' ? 'http://127.0.0.1/' : document.baseURI;
+  return new URL('assets/images/default_avatar.jpeg', base).href;
+}
+
 export const config = {
   appTitle: 'CorvandaleVelmora',
   get privacyPolicyUrl() {

@@ -13,4 +13,6 @@ interface ImportMetaEnv {
   readonly VITE_MAP_SUGGESTION_URL?: string;
   readonly VITE_JPUSH_APP_KEY?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_DEFAULT_AVATAR_URL?: string;
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { defaultAvatarUrl } from '../config';
 import { setChatStoreOpener } from '../db/client';
 import type { ClosableDbHandle } from '../db/handle';
 import { syncGroups } from '../db/queries/groups';
@@ -11,7 +12,7 @@ import { ChatFileStore, MemoryCopyBackend, setChatFileStore } from '../platform/
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/kv';
 import { Prefs } from '../util/prefs';
 import { ChatContactLogic } from './chat-contact-logic';
-import { ChatMsgLogic, defaultAvatarUrl } from './chat-msg-logic';
+import { ChatMsgLogic } from './chat-msg-logic';
 
 // The two chat controllers over the real store (in-memory engine behind the worker protocol).
 

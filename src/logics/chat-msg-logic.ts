@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef } from 'mobx';
+import { defaultAvatarUrl } from '../config';
 import { Logic } from '../core/logic';
 import type { ConversationMsgRow, PageCursor } from '../db/types';
 import type { ChatMsgModel } from '../model/chat/chat-msg';
@@ -6,14 +7,6 @@ import { ChatService } from '../service/chat-service';
 import { Prefs } from '../util/prefs';
 import { chatStore, errorText, storeValue } from './chat-store';
 import { coalesced } from './coalesce';
-
-/** Full address of the picture shown for chat users without an avatar (a setting). */
-export function defaultAvatarUrl(): string {
-  const configured: unknown = import.meta.env.VITE_DEFAULT_AVATAR_URL;
-  if (typeof configured === 'string' && configured !== '') return configured;
-  const base = typeof document === 'undefined' ? 'http://127.0.0.1/' : document.baseURI;
-  return new URL('assets/images/default_avatar.jpeg', base).href;
-}
 
 /** The sender's name: the synchronised nickname, then name, then the name the message carried. */
 export function anotherNameOf(row: ConversationMsgRow): string {
