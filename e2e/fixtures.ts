@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { test as base, expect, type Page } from '@playwright/test';
-import { type PreviewServer, preview } from 'vite';
+import { createLogger, type PreviewServer, preview } from 'vite';
 import { createStandin, type Standin } from '../standin/app';
 
 interface Servers {
@@ -8,6 +8,15 @@ interface Servers {
   standinUrl: string;
   appUrl: string;
 }
+
+// A page closing at the end of a test resets its chat socket mid-stream; the proxy's report of
+// that is noise, while every other error still shows.
+const logger = createLogger('warn');
+const logError = logger.error.bind(logger);
+logger.error = (msg, options) => {
+  if (options?.error && 'code' in options.error && options.error.code === 'ECONNRESET') return;
+  logError(msg, options);
+};
 
 /** Each worker runs its own stand-in and its own preview of the test build. */
 export const test = base.extend<{ standin: Standin; standinUrl: string }, { servers: Servers }>({
@@ -27,7 +36,7 @@ export const test = base.extend<{ standin: Standin; standinUrl: string }, { serv
       const server: PreviewServer = await preview({
         configFile: 'vite.config.ts',
         mode: 'e2e',
-        logLevel: 'warn',
+        customLogger: logger,
         preview: { port: 0, strictPort: false, proxy },
       });
       const address = server.httpServer.address() as AddressInfo;
