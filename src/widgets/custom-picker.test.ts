@@ -114,7 +114,6 @@ function open(title: string, options: Parameters<typeof showCustomPicker>[2]) {
   return { confirmed, done, resumed: () => resumed };
 }
 
-/** The mask of the newest sheet; it comes a moment after the sheet itself. */
 /** The mask of the open sheet itself: a mask left from an earlier case would swallow the tap. */
 function mask(): Promise<HTMLElement> {
   return waitFor(() => {

@@ -240,7 +240,9 @@ export interface CustomFormSwitchProps {
 export function CustomFormSwitch({ label, value, onChanged }: CustomFormSwitchProps) {
   return (
     <div className="custom-form-switch" style={rowStyle}>
-      <span style={{ ...labelStyle, flex: 1 }}>{label}</span>
+      <span style={{ flex: 1 }}>
+        <Label isRequired={false} label={label} />
+      </span>
       <Switch
         aria-label={label}
         checked={value}
@@ -354,7 +356,12 @@ export function CustomFormImagePicker(props: CustomFormImagePickerProps) {
   return (
     <div
       className="custom-form-image-picker"
-      style={{ padding: `${rpx(24)} ${rpx(30)}`, borderBottom: '1px solid #EEEEEE', background: '#fff' }}
+      style={{
+        padding: `${rpx(24)} ${rpx(30)}`,
+        borderBottom: '1px solid #EEEEEE',
+        background: '#fff',
+        fontSize: FONT,
+      }}
     >
       <Label isRequired={isRequired} label={label} />
       <div

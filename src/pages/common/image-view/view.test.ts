@@ -152,4 +152,31 @@ describe('ImageViewPage', () => {
     expect(toasts).toEqual([SUCCESS]);
     expect(navigator.stack).toHaveLength(1);
   });
+
+  it('keeps the sheet open when the release of the long press lands on it as a click', async () => {
+    navigator.to(() => 'below');
+    await openGallery(images(), 0);
+    const page = document.querySelector('.image-view')!;
+    fireEvent.pointerDown(page, { clientX: 10, clientY: 10 });
+    await screen.findByText('保存图片');
+    fireEvent.pointerUp(page, { clientX: 10, clientY: 10 });
+    const mask = () => document.querySelector<HTMLElement>('.adm-action-sheet-popup .adm-mask')!;
+    fireEvent.click(mask());
+    // The back key goes to the sheet while it is open; otherwise it would close the gallery.
+    navigator.handleBackKey();
+    await navigator.settled();
+    expect(navigator.stack).toHaveLength(2);
+
+    // A later tap outside the sheet is a tap again.
+    fireEvent.pointerDown(page, { clientX: 10, clientY: 10 });
+    await screen.findByText('保存图片');
+    fireEvent.pointerUp(page, { clientX: 10, clientY: 10 });
+    fireEvent.click(mask());
+    fireEvent.pointerDown(mask(), { clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(mask(), { clientX: 10, clientY: 10 });
+    fireEvent.click(mask());
+    navigator.handleBackKey();
+    await navigator.settled();
+    expect(navigator.stack).toHaveLength(1);
+  });
 });

@@ -87,8 +87,33 @@ export const ImageViewPage = observer(function ImageViewPage({ logic }: { logic:
     if (press.current.timer) clearTimeout(press.current.timer);
     press.current.timer = null;
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the timer goes with the page
-  useEffect(() => cancelPress, []);
+  // Letting go of a long press is followed by a click right where the sheet now lies, which
+  // would close it at once: that one click is dropped; the next press ends the wait for it.
+  const releaseClick = useRef<() => void>(() => {});
+  const dropReleaseClick = () => {
+    releaseClick.current();
+    const drop = (e: Event) => {
+      e.stopPropagation();
+      e.preventDefault();
+      releaseClick.current();
+    };
+    const done = () => {
+      window.removeEventListener('click', drop, true);
+      window.removeEventListener('pointerdown', done, true);
+      releaseClick.current = () => {};
+    };
+    window.addEventListener('click', drop, true);
+    window.addEventListener('pointerdown', done, true);
+    releaseClick.current = done;
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the timer and the listeners go with the page
+  useEffect(
+    () => () => {
+      cancelPress();
+      releaseClick.current();
+    },
+    [],
+  );
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   return (
     <div
@@ -113,7 +138,10 @@ export const ImageViewPage = observer(function ImageViewPage({ logic }: { logic:
         if (Math.hypot(e.clientX - press.current.x, e.clientY - press.current.y) > LONG_PRESS_SLOP_PX)
           cancelPress();
       }}
-      onPointerUpCapture={cancelPress}
+      onPointerUpCapture={() => {
+        cancelPress();
+        if (press.current.fired) dropReleaseClick();
+      }}
       onPointerCancelCapture={cancelPress}
     >
       <ImageViewer.Multi

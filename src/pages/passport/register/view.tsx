@@ -1,4 +1,3 @@
-import { ScanningOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
@@ -46,7 +45,7 @@ export const PassportRegisterPage = observer(function PassportRegisterPage(props
                 navigator.toNamed('/register-scan');
               }}
             >
-              <ScanningOutline fontSize={rpx(39)} color="#000" />
+              <img src="assets/images/scan.png" alt="" style={{ display: 'block', height: rpx(39) }} />
             </button>
           }
         />

@@ -10,6 +10,7 @@ export const SettingAboutPage = observer(function SettingAboutPage(props: { logi
     <PageScaffold appBar={<AppBar back title="关于我们" />}>
       <div style={{ padding: `0 ${rpx(24)} ${rpx(48)}`, fontSize: rpx(28), color: '#333', lineHeight: 1.8 }}>
         <div style={{ whiteSpace: 'pre-wrap' }}>{logic.intro}</div>
+        <img src="assets/images/cert.png" alt="资质证书" style={{ display: 'block', width: '100%' }} />
         <div style={{ marginTop: rpx(24), textAlign: 'center' }}>V{logic.version}</div>
       </div>
     </PageScaffold>

@@ -61,12 +61,10 @@ export const SettingInviteCodePage = observer(function SettingInviteCodePage(pro
   return (
     <div style={{ position: 'relative', height: '100%', background: '#fff', overflowY: 'auto' }}>
       <div ref={ref} style={{ position: 'relative', height: rpx(578), clipPath: clip }}>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: 'linear-gradient(160deg, #8fa9c4 0%, #c9d6e3 45%, #e9eef3 70%, #b7c3cf 100%)',
-          }}
+        <img
+          src="assets/images/building.jpeg"
+          alt=""
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
         <div
           style={{
