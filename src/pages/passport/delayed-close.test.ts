@@ -5,6 +5,7 @@ import { RecordingServer } from '../../../tests/recording-server';
 import { navigator } from '../../core/navigator';
 import { find, findOrNull } from '../../core/registry';
 import { passportRoutes } from '../../router/passport-routes';
+import { Prefs } from '../../util/prefs';
 import { PassportAgreementLogic } from './agreement/logic';
 import { PassportRegisterLogic } from './register/logic';
 import { PassportResetPasswordLogic } from './reset-password/logic';
@@ -20,11 +21,13 @@ const real = (name: string) => passportRoutes.find((r) => r.name === name)!;
 
 let toasts: string[] = [];
 
-beforeEach(() => {
+beforeEach(async () => {
   server.reset();
   server.on('/app/passport/register', { body: { code: 0, message: '重复注册' } });
   server.on('/app/passport/reset-password', { body: { code: 1, message: 'ok' } });
   toasts = freshProcess(server.url).toasts;
+  // A returning user: the privacy dialog, which needs a document, stays closed.
+  await Prefs.setFirstPrivateDialog();
   navigator.setRoutes([stub('/login'), stub('/other'), real('/register'), real('/reset-password')]);
   vi.useFakeTimers({ toFake: ['setTimeout'] });
 });
