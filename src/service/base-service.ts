@@ -60,10 +60,9 @@ function envelopeOf(body: unknown): CommonResponse<unknown> {
 }
 
 /** Asks for a new sign-in token with the expired one; "" when there is none. */
-export async function getRefreshToken(expired?: string): Promise<string> {
+export async function getRefreshToken(expired: string): Promise<string> {
   try {
-    const headers = await signInHeaders();
-    if (expired !== undefined) headers['x-auth-token'] = expired;
+    const headers = { ...(await signInHeaders()), 'x-auth-token': expired };
     const response = await fetchWithTimeout(`${apiBaseUrl()}/app/passport/refresh-token`, {
       method: 'GET',
       headers,
