@@ -160,8 +160,15 @@ describe('ImageViewPage', () => {
     fireEvent.pointerDown(page, { clientX: 10, clientY: 10 });
     await screen.findByText('保存图片');
     fireEvent.pointerUp(page, { clientX: 10, clientY: 10 });
-    const mask = () => document.querySelector<HTMLElement>('.adm-action-sheet-popup .adm-mask')!;
-    fireEvent.click(mask());
+    // The newest sheet's mask: it comes a moment after the sheet, and a closed one may linger.
+    const mask = () =>
+      waitFor(() => {
+        const masks = document.querySelectorAll<HTMLElement>('.adm-action-sheet-popup .adm-mask');
+        const el = masks[masks.length - 1];
+        if (!el) throw new Error('no mask yet');
+        return el;
+      });
+    fireEvent.click(await mask());
     // The back key goes to the sheet while it is open; otherwise it would close the gallery.
     navigator.handleBackKey();
     await navigator.settled();
@@ -171,10 +178,11 @@ describe('ImageViewPage', () => {
     fireEvent.pointerDown(page, { clientX: 10, clientY: 10 });
     await screen.findByText('保存图片');
     fireEvent.pointerUp(page, { clientX: 10, clientY: 10 });
-    fireEvent.click(mask());
-    fireEvent.pointerDown(mask(), { clientX: 10, clientY: 10 });
-    fireEvent.pointerUp(mask(), { clientX: 10, clientY: 10 });
-    fireEvent.click(mask());
+    fireEvent.click(await mask());
+    const newest = await mask();
+    fireEvent.pointerDown(newest, { clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(newest, { clientX: 10, clientY: 10 });
+    fireEvent.click(await mask());
     navigator.handleBackKey();
     await navigator.settled();
     expect(navigator.stack).toHaveLength(1);
