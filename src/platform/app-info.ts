@@ -12,8 +12,7 @@ export interface AppInfo {
 const browserAppInfo: AppInfo = {
   platform: 'browser',
   async versionName() {
-    const configured = import.meta.env.VITE_APP_VERSION;
-    return typeof configured === 'string' && configured !== '' ? configured : packageVersion;
+    return import.meta.env.VITE_APP_VERSION || packageVersion;
   },
 };
 
