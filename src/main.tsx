@@ -1,4 +1,5 @@
 import './core/mobx';
+import './theme/theme.css';
 import './styles.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';

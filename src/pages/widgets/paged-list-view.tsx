@@ -1,0 +1,62 @@
+import { PullToRefresh } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { type Key, type ReactNode, useCallback, useRef } from 'react';
+import { CustomEmpty } from '../../widgets/small-views';
+import type { PagedList } from './paged-list';
+
+/** The next page is asked for this close to the end, in design units. */
+const NEXT_PAGE_DISTANCE = 150;
+
+export interface PagedListViewProps<T> {
+  list: PagedList<T>;
+  keyOf: (row: T) => Key;
+  row: (row: T, index: number) => ReactNode;
+  /** Shown above the rows, inside the scrolling area. */
+  header?: ReactNode;
+  /** Pull-to-refresh; by default the list restarts at page 1. */
+  onRefresh?: () => Promise<unknown>;
+  /** The empty view's tap; by default the list reloads. */
+  onEmptyTap?: () => void;
+  testId?: string;
+}
+
+function nearEnd(el: HTMLElement): boolean {
+  const root = el.ownerDocument.getElementById('root');
+  const unit = (root?.clientWidth ?? el.clientWidth) / 750;
+  return el.scrollTop + el.clientHeight + NEXT_PAGE_DISTANCE * unit >= el.scrollHeight;
+}
+
+/**
+ * A paged list on screen: pull to refresh, the next page near the end of the scroll, the empty
+ * view (tap to reload) once a reply came with no rows.
+ */
+function PagedListViewImpl<T>(props: PagedListViewProps<T>) {
+  const { list } = props;
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const onScroll = useCallback(() => {
+    const el = scroller.current;
+    if (el && nearEnd(el)) void list.loadMore();
+  }, [list]);
+  const rows = list.list;
+  const empty = list.loaded && !list.loading && rows.length === 0;
+  return (
+    <div
+      ref={scroller}
+      className="paged-list"
+      data-testid={props.testId}
+      onScroll={onScroll}
+      style={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto' }}
+    >
+      <PullToRefresh onRefresh={async () => void (await (props.onRefresh ?? (() => list.reload()))())}>
+        {props.header}
+        {empty ? (
+          <CustomEmpty onTap={props.onEmptyTap ?? (() => void list.reload())} />
+        ) : (
+          rows.map((r, i) => <div key={props.keyOf(r)}>{props.row(r, i)}</div>)
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+export const PagedListView = observer(PagedListViewImpl) as <T>(props: PagedListViewProps<T>) => ReactNode;

@@ -1,0 +1,58 @@
+import { showLongToast } from '../../core/toast';
+import type { CommonResponse } from '../../service/base-service';
+
+/** The flag that blocks a second submission while one runs. */
+export interface Busy {
+  submitting: boolean;
+}
+
+export interface SubmitOptions<T> {
+  /** Holds the busy flag; a submission while it is set is ignored. */
+  busy: Busy;
+  /** The form's checks in order: the first message that is not "" is shown, nothing is sent. */
+  verify?: () => string;
+  /** The request (or several in a row); its envelope decides the outcome. */
+  request: () => Promise<CommonResponse<T>>;
+  /** Shown on success; nothing is shown when omitted. */
+  successText?: string;
+  /** Shown on failure instead of the server's message. */
+  failureText?: string;
+  /** Runs after a success, with the flag still set, so nothing can slip in before it is done. */
+  onSuccess?: (data: T | null) => void | Promise<void>;
+  /** Runs after a failure was shown. */
+  onFailure?: (resp: CommonResponse<T>) => void;
+}
+
+/**
+ * The one submit sequence of the forms: ignored while busy; checks in order; the request; the
+ * outcome as a long toast. The flag is cleared on every exit. Gives the envelope, or null when
+ * nothing was sent.
+ */
+export async function submit<T>(o: SubmitOptions<T>): Promise<CommonResponse<T> | null> {
+  if (o.busy.submitting) return null;
+  o.busy.submitting = true;
+  try {
+    const message = o.verify?.() ?? '';
+    if (message !== '') {
+      showLongToast(message);
+      return null;
+    }
+    const resp = await o.request();
+    if (resp.code !== 1) {
+      showLongToast(o.failureText ?? resp.message);
+      o.onFailure?.(resp);
+      return resp;
+    }
+    if (o.successText) showLongToast(o.successText);
+    await o.onSuccess?.(resp.data);
+    return resp;
+  } finally {
+    o.busy.submitting = false;
+  }
+}
+
+/** Runs the first check that fails: `[failed, message]` pairs in order; "" when all pass. */
+export function firstFailure(checks: ReadonlyArray<readonly [boolean, string]>): string {
+  for (const [failed, message] of checks) if (failed) return message;
+  return '';
+}
