@@ -1,4 +1,5 @@
 import type { RouteDef } from '../core/navigator';
+import { chatRoutes } from './chat-routes';
 import { companyRoutes } from './company-routes';
 import { passportRoutes } from './passport-routes';
 import { settingRoutes } from './setting-routes';
@@ -12,5 +13,6 @@ export function getPages(): RouteDef[] {
     ...settingRoutes,
     ...staffRoutes,
     ...companyRoutes,
+    ...chatRoutes,
   ];
 }

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { defaultAvatarUrl } from '../../config';
+import { imageUrl } from '../../service/upload-service';
+import { chatAvatarSrc, chatImageUrl } from './chat-image';
+import { unreadBadgeText } from './contact/view';
+
+describe('chat pictures', () => {
+  it.each([
+    ['files/a/b.png', imageUrl('files/a/b.png')],
+    ['', ''],
+    ['http://elsewhere.example/x.png', ''],
+    ['https://elsewhere.example/x.png', ''],
+    ['//elsewhere.example/x.png', ''],
+    ['javascript:alert(1)', ''],
+    ['data:image/png;base64,AAAA', ''],
+  ])('the picture of the path %j is %j: only image-host paths are fetched', (path, url) => {
+    expect(chatImageUrl(path)).toBe(url);
+  });
+
+  it('an avatar shows the local copy, else the image host, else the default picture', () => {
+    expect(chatAvatarSrc('blob:local', 'files/a.png')).toBe('blob:local');
+    expect(chatAvatarSrc('', 'files/a.png')).toBe(imageUrl('files/a.png'));
+    expect(chatAvatarSrc('', defaultAvatarUrl())).toBe(defaultAvatarUrl());
+    expect(chatAvatarSrc('', 'https://elsewhere.example/me.png')).toBe(defaultAvatarUrl());
+    expect(chatAvatarSrc('', '')).toBe(defaultAvatarUrl());
+  });
+});
+
+describe('the unread badge', () => {
+  it.each([
+    [-1, null],
+    [0, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    [12345, '99+'],
+  ])('%i unread shows %j', (count, text) => {
+    expect(unreadBadgeText(count)).toBe(text);
+  });
+});
