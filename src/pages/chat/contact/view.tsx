@@ -7,6 +7,7 @@ import { find } from '../../../core/registry';
 import { rpx } from '../../../core/units';
 import { ChatContactLogic } from '../../../logics/chat-contact-logic';
 import type { ChatContactModel } from '../../../model/chat/chat-contact';
+import { color, font } from '../../../theme/tokens';
 import { formatSentAt } from '../../../util/utils';
 import { CustomEmpty } from '../../../widgets/small-views';
 import { ChatPicture, chatImageUrl } from '../chat-image';
@@ -25,7 +26,7 @@ export function ChatContactRow(props: {
   const { contact, onTap, showDivider } = props;
   const badge = unreadBadgeText(contact.unreadCount);
   return (
-    <div className="chat-contact-row" style={{ background: '#fff' }}>
+    <div className="chat-contact-row" style={{ background: color.surface }}>
       <div
         role="button"
         tabIndex={0}
@@ -54,8 +55,8 @@ export function ChatContactRow(props: {
               style={{
                 flex: 1,
                 minWidth: 0,
-                fontSize: rpx(32),
-                color: '#1a1a1a',
+                fontSize: font.lg,
+                color: color.textStrong,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
@@ -63,7 +64,10 @@ export function ChatContactRow(props: {
             >
               {contact.groupName}
             </span>
-            <span className="chat-contact-time" style={{ fontSize: rpx(24), color: '#999', flexShrink: 0 }}>
+            <span
+              className="chat-contact-time"
+              style={{ fontSize: font.sm, color: color.textWeak, flexShrink: 0 }}
+            >
               {formatSentAt(contact.latestSentAt)}
             </span>
           </div>
@@ -81,8 +85,8 @@ export function ChatContactRow(props: {
               style={{
                 flex: 1,
                 minWidth: 0,
-                fontSize: rpx(24),
-                color: '#999',
+                fontSize: font.sm,
+                color: color.textWeak,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
@@ -94,13 +98,13 @@ export function ChatContactRow(props: {
               <Badge
                 className="chat-contact-badge"
                 content={badge}
-                style={{ '--color': 'var(--adm-color-primary)', fontSize: rpx(16), boxShadow: 'none' }}
+                style={{ '--color': color.brand, fontSize: rpx(16), boxShadow: 'none' }}
               />
             )}
           </div>
         </div>
       </div>
-      {showDivider && <div style={{ height: 1, marginLeft: rpx(162), background: '#eee' }} />}
+      {showDivider && <div style={{ height: 1, marginLeft: rpx(162), background: color.divider }} />}
     </div>
   );
 }
@@ -121,7 +125,7 @@ export const ChatContactPage = observer(function ChatContactPage({ logic }: { lo
   return (
     <div
       className="chat-contact-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f0f0f0' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.background }}
     >
       <header
         style={{
@@ -130,10 +134,10 @@ export const ChatContactPage = observer(function ChatContactPage({ logic }: { lo
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: '#f0f0f0',
+          background: color.background,
         }}
       >
-        <h1 style={{ margin: 0, fontSize: rpx(36), fontWeight: 600 }}>项目Velmora</h1>
+        <h1 style={{ margin: 0, fontSize: font.xl, fontWeight: 600 }}>项目Velmora</h1>
       </header>
       <div style={{ flex: 1, minHeight: 0 }}>
         {contacts.length === 0 ? (
