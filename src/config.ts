@@ -67,7 +67,10 @@ export const config = {
     return pageUrl(text(env.VITE_MAP_SUGGESTION_URL) || '/map/suggestion');
   },
   jpushAppKey: text(env.VITE_JPUSH_APP_KEY),
-  requestTimeoutMs: Number(text(env.VITE_REQUEST_TIMEOUT_MS, '15000')) || 15000,
+  /** Time-out of one backend request with its reply body, and of a stalled download. */
+  get requestTimeoutMs() {
+    return Number(text(env.VITE_REQUEST_TIMEOUT_MS, '15000')) || 15000;
+  },
   /** Test builds carry a few hooks for the browser tests; production builds never do. */
   testHooks: env.MODE === 'e2e',
 };

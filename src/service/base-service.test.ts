@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingServer } from '../../tests/recording-server';
 import { navigator } from '../core/navigator';
 import { UserModel } from '../model/user';
@@ -139,6 +139,40 @@ describe('token refresh', () => {
     expect(resp.code).toBe(0);
     expect(server.requests.filter((r) => r.url.startsWith('/app/passport/refresh-token'))).toHaveLength(1);
     expect(server.requests).toHaveLength(3);
+  });
+});
+
+describe('a refresh without a usable answer', () => {
+  beforeEach(async () => {
+    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '300');
+    navigator.lastRequested = null;
+    await Prefs.setToken('old');
+    await Prefs.setUserId(7);
+  });
+  afterEach(() => vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', ''));
+
+  it.each([
+    ['a time-out', { delayMs: 2_000, body: { code: 1, message: '', data: 'late' } }],
+    ['a 500', { status: 500, body: { code: 1, message: '', data: 'new' } }],
+    ['a 503 without a body', { status: 503, raw: '' }],
+    ['an HTML page', { raw: '<html><body>gateway</body></html>', contentType: 'text/html' }],
+  ])('keeps the sign-in after %s; the next call asks again', async (_name, refresh) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.on('/app/user', { status: 401 }, { status: 401 }, ok({ id: 7 }));
+    server.on('/app/passport/refresh-token', refresh, { body: { code: 1, message: '', data: 'new' } });
+    const failed = await new UserService().getUser();
+    await navigator.settled();
+    expect(failed).toEqual({ code: 0, message: '内部错误', data: null });
+    expect(navigator.lastRequested).toBeNull();
+    expect(await Prefs.getToken()).toBe('old');
+    expect(await Prefs.getUserId()).toBe(7);
+
+    const next = await new UserService().getUser();
+    expect(next.data?.id).toBe(7);
+    expect(await Prefs.getToken()).toBe('new');
+    const refreshes = server.requests.filter((r) => r.url === '/app/passport/refresh-token');
+    expect(refreshes.map((r) => r.headers['x-auth-token'])).toEqual(['old', 'old']);
+    error.mockRestore();
   });
 });
 

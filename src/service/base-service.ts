@@ -21,10 +21,8 @@ export interface SignIn {
   userId: number;
 }
 
-async function signInHeaders(auth?: SignIn | null): Promise<Record<string, string>> {
-  const token = auth ? auth.token : await Prefs.getToken();
-  const userId = auth ? auth.userId : await Prefs.getUserId();
-  return { 'x-auth-token': token, 'x-user-id': String(userId) };
+function headersOf(signIn: SignIn): Record<string, string> {
+  return { 'x-auth-token': signIn.token, 'x-user-id': String(signIn.userId) };
 }
 
 function withQuery(url: string, query?: Query): string {
@@ -37,14 +35,43 @@ function withQuery(url: string, query?: Query): string {
   return q ? `${url}${url.includes('?') ? '&' : '?'}${q}` : url;
 }
 
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** A reply body that is not JSON. */
+const NOT_JSON: unique symbol = Symbol('not JSON');
+
+interface Reply {
+  status: number;
+  /** The parsed body of a 2xx reply; undefined for other statuses. */
+  body: unknown;
+}
+
 /** fetch with the request time-out, so no busy flag waits for ever. */
-async function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
+async function exchange(url: string, init: RequestInit): Promise<Reply> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new Error('request timed out')), config.requestTimeoutMs);
+  let response: Response;
   try {
-    return await fetch(url, { ...init, signal: controller.signal, credentials: 'omit', cache: 'no-store' });
+    response = await fetch(url, {
+      ...init,
+      signal: controller.signal,
+      credentials: 'omit',
+      cache: 'no-store',
+    });
   } finally {
     clearTimeout(timer);
+  }
+  if (response.status < 200 || response.status > 299) {
+    await response.body?.cancel().catch(() => {});
+    return { status: response.status, body: undefined };
+  }
+  const text = await response.text();
+  try {
+    return { status: response.status, body: JSON.parse(text) as unknown };
+  } catch {
+    return { status: response.status, body: NOT_JSON };
   }
 }
 
@@ -59,45 +86,53 @@ function envelopeOf(body: unknown): CommonResponse<unknown> {
   return failure(body.message);
 }
 
-/** Asks for a new sign-in token with the expired one; "" when there is none. */
-export async function getRefreshToken(expired: string): Promise<string> {
+/**
+ * What a token refresh gave: a new token; `refused`, the sign-in is over (401, or a reply
+ * without a token); or `unavailable`, no usable answer (time-out, no connection, 5xx, a body
+ * that is not JSON), so the sign-in stands and a later call asks again.
+ */
+export type Refresh = { token: string } | 'refused' | 'unavailable';
+
+/** Asks for a new sign-in token with the expired sign-in. */
+export async function getRefreshToken(expired: SignIn): Promise<Refresh> {
   try {
-    const headers = { ...(await signInHeaders()), 'x-auth-token': expired };
-    const response = await fetchWithTimeout(`${apiBaseUrl()}/app/passport/refresh-token`, {
+    const reply = await exchange(`${apiBaseUrl()}/app/passport/refresh-token`, {
       method: 'GET',
-      headers,
+      headers: headersOf(expired),
     });
-    if (response.status !== 200) return '';
-    const body: unknown = await response.json();
-    return isObject(body) && typeof body.data === 'string' ? body.data : '';
+    if (reply.status === 401) return 'refused';
+    if (reply.body === undefined || reply.body === NOT_JSON) return 'unavailable';
+    const token = isObject(reply.body) ? reply.body.data : undefined;
+    return typeof token === 'string' && token !== '' ? { token } : 'refused';
   } catch (e) {
-    console.error('token refresh failed:', e instanceof Error ? e.message : e);
-    return '';
+    console.error('token refresh failed:', errorText(e));
+    return 'unavailable';
   }
 }
 
 // Calls that meet 401 together share one refresh of the token they were sent with; a call that
 // meets 401 after another one renewed the token just sends again with the stored one. Separate
 // refreshes would retire each other's new token.
-let renewal: { expired: string; token: Promise<string> } | null = null;
+let renewal: { expired: string; result: Promise<Refresh> } | null = null;
 
-/** The token to send again with after `expired` met 401; "" when the sign-in cannot be renewed. */
-async function renewedToken(expired: string): Promise<string> {
+/** The token to send again with after the stored sign-in `expired` met 401. */
+async function renew(expired: SignIn): Promise<Refresh> {
   const stored = await Prefs.getToken();
-  if (stored !== '' && stored !== expired) return stored;
-  if (renewal?.expired === expired) return renewal.token;
-  const token = getRefreshToken(expired).then(async (next) => {
-    if (next === '') return next;
-    await Prefs.setToken(next);
-    transportHooks.onTokenRefreshed(next);
-    return next;
+  if (stored !== '' && stored !== expired.token) return { token: stored };
+  if (renewal?.expired === expired.token) return renewal.result;
+  const result = getRefreshToken(expired).then(async (refresh) => {
+    if (typeof refresh === 'object') {
+      await Prefs.setToken(refresh.token);
+      transportHooks.onTokenRefreshed(refresh.token);
+    }
+    return refresh;
   });
-  renewal = { expired, token };
+  renewal = { expired: expired.token, result };
   // Once settled, late callers find the renewed token stored; a failed one may be asked again.
-  void token.finally(() => {
-    if (renewal?.token === token) renewal = null;
+  void result.finally(() => {
+    if (renewal?.result === result) renewal = null;
   });
-  return token;
+  return result;
 }
 
 export type DownloadProgress = (received: number, total: number) => void;
@@ -183,22 +218,20 @@ export class BaseService {
     options: { data?: unknown; queryParameters?: Query },
   ): Promise<CommonResponse<unknown>> {
     try {
-      const headers = await signInHeaders(this.auth);
-      const first = await this.send(url, method, options, headers);
-      if (first.status !== 401 || this.auth) return await this.decide(first);
-      const token = await renewedToken(headers['x-auth-token'] ?? '');
-      if (token === '') {
+      const signIn = this.auth ?? { token: await Prefs.getToken(), userId: await Prefs.getUserId() };
+      const first = await this.send(url, method, options, signIn);
+      if (first.status !== 401 || this.auth) return decide(first);
+      const refresh = await renew(signIn);
+      if (refresh === 'unavailable') return failure(INTERNAL_ERROR);
+      if (refresh === 'refused') {
         navigator.offAllNamed('/login');
         return failure(LOGIN_AGAIN);
       }
-      const second = await this.send(url, method, options, { ...headers, 'x-auth-token': token });
+      const second = await this.send(url, method, options, { ...signIn, token: refresh.token });
       // A second 401 ends the call; it starts no further refresh.
-      return second.status === 401 ? failure(INTERNAL_ERROR) : await this.decide(second);
+      return second.status === 401 ? failure(INTERNAL_ERROR) : decide(second);
     } catch (e) {
-      console.error(
-        `${method} ${new URL(url, 'http://x').pathname} failed:`,
-        e instanceof Error ? e.message : e,
-      );
+      console.error(`${method} ${new URL(url, 'http://x').pathname} failed:`, errorText(e));
       return failure(INTERNAL_ERROR);
     }
   }
@@ -207,9 +240,9 @@ export class BaseService {
     url: string,
     method: Method,
     options: { data?: unknown; queryParameters?: Query },
-    signIn: Record<string, string>,
-  ): Promise<Response> {
-    const headers = { ...signIn };
+    signIn: SignIn,
+  ): Promise<Reply> {
+    const headers = headersOf(signIn);
     let body: BodyInit | undefined;
     if (options.data instanceof FormData) {
       body = options.data;
@@ -217,19 +250,13 @@ export class BaseService {
       headers['content-type'] = 'application/json; charset=utf-8';
       body = JSON.stringify(options.data);
     }
-    return fetchWithTimeout(withQuery(url, options.queryParameters), { method, headers, body });
+    return exchange(withQuery(url, options.queryParameters), { method, headers, body });
   }
+}
 
-  private async decide(response: Response): Promise<CommonResponse<unknown>> {
-    if (response.status !== 200) return failure(INTERNAL_ERROR);
-    let body: unknown;
-    try {
-      body = await response.json();
-    } catch {
-      return failure(INTERNAL_ERROR);
-    }
-    return envelopeOf(body);
-  }
+function decide(reply: Reply): CommonResponse<unknown> {
+  if (reply.status !== 200 || reply.body === NOT_JSON) return failure(INTERNAL_ERROR);
+  return envelopeOf(reply.body);
 }
 
 // Endpoint methods decode `data` only on success. A reply that does not fit comes back as a
@@ -240,9 +267,15 @@ function decoded<T>(resp: CommonResponse<unknown>, decode: (data: unknown) => T 
   try {
     return success(resp.message, decode(resp.data));
   } catch (e) {
-    console.error('reply does not decode:', e instanceof Error ? e.message : e);
+    console.error('reply does not decode:', errorText(e));
     return failure(INTERNAL_ERROR);
   }
+}
+
+function fits(v: unknown, kind: 'int' | 'bool' | 'string'): boolean {
+  if (kind === 'int') return typeof v === 'number' && Number.isInteger(v);
+  if (kind === 'bool') return typeof v === 'boolean';
+  return typeof v === 'string';
 }
 
 export const decode = {
@@ -281,12 +314,6 @@ export const decode = {
     });
   },
 };
-
-function fits(v: unknown, kind: 'int' | 'bool' | 'string'): boolean {
-  if (kind === 'int') return typeof v === 'number' && Number.isInteger(v);
-  if (kind === 'bool') return typeof v === 'boolean';
-  return typeof v === 'string';
-}
 
 function checkedOnRead<T>(list: unknown[], kind: 'int' | 'string'): T[] {
   return new Proxy(list, {
