@@ -73,5 +73,7 @@ export async function releasePushRegistration(): Promise<void> {
   const token = await Prefs.getToken();
   const userId = await Prefs.getUserId();
   if (token === '' || userId === 0 || !findOrNull(JpushLogic)) return;
-  void new UserService().as({ token, userId }).updateUser(UserModel.make({ id: userId, jpushRid: '' }));
+  void new UserService()
+    .as({ token, userId }, { signOutOnRefusal: false })
+    .updateUser(UserModel.make({ id: userId, jpushRid: '' }));
 }

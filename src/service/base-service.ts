@@ -110,27 +110,57 @@ export async function getRefreshToken(expired: SignIn): Promise<Refresh> {
   }
 }
 
-// Calls that meet 401 together share one refresh of the token they were sent with; a call that
-// meets 401 after another one renewed the token just sends again with the stored one. Separate
-// refreshes would retire each other's new token.
-let renewal: { expired: string; result: Promise<Refresh> } | null = null;
+/** Where a call's sign-in comes from, and where a renewed token goes. */
+interface SignInSource {
+  read(): Promise<SignIn>;
+  keep(token: string): Promise<void>;
+}
 
-/** The token to send again with after the stored sign-in `expired` met 401. */
-async function renew(expired: SignIn): Promise<Refresh> {
-  const stored = await Prefs.getToken();
-  if (stored !== '' && stored !== expired.token) return { token: stored };
-  if (renewal?.expired === expired.token) return renewal.result;
+const storedSignIn: SignInSource = {
+  async read() {
+    return { token: await Prefs.getToken(), userId: await Prefs.getUserId() };
+  },
+  async keep(token) {
+    await Prefs.setToken(token);
+    transportHooks.onTokenRefreshed(token);
+  },
+};
+
+// Views of one given sign-in share its source, so their renewals are shared too.
+const givenSources = new WeakMap<SignIn, SignInSource>();
+
+function givenSignIn(auth: SignIn): SignInSource {
+  let source = givenSources.get(auth);
+  if (!source) {
+    source = {
+      read: async () => ({ ...auth }),
+      keep: async (token) => {
+        auth.token = token;
+      },
+    };
+    givenSources.set(auth, source);
+  }
+  return source;
+}
+
+// Calls that meet 401 together share one refresh of the token they were sent with; a call that
+// meets 401 after another one renewed the token just sends again with the current one. Separate
+// refreshes would retire each other's new token. One renewal runs per source of sign-in.
+const renewals = new Map<SignInSource, { expired: string; result: Promise<Refresh> }>();
+
+async function renew(source: SignInSource, expired: SignIn): Promise<Refresh> {
+  const current = await source.read();
+  if (current.token !== '' && current.token !== expired.token) return { token: current.token };
+  const running = renewals.get(source);
+  if (running?.expired === expired.token) return running.result;
   const result = getRefreshToken(expired).then(async (refresh) => {
-    if (typeof refresh === 'object') {
-      await Prefs.setToken(refresh.token);
-      transportHooks.onTokenRefreshed(refresh.token);
-    }
+    if (typeof refresh === 'object') await source.keep(refresh.token);
     return refresh;
   });
-  renewal = { expired: expired.token, result };
-  // Once settled, late callers find the renewed token stored; a failed one may be asked again.
+  renewals.set(source, { expired: expired.token, result });
+  // Once settled, late callers find the renewed token kept; a failed one may be asked again.
   void result.finally(() => {
-    if (renewal?.result === result) renewal = null;
+    if (renewals.get(source)?.result === result) renewals.delete(source);
   });
   return result;
 }
@@ -143,7 +173,9 @@ export type DownloadProgress = (received: number, total: number) => void;
 const instances = new Map<object, BaseService>();
 
 export class BaseService {
-  private auth: SignIn | null = null;
+  private source: SignInSource = storedSignIn;
+  /** Whether a refused renewal replaces the stack with "/login". */
+  private signOutOnRefusal = true;
 
   /**
    * Each endpoint class has one process-wide instance: creating it again gives that one. A
@@ -159,11 +191,14 @@ export class BaseService {
 
   /**
    * The same endpoints, sent with the given sign-in instead of the stored one: a sign-in is
-   * stored only once its whole sequence has succeeded.
+   * stored only once its whole sequence has succeeded. A 401 is renewed as for any call, and the
+   * renewed token is written into `auth`, so the later calls of the sequence and what the caller
+   * finally stores carry it. `signOutOnRefusal: false` is for a sign-in that is already leaving:
+   * a refused renewal then only fails the call.
    */
-  as(auth: SignIn): this {
+  as(auth: SignIn, options: { signOutOnRefusal?: boolean } = {}): this {
     const view = Object.create(this) as this;
-    (view as unknown as { auth: SignIn }).auth = auth;
+    Object.assign(view, { source: givenSignIn(auth), signOutOnRefusal: options.signOutOnRefusal ?? true });
     return view;
   }
 
@@ -218,13 +253,13 @@ export class BaseService {
     options: { data?: unknown; queryParameters?: Query },
   ): Promise<CommonResponse<unknown>> {
     try {
-      const signIn = this.auth ?? { token: await Prefs.getToken(), userId: await Prefs.getUserId() };
+      const signIn = await this.source.read();
       const first = await this.send(url, method, options, signIn);
-      if (first.status !== 401 || this.auth) return decide(first);
-      const refresh = await renew(signIn);
+      if (first.status !== 401) return decide(first);
+      const refresh = await renew(this.source, signIn);
       if (refresh === 'unavailable') return failure(INTERNAL_ERROR);
       if (refresh === 'refused') {
-        navigator.offAllNamed('/login');
+        if (this.signOutOnRefusal) navigator.offAllNamed('/login');
         return failure(LOGIN_AGAIN);
       }
       const second = await this.send(url, method, options, { ...signIn, token: refresh.token });

@@ -30,14 +30,15 @@ export async function completeSignIn(login: LoginResModel): Promise<SignInOutcom
     if (!companyResp.data) return { ok: false, message: '获取公司信息失败' };
     company = companyResp.data;
   }
-  await Prefs.setToken(login.token);
+  // A 401 renewed during the sequence left the new token in `auth`.
+  await Prefs.setToken(auth.token);
   await Prefs.setUserId(login.userId);
   await Prefs.setUser(user);
   if (company) await Prefs.setCompany(company);
   else await Prefs.remove(['company']);
   const holder = find(UserLogic);
   holder.setUser(user);
-  holder.token = login.token;
+  holder.token = auth.token;
   holder.setCompany(company ?? CompanyModel.empty());
   return { ok: true, user };
 }
