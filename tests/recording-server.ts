@@ -15,6 +15,9 @@ export interface Reply {
   raw?: string;
   /** Answers this late, to order replies of calls that run together. */
   delayMs?: number;
+  /** Sends the head and this start of the body, then nothing more (a stalled reply). */
+  stall?: string;
+  contentType?: string;
 }
 
 /** A loopback HTTP server that records what arrives and answers from a script. */
@@ -42,7 +45,12 @@ export class RecordingServer {
         const reply = (queue.length > 1 ? queue.shift() : queue[0]) ?? { status: 404 };
         const answer = () => {
           res.statusCode = reply.status ?? 200;
-          res.setHeader('content-type', 'application/json');
+          res.setHeader('content-type', reply.contentType ?? 'application/json');
+          if (reply.stall !== undefined) {
+            res.flushHeaders();
+            res.write(reply.stall);
+            return;
+          }
           res.end(reply.raw ?? JSON.stringify(reply.body ?? {}));
         };
         if (reply.delayMs) setTimeout(answer, reply.delayMs);
@@ -55,6 +63,8 @@ export class RecordingServer {
   }
 
   async stop(): Promise<void> {
+    // Stalled replies would keep the server open for ever.
+    this.server?.closeAllConnections();
     await new Promise<void>((resolve) => this.server?.close(() => resolve()));
   }
 

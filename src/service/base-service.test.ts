@@ -157,6 +157,7 @@ describe('a refresh without a usable answer', () => {
 
   it.each([
     ['a time-out', { delayMs: 2_000, body: { code: 1, message: '', data: 'late' } }],
+    ['a stalled body', { stall: '{"code":1,"message":"","da' }],
     ['a 500', { status: 500, body: { code: 1, message: '', data: 'new' } }],
     ['a 503 without a body', { status: 503, raw: '' }],
     ['an HTML page', { raw: '<html><body>gateway</body></html>', contentType: 'text/html' }],
@@ -251,6 +252,40 @@ describe('renewal inside a sign-in', () => {
     await navigator.settled();
     expect(resp).toEqual({ code: 0, message: '请重新登录', data: null });
     expect(navigator.lastRequested).toBeNull();
+  });
+});
+
+describe('time-outs', () => {
+  beforeEach(() => vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '300'));
+  afterEach(() => vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', ''));
+
+  it.each([
+    ['no reply', { delayMs: 2_000, body: { code: 1, message: 'late' } }],
+    ['a reply whose body stalls', { stall: '{"code":1,"mess' }],
+  ])('gives "内部错误" for %s', async (_name, reply) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.on('/app/x', reply);
+    const started = Date.now();
+    const resp = await new BaseService().get(`${server.url}/app/x`);
+    expect(resp).toEqual({ code: 0, message: '内部错误', data: null });
+    expect(Date.now() - started).toBeLessThan(1_500);
+    error.mockRestore();
+  });
+
+  it.each([
+    ['no reply', { delayMs: 2_000, raw: 'late' }],
+    ['a body that stalls', { stall: 'first bytes' }],
+  ])('gives up a download with %s', async (_name, reply) => {
+    server.on('/files/a.bin', reply);
+    await expect(new BaseService().download(`${server.url}/files/a.bin`)).rejects.toThrow(/timed out/);
+  });
+
+  it('lets a slow download go on while bytes keep arriving', async () => {
+    server.on('/files/b.bin', { delayMs: 200, raw: 'all of it' });
+    const progress: number[] = [];
+    const blob = await new BaseService().download(`${server.url}/files/b.bin`, (n) => progress.push(n));
+    expect(await blob.text()).toBe('all of it');
+    expect(progress.at(-1)).toBe(9);
   });
 });
 

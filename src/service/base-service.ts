@@ -48,30 +48,32 @@ interface Reply {
   body: unknown;
 }
 
-/** fetch with the request time-out, so no busy flag waits for ever. */
+/**
+ * One request and its reply body under the request time-out, so no busy flag waits for ever:
+ * a server that sends its headers and then stalls in the body is given up as well.
+ */
 async function exchange(url: string, init: RequestInit): Promise<Reply> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new Error('request timed out')), config.requestTimeoutMs);
-  let response: Response;
   try {
-    response = await fetch(url, {
+    const response = await fetch(url, {
       ...init,
       signal: controller.signal,
       credentials: 'omit',
       cache: 'no-store',
     });
+    if (response.status < 200 || response.status > 299) {
+      await response.body?.cancel().catch(() => {});
+      return { status: response.status, body: undefined };
+    }
+    const text = await response.text();
+    try {
+      return { status: response.status, body: JSON.parse(text) as unknown };
+    } catch {
+      return { status: response.status, body: NOT_JSON };
+    }
   } finally {
     clearTimeout(timer);
-  }
-  if (response.status < 200 || response.status > 299) {
-    await response.body?.cancel().catch(() => {});
-    return { status: response.status, body: undefined };
-  }
-  const text = await response.text();
-  try {
-    return { status: response.status, body: JSON.parse(text) as unknown };
-  } catch {
-    return { status: response.status, body: NOT_JSON };
   }
 }
 
@@ -223,28 +225,45 @@ export class BaseService {
     return apiBaseUrl() + path;
   }
 
-  /** Plain GET of a full URL without sign-in headers; fails with an error on any problem. */
+  /**
+   * Plain GET of a full URL without sign-in headers; fails with an error on any problem. A
+   * download may take long, but it is given up when no byte arrives within the request time-out.
+   */
   async download(url: string, onReceiveProgress?: DownloadProgress): Promise<Blob> {
-    const response = await fetch(url, { credentials: 'omit' });
-    if (response.status < 200 || response.status > 299)
-      throw new Error(`download failed (${response.status})`);
-    const total = Number(response.headers.get('content-length') ?? -1);
-    if (!response.body) {
-      const blob = await response.blob();
-      onReceiveProgress?.(blob.size, total);
-      return blob;
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stillAlive = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => controller.abort(new Error('download timed out')), config.requestTimeoutMs);
+    };
+    stillAlive();
+    try {
+      const response = await fetch(url, { credentials: 'omit', signal: controller.signal });
+      if (response.status < 200 || response.status > 299) {
+        await response.body?.cancel().catch(() => {});
+        throw new Error(`download failed (${response.status})`);
+      }
+      const total = Number(response.headers.get('content-length') ?? -1);
+      if (!response.body) {
+        const blob = await response.blob();
+        onReceiveProgress?.(blob.size, total);
+        return blob;
+      }
+      const reader = response.body.getReader();
+      const chunks: Uint8Array[] = [];
+      let received = 0;
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        stillAlive();
+        chunks.push(value);
+        received += value.length;
+        onReceiveProgress?.(received, total);
+      }
+      return new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? '' });
+    } finally {
+      clearTimeout(timer);
     }
-    const reader = response.body.getReader();
-    const chunks: Uint8Array[] = [];
-    let received = 0;
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      chunks.push(value);
-      received += value.length;
-      onReceiveProgress?.(received, total);
-    }
-    return new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? '' });
   }
 
   private async request(
