@@ -3,7 +3,7 @@ import { Logic } from '../core/logic';
 import type { ChatListRow } from '../db/types';
 import type { ChatContactModel } from '../model/chat/chat-contact';
 import { ChatService } from '../service/chat-service';
-import { Prefs } from '../util/prefs';
+import { Prefs } from '../service/prefs';
 import { chatStore, errorText, storeValue } from './chat-store';
 import { coalesced } from './coalesce';
 

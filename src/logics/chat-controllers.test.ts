@@ -10,7 +10,7 @@ import type { SyncMsg } from '../db/types';
 import { UserModel } from '../model/user';
 import { ChatFileStore, MemoryCopyBackend, setChatFileStore } from '../platform/file-store';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/kv';
-import { Prefs } from '../util/prefs';
+import { Prefs } from '../service/prefs';
 import { ChatContactLogic } from './chat-contact-logic';
 import { ChatMsgLogic } from './chat-msg-logic';
 

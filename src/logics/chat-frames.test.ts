@@ -3,7 +3,7 @@ import { chatOf } from '../../standin/chat-world';
 import { DEMO } from '../../standin/seed';
 import { msgCount, statsRows } from '../db/test-support';
 import { BaseService } from '../service/base-service';
-import { Prefs } from '../util/prefs';
+import { Prefs } from '../service/prefs';
 import { attachInputBar, dispatchFrame } from './chat-frames';
 import { syncGroups } from './chat-sync';
 import { type ChatProcess, startChatProcess } from './chat-test-support';

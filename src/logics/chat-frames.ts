@@ -1,7 +1,7 @@
 import { findOrNull } from '../core/registry';
 import { WsReceivedModel, WsReceivedMsgModel } from '../model/ws/ws-received';
 import { ChatService } from '../service/chat-service';
-import { Prefs } from '../util/prefs';
+import { Prefs } from '../service/prefs';
 import { ChatContactLogic } from './chat-contact-logic';
 import { ChatMsgLogic } from './chat-msg-logic';
 import { chatStore, errorText, storeValue } from './chat-store';

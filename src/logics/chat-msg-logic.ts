@@ -4,7 +4,7 @@ import { Logic } from '../core/logic';
 import type { ConversationMsgRow, PageCursor } from '../db/types';
 import type { ChatMsgModel } from '../model/chat/chat-msg';
 import { ChatService } from '../service/chat-service';
-import { Prefs } from '../util/prefs';
+import { Prefs } from '../service/prefs';
 import { chatStore, errorText, storeValue } from './chat-store';
 import { coalesced } from './coalesce';
 

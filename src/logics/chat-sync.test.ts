@@ -3,7 +3,7 @@ import { chatOf } from '../../standin/chat-world';
 import { DEMO } from '../../standin/seed';
 import { msgCount, statsRows } from '../db/test-support';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/kv';
-import { Prefs } from '../util/prefs';
+import { Prefs } from '../service/prefs';
 import { Ws } from '../ws/ws';
 import {
   clearUnreadCount,

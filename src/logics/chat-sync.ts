@@ -1,6 +1,6 @@
 import { findOrNull } from '../core/registry';
 import { ChatService } from '../service/chat-service';
-import { Prefs } from '../util/prefs';
+import { Prefs } from '../service/prefs';
 import { printMark } from '../util/utils';
 import { SKIP_DIAL } from '../ws/ws';
 import { ChatContactLogic } from './chat-contact-logic';

@@ -1,5 +1,5 @@
 import { findOrNull } from '../core/registry';
-import { Prefs } from '../util/prefs';
+import { Prefs } from '../service/prefs';
 import { Ws } from '../ws/ws';
 import { ChatContactLogic } from './chat-contact-logic';
 import { dispatchFrame } from './chat-frames';

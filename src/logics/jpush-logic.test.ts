@@ -3,7 +3,7 @@ import { RecordingServer } from '../../tests/recording-server';
 import { put, resetRegistry } from '../core/registry';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/kv';
 import { LocalPushClient } from '../platform/push';
-import { Prefs } from '../util/prefs';
+import { Prefs } from '../service/prefs';
 import { JpushLogic, releasePushRegistration } from './jpush-logic';
 
 const server = new RecordingServer();

@@ -4,8 +4,8 @@ import { Logic } from '../core/logic';
 import { findOrNull } from '../core/registry';
 import { UserModel } from '../model/user';
 import { getPushClient, type PushClient, type PushMessage } from '../platform/push';
+import { Prefs } from '../service/prefs';
 import { UserService } from '../service/user-service';
-import { Prefs } from '../util/prefs';
 
 /**
  * The push controller: set-up, handlers and this device's registration id. Registered once per

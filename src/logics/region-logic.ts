@@ -2,8 +2,8 @@ import { makeObservable, observableRef } from 'mobx';
 import { Logic } from '../core/logic';
 import { showLongToast } from '../core/toast';
 import type { RegionModel } from '../model/region';
+import { Prefs } from '../service/prefs';
 import { RegionService } from '../service/region-service';
-import { Prefs } from '../util/prefs';
 
 /** One province: its name mapped to its cities, each a city name mapped to district names. */
 export type RegionPickerData = Record<string, Record<string, string[]>[]>[];

@@ -5,8 +5,8 @@ import { CompanyModel } from '../model/company';
 import { UserModel } from '../model/user';
 import { transportHooks } from '../service/base-service';
 import { CompanyService } from '../service/company-service';
+import { Prefs } from '../service/prefs';
 import { UserService } from '../service/user-service';
-import { Prefs } from '../util/prefs';
 import { Ws } from '../ws/ws';
 import { releasePushRegistration } from './jpush-logic';
 

@@ -7,10 +7,10 @@ import { UserLogic } from '../logics/user-logic';
 import { UserModel } from '../model/user';
 import { completeSignIn } from '../pages/passport/sign-in';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/kv';
-import { Prefs } from '../util/prefs';
 import { BaseService, decode, transportHooks } from './base-service';
 import { CompanyService } from './company-service';
 import { PassportService } from './passport-service';
+import { Prefs } from './prefs';
 import { UserService } from './user-service';
 
 const server = new RecordingServer();

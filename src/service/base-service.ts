@@ -1,8 +1,8 @@
 import { apiBaseUrl, config } from '../config';
 import { navigator } from '../core/navigator';
 import { DecodeError, listFromJson, type Model } from '../model/codec';
-import { Prefs } from '../util/prefs';
 import { type CommonResponse, failure, INTERNAL_ERROR, LOGIN_AGAIN, success } from './common-response';
+import { Prefs } from './prefs';
 
 export type { CommonResponse } from './common-response';
 

@@ -5,7 +5,7 @@ import { createStandin, type Standin } from '../../standin/app';
 import { call } from '../../standin/test-helpers';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/kv';
 import { setWebSocketDialer, type WsDialer } from '../platform/websocket';
-import { Prefs } from '../util/prefs';
+import { Prefs } from '../service/prefs';
 
 // Node tests of the chat connection: the stand-in listening on loopback, a dialer on the `ws`
 // package that sends the sign-in as real upgrade headers, and a signed-in account in Prefs.

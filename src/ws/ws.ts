@@ -1,7 +1,7 @@
 import { chatWsUrl } from '../config';
 import { dialWebSocket, type WsChannel } from '../platform/websocket';
+import { Prefs } from '../service/prefs';
 import { WsStatus } from '../util/enums';
-import { Prefs } from '../util/prefs';
 
 export const HEART_BEAT_PERIOD_MS = 30_000;
 export const RECONNECT_PERIOD_MS = 10_000;

@@ -5,7 +5,7 @@ import { RecordingServer } from '../../../tests/recording-server';
 import { navigator } from '../../core/navigator';
 import { find, findOrNull } from '../../core/registry';
 import { passportRoutes } from '../../router/passport-routes';
-import { Prefs } from '../../util/prefs';
+import { Prefs } from '../../service/prefs';
 import { PassportAgreementLogic } from './agreement/logic';
 import { PassportRegisterLogic } from './register/logic';
 import { PassportResetPasswordLogic } from './reset-password/logic';

@@ -7,8 +7,8 @@ import type { LoginResModel } from '../../model/passport';
 import type { UserModel } from '../../model/user';
 import type { CommonResponse } from '../../service/base-service';
 import { CompanyService } from '../../service/company-service';
+import { Prefs } from '../../service/prefs';
 import { UserService } from '../../service/user-service';
-import { Prefs } from '../../util/prefs';
 
 export type SignInOutcome = { ok: true; user: UserModel } | { ok: false; message: string };
 

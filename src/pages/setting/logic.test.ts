@@ -4,7 +4,7 @@ import { freshProcess } from '../../../tests/app-harness';
 import { put } from '../../core/registry';
 import { JpushLogic } from '../../logics/jpush-logic';
 import { LocalPushClient } from '../../platform/push';
-import { Prefs } from '../../util/prefs';
+import { Prefs } from '../../service/prefs';
 import { SettingLogic } from './logic';
 
 let push: LocalPushClient;

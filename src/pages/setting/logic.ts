@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { Logic } from '../../core/logic';
 import { findOrNull } from '../../core/registry';
 import { JpushLogic } from '../../logics/jpush-logic';
-import { Prefs } from '../../util/prefs';
+import { Prefs } from '../../service/prefs';
 
 /** The settings menu: the notification switch; its other rows only open pages. */
 export class SettingLogic extends Logic {

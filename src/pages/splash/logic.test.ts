@@ -6,7 +6,7 @@ import { UserLogic } from '../../logics/user-logic';
 import { CompanyModel } from '../../model/company';
 import { UserModel } from '../../model/user';
 import { getKeyValueStore } from '../../platform/kv';
-import { Prefs } from '../../util/prefs';
+import { Prefs } from '../../service/prefs';
 import { SplashLogic } from './logic';
 
 const staff = UserModel.make({ id: 4, companyId: 9, companyType: 3, isAdmin: 0 });

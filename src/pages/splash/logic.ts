@@ -3,7 +3,7 @@ import { navigator } from '../../core/navigator';
 import { find } from '../../core/registry';
 import { homeRouteOf, needsOrgRegistration, toHomePage } from '../../logics/to-home-page';
 import { UserLogic } from '../../logics/user-logic';
-import { Prefs } from '../../util/prefs';
+import { Prefs } from '../../service/prefs';
 
 /** Restores the stored sign-in without a network call, or sends the user to "/login". */
 export class SplashLogic extends Logic {

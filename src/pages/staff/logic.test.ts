@@ -6,7 +6,7 @@ import { DEMO } from '../../../standin/seed';
 import { signIn } from '../../../standin/test-helpers';
 import { freshProcess } from '../../../tests/app-harness';
 import { put, resetRegistry } from '../../core/registry';
-import { Prefs } from '../../util/prefs';
+import { Prefs } from '../../service/prefs';
 import { StaffApplyingListLogic } from './applying-list/logic';
 import { StaffApplyingListState } from './applying-list/state';
 import { StaffLogic } from './logic';

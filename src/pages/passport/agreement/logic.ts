@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { config } from '../../../config';
 import { Logic } from '../../../core/logic';
 import { exitApp } from '../../../platform/app';
-import { Prefs } from '../../../util/prefs';
+import { Prefs } from '../../../service/prefs';
 import type { ModalHandle } from '../../../widgets/modal';
 
 export const PRIVACY_TITLE = 'CorvandaleVelmora隐私政策';

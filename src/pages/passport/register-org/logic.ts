@@ -5,8 +5,8 @@ import { showLongToast } from '../../../core/toast';
 import { toHomePage } from '../../../logics/to-home-page';
 import { UserLogic } from '../../../logics/user-logic';
 import { CompanyService } from '../../../service/company-service';
+import { Prefs } from '../../../service/prefs';
 import { UserService } from '../../../service/user-service';
-import { Prefs } from '../../../util/prefs';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
 import { ORG_TYPES, type PassportRegisterOrgState } from './state';
 

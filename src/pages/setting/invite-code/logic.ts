@@ -3,7 +3,7 @@ import { showLongToast } from '../../../core/toast';
 import type { CompanyModel } from '../../../model/company';
 import { InvitorUserModel } from '../../../model/passport';
 import type { UserModel } from '../../../model/user';
-import { Prefs } from '../../../util/prefs';
+import { Prefs } from '../../../service/prefs';
 import type { SettingInviteCodeState } from './state';
 
 /**

@@ -4,8 +4,8 @@ import { find } from '../../../core/registry';
 import { showLongToast } from '../../../core/toast';
 import { UserLogic } from '../../../logics/user-logic';
 import { UserModel } from '../../../model/user';
+import { Prefs } from '../../../service/prefs';
 import { UserService } from '../../../service/user-service';
-import { Prefs } from '../../../util/prefs';
 import type { SettingNicknameState } from './state';
 
 /** The nickname shown in group chats. */
