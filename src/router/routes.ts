@@ -2,6 +2,7 @@ import type { RouteDef } from '../core/navigator';
 import { chatRoutes } from './chat-routes';
 import { companyRoutes } from './company-routes';
 import { passportRoutes } from './passport-routes';
+import { projectRoutes } from './project-routes';
 import { settingRoutes } from './setting-routes';
 import { staffRoutes } from './staff-routes';
 
@@ -14,5 +15,6 @@ export function getPages(): RouteDef[] {
     ...staffRoutes,
     ...companyRoutes,
     ...chatRoutes,
+    ...projectRoutes,
   ];
 }

@@ -1,0 +1,111 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { freshProcess } from '../../../../tests/app-harness';
+import { RecordingServer, type Reply } from '../../../../tests/recording-server';
+import { runOwned } from '../../../core/owner';
+import { find, put } from '../../../core/registry';
+import { UserLogic } from '../../../logics/user-logic';
+import { CompanyModel } from '../../../model/company';
+import { ProjectModel } from '../../../model/project';
+import { UserModel } from '../../../model/user';
+import { CAN_OP_REFUSAL, canOpFor, hubCanOp, ProjectManageLogic, refusedByHub } from './logic';
+
+const server = new RecordingServer();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+
+const ok = (data: unknown): Reply => ({ body: { code: 1, message: '', data } });
+const refused: Reply = { body: { code: 0, message: '无权限' } };
+
+let toasts: string[];
+
+function signIn(companyType: number, isAdmin: number): void {
+  const users = find(UserLogic);
+  users.setUser(UserModel.make({ id: 1, companyId: 1, isAdmin }));
+  users.setCompany(CompanyModel.make({ id: 1, companyType }));
+}
+
+/** A hub as its route builds it, initialised to the end of its first load. */
+async function openHub(args: unknown = { projectId: 7, projectName: '星河湾' }): Promise<ProjectManageLogic> {
+  const logic = runOwned({ key: 1, name: '/project/manage', args }, () => new ProjectManageLogic());
+  await logic.onInit();
+  return logic;
+}
+
+beforeEach(() => {
+  server.reset();
+  ({ toasts } = freshProcess(server.url));
+});
+
+describe('the permission rule', () => {
+  it.each([
+    ['a developer whose project has no marketing firm', 1, { marketingId: null }, true],
+    ['a developer whose project has marketing firm 0', 1, { marketingId: 0 }, true],
+    ['a developer whose project is handed to firm 5', 1, { marketingId: 5 }, false],
+    ['a developer without a loaded project', 1, null, false],
+    ['a marketing firm on a handed-over project', 2, { marketingId: 5 }, true],
+    ['an agency without a loaded project', 3, null, true],
+    ['a company of unknown type', null, { marketingId: 5 }, true],
+  ] as const)('%s', (_, type, project, expected) => {
+    expect(canOpFor(type, project ? ProjectModel.make(project) : null)).toBe(expected);
+  });
+});
+
+describe('the hub', () => {
+  it('reads the marks and judges the permission from the loaded project, again after every load', async () => {
+    signIn(1, 1);
+    server.on(
+      '/app/project',
+      ok({ id: 7, name: '别的名字', marketingId: 0, auditStatusInfo: 1, auditStatusLayout: 2 }),
+      ok({ id: 7, marketingId: 5, auditStatusInfo: 3 }),
+    );
+    const hub = await openHub();
+    expect(server.requests.map((r) => r.url)).toEqual(['/app/project?id=7']);
+    expect(hub.projectName).toBe('星河湾');
+    expect([hub.auditStatusInfo, hub.auditStatusImage, hub.auditStatusLayout]).toEqual([1, 0, 2]);
+    expect(hub.showMarketing).toBe(true);
+    expect(hub.canOp).toBe(true);
+    // Handed to a marketing firm meanwhile: the pull-to-refresh renews the marks and the flag.
+    await hub.getProject();
+    expect([hub.auditStatusInfo, hub.auditStatusLayout]).toEqual([3, 0]);
+    expect(hub.canOp).toBe(false);
+  });
+
+  it('keeps a developer refused after a failed first load, but not a marketing firm', async () => {
+    server.on('/app/project', refused);
+    signIn(1, 0);
+    const developer = await openHub();
+    expect(toasts).toEqual(['获取项目信息失败']);
+    expect(developer.project).toBeNull();
+    expect(developer.canOp).toBe(false);
+    expect(developer.showMarketing).toBe(false);
+    signIn(2, 1);
+    const firm = await openHub();
+    expect(firm.canOp).toBe(true);
+    expect(firm.showMarketing).toBe(false);
+  });
+
+  it('loads nothing when opened without an integer project id', async () => {
+    signIn(1, 1);
+    for (const args of [null, {}, { projectId: '7' }, { projectId: 7.5 }]) {
+      const hub = await openHub(args);
+      expect(hub.canOp).toBe(false);
+    }
+    expect(server.requests.map((r) => r.url)).toEqual([]);
+    expect(toasts).toEqual(Array(4).fill('页面参数错误'));
+  });
+});
+
+describe('the pages above the hub', () => {
+  it('refuse every change while no hub is registered, or while the hub refuses', () => {
+    expect(hubCanOp()).toBe(false);
+    expect(refusedByHub()).toBe(true);
+    const hub = runOwned({ key: 2, name: '/project/manage', args: {} }, () => new ProjectManageLogic());
+    // Registered without its load: the flag is false until the first project has been judged.
+    put(hub);
+    expect(refusedByHub()).toBe(true);
+    hub.canOp = true;
+    expect(refusedByHub()).toBe(false);
+    expect(toasts.filter((t) => t === CAN_OP_REFUSAL)).toHaveLength(2);
+  });
+});

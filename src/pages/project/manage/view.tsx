@@ -1,0 +1,132 @@
+import { PullToRefresh } from 'antd-mobile';
+import {
+  AppstoreOutline,
+  BillOutline,
+  CheckShieldOutline,
+  CouponOutline,
+  FileOutline,
+  PictureOutline,
+  TeamOutline,
+  UserContactOutline,
+} from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { navigator } from '../../../core/navigator';
+import { put } from '../../../core/registry';
+import { rpx } from '../../../core/units';
+import { color, font } from '../../../theme/tokens';
+import { AppBar, PageScaffold } from '../../../widgets/app-bar';
+import { IndexActionCard } from '../../../widgets/index-action-card';
+import { ProjectManageLogic } from './logic';
+
+interface Card {
+  title: string;
+  icon: ReactNode;
+  route: string;
+  /** The review state on the card's mark; none for the cards without review. */
+  audit?: (logic: ProjectManageLogic) => number;
+  withName?: boolean;
+  /** Shown only while this holds; the cell stays in the grid either way. */
+  shown?: (logic: ProjectManageLogic) => boolean;
+}
+
+const iconStyle = { color: color.brand };
+
+const CARDS: readonly Card[] = [
+  {
+    title: '资料管理',
+    icon: <FileOutline style={iconStyle} />,
+    route: '/project/manage/info',
+    audit: (l) => l.auditStatusInfo,
+  },
+  {
+    title: '图库管理',
+    icon: <PictureOutline style={iconStyle} />,
+    route: '/project/manage/image',
+    audit: (l) => l.auditStatusImage,
+  },
+  {
+    title: '户型管理',
+    icon: <AppstoreOutline style={iconStyle} />,
+    route: '/project/manage/layout',
+    audit: (l) => l.auditStatusLayout,
+  },
+  {
+    title: '优惠管理',
+    icon: <CouponOutline style={iconStyle} />,
+    route: '/project/manage/discount',
+    audit: (l) => l.auditStatusDiscount,
+    withName: true,
+  },
+  {
+    title: '合作规则管理',
+    icon: <BillOutline style={iconStyle} />,
+    route: '/project/manage/cooperation-rule',
+    audit: (l) => l.auditStatusCooperationRule,
+  },
+  { title: '联系人管理', icon: <UserContactOutline style={iconStyle} />, route: '/project/manage/contact' },
+  { title: '合作单位管理', icon: <TeamOutline style={iconStyle} />, route: '/project/manage/agency' },
+  {
+    title: '授权合作管理',
+    icon: <CheckShieldOutline style={iconStyle} />,
+    route: '/project/manage/marketing',
+    shown: (l) => l.showMarketing,
+  },
+];
+
+/** Pushes a card's page above the hub; its result is not used. */
+function open(logic: ProjectManageLogic, card: Card): void {
+  const args: Record<string, unknown> = { projectId: logic.projectId };
+  if (card.withName) args.projectName = logic.projectName;
+  void navigator.toNamed(card.route, args);
+}
+
+const Cell = observer(function Cell({ logic, card }: { logic: ProjectManageLogic; card: Card }) {
+  if (card.shown && !card.shown(logic)) return <div aria-hidden />;
+  return (
+    <div style={{ display: 'grid' }}>
+      <IndexActionCard
+        icon={card.icon}
+        title={card.title}
+        onTap={() => open(logic, card)}
+        showAuditMark={card.audit !== undefined}
+        auditStatus={card.audit?.(logic) ?? 0}
+        count={0}
+      />
+    </div>
+  );
+});
+
+export function ProjectManagePage({ logic }: { logic: ProjectManageLogic }) {
+  return (
+    <PageScaffold appBar={<AppBar back title="项目管理" />} background={color.background}>
+      <PullToRefresh onRefresh={() => logic.getProject()}>
+        <div style={{ padding: `${rpx(36)} ${rpx(36)} ${rpx(60)}` }}>
+          <div style={{ color: color.textWeak, fontSize: font.md }}>您当前管理的项目是：</div>
+          <div
+            className="project-manage-name"
+            style={{ color: color.textStrong, fontSize: rpx(52), fontWeight: 600, margin: `${rpx(12)} 0` }}
+          >
+            {logic.projectName}
+          </div>
+          <div style={{ height: 1, background: color.divider, margin: `${rpx(24)} 0 ${rpx(36)}` }} />
+          <div
+            className="project-manage-grid"
+            style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: '1fr', gap: rpx(26) }}
+          >
+            {CARDS.map((card) => (
+              <div key={card.title} style={{ aspectRatio: '1.36', display: 'grid' }}>
+                <Cell logic={logic} card={card} />
+              </div>
+            ))}
+          </div>
+        </div>
+      </PullToRefresh>
+    </PageScaffold>
+  );
+}
+
+export function buildProjectManagePage() {
+  const logic = put(new ProjectManageLogic());
+  return <ProjectManagePage logic={logic} />;
+}

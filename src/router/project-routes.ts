@@ -1,0 +1,10 @@
+import type { RouteDef } from '../core/navigator';
+
+// The project profile: the read-only detail pages every role opens, and the management hub with
+// its information and contact forms (the content and cooperation pages have their own files).
+export const projectRoutes: RouteDef[] = [
+  {
+    name: '/project/manage',
+    load: async () => (await import('../pages/project/manage/view')).buildProjectManagePage,
+  },
+];
