@@ -6,13 +6,17 @@ import { withChatSeed } from './chat-world';
 import type { LoggedRequest, StandinContext } from './context';
 import { controlRoutes, type StandinControl } from './control';
 import { fail, Refusal } from './envelope';
+import { agencyRoutes } from './routes/agency';
 import { chatRoutes } from './routes/chat';
 import { companyRoutes } from './routes/company';
+import { estateRoutes } from './routes/estate';
 import { feedbackRoutes } from './routes/feedback';
 import { mapRoutes } from './routes/map';
+import { marketingRoutes } from './routes/marketing';
 import { noticeRoutes } from './routes/notice';
 import { pageRoutes } from './routes/pages';
 import { passportRoutes } from './routes/passport';
+import { projectRoutes } from './routes/project';
 import { regionRoutes } from './routes/region';
 import { fileHostRoutes, uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/user';
@@ -102,6 +106,10 @@ export async function createStandin(options: WorldOptions = {}): Promise<Standin
     uploadRoutes,
     noticeRoutes,
     versionRoutes,
+    projectRoutes,
+    estateRoutes,
+    marketingRoutes,
+    agencyRoutes,
   ]) {
     await app.register(routes, { ctx });
   }

@@ -1,9 +1,9 @@
 import { BAD_INPUT, refuse } from './envelope';
 
-type Kind = 'string' | 'int' | 'int[]' | 'bool';
+type Kind = 'string' | 'int' | 'number' | 'int[]' | 'bool';
 type KindType<K> = K extends 'string'
   ? string
-  : K extends 'int'
+  : K extends 'int' | 'number'
     ? number
     : K extends 'int[]'
       ? number[]
@@ -23,6 +23,8 @@ function fits(kind: string, v: unknown): boolean {
       return typeof v === 'string';
     case 'int':
       return Number.isInteger(v);
+    case 'number':
+      return typeof v === 'number' && Number.isFinite(v);
     case 'int[]':
       return Array.isArray(v) && v.every((e) => Number.isInteger(e));
     case 'bool':

@@ -114,18 +114,23 @@ function seedRegions(w: World): void {
   }
 }
 
-function seedPicture(w: World, id: number, name: string, rgb: [number, number, number]): string {
+/** A seeded file on the image host under a fixed uuid made of its id; returns its path. */
+export function seedFile(w: World, id: number, name: string, bytes: Buffer): string {
   const path = `files/00000000-0000-4000-8000-${String(id).padStart(12, '0')}/${name}`;
   w.files.set(path, {
     id: w.claimId('file', id),
     fileName: name,
     path,
     contentType: 'image/png',
-    bytes: solidPng(64, 64, rgb),
+    bytes,
     uploaderId: 0,
     createdAt: chinaTime('2024-01-02 08:00:00'),
   });
   return path;
+}
+
+function seedPicture(w: World, id: number, name: string, rgb: [number, number, number]): string {
+  return seedFile(w, id, name, solidPng(64, 64, rgb));
 }
 
 interface CompanySeed {

@@ -1,4 +1,6 @@
+import { ProjectWorld } from './project-world';
 import { seedWorld } from './seed';
+import { seedProjects } from './seed-projects';
 
 /** Member status of a company's staff: 1 working, 2 awaiting the administrator's audit, 3 not activated. */
 export type MemberStatus = 0 | 1 | 2 | 3;
@@ -161,6 +163,8 @@ export class World {
   refreshFails = false;
   /** System notices, by the user they were sent to. */
   notices: NoticeRow[] = [];
+  /** Projects, their content under review, cooperations and requests between companies. */
+  projectWorld = new ProjectWorld();
   private readonly ids: Record<IdKind, number> = {
     user: 0,
     company: 0,
@@ -174,6 +178,7 @@ export class World {
   constructor(opts: WorldOptions = {}) {
     this.initialPassword = opts.initialPassword ?? DEFAULT_INITIAL_PASSWORD;
     seedWorld(this);
+    seedProjects(this);
     opts.seed?.(this);
   }
 
