@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { openLogin, openRoute, passwordLogin, privacyAccepted, toast } from './support';
 
@@ -25,3 +25,53 @@ export async function openChatList(page: Page): Promise<Locator> {
 
 export const contactRow = (list: Locator, groupName: string) =>
   list.locator('.chat-contact-row').filter({ has: list.page().getByText(groupName, { exact: true }) });
+
+/** The conversation of a group, reached by a tap on its row in the chat list. */
+export async function openConversation(page: Page, groupName: string): Promise<Locator> {
+  const list = await openChatList(page);
+  await contactRow(list, groupName).click();
+  const detail = screen(page, '/chat/detail');
+  await expect(detail.getByRole('heading', { name: groupName })).toBeVisible();
+  return detail;
+}
+
+/** A second signed-in device: its own browser context, with the project's phone settings. */
+export async function secondDevice(browser: Browser, baseURL: string | undefined): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  return context.newPage();
+}
+
+export const bubbles = (detail: Locator) => detail.locator('.chat-msg');
+export const messageField = (detail: Locator) => detail.getByRole('textbox', { name: '消息' });
+
+/** Types a text and taps "发送". */
+export async function sendText(detail: Locator, text: string): Promise<void> {
+  await messageField(detail).fill(text);
+  await detail.getByRole('button', { name: '发送' }).click();
+}
+
+/** A small PNG as the album hands it over. */
+export function pngFile(name: string) {
+  // 1×1 red pixel.
+  const bytes = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  return { name, mimeType: 'image/png', buffer: bytes };
+}
+
+/** Picks pictures from the album through the sheet under the input bar. */
+export async function sendPictures(page: Page, detail: Locator, names: string[]): Promise<void> {
+  await detail.getByRole('button', { name: '更多' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await detail.getByRole('button', { name: '相册' }).click();
+  await (await chooser).setFiles(names.map(pngFile));
+}

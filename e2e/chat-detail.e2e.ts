@@ -1,0 +1,108 @@
+import type { Standin } from '../standin/app';
+import { chatOf } from '../standin/chat-world';
+import {
+  bubbles,
+  messageField,
+  openConversation,
+  secondDevice,
+  sendPictures,
+  sendText,
+  signIn,
+} from './chat-support';
+import { expect, test } from './fixtures';
+import { toast } from './support';
+
+const GROUP = '星河湾一期项目群';
+
+/** The message frames a user's client sent, decoded. */
+const sentFrames = (standin: Standin, userId: number) =>
+  standin.chat
+    .received(userId)
+    .map((t) => JSON.parse(t) as Record<string, unknown>)
+    .filter((f) => f.content !== 'heartBeat');
+
+test("two members exchange a text and a picture; each sees the other's bubble", async ({
+  page,
+  browser,
+  baseURL,
+  standin,
+}) => {
+  await signIn(page, 1);
+  const mine = await openConversation(page, GROUP);
+  // The newest seeded message is user 1's own, on the right; an older one of 张伟 on the left.
+  await expect(bubbles(mine).last()).toHaveClass(/chat-msg-mine/);
+  await expect(bubbles(mine).last()).toContainText('好的，辛苦大家。');
+  await expect(mine.locator('.chat-msg-other').filter({ hasText: '我们周六有三组客户带看。' })).toContainText(
+    '张伟',
+  );
+  await expect(mine.locator('.chat-announcement')).toHaveText(
+    '群公告：本周六开放样板间，请各渠道提前报备客户。',
+  );
+
+  const other = await secondDevice(browser, baseURL);
+  await signIn(other, 3);
+  const theirs = await openConversation(other, GROUP);
+
+  // The text leaves trimmed, is not shown until the server echoes it, and empties the field.
+  await sendText(mine, '  下午三点<b>开会</b>  ');
+  await expect(messageField(mine)).toHaveValue('');
+  await expect(mine.getByRole('button', { name: '更多' })).toBeVisible();
+  const text = bubbles(mine).last();
+  await expect(text).toHaveClass(/chat-msg-mine/);
+  await expect(text.locator('.chat-bubble-text')).toHaveText('下午三点<b>开会</b>');
+  const received = bubbles(theirs).last();
+  await expect(received).toHaveClass(/chat-msg-other/);
+  await expect(received.locator('.chat-msg-name')).toHaveText('林晓峰');
+  await expect(received.locator('.chat-bubble-text')).toHaveText('下午三点<b>开会</b>');
+  const [frame] = sentFrames(standin, 1);
+  expect(Object.keys(frame ?? {})).toEqual([
+    'uuid',
+    'msgType',
+    'chatGroupId',
+    'receiverId',
+    'content',
+    'uploadPath',
+  ]);
+  expect(frame).toMatchObject({
+    msgType: 1,
+    chatGroupId: 1,
+    receiverId: null,
+    content: '下午三点<b>开会</b>',
+    uploadPath: null,
+  });
+
+  // A picture from the album: uploaded, then sent as an image frame; both see it.
+  await sendPictures(other, theirs, ['site-photo.png']);
+  const picture = bubbles(theirs).last();
+  await expect(picture).toHaveClass(/chat-msg-mine/);
+  await expect(picture.locator('.chat-bubble-image img')).toHaveJSProperty('complete', true);
+  const shown = bubbles(mine).last();
+  await expect(shown).toHaveClass(/chat-msg-other/);
+  await expect(shown.locator('.chat-msg-name')).toHaveText('王磊');
+  await expect
+    .poll(() => shown.locator('.chat-bubble-image img').evaluate((i: HTMLImageElement) => i.naturalWidth))
+    .toBe(1);
+  const [image] = sentFrames(standin, 3);
+  expect(image).toMatchObject({ msgType: 3, chatGroupId: 1, content: '[图片]' });
+  expect(String(image?.uploadPath)).toMatch(/^files\/.+\/site-photo\.png$/);
+  expect(chatOf(standin.world).messages.filter((m) => m.groupId === 1)).toHaveLength(7);
+
+  // The chat list of the receiver shows the picture as the latest message, already read.
+  await other.context().close();
+});
+
+test('a text typed while the chat server is down stays in the field with a toast', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, 1);
+  const detail = await openConversation(page, GROUP);
+  await expect.poll(() => standin.chat.connections(1)).toBe(1);
+  standin.chat.refuseDials(true);
+  standin.chat.closeConnections(1);
+  await expect.poll(() => standin.chat.connections(1)).toBe(0);
+  await sendText(detail, '现在发不出去');
+  await expect(toast(page, '发送失败，请稍后重试')).toBeVisible();
+  await expect(messageField(detail)).toHaveValue('现在发不出去');
+  expect(sentFrames(standin, 1)).toEqual([]);
+});

@@ -1,0 +1,60 @@
+import { Logic } from '../../../../core/logic';
+import { findOrNull } from '../../../../core/registry';
+import { imagePicker, type PickedImage } from '../../../../platform/image-picker';
+import { intArg } from '../../route-args';
+import { ChatDetailInputBarLogic } from '../input-bar/logic';
+import type { ChatDetailActionSheetState } from './state';
+
+/** How long the sheet takes to open or close. */
+export const SHEET_ANIMATION_MS = 150;
+
+export const ALBUM_MAX_COUNT = 9;
+
+/** The album/camera sheet under the input bar. */
+export class ChatDetailActionSheetLogic extends Logic {
+  isOpen = false;
+
+  constructor(readonly state: ChatDetailActionSheetState) {
+    super();
+  }
+
+  override onInit(): void {
+    this.state.groupId = intArg(this.args, 'groupId') ?? 0;
+  }
+
+  animationForward(): void {
+    if (this.isOpen) return;
+    this.isOpen = true;
+    this.state.height = this.state.maxHeight;
+  }
+
+  animationReverse(): void {
+    if (!this.isOpen) return;
+    this.isOpen = false;
+    this.state.height = 0;
+  }
+
+  /** "相册": the picker opens inside the tap (a browser allows its file chooser only there). */
+  pickAlbum(): Promise<void> {
+    const bar = findOrNull(ChatDetailInputBarLogic);
+    if (!bar || bar.blockedToast()) return Promise.resolve();
+    return this.sendPicked(imagePicker().pickFromAlbum({ maxCount: ALBUM_MAX_COUNT }), bar);
+  }
+
+  /** "拍照": one photo. */
+  takePhoto(): Promise<void> {
+    const bar = findOrNull(ChatDetailInputBarLogic);
+    if (!bar || bar.blockedToast()) return Promise.resolve();
+    const photo = imagePicker()
+      .takePhoto()
+      .then((p) => (p ? [p] : []));
+    return this.sendPicked(photo, bar);
+  }
+
+  private async sendPicked(picking: Promise<PickedImage[]>, bar: ChatDetailInputBarLogic): Promise<void> {
+    const paths = (await picking).map((p) => p.path).filter((p) => p !== '');
+    if (paths.length === 0) return;
+    this.animationReverse();
+    await bar.sendImages(paths);
+  }
+}

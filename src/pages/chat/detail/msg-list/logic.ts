@@ -1,0 +1,104 @@
+import { reaction, runInAction } from 'mobx';
+import { Logic } from '../../../../core/logic';
+import { find } from '../../../../core/registry';
+import { ChatMsgLogic } from '../../../../logics/chat-msg-logic';
+import type { ChatMsgModel } from '../../../../model/chat/chat-msg';
+import { type CustomImage, fileImage, networkImage } from '../../../../util/custom-image';
+import { openImageViewer } from '../../../../widgets/image-helpers';
+import { chatImageUrl } from '../../chat-image';
+import { intArg } from '../../route-args';
+import { addedAbove, genRows } from './rows';
+import { type ChatDetailMsgListState, FIRST_ITEM_INDEX } from './state';
+
+/** What the view lends the controller to move the list. */
+export interface MsgListScroller {
+  scrollToBottom(): void;
+}
+
+/** The picture of an image message as the gallery takes it. */
+export function imageOf(msg: ChatMsgModel): CustomImage {
+  return msg.uploadPathLocal !== ''
+    ? fileImage(msg.uploadPathLocal)
+    : networkImage(chatImageUrl(msg.uploadPath));
+}
+
+/** The message list of the open conversation, fed by the conversation controller. */
+export class ChatDetailMsgListLogic extends Logic {
+  private readonly msgLogic = find(ChatMsgLogic);
+  private scroller: MsgListScroller | null = null;
+
+  constructor(readonly state: ChatDetailMsgListState) {
+    super();
+  }
+
+  override async onInit(): Promise<void> {
+    const groupId = intArg(this.args, 'groupId');
+    if (groupId === null) return;
+    this.state.groupId = groupId;
+    await this.msgLogic.setGroupId(groupId);
+    this.addDisposer(
+      reaction(
+        () => this.msgLogic.msgs,
+        (msgs) => this.genRows(msgs),
+        { fireImmediately: true },
+      ),
+    );
+    await this.msgLogic.loadMsgs(this.state.page);
+  }
+
+  override onClose(): void {
+    if (this.state.groupId !== 0 && this.msgLogic.groupId === this.state.groupId) this.msgLogic.clear();
+  }
+
+  attachScroller(scroller: MsgListScroller | null): void {
+    this.scroller = scroller;
+  }
+
+  /** Back to the newest message (the input bar calls it). */
+  scrollToBottom(): void {
+    this.scroller?.scrollToBottom();
+  }
+
+  get isAllLoaded(): boolean {
+    return this.msgLogic.isAllLoaded;
+  }
+
+  /** The top of the list was reached: the next older page, one load at a time. */
+  async loadOlder(): Promise<void> {
+    const s = this.state;
+    if (s.groupId === 0 || s.loadingOlder || this.msgLogic.isAllLoaded || this.msgLogic.msgs.length === 0)
+      return;
+    s.loadingOlder = true;
+    try {
+      s.page += 1;
+      await this.msgLogic.loadMsgs(s.page);
+    } finally {
+      s.loadingOlder = false;
+    }
+  }
+
+  genRows(messages: readonly ChatMsgModel[]): void {
+    const s = this.state;
+    const topKey = s.shown[0]?.key ?? null;
+    const rows = genRows(messages);
+    runInAction(() => {
+      s.rows = rows;
+      const added = addedAbove(topKey, s.shown);
+      s.firstItemIndex = added === null ? FIRST_ITEM_INDEX : s.firstItemIndex - added;
+    });
+  }
+
+  /** Opens the gallery on the tapped picture, the conversation's pictures oldest first. */
+  openImage(msg: ChatMsgModel): void {
+    const images = this.msgLogic.msgs
+      .filter((m) => m.msgType === 3)
+      .map(imageOf)
+      .reverse();
+    const tapped = imageOf(msg);
+    const initialPage = Math.max(
+      0,
+      images.findIndex((i) => i.path === tapped.path),
+    );
+    openImageViewer(images, initialPage);
+  }
+}
