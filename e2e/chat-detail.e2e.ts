@@ -106,3 +106,59 @@ test('a text typed while the chat server is down stays in the field with a toast
   await expect(messageField(detail)).toHaveValue('现在发不出去');
   expect(sentFrames(standin, 1)).toEqual([]);
 });
+
+test('older pages come in while scrolling up: every message once, only the rows on screen in the page', async ({
+  page,
+  standin,
+}) => {
+  // 300 more messages in 汇锦南山营销群, a minute apart, with one gap of two hours after the 150th.
+  const chat = chatOf(standin.world);
+  const start = Date.parse('2024-04-05T08:00:00Z');
+  const expected = ['南山项目的渠道佣金政策已更新。', '请把政策文件发我一份。'];
+  for (let i = 1; i <= 300; i++) {
+    const at = start + i * 60_000 + (i > 150 ? 7_200_000 : 0);
+    chat.addMessage(
+      {
+        uuid: `11111111-0000-4000-8000-${String(i).padStart(12, '0')}`,
+        groupId: 2,
+        senderId: i % 2 === 0 ? 1 : 3,
+        msgType: 1,
+        content: `第${i}条`,
+        uploadPath: '',
+      },
+      at,
+    );
+    expected.push(`第${i}条`);
+  }
+  await signIn(page, 1);
+  const detail = await openConversation(page, '汇锦南山营销群');
+  await expect(bubbles(detail).last()).toContainText('第300条');
+  const scroller = detail.locator('[data-testid="virtuoso-scroller"]');
+  const seen = new Map<string, string>();
+  const labels = new Map<string, string>();
+  for (let step = 0; step < 200; step++) {
+    const items = await detail.locator('.chat-msg, .chat-msg-time').evaluateAll((els) =>
+      els.map((e) => ({
+        uuid: e.getAttribute('data-uuid'),
+        text: (e.querySelector('.chat-bubble-text') ?? e).textContent ?? '',
+      })),
+    );
+    const rows = items.filter((r) => r.uuid !== null);
+    // No message is in the page twice, and only about a screen of them is there at all.
+    expect(new Set(rows.map((r) => r.uuid)).size).toBe(rows.length);
+    expect(rows.length).toBeLessThan(60);
+    for (const r of rows) seen.set(r.uuid ?? '', r.text);
+    items.forEach((r, i) => {
+      const below = items[i + 1];
+      if (r.uuid === null && below) labels.set(r.text, below.text);
+    });
+    if (rows[0]?.text === expected[0]) break;
+    await scroller.evaluate((el) => el.scrollBy(0, -el.clientHeight * 0.7));
+    await page.waitForTimeout(50);
+  }
+  // One gap of more than an hour: its label shows the later message's time, above that message.
+  expect(Object.fromEntries(labels)).toEqual({ '04月05日 20:31': '第151条' });
+  const texts = [...seen.values()].sort((a, b) => expected.indexOf(a) - expected.indexOf(b));
+  expect(texts).toEqual(expected);
+  expect(seen.size).toBe(302);
+});

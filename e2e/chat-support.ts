@@ -2,7 +2,8 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { openLogin, openRoute, passwordLogin, privacyAccepted, toast } from './support';
 
-export const screen = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`);
+export const screen = (page: Page, route: string): Locator =>
+  page.locator(`[data-route="${route}"]:not([hidden])`);
 
 /** The phone of a demo account by its user id (README: 1..7 the demo accounts, 8 a working member). */
 export const phoneOf = (userId: number) => (userId === 8 ? '13800000101' : `1380000000${userId}`);
