@@ -2,7 +2,7 @@ import { Logic } from '../../../core/logic';
 import { showLongToast } from '../../../core/toast';
 import { clearUnreadCount } from '../../../logics/chat-sync';
 import { ChatService } from '../../../service/chat-service';
-import { Prefs } from '../../../util/prefs';
+import { Prefs } from '../../../service/prefs';
 import { intArg, leaveWithoutArgs, textArg } from '../route-args';
 import type { ChatDetailState } from './state';
 
