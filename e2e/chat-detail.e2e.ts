@@ -3,6 +3,7 @@ import { chatOf } from '../standin/chat-world';
 import {
   bubbles,
   messageField,
+  openChatList,
   openConversation,
   secondDevice,
   sendPictures,
@@ -10,7 +11,7 @@ import {
   signIn,
 } from './chat-support';
 import { expect, test } from './fixtures';
-import { toast } from './support';
+import { openRoute, toast } from './support';
 
 const GROUP = '星河湾一期项目群';
 
@@ -161,4 +162,12 @@ test('older pages come in while scrolling up: every message once, only the rows 
   const texts = [...seen.values()].sort((a, b) => expected.indexOf(a) - expected.indexOf(b));
   expect(texts).toEqual(expected);
   expect(seen.size).toBe(302);
+});
+
+test('a conversation opened without its group goes back with a toast', async ({ page }) => {
+  await signIn(page, 1);
+  await openChatList(page);
+  await openRoute(page, '/chat/detail', { groupName: '星河湾一期项目群' });
+  await expect(toast(page, '页面参数错误')).toBeVisible();
+  await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', '/chat/contact');
 });

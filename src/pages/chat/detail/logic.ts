@@ -3,7 +3,7 @@ import { showLongToast } from '../../../core/toast';
 import { clearUnreadCount } from '../../../logics/chat-sync';
 import { ChatService } from '../../../service/chat-service';
 import { Prefs } from '../../../service/prefs';
-import { intArg, leaveWithoutArgs, textArg } from '../route-args';
+import { intArg, leaveForBadArgs, textArg } from '../../widgets/route-args';
 import type { ChatDetailState } from './state';
 
 /** The conversation page: its title, its announcement and the open-conversation mark. */
@@ -16,7 +16,7 @@ export class ChatDetailLogic extends Logic {
     const groupId = intArg(this.args, 'groupId');
     const groupName = textArg(this.args, 'groupName');
     if (groupId === null || groupName === null) {
-      leaveWithoutArgs(this);
+      leaveForBadArgs(this.owner);
       return;
     }
     this.state.groupId = groupId;

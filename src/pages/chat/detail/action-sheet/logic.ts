@@ -1,7 +1,7 @@
 import { Logic } from '../../../../core/logic';
 import { findOrNull } from '../../../../core/registry';
 import { imagePicker, type PickedImage } from '../../../../platform/image-picker';
-import { intArg } from '../../route-args';
+import { intArg } from '../../../widgets/route-args';
 import { ChatDetailInputBarLogic } from '../input-bar/logic';
 import type { ChatDetailActionSheetState } from './state';
 

@@ -7,7 +7,7 @@ import { UserLogic } from '../../../../logics/user-logic';
 import { ChatService } from '../../../../service/chat-service';
 import { Ws } from '../../../../ws/ws';
 import { uploadPictures } from '../../../setting/upload-pictures';
-import { intArg } from '../../route-args';
+import { intArg } from '../../../widgets/route-args';
 import { ChatDetailActionSheetLogic, SHEET_ANIMATION_MS } from '../action-sheet/logic';
 import { ChatDetailMsgListLogic } from '../msg-list/logic';
 import type { ChatDetailInputBarState } from './state';

@@ -5,8 +5,8 @@ import { ChatMsgLogic } from '../../../../logics/chat-msg-logic';
 import type { ChatMsgModel } from '../../../../model/chat/chat-msg';
 import { type CustomImage, fileImage, networkImage } from '../../../../util/custom-image';
 import { openImageViewer } from '../../../../widgets/image-helpers';
+import { intArg } from '../../../widgets/route-args';
 import { chatImageUrl } from '../../chat-image';
-import { intArg } from '../../route-args';
 import { addedAbove, genRows } from './rows';
 import { type ChatDetailMsgListState, FIRST_ITEM_INDEX } from './state';
 
