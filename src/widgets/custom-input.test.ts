@@ -1,55 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CodeButtonState } from './custom-input';
-
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
-
-function deferred() {
-  let resolve!: (v: boolean) => void;
-  const promise = new Promise<boolean>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-describe('code button', () => {
-  it('sends one request at a time and counts down only after a sent code', async () => {
-    const answer = deferred();
-    const getCode = vi.fn(() => answer.promise);
-    const button = new CodeButtonState(getCode);
-    void button.press();
-    void button.press();
-    expect(getCode).toHaveBeenCalledTimes(1);
-    answer.resolve(true);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(button.codeText).toBe('60s后重新获取');
-    await button.press();
-    expect(getCode).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(59_000);
-    expect(button.codeText).toBe('1s后重新获取');
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(button).toMatchObject({ counting: false, codeText: '重新获取', seconds: 60 });
-  });
-
-  it('stays pressable after a refused request', async () => {
-    const button = new CodeButtonState(async () => false);
-    await button.press();
-    expect(button).toMatchObject({ counting: false, codeText: '获取验证码' });
-  });
-
-  it('stops counting when its page is closed', async () => {
-    const button = new CodeButtonState(async () => true);
-    await button.press();
-    button.dispose();
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(button.codeText).toBe('60s后重新获取');
-    expect(vi.getTimerCount()).toBe(0);
-  });
-});
+import { describe, expect, it } from 'vitest';
 
 describe('CustomInput', () => {
   it('hides a password until the eye is tapped, and clears by its icon', async () => {
-    vi.useRealTimers();
     const { render, screen, fireEvent, cleanup } = await import('@testing-library/react');
     const { createElement } = await import('react');
     const { TextController } = await import('../core/text-controller');

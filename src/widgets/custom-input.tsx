@@ -1,63 +1,15 @@
 import { CloseCircleFill, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
-import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type HTMLInputTypeAttribute, useEffect, useRef, useState } from 'react';
 import type { FocusNode, TextController } from '../core/text-controller';
 import { BRAND, rpx } from '../core/units';
 
-export const CODE_SECONDS = 60;
-
-/** The SMS-code button: one request at a time, then a 60-second countdown. */
-export class CodeButtonState {
-  counting = false;
-  pending = false;
-  codeText = '获取验证码';
-  seconds = CODE_SECONDS;
-  private timer: ReturnType<typeof setInterval> | null = null;
-
-  constructor(private readonly getVerifyCode: () => Promise<boolean>) {
-    makeObservable(this, { counting: observable, pending: observable, codeText: observable });
-  }
-
-  async press(): Promise<void> {
-    if (this.counting || this.pending) return;
-    this.pending = true;
-    let sent = false;
-    try {
-      sent = await this.getVerifyCode();
-    } finally {
-      this.pending = false;
-    }
-    if (!sent || this.disposed) return;
-    this.counting = true;
-    this.codeText = `${this.seconds}s后重新获取`;
-    this.timer = setInterval(() => this.tick(), 1000);
-  }
-
-  private disposed = false;
-
-  private tick(): void {
-    if (this.seconds > 1) {
-      this.seconds -= 1;
-      this.codeText = `${this.seconds}s后重新获取`;
-      return;
-    }
-    this.counting = false;
-    this.codeText = '重新获取';
-    this.seconds = CODE_SECONDS;
-    this.stop();
-  }
-
-  /** The countdown ends with its page. */
-  dispose(): void {
-    this.disposed = true;
-    this.stop();
-  }
-
-  private stop(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
-  }
+/** The SMS-code button's side of a form's code part (src/pages/widgets/sms-code.ts). */
+export interface CodeButton {
+  /** The countdown is on: the button is disabled. */
+  readonly counting: boolean;
+  readonly codeText: string;
+  press(): Promise<void>;
 }
 
 export type KeyboardType = 'text' | 'phone' | 'number';
@@ -66,7 +18,8 @@ interface CustomInputProps {
   controller: TextController;
   hintText: string;
   focusNode?: FocusNode;
-  getVerifyCode?: () => Promise<boolean>;
+  /** Shows the SMS-code button of this code part at the end of the input. */
+  codeButton?: CodeButton;
   isPassword?: boolean;
   keyboardType?: KeyboardType;
   testId?: string;
@@ -80,16 +33,21 @@ const inputModes: Record<KeyboardType, 'text' | 'tel' | 'numeric'> = {
 
 /** The underlined input of the sign-in and account pages. */
 export const CustomInput = observer(function CustomInput(props: CustomInputProps) {
-  const { controller, hintText, focusNode, getVerifyCode, isPassword = false, keyboardType = 'text' } = props;
+  const {
+    controller,
+    hintText,
+    focusNode,
+    codeButton: code,
+    isPassword = false,
+    keyboardType = 'text',
+  } = props;
   const [showPassword, setShowPassword] = useState(false);
-  const [code] = useState(() => (getVerifyCode ? new CodeButtonState(getVerifyCode) : null));
   const ref = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
     focusNode?.attach(ref.current);
     return () => focusNode?.attach(null);
   }, [focusNode]);
-  useEffect(() => () => code?.dispose(), [code]);
 
   const type: HTMLInputTypeAttribute = isPassword && !showPassword ? 'password' : 'text';
   const hasText = controller.text !== '';

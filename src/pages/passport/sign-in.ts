@@ -1,14 +1,15 @@
 import { find } from '../../core/registry';
-import { showLongToast } from '../../core/toast';
 import { toHomePage } from '../../logics/to-home-page';
 import { UserLogic } from '../../logics/user-logic';
 import { CompanyModel } from '../../model/company';
 import type { LoginResModel } from '../../model/passport';
 import type { UserModel } from '../../model/user';
 import type { CommonResponse } from '../../service/base-service';
+import { failure, success } from '../../service/common-response';
 import { CompanyService } from '../../service/company-service';
 import { Prefs } from '../../service/prefs';
 import { UserService } from '../../service/user-service';
+import { type Busy, submit } from '../widgets/submit';
 
 export type SignInOutcome = { ok: true; user: UserModel } | { ok: false; message: string };
 
@@ -43,9 +44,21 @@ export async function completeSignIn(login: LoginResModel): Promise<SignInOutcom
   return { ok: true, user };
 }
 
-/** A sign-in form's state: the busy flag that blocks a second submission. */
-export interface SubmittingState {
-  submitting: boolean;
+/**
+ * The request of a form that signs in: the form's own request, then the completed sign-in. A
+ * success without a sign-in in it fails with `emptyText`.
+ */
+export function signingIn(
+  request: () => Promise<CommonResponse<LoginResModel>>,
+  emptyText: string,
+): () => Promise<CommonResponse<UserModel>> {
+  return async () => {
+    const resp = await request();
+    if (resp.code !== 1) return failure(resp.message);
+    if (!resp.data) return failure(emptyText);
+    const outcome = await completeSignIn(resp.data);
+    return outcome.ok ? success('', outcome.user) : failure(outcome.message);
+  };
 }
 
 /**
@@ -53,32 +66,17 @@ export interface SubmittingState {
  * say "登录成功" and dispatch. Every failure ends in a long toast with the busy flag cleared.
  */
 export async function submitSignIn(
-  state: SubmittingState,
+  state: Busy,
   verify: () => string,
   request: () => Promise<CommonResponse<LoginResModel>>,
 ): Promise<void> {
-  if (state.submitting) return;
-  state.submitting = true;
-  try {
-    const message = verify();
-    if (message !== '') {
-      showLongToast(message);
-      return;
-    }
-    const resp = await request();
-    if (resp.code !== 1 || !resp.data) {
-      showLongToast(resp.code === 1 ? '登录失败' : resp.message);
-      return;
-    }
-    const outcome = await completeSignIn(resp.data);
-    if (!outcome.ok) {
-      showLongToast(outcome.message);
-      return;
-    }
-    state.submitting = false;
-    showLongToast('登录成功');
-    toHomePage(outcome.user);
-  } finally {
-    state.submitting = false;
-  }
+  await submit({
+    busy: state,
+    verify,
+    request: signingIn(request, '登录失败'),
+    successText: '登录成功',
+    onSuccess: (user) => {
+      if (user) toHomePage(user);
+    },
+  });
 }

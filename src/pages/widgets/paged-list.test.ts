@@ -126,4 +126,31 @@ describe('submit', () => {
     await expect(submit({ busy, request: () => Promise.reject(new Error('x')) })).rejects.toThrow('x');
     expect(busy.submitting).toBe(false);
   });
+
+  it('lets the form pick or withhold the failure text, and finishes a success with the flag set', async () => {
+    const busy = { submitting: false };
+    const seen: string[] = [];
+    const failing = (message: string) =>
+      submit({
+        busy,
+        request: async () => failure(message),
+        failureText: (resp) => (resp.message === '重复' ? '' : `失败：${resp.message}`),
+        onFailure: (resp) => seen.push(resp.message),
+      });
+    await failing('重复');
+    await failing('无权限');
+    expect(toasts).toEqual(['失败：无权限']);
+    expect(seen).toEqual(['重复', '无权限']);
+    await submit({
+      busy,
+      request: async () => success('', 7),
+      successText: '保存成功',
+      onSuccess: (data) => {
+        seen.push(`${data}:${busy.submitting}`);
+      },
+    });
+    expect(seen.at(-1)).toBe('7:true');
+    expect(toasts.at(-1)).toBe('保存成功');
+    expect(busy.submitting).toBe(false);
+  });
 });

@@ -15,9 +15,15 @@ export interface SubmitOptions<T> {
   request: () => Promise<CommonResponse<T>>;
   /** Shown on success; nothing is shown when omitted. */
   successText?: string;
-  /** Shown on failure instead of the server's message. */
-  failureText?: string;
-  /** Runs after a success, with the flag still set, so nothing can slip in before it is done. */
+  /**
+   * Shown on failure instead of the server's message; as a function it may pick the text from
+   * the reply, and "" shows nothing (the form answers that failure itself in `onFailure`).
+   */
+  failureText?: string | ((resp: CommonResponse<T>) => string);
+  /**
+   * Runs after a success, with the flag still set, so nothing can slip in before it is done. It
+   * is awaited: start a navigation with `void`, its promise is the next page's result.
+   */
   onSuccess?: (data: T | null) => void | Promise<void>;
   /** Runs after a failure was shown. */
   onFailure?: (resp: CommonResponse<T>) => void;
@@ -39,7 +45,9 @@ export async function submit<T>(o: SubmitOptions<T>): Promise<CommonResponse<T> 
     }
     const resp = await o.request();
     if (resp.code !== 1) {
-      showLongToast(o.failureText ?? resp.message);
+      const text =
+        typeof o.failureText === 'function' ? o.failureText(resp) : (o.failureText ?? resp.message);
+      if (text !== '') showLongToast(text);
       o.onFailure?.(resp);
       return resp;
     }

@@ -4,12 +4,15 @@ import { showLongToast } from '../../../core/toast';
 import { RegionLogic } from '../../../logics/region-logic';
 import { UserLogic } from '../../../logics/user-logic';
 import { CompanyModel } from '../../../model/company';
+import type { CommonResponse } from '../../../service/base-service';
+import { failure } from '../../../service/common-response';
 import { CompanyService } from '../../../service/company-service';
 import { UploadService } from '../../../service/upload-service';
 import type { CustomImage } from '../../../util/custom-image';
 import { AuditStatus, ImageType } from '../../../util/enums';
 import { verifyPhone } from '../../../util/utils';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
+import { submit } from '../../widgets/submit';
 import { fillProfile } from '../profile';
 import type { CompanyUpdateState } from './state';
 
@@ -126,62 +129,50 @@ export class CompanyUpdateLogic extends Logic {
 
   async submit(): Promise<void> {
     const s = this.state;
-    if (s.submitting) return;
-    s.submitting = true;
-    try {
-      const message = this.verify();
-      if (message !== '') {
-        showLongToast(message);
-        return;
-      }
-      const loaded = s.company;
-      if (!loaded) {
-        // Without the pending copy there is no id to send the profile under.
-        showLongToast('更新失败');
-        return;
-      }
-      const logoPath = await this.uploadedPath(s.logoImages, loaded.logoUploadPath ?? '');
-      if (logoPath === null) {
-        showLongToast('上传图片失败');
-        return;
-      }
-      const licencePath = await this.uploadedPath(s.licenceImages, loaded.licenceUploadPath ?? '');
-      if (licencePath === null) {
-        showLongToast('上传图片失败');
-        return;
-      }
-      const resp = await new CompanyService().updateCompany(
-        CompanyModel.make({
-          id: loaded.id,
-          name: s.nameController.text,
-          province: s.province,
-          provinceAgencyId: s.provinceAgencyId,
-          city: s.city,
-          cityAgencyId: s.cityAgencyId,
-          district: s.district,
-          districtAgencyId: s.districtAgencyId,
-          address: s.addressController.text,
-          phone: s.phoneController.text,
-          staffRange: s.staffRange,
-          licenceUploadPath: licencePath,
-          licenceStartAt: s.licenceStartAt,
-          licenceEndAt: s.licenceEndAt,
-          isLicenceLong: s.isLicenceLong ? 1 : 0,
-          intro: s.introController.text,
-          logoUploadPath: logoPath,
-        }),
-      );
-      s.submitting = false;
-      if (resp.code !== 1) {
-        showLongToast('更新失败');
-        return;
-      }
-      showLongToast('更新成功');
-      void this.getCompany();
-      showCustomDialog('您的公司信息正在审核中', { title: '提示' });
-    } finally {
-      s.submitting = false;
-    }
+    await submit({
+      busy: s,
+      verify: () => this.verify(),
+      request: () => this.sendProfile(),
+      successText: '更新成功',
+      onSuccess: () => {
+        void this.getCompany();
+        showCustomDialog('您的公司信息正在审核中', { title: '提示' });
+      },
+    });
+  }
+
+  /** The pictures picked anew, then the profile; the failure's text is the one to show. */
+  private async sendProfile(): Promise<CommonResponse<null>> {
+    const s = this.state;
+    const loaded = s.company;
+    // Without the pending copy there is no id to send the profile under.
+    if (!loaded) return failure('更新失败');
+    const logoPath = await this.uploadedPath(s.logoImages, loaded.logoUploadPath ?? '');
+    if (logoPath === null) return failure('上传图片失败');
+    const licencePath = await this.uploadedPath(s.licenceImages, loaded.licenceUploadPath ?? '');
+    if (licencePath === null) return failure('上传图片失败');
+    const resp = await new CompanyService().updateCompany(
+      CompanyModel.make({
+        id: loaded.id,
+        name: s.nameController.text,
+        province: s.province,
+        provinceAgencyId: s.provinceAgencyId,
+        city: s.city,
+        cityAgencyId: s.cityAgencyId,
+        district: s.district,
+        districtAgencyId: s.districtAgencyId,
+        address: s.addressController.text,
+        phone: s.phoneController.text,
+        staffRange: s.staffRange,
+        licenceUploadPath: licencePath,
+        licenceStartAt: s.licenceStartAt,
+        licenceEndAt: s.licenceEndAt,
+        isLicenceLong: s.isLicenceLong ? 1 : 0,
+        intro: s.introController.text,
+        logoUploadPath: logoPath,
+      }),
+    );
+    return resp.code === 1 ? resp : failure('更新失败');
   }
 
   /**

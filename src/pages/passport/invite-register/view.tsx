@@ -59,7 +59,7 @@ export const PassportInviteRegisterPage = observer(function PassportInviteRegist
           controller={state.phoneController}
           hintText="请输入手机号"
           keyboardType="phone"
-          getVerifyCode={() => logic.sendVerifyCode()}
+          codeButton={logic.sms}
         />
         <CustomInput controller={state.codeController} hintText="请输入验证码" keyboardType="number" />
         <div style={{ fontSize: rpx(28), color: '#333', marginTop: rpx(20) }}>我的邀请人</div>

@@ -4,10 +4,14 @@ import { find } from '../../../core/registry';
 import { showLongToast } from '../../../core/toast';
 import { toHomePage } from '../../../logics/to-home-page';
 import { UserLogic } from '../../../logics/user-logic';
+import type { UserModel } from '../../../model/user';
+import type { CommonResponse } from '../../../service/base-service';
+import { failure, success } from '../../../service/common-response';
 import { CompanyService } from '../../../service/company-service';
 import { Prefs } from '../../../service/prefs';
 import { UserService } from '../../../service/user-service';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
+import { firstFailure, submit } from '../../widgets/submit';
 import { ORG_TYPES, type PassportRegisterOrgState } from './state';
 
 export const COMPANY_TAKEN = '此公司已注册';
@@ -29,59 +33,59 @@ export class PassportRegisterOrgLogic extends Logic {
     this.state.orgNameHints = [...names];
   }
 
-  async registerOrg(): Promise<void> {
+  verify(): string {
     const s = this.state;
-    if (s.submitting) return;
-    s.submitting = true;
-    try {
-      const orgType = ORG_TYPES.find(([name]) => name === s.orgTypeName)?.[1];
-      if (orgType === undefined) {
-        showLongToast('请选择您的公司类型');
-        return;
-      }
-      const orgName = s.orgNameController.text;
-      if (orgName === '') {
-        showLongToast('请输入您的公司名称');
-        return;
-      }
-      const resp = await new UserService().userRegisterOrg(orgName, orgType);
-      if (resp.code !== 1) {
-        if (resp.message === COMPANY_TAKEN) this.offerClaim();
-        else showLongToast(resp.message);
-        return;
-      }
-      const userResp = await new UserService().getUser();
-      if (userResp.code !== 1) {
-        showLongToast(userResp.message);
-        return;
-      }
-      const user = userResp.data;
-      if (!user?.companyId) {
-        showLongToast('获取用户信息失败');
-        return;
-      }
-      const companyResp = await new CompanyService().getCompany(user.companyId);
-      if (companyResp.code !== 1) {
-        showLongToast(companyResp.message);
-        return;
-      }
-      const company = companyResp.data;
-      if (!company) {
-        showLongToast('获取公司信息失败');
-        return;
-      }
-      // Both are stored together, so the stored company always belongs to the stored user.
-      await Prefs.setUser(user);
-      await Prefs.setCompany(company);
-      const holder = find(UserLogic);
-      holder.setUser(user);
-      holder.setCompany(company);
-      s.submitting = false;
-      showLongToast('操作成功');
-      toHomePage(user, { toCompanyInfoPage: true });
-    } finally {
-      s.submitting = false;
-    }
+    return firstFailure([
+      [this.orgType === undefined, '请选择您的公司类型'],
+      [s.orgNameController.text === '', '请输入您的公司名称'],
+    ]);
+  }
+
+  private get orgType(): number | undefined {
+    return ORG_TYPES.find(([name]) => name === this.state.orgTypeName)?.[1];
+  }
+
+  async registerOrg(): Promise<void> {
+    let taken = false;
+    await submit({
+      busy: this.state,
+      verify: () => this.verify(),
+      request: async () => {
+        const resp = await new UserService().userRegisterOrg(
+          this.state.orgNameController.text,
+          this.orgType ?? 0,
+        );
+        taken = resp.code !== 1 && resp.message === COMPANY_TAKEN;
+        return resp.code === 1 ? this.loadAccount() : failure(resp.message);
+      },
+      failureText: (resp) => (taken ? '' : resp.message),
+      onFailure: () => {
+        if (taken) this.offerClaim();
+      },
+      successText: '操作成功',
+      onSuccess: (user) => {
+        if (user) toHomePage(user, { toCompanyInfoPage: true });
+      },
+    });
+  }
+
+  /** The user with the new company, both stored together once both came. */
+  private async loadAccount(): Promise<CommonResponse<UserModel>> {
+    const userResp = await new UserService().getUser();
+    if (userResp.code !== 1) return failure(userResp.message);
+    const user = userResp.data;
+    if (!user?.companyId) return failure('获取用户信息失败');
+    const companyResp = await new CompanyService().getCompany(user.companyId);
+    if (companyResp.code !== 1) return failure(companyResp.message);
+    const company = companyResp.data;
+    if (!company) return failure('获取公司信息失败');
+    // Both are stored together, so the stored company always belongs to the stored user.
+    await Prefs.setUser(user);
+    await Prefs.setCompany(company);
+    const holder = find(UserLogic);
+    holder.setUser(user);
+    holder.setCompany(company);
+    return success('', user);
   }
 
   /** The name is taken: the user may claim that company through a feedback entry. */

@@ -1,12 +1,13 @@
 import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
-import { showLongToast } from '../../../core/toast';
 import { toHomePage } from '../../../logics/to-home-page';
 import { PassportService } from '../../../service/passport-service';
 import { verifyPhone } from '../../../util/utils';
+import { SmsCode } from '../../widgets/sms-code';
+import { submit } from '../../widgets/submit';
 import { PassportAgreementLogic } from '../agreement/logic';
-import { completeSignIn } from '../sign-in';
+import { signingIn } from '../sign-in';
 import type { PassportRegisterState } from './state';
 
 /** How long "该手机号已注册，请登录" stays before the page closes. */
@@ -14,24 +15,16 @@ export const ALREADY_REGISTERED_CLOSE_MS = 3000;
 
 /** Registration on one's own: phone, SMS code and password; success signs in at once. */
 export class PassportRegisterLogic extends Logic {
+  readonly sms: SmsCode;
+
   constructor(readonly state: PassportRegisterState) {
     super();
-  }
-
-  /** True when a code was sent; the code button then counts down. */
-  async sendVerifyCode(): Promise<boolean> {
-    const phone = this.state.phoneController.text;
-    if (!verifyPhone(phone)) {
-      showLongToast('请正确填写手机号');
-      return false;
-    }
-    const resp = await new PassportService().sendVerifyCode(phone, 'Register');
-    if (resp.code === 1) {
-      this.state.codeFocusNode.requestFocus();
-      return true;
-    }
-    showLongToast(resp.message);
-    return false;
+    this.sms = new SmsCode({
+      scene: 'Register',
+      phone: state.phoneController,
+      codeFocus: state.codeFocusNode,
+    });
+    this.addDisposer(() => this.sms.dispose());
   }
 
   verify(): string {
@@ -46,45 +39,31 @@ export class PassportRegisterLogic extends Logic {
 
   async register(): Promise<void> {
     const s = this.state;
-    if (s.submitting) return;
-    s.submitting = true;
-    try {
-      const message = this.verify();
-      if (message !== '') {
-        showLongToast(message);
-        return;
-      }
-      const resp = await new PassportService().register(
-        s.phoneController.text,
-        s.codeController.text,
-        s.passwordController.text,
-      );
-      if (resp.code !== 1) {
-        if (resp.message === '重复注册') {
-          showLongToast('该手机号已注册，请登录');
-          // Only this page closes, and only while it is still the one on top.
-          const owner = this.owner;
-          setTimeout(() => navigator.backFrom(owner), ALREADY_REGISTERED_CLOSE_MS);
-        } else {
-          showLongToast(resp.message);
-        }
-        return;
-      }
-      if (!resp.data) {
-        showLongToast('注册失败');
-        return;
-      }
+    let duplicate = false;
+    await submit({
+      busy: s,
+      verify: () => this.verify(),
       // Stored only once the user (and a company, if any) loaded with the new sign-in.
-      const outcome = await completeSignIn(resp.data);
-      if (!outcome.ok) {
-        showLongToast(outcome.message);
-        return;
-      }
-      s.submitting = false;
-      showLongToast('注册成功');
-      toHomePage(outcome.user);
-    } finally {
-      s.submitting = false;
-    }
+      request: signingIn(async () => {
+        const resp = await new PassportService().register(
+          s.phoneController.text,
+          s.codeController.text,
+          s.passwordController.text,
+        );
+        duplicate = resp.code !== 1 && resp.message === '重复注册';
+        return resp;
+      }, '注册失败'),
+      failureText: (resp) => (duplicate ? '该手机号已注册，请登录' : resp.message),
+      onFailure: () => {
+        if (!duplicate) return;
+        // Only this page closes, and only while it is still the one on top.
+        const owner = this.owner;
+        setTimeout(() => navigator.backFrom(owner), ALREADY_REGISTERED_CLOSE_MS);
+      },
+      successText: '注册成功',
+      onSuccess: (user) => {
+        if (user) toHomePage(user);
+      },
+    });
   }
 }

@@ -62,7 +62,7 @@ export const PassportRegisterPage = observer(function PassportRegisterPage(props
           controller={state.phoneController}
           hintText="请输入手机号"
           keyboardType="phone"
-          getVerifyCode={() => logic.sendVerifyCode()}
+          codeButton={logic.sms}
         />
         <CustomInput
           controller={state.codeController}

@@ -23,7 +23,7 @@ export const PassportResetPasswordPage = observer(function PassportResetPassword
           controller={state.phoneController}
           hintText="请输入手机号"
           keyboardType="phone"
-          getVerifyCode={() => logic.sendVerifyCode()}
+          codeButton={logic.sms}
         />
         <CustomInput controller={state.codeController} hintText="请输入验证码" keyboardType="number" />
         <CustomInput controller={state.passwordController} hintText="请输入密码" isPassword />

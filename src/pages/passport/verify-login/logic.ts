@@ -1,37 +1,25 @@
 import { Logic } from '../../../core/logic';
 import { find } from '../../../core/registry';
-import { showLongToast } from '../../../core/toast';
 import { UserLogic } from '../../../logics/user-logic';
 import { PassportService } from '../../../service/passport-service';
 import { verifyPhone } from '../../../util/utils';
+import { SmsCode } from '../../widgets/sms-code';
 import { PassportAgreementLogic } from '../agreement/logic';
 import { submitSignIn } from '../sign-in';
 import type { PassportVerifyLoginState } from './state';
 
 /** Log-in by phone and SMS code; opening the page ends any earlier sign-in. */
 export class PassportVerifyLoginLogic extends Logic {
+  readonly sms: SmsCode;
+
   constructor(readonly state: PassportVerifyLoginState) {
     super();
+    this.sms = new SmsCode({ scene: 'Login', phone: state.phoneController, codeFocus: state.codeFocusNode });
+    this.addDisposer(() => this.sms.dispose());
   }
 
   override async onInit(): Promise<void> {
     await find(UserLogic).logoutReset();
-  }
-
-  /** True when a code was sent; the code button then counts down. */
-  async sendVerifyCode(): Promise<boolean> {
-    const phone = this.state.phoneController.text;
-    if (!verifyPhone(phone)) {
-      showLongToast('请正确填写手机号');
-      return false;
-    }
-    const resp = await new PassportService().sendVerifyCode(phone, 'Login');
-    if (resp.code === 1) {
-      this.state.codeFocusNode.requestFocus();
-      return true;
-    }
-    showLongToast(resp.message);
-    return false;
   }
 
   verify(): string {

@@ -52,7 +52,7 @@ export const PassportVerifyLoginPage = observer(function PassportVerifyLoginPage
           controller={state.phoneController}
           hintText="请输入手机号"
           keyboardType="phone"
-          getVerifyCode={() => logic.sendVerifyCode()}
+          codeButton={logic.sms}
           testId="phone"
         />
         <CustomInput

@@ -3,10 +3,12 @@ import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
 import { showLongToast } from '../../../core/toast';
 import { UserLogic } from '../../../logics/user-logic';
+import { failure } from '../../../service/common-response';
 import { Prefs } from '../../../service/prefs';
 import { UserService } from '../../../service/user-service';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
 import { pickPhotos } from '../../../widgets/image-helpers';
+import { submit } from '../../widgets/submit';
 import { uploadPictures } from '../upload-pictures';
 import type { SettingAvatarState } from './state';
 
@@ -49,31 +51,24 @@ export class SettingAvatarLogic extends Logic {
 
   async updateAvatar(): Promise<void> {
     const s = this.state;
-    if (s.submitting) return;
-    s.submitting = true;
-    const message = this.verify();
-    if (message !== '') {
-      s.submitting = false;
-      showLongToast(message);
-      return;
-    }
-    const [path] = (await uploadPictures([s.avatarPath])) ?? [];
-    if (path === undefined) {
-      s.submitting = false;
-      showLongToast('上传头像失败');
-      return;
-    }
-    const resp = await new UserService().updateUserAvatar(path);
-    s.submitting = false;
-    if (resp.code !== 1) {
-      showLongToast(resp.message);
-      return;
-    }
-    showLongToast('修改头像成功');
-    const holder = find(UserLogic);
-    const user = { ...holder.user, avatar: path };
-    holder.setUser(user);
-    await Prefs.setUser(user);
-    navigator.backFrom(this.owner);
+    let path = '';
+    await submit({
+      busy: s,
+      verify: () => this.verify(),
+      request: async () => {
+        const [uploaded] = (await uploadPictures([s.avatarPath])) ?? [];
+        if (uploaded === undefined) return failure('上传头像失败');
+        path = uploaded;
+        return new UserService().updateUserAvatar(path);
+      },
+      successText: '修改头像成功',
+      onSuccess: async () => {
+        const holder = find(UserLogic);
+        const user = { ...holder.user, avatar: path };
+        holder.setUser(user);
+        await Prefs.setUser(user);
+        navigator.backFrom(this.owner);
+      },
+    });
   }
 }

@@ -1,8 +1,9 @@
 import { makeObservable, observable } from 'mobx';
 import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
-import { showLongToast, showShortToast } from '../../../core/toast';
+import { showShortToast } from '../../../core/toast';
 import { UserService } from '../../../service/user-service';
+import { submit } from '../../widgets/submit';
 
 /** Cancels the account once the notice is read and ticked; then logs out. */
 export class SettingCancellationLogic extends Logic {
@@ -29,15 +30,13 @@ export class SettingCancellationLogic extends Logic {
       showShortToast('请先勾选同意注销提示');
       return;
     }
-    if (this.submitting) return;
-    this.submitting = true;
-    const resp = await new UserService().doCancellation();
-    this.submitting = false;
-    if (resp.code !== 1) {
-      showLongToast(resp.message);
-      return;
-    }
-    showLongToast('注销成功');
-    navigator.offAllNamed('/login');
+    await submit({
+      busy: this,
+      request: () => new UserService().doCancellation(),
+      successText: '注销成功',
+      onSuccess: () => {
+        void navigator.offAllNamed('/login');
+      },
+    });
   }
 }

@@ -1,9 +1,10 @@
 import { argOf, Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { findOrNull } from '../../../core/registry';
-import { showLongToast } from '../../../core/toast';
+import { failure } from '../../../service/common-response';
 import { FeedbackService } from '../../../service/feedback-service';
 import { type CustomImage, isSameCustomImage } from '../../../util/custom-image';
+import { submit } from '../../widgets/submit';
 import { uploadPictures } from '../upload-pictures';
 import { SettingFeedbackListLogic } from './list/logic';
 import { FEEDBACK_MAX_IMAGES, type SettingFeedbackState } from './state';
@@ -46,28 +47,19 @@ export class SettingFeedbackLogic extends Logic {
 
   async addFeedback(): Promise<void> {
     const s = this.state;
-    if (s.submitting) return;
-    s.submitting = true;
-    const message = this.verify();
-    if (message !== '') {
-      s.submitting = false;
-      showLongToast(message);
-      return;
-    }
-    const paths = await uploadPictures(s.images.map((i) => i.path));
-    if (paths === null) {
-      s.submitting = false;
-      showLongToast('上传图片失败');
-      return;
-    }
-    const resp = await new FeedbackService().addFeedback(s.contentController.text, paths.join(','), s.type);
-    s.submitting = false;
-    if (resp.code !== 1) {
-      showLongToast(resp.message);
-      return;
-    }
-    showLongToast('已提交您的反馈');
-    if (this.openedFromList) void findOrNull(SettingFeedbackListLogic)?.getFeedbacks();
-    navigator.backFrom(this.owner);
+    await submit({
+      busy: s,
+      verify: () => this.verify(),
+      request: async () => {
+        const paths = await uploadPictures(s.images.map((i) => i.path));
+        if (paths === null) return failure('上传图片失败');
+        return new FeedbackService().addFeedback(s.contentController.text, paths.join(','), s.type);
+      },
+      successText: '已提交您的反馈',
+      onSuccess: () => {
+        if (this.openedFromList) void findOrNull(SettingFeedbackListLogic)?.getFeedbacks();
+        navigator.backFrom(this.owner);
+      },
+    });
   }
 }

@@ -1,11 +1,11 @@
 import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
-import { showLongToast } from '../../../core/toast';
 import { UserLogic } from '../../../logics/user-logic';
 import { UserModel } from '../../../model/user';
 import { Prefs } from '../../../service/prefs';
 import { UserService } from '../../../service/user-service';
+import { submit } from '../../widgets/submit';
 import type { SettingNicknameState } from './state';
 
 /** The nickname shown in group chats. */
@@ -24,26 +24,19 @@ export class SettingNicknameLogic extends Logic {
 
   async updateUserNickname(): Promise<void> {
     const s = this.state;
-    if (s.submitting) return;
-    s.submitting = true;
-    const message = this.verify();
-    if (message !== '') {
-      s.submitting = false;
-      showLongToast(message);
-      return;
-    }
     const nickname = s.nicknameController.text;
-    const resp = await new UserService().updateUser(UserModel.make({ nickname }));
-    s.submitting = false;
-    if (resp.code !== 1) {
-      showLongToast(resp.message);
-      return;
-    }
-    showLongToast('修改群昵称成功');
-    const holder = find(UserLogic);
-    const user = { ...holder.user, nickname };
-    holder.setUser(user);
-    await Prefs.setUser(user);
-    navigator.backFrom(this.owner);
+    await submit({
+      busy: s,
+      verify: () => this.verify(),
+      request: () => new UserService().updateUser(UserModel.make({ nickname })),
+      successText: '修改群昵称成功',
+      onSuccess: async () => {
+        const holder = find(UserLogic);
+        const user = { ...holder.user, nickname };
+        holder.setUser(user);
+        await Prefs.setUser(user);
+        navigator.backFrom(this.owner);
+      },
+    });
   }
 }

@@ -3,6 +3,7 @@ import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { showLongToast } from '../../../core/toast';
 import { UserService } from '../../../service/user-service';
+import { submit } from '../../widgets/submit';
 import { SettingPasswordState } from './state';
 
 /** Changes the password, or sets a first one (accounts made by invitation have none). */
@@ -36,23 +37,19 @@ export class SettingPasswordLogic extends Logic {
 
   async updateUserPassword(): Promise<void> {
     const s = this.state;
-    if (s.submitting) return;
-    s.submitting = true;
-    const message = this.verify();
-    if (message !== '') {
-      s.submitting = false;
-      showLongToast(message);
-      return;
-    }
-    // A hidden current-password input sends "" (an account without a password).
-    const oldPassword = this.hasPassword ? s.oldPasswordController.text : '';
-    const resp = await new UserService().updateUserPassword(s.newPasswordController.text, oldPassword);
-    s.submitting = false;
-    if (resp.code !== 1) {
-      showLongToast(resp.message);
-      return;
-    }
-    showLongToast('密码修改成功，请重新登录');
-    navigator.offAllNamed('/login');
+    await submit({
+      busy: s,
+      verify: () => this.verify(),
+      // A hidden current-password input sends "" (an account without a password).
+      request: () =>
+        new UserService().updateUserPassword(
+          s.newPasswordController.text,
+          this.hasPassword ? s.oldPasswordController.text : '',
+        ),
+      successText: '密码修改成功，请重新登录',
+      onSuccess: () => {
+        void navigator.offAllNamed('/login');
+      },
+    });
   }
 }

@@ -1,28 +1,18 @@
 import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
-import { showLongToast } from '../../../core/toast';
-import { PassportService } from '../../../service/passport-service';
 import { UserService } from '../../../service/user-service';
-import { verifyPhone } from '../../../util/utils';
+import { SmsCode } from '../../widgets/sms-code';
+import { submit } from '../../widgets/submit';
 import type { SettingPhoneState } from './state';
 
 /** Moves the account to a new phone number, confirmed by an SMS code; then logs out. */
 export class SettingPhoneLogic extends Logic {
+  readonly sms: SmsCode;
+
   constructor(readonly state: SettingPhoneState) {
     super();
-  }
-
-  /** True when a code was sent; the code button then counts down. */
-  async sendVerifyCode(): Promise<boolean> {
-    const phone = this.state.phoneController.text;
-    if (!verifyPhone(phone)) {
-      showLongToast('请正确填写手机号');
-      return false;
-    }
-    const resp = await new PassportService().sendVerifyCode(phone, 'ChangePhone');
-    if (resp.code === 1) return true;
-    showLongToast(resp.message);
-    return false;
+    this.sms = new SmsCode({ scene: 'ChangePhone', phone: state.phoneController });
+    this.addDisposer(() => this.sms.dispose());
   }
 
   verify(): string {
@@ -34,21 +24,14 @@ export class SettingPhoneLogic extends Logic {
 
   async updateUserPhone(): Promise<void> {
     const s = this.state;
-    if (s.submitting) return;
-    s.submitting = true;
-    const message = this.verify();
-    if (message !== '') {
-      s.submitting = false;
-      showLongToast(message);
-      return;
-    }
-    const resp = await new UserService().updateUserPhone(s.phoneController.text, s.codeController.text);
-    s.submitting = false;
-    if (resp.code !== 1) {
-      showLongToast(resp.message);
-      return;
-    }
-    showLongToast('变更手机号成功，请重新登录');
-    navigator.offAllNamed('/login');
+    await submit({
+      busy: s,
+      verify: () => this.verify(),
+      request: () => new UserService().updateUserPhone(s.phoneController.text, s.codeController.text),
+      successText: '变更手机号成功，请重新登录',
+      onSuccess: () => {
+        void navigator.offAllNamed('/login');
+      },
+    });
   }
 }

@@ -20,7 +20,7 @@ export const SettingPhonePage = observer(function SettingPhonePage(props: { logi
           controller={state.phoneController}
           hintText="请输入新手机号"
           keyboardType="phone"
-          getVerifyCode={() => logic.sendVerifyCode()}
+          codeButton={logic.sms}
         />
         <CustomInput controller={state.codeController} hintText="请输入验证码" keyboardType="number" />
         <div style={{ marginTop: rpx(60) }}>

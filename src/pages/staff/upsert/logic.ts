@@ -1,9 +1,9 @@
 import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
-import { showLongToast } from '../../../core/toast';
 import { UserModel } from '../../../model/user';
 import { CompanyService } from '../../../service/company-service';
 import { verifyPhone } from '../../../util/utils';
+import { submit } from '../../widgets/submit';
 import { refreshStaff } from '../logic';
 import type { StaffUpsertState } from './state';
 
@@ -42,36 +42,27 @@ export class StaffUpsertLogic extends Logic {
 
   async submit(): Promise<void> {
     const s = this.state;
-    if (s.submitting) return;
-    s.submitting = true;
-    const message = this.verify();
-    if (message !== '') {
-      s.submitting = false;
-      showLongToast(message);
-      return;
-    }
-    const [name, phone, position] = [
-      s.nameController.text,
-      s.phoneController.text,
-      s.positionController.text,
-    ];
     const editing = s.editingUser;
-    const service = new CompanyService();
-    const resp = editing
-      ? await service.updateCompanyMember(name, phone, position, editing.id!)
-      : await service.addCompanyMember(name, phone, position);
-    s.submitting = false;
-    if (resp.code !== 1) {
-      showLongToast(resp.message);
-      return;
-    }
-    if (editing) {
-      showLongToast('编辑员工成功');
-      refreshStaff({ working: true, unactive: true, counts: false });
-    } else {
-      showLongToast('新增员工成功');
-      refreshStaff({ unactive: true });
-    }
-    navigator.backFrom(this.owner);
+    await submit({
+      busy: s,
+      verify: () => this.verify(),
+      request: () => {
+        const [name, phone, position] = [
+          s.nameController.text,
+          s.phoneController.text,
+          s.positionController.text,
+        ];
+        const service = new CompanyService();
+        return editing
+          ? service.updateCompanyMember(name, phone, position, editing.id!)
+          : service.addCompanyMember(name, phone, position);
+      },
+      successText: editing ? '编辑员工成功' : '新增员工成功',
+      onSuccess: () => {
+        if (editing) refreshStaff({ working: true, unactive: true, counts: false });
+        else refreshStaff({ unactive: true });
+        navigator.backFrom(this.owner);
+      },
+    });
   }
 }

@@ -1,0 +1,88 @@
+import { makeObservable, observable } from 'mobx';
+import type { FocusNode, TextController } from '../../core/text-controller';
+import { showLongToast } from '../../core/toast';
+import { PassportService, type VerifyCodeScene } from '../../service/passport-service';
+import { verifyPhone } from '../../util/utils';
+import type { CodeButton } from '../../widgets/custom-input';
+
+export const CODE_SECONDS = 60;
+
+export interface SmsCodeOptions {
+  /** What the code is for; the server sends a code valid for that use only. */
+  scene: VerifyCodeScene;
+  /** The form's phone input; its number gets the code. */
+  phone: TextController;
+  /** The code input, focused once a code was sent. */
+  codeFocus?: FocusNode;
+}
+
+/**
+ * The SMS-code part of a form: checks the number, asks for a code for its scene (one request at
+ * a time), then counts down 60 seconds before another may be asked for. It belongs to its
+ * page's controller, which disposes it with the page; the countdown stops then.
+ */
+export class SmsCode implements CodeButton {
+  counting = false;
+  pending = false;
+  codeText = '获取验证码';
+  seconds = CODE_SECONDS;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private disposed = false;
+
+  constructor(private readonly options: SmsCodeOptions) {
+    makeObservable(this, { counting: observable, pending: observable, codeText: observable });
+  }
+
+  /** The code button's tap: ignored while a request runs or the countdown is on. */
+  async press(): Promise<void> {
+    if (this.counting || this.pending) return;
+    this.pending = true;
+    let sent = false;
+    try {
+      sent = await this.send();
+    } finally {
+      this.pending = false;
+    }
+    if (!sent || this.disposed) return;
+    this.options.codeFocus?.requestFocus();
+    this.counting = true;
+    this.codeText = `${this.seconds}s后重新获取`;
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  /** The countdown ends with its page. */
+  dispose(): void {
+    this.disposed = true;
+    this.stop();
+  }
+
+  /** True when a code was sent. */
+  private async send(): Promise<boolean> {
+    const phone = this.options.phone.text;
+    if (!verifyPhone(phone)) {
+      showLongToast('请正确填写手机号');
+      return false;
+    }
+    const resp = await new PassportService().sendVerifyCode(phone, this.options.scene);
+    if (resp.code === 1) return true;
+    showLongToast(resp.message);
+    return false;
+  }
+
+  private tick(): void {
+    if (this.seconds > 1) {
+      this.seconds -= 1;
+      this.codeText = `${this.seconds}s后重新获取`;
+      return;
+    }
+    this.counting = false;
+    this.codeText = '重新获取';
+    this.seconds = CODE_SECONDS;
+    this.stop();
+  }
+
+  private stop(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+}
