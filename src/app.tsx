@@ -5,17 +5,19 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { instantiateGlobalLogics } from './app-logics';
 import { navigator, type RouteEntry } from './core/navigator';
+import { ErrorBoundary, wayBack } from './router/error-boundary';
 import { getPages } from './router/routes';
 
 const RouteHost = observer(function RouteHost({ entry, top }: { entry: RouteEntry; top: boolean }) {
   return (
     <div className="route" data-route={entry.name ?? ''} hidden={!top} aria-hidden={!top}>
-      {entry.view}
+      <ErrorBoundary way={() => wayBack(entry.key)}>{entry.view}</ErrorBoundary>
     </div>
   );
 });
 
-const Stack = observer(function Stack() {
+/** The route stack: every page stays mounted, only the top one shows. */
+export const Stack = observer(function Stack() {
   const stack = navigator.stack;
   return (
     <div
@@ -58,7 +60,9 @@ export function App() {
   }
   return (
     <ConfigProvider locale={kitLocale()}>
-      <Stack />
+      <ErrorBoundary way={() => wayBack(null)} resetOnWay>
+        <Stack />
+      </ErrorBoundary>
     </ConfigProvider>
   );
 }

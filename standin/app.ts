@@ -96,6 +96,12 @@ export async function createStandin(options: WorldOptions = {}): Promise<Standin
   });
 
   app.addHook('preHandler', signInCheck(ctx));
+  // Test answers replace a route's reply once the sign-in has been checked.
+  const answers = new Map<string, unknown>();
+  app.addHook('preHandler', async (req, reply) => {
+    const path = req.url.split('?')[0] ?? '';
+    if (answers.has(path)) return reply.code(200).send(answers.get(path));
+  });
 
   for (const routes of [
     passportRoutes,
@@ -123,6 +129,7 @@ export async function createStandin(options: WorldOptions = {}): Promise<Standin
     reset() {
       state.world = new World(opts);
       log.length = 0;
+      answers.clear();
       hub.reset();
     },
     requests: () => log.slice(),
@@ -135,6 +142,10 @@ export async function createStandin(options: WorldOptions = {}): Promise<Standin
     },
     lastSms: (phone) => state.world.lastSms.get(phone)?.code,
     lastSmsSent: (phone) => state.world.lastSms.get(phone),
+    answer(path, body) {
+      if (body === null) answers.delete(path);
+      else answers.set(path, body);
+    },
   };
   await app.register(controlRoutes, { control });
   await app.register(chatControlRoutes, { hub });

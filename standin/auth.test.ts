@@ -114,6 +114,7 @@ describe('test control', () => {
     ['POST', '/__test/requests/clear'],
     ['POST', '/__test/expire-tokens'],
     ['GET', '/__test/sms?phone=13800000001'],
+    ['POST', '/__test/answer'],
   ] as const)('refuses %s %s from beyond loopback', async (method, url) => {
     const r = await call(s, method, url, { remoteAddress: '192.168.1.20' });
     expect(r.status).toBe(403);
@@ -124,6 +125,25 @@ describe('test control', () => {
     expect((await call(s, 'POST', '/__test/reset', { remoteAddress: '::1' })).status).toBe(200);
     expect(s.world.user(1)?.nickname).toBe('林晓峰');
     expect((await call(s, 'GET', '/app/user', { auth: admin })).status).toBe(401);
+  });
+
+  it('answers one path with a given body after the sign-in check, until it is cleared or reset', async () => {
+    const bad = { code: 1, message: '成功', data: [3, 'x', 1] };
+    const answer = (body: unknown) =>
+      call(s, 'POST', '/__test/answer', { body: { path: '/app/company/member/count', body } });
+    expect((await answer(bad)).status).toBe(200);
+    expect((await call(s, 'GET', '/app/company/member/count', { auth: admin })).json).toEqual(bad);
+    expect((await call(s, 'GET', '/app/company/member/count?x=1', { auth: admin })).json).toEqual(bad);
+    expect((await call(s, 'GET', '/app/company/member/count')).status).toBe(401);
+    expect((await call(s, 'GET', '/app/company/cooping-count', { auth: admin })).json.data).toBe(2);
+    await answer(null);
+    expect((await call(s, 'GET', '/app/company/member/count', { auth: admin })).json.data).toEqual([3, 2, 1]);
+    s.answer('/app/company/member/count', bad);
+    s.reset();
+    admin = await signIn(s, DEMO.developerAdmin.phone);
+    expect((await call(s, 'GET', '/app/company/member/count', { auth: admin })).json.data).toEqual([3, 2, 1]);
+    const refused = await call(s, 'POST', '/__test/answer', { body: { path: '/elsewhere', body: 1 } });
+    expect(refused.status).toBe(400);
   });
 });
 

@@ -5,7 +5,7 @@ import type { SentSms } from './world';
 
 /** The test operations, shared by the /__test/ routes and in-process tests. */
 export interface StandinControl {
-  /** A fresh seeded world; the request log and the refresh switch start over too. */
+  /** A fresh seeded world; the request log, the refresh switch and the test answers start over too. */
   reset(): void;
   requests(): LoggedRequest[];
   clearRequests(): void;
@@ -17,6 +17,11 @@ export interface StandinControl {
   lastSms(phone: string): string | undefined;
   /** The same with its scene and time. */
   lastSmsSent(phone: string): SentSms | undefined;
+  /**
+   * While set, every signed-in request to the path (query ignored) is answered HTTP 200 with
+   * this body instead of the route's own reply, to show what a malformed reply does; null ends it.
+   */
+  answer(path: string, body: unknown): void;
 }
 
 export function isLoopback(address: string | undefined): boolean {
@@ -57,6 +62,15 @@ export const controlRoutes: FastifyPluginAsync<{ control: StandinControl }> = as
       return reply.code(400).send({ message: 'body must be {"fail": true|false}' });
     }
     control.setRefreshFails(fail);
+    return done;
+  });
+
+  app.post('/__test/answer', async (req, reply) => {
+    const b = req.body as { path?: unknown; body?: unknown } | undefined;
+    if (typeof b?.path !== 'string' || !b.path.startsWith('/app/') || !('body' in b)) {
+      return reply.code(400).send({ message: 'body must be {"path": "/app/...", "body": any | null}' });
+    }
+    control.answer(b.path, b.body);
     return done;
   });
 

@@ -304,12 +304,22 @@ describe('decoding kinds', () => {
     error.mockRestore();
   });
 
-  it('checks list values only when they are read', () => {
-    const resp = decode.values<number>(envelope([5, 'x', 0]), 'int');
-    expect(resp.code).toBe(1);
-    expect(resp.data?.[0]).toBe(5);
-    expect(() => resp.data?.[1]).toThrow();
-    expect(decode.values(envelope(null), 'int').code).toBe(0);
+  it.each([
+    ['ints', [5, 0, 12], 'int', 1],
+    ['an int list with a text in it', [5, 'x', 0], 'int', 0],
+    ['an int list with a fraction in it', [5, 1.5], 'int', 0],
+    ['texts', ['a', ''], 'string', 1],
+    ['a text list with a null in it', ['a', null], 'string', 0],
+    ['no list', null, 'int', 0],
+  ] as const)('checks a list of values on arrival: %s', (_name, data, kind, code) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const resp = decode.values(envelope(data), kind);
+    expect(resp).toEqual(
+      code === 1 ? { code, message: 'ok', data } : { code, message: '内部错误', data: null },
+    );
+    // What comes back is a plain list: reading it never throws.
+    if (resp.data) expect(Array.from(resp.data)).toEqual(data);
+    error.mockRestore();
   });
 
   it.each([

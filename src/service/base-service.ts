@@ -314,7 +314,8 @@ function decide(reply: Reply): CommonResponse<unknown> {
 }
 
 // Endpoint methods decode `data` only on success. A reply that does not fit comes back as a
-// failure envelope, so that no caller is left with a pending busy flag.
+// failure envelope when it arrives, so that no caller is left with a pending busy flag and no
+// page meets a bad value later while it reads the reply.
 
 function decoded<T>(resp: CommonResponse<unknown>, decode: (data: unknown) => T | null): CommonResponse<T> {
   if (resp.code !== 1) return failure(resp.message);
@@ -345,7 +346,7 @@ export const decode = {
   list<T>(resp: CommonResponse<unknown>, model: Model<T>): CommonResponse<T[]> {
     return decoded(resp, (d) => listFromJson(model, d));
   },
-  /** A list of ints or texts; each element is checked when it is read. */
+  /** A list of ints or texts, every element checked on arrival. */
   values<T extends number | string>(
     resp: CommonResponse<unknown>,
     kind: 'int' | 'string',
@@ -354,7 +355,9 @@ export const decode = {
     return decoded(resp, (d) => {
       if (options.nullAllowed && (d === null || d === undefined)) return null;
       if (!Array.isArray(d)) throw new DecodeError('expected a list');
-      return checkedOnRead<T>(d, kind);
+      const bad = d.findIndex((v) => !fits(v, kind));
+      if (bad >= 0) throw new DecodeError(`element ${bad} is not ${kind}`);
+      return d as T[];
     });
   },
   value<T extends number | boolean | string>(
@@ -368,15 +371,3 @@ export const decode = {
     });
   },
 };
-
-function checkedOnRead<T>(list: unknown[], kind: 'int' | 'string'): T[] {
-  return new Proxy(list, {
-    get(target, prop, receiver) {
-      const value = Reflect.get(target, prop, receiver);
-      if (typeof prop === 'string' && /^\d+$/.test(prop) && value !== undefined && !fits(value, kind)) {
-        throw new DecodeError(`element ${prop} is not ${kind}`);
-      }
-      return value;
-    },
-  }) as T[];
-}

@@ -316,15 +316,9 @@ function probes(k: Kind): Array<[unknown, (resp: CommonResponse<unknown>) => voi
     case 'values':
     case 'valuesOrNull':
       return [
-        [
-          [good[k.of], bad[k.of]],
-          (resp) => {
-            expect(resp.code).toBe(1);
-            const data = resp.data as unknown[];
-            expect(data[0]).toBe(good[k.of]);
-            expect(() => data[1]).toThrow();
-          },
-        ],
+        [[good[k.of], good[k.of]], ok([good[k.of], good[k.of]])],
+        [[], ok([])],
+        [[good[k.of], bad[k.of]], internal],
         [null, k.kind === 'values' ? internal : ok(null)],
         [{}, internal],
       ];

@@ -1,0 +1,63 @@
+import { DEMO } from '../standin/seed';
+import { expect, test } from './fixtures';
+import { frame, openPage, screen } from './setting-support';
+import { openLogin, PASSWORD, passwordLogin, privacyAccepted, toast } from './support';
+
+// A success reply whose list holds one element that does not fit is refused when it arrives:
+// the page shows its failure toast and stays usable, instead of failing later while it reads.
+
+test.beforeEach(async ({ page }) => privacyAccepted(page));
+
+const cases = [
+  {
+    name: 'the organisation names with a number among the texts',
+    phone: DEMO.adminWithoutCompany.phone,
+    path: '/app/company/org-names',
+    data: ['星河置业发展有限公司', 5],
+    route: '/register-org',
+    open: null,
+    failure: '内部错误',
+    usable: '新建公司',
+  },
+  {
+    name: 'the member counts with a text among the numbers',
+    phone: DEMO.developerAdmin.phone,
+    path: '/app/company/member/count',
+    data: [3, 'x', 1],
+    route: '/staff',
+    open: '/staff',
+    failure: '获取员工数量失败',
+    usable: '添加员工',
+  },
+  {
+    name: 'the feedback list with an entry that lacks its keys',
+    phone: DEMO.developerAdmin.phone,
+    path: '/app/feedback/all',
+    data: [{ id: 1, type: '服务建议' }],
+    route: '/setting/feedback/list',
+    open: '/setting/feedback/list',
+    failure: '获取反馈列表信息失败',
+    usable: '新增反馈',
+  },
+];
+
+for (const c of cases) {
+  test(`${c.name}: the failure toast, and the page stays usable`, async ({ page, standin }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    standin.answer(c.path, { code: 1, message: '成功', data: c.data });
+    await openLogin(page);
+    await passwordLogin(page, c.phone, PASSWORD);
+    if (c.open) {
+      await expect(toast(page, '登录成功')).toBeVisible();
+      await openPage(page, c.open);
+    }
+    await expect(frame(page)).toHaveAttribute('data-current-route', c.route);
+    await expect(toast(page, c.failure)).toBeVisible();
+    const view = screen(page, c.route);
+    await expect(view.getByRole('button', { name: c.usable })).toBeEnabled();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(standin.requests().some((r) => r.url.split('?')[0] === c.path)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+}
