@@ -1,6 +1,11 @@
 import { defineConfig } from 'vitest/config';
 
-const domTests = ['src/widgets/**/*.test.ts', 'src/pages/**/*.test.ts', 'src/router/**/*.test.ts'];
+const domTests = [
+  'src/widgets/**/*.test.ts',
+  'src/pages/**/*.test.ts',
+  'src/router/**/*.test.ts',
+  'src/app.test.ts',
+];
 
 // antd-mobile imports its CSS; inlined, Vite turns those imports into nothing.
 const server = { deps: { inline: [/antd-mobile/] } };

@@ -3,7 +3,6 @@ import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { instantiateGlobalLogics } from './app-logics';
 import { navigator, type RouteEntry } from './core/navigator';
 import { ErrorBoundary, wayBack } from './router/error-boundary';
 import { getPages } from './router/routes';
@@ -39,7 +38,10 @@ function kitLocale() {
 
 let started = false;
 
-/** The root view: nothing is built until the window's width is known. */
+/**
+ * The root view: nothing is built until the window's width is known. The process-wide
+ * controllers are registered before it first renders (main).
+ */
 export function App() {
   const [width, setWidth] = useState(() => window.innerWidth);
   useEffect(() => {
@@ -50,14 +52,15 @@ export function App() {
   useEffect(() => {
     new Image().src = 'assets/images/open.png';
   }, []);
-  instantiateGlobalLogics();
-  if (width === 0) return null;
-  if (!started) {
+  // The application starts once, after the first layout that knows the width; renders only read.
+  useEffect(() => {
+    if (width === 0 || started) return;
     started = true;
     document.title = 'CorvandaleVelmora';
     navigator.setRoutes(getPages());
-    navigator.offAllNamed('/');
-  }
+    void navigator.offAllNamed('/');
+  }, [width]);
+  if (width === 0) return null;
   return (
     <ConfigProvider locale={kitLocale()}>
       <ErrorBoundary way={() => wayBack(null)} resetOnWay>

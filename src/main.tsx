@@ -3,6 +3,7 @@ import './theme/theme.css';
 import './styles.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
+import { instantiateGlobalLogics } from './app-logics';
 import { installKitRender } from './core/kit-render';
 import { navigator } from './core/navigator';
 import './pages/common/install';
@@ -39,6 +40,8 @@ function main(): void {
   void startChat();
   preserveSplash();
   installBackKey();
+  // Once per process and before the first page exists: the splash's restore finds them.
+  instantiateGlobalLogics();
   void lockPortraitUp().then(() => {
     setTimeout(() => {
       const root = document.getElementById('root');

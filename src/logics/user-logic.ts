@@ -3,7 +3,6 @@ import { Logic } from '../core/logic';
 import { showLongToast } from '../core/toast';
 import { CompanyModel } from '../model/company';
 import { UserModel } from '../model/user';
-import { transportHooks } from '../service/base-service';
 import { CompanyService } from '../service/company-service';
 import { Prefs } from '../service/prefs';
 import { UserService } from '../service/user-service';
@@ -19,9 +18,6 @@ export class UserLogic extends Logic {
   constructor() {
     super();
     makeObservable(this, { token: observable, user: observableRef, company: observableRef });
-    transportHooks.onTokenRefreshed = (token) => {
-      this.token = token;
-    };
   }
 
   setUser(user: UserModel): void {

@@ -1,0 +1,47 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { App } from './app';
+import { instantiateGlobalLogics } from './app-logics';
+import { navigator } from './core/navigator';
+import { find, isRegistered, resetRegistry } from './core/registry';
+import { UserLogic } from './logics/user-logic';
+import { transportHooks } from './service/base-service';
+
+vi.mock('./router/routes', () => ({
+  getPages: () => [{ name: '/', load: async () => () => createElement('p', null, 'splash page') }],
+}));
+
+function setWidth(width: number) {
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+  window.dispatchEvent(new Event('resize'));
+}
+
+afterEach(() => cleanup());
+
+describe('the root view', () => {
+  it('registers nothing while it renders, builds the application once the width is known, and only once', async () => {
+    resetRegistry();
+    navigator.stack = [];
+    setWidth(0);
+    const { container } = render(createElement(App));
+    expect(container.innerHTML).toBe('');
+    expect(isRegistered(UserLogic)).toBe(false);
+
+    // Start-up registers the controllers once, before the first page; renders never do.
+    instantiateGlobalLogics();
+    const holder = find(UserLogic);
+    for (const width of [390, 391, 392]) {
+      await act(async () => {
+        setWidth(width);
+        await navigator.settled();
+      });
+    }
+    expect(screen.getByText('splash page')).toBeTruthy();
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/']);
+    expect(find(UserLogic)).toBe(holder);
+    // A refreshed token reaches the registered holder, whatever renders came in between.
+    transportHooks.onTokenRefreshed('renewed');
+    expect(holder.token).toBe('renewed');
+  });
+});
