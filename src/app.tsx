@@ -4,7 +4,9 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { navigator, type RouteEntry } from './core/navigator';
+import { removeSplash } from './platform/splash';
 import { ErrorBoundary, wayBack } from './router/error-boundary';
+import { handleOpenFailure } from './router/open-failed';
 import { getPages } from './router/routes';
 
 const RouteHost = observer(function RouteHost({ entry, top }: { entry: RouteEntry; top: boolean }) {
@@ -18,6 +20,11 @@ const RouteHost = observer(function RouteHost({ entry, top }: { entry: RouteEntr
 /** The route stack: every page stays mounted, only the top one shows. */
 export const Stack = observer(function Stack() {
   const stack = navigator.stack;
+  // After every change of the stack: only the blank splash page may stay under the held
+  // splash; any other page is shown.
+  useEffect(() => {
+    if (navigator.stack.length > 0 && navigator.currentName !== '/') removeSplash();
+  });
   return (
     <div
       className="app-frame"
@@ -58,6 +65,7 @@ export function App() {
     started = true;
     document.title = 'CorvandaleVelmora';
     navigator.setRoutes(getPages());
+    navigator.onOpenFailed = handleOpenFailure;
     void navigator.offAllNamed('/');
   }, [width]);
   if (width === 0) return null;

@@ -86,13 +86,70 @@ describe('navigator', () => {
     expect(nav.currentName).toBe('/a');
   });
 
-  it('opens nothing for an unknown name but records it', async () => {
+  it('opens nothing for an unknown name but records it and reports it', async () => {
     const nav = new Navigator();
     routes(nav, []);
+    const failures: string[] = [];
+    nav.onOpenFailed = (name, reason) => failures.push(`${name} ${reason}`);
     nav.toNamed('/a');
     await expect(nav.offAllNamed('/nowhere')).resolves.toBeUndefined();
     expect(nav.currentName).toBe('/a');
     expect(nav.lastRequested).toBe('/nowhere');
+    expect(failures).toEqual(['/nowhere missing']);
+  });
+
+  it.each([
+    ['a page module that fails to load, pushed', 'push', 'load', ['/a', '/b']],
+    ['a page module that fails to load, replacing the stack', 'all', 'load', ['/a', '/b']],
+    ['a page that fails while it is built, pushed', 'push', 'build', ['/a', '/b']],
+    // The pages it was to replace are gone already; so is what the failed page registered.
+    ['a page that fails while it is built, replacing the stack', 'all', 'build', []],
+  ] as const)(
+    '%s: resolves with nothing, reports it, later navigation goes on',
+    async (_n, mode, fails, left) => {
+      const nav = new Navigator();
+      routes(nav, []);
+      const failures: string[] = [];
+      nav.onOpenFailed = (name, reason) => failures.push(`${name} ${reason}`);
+      nav.setRoutes([
+        ...['/a', '/b'].map((name) => ({ name, load: async () => () => name })),
+        {
+          name: '/broken',
+          load: async () => {
+            if (fails === 'load') throw new Error('chunk failed');
+            return () => {
+              put(new OtherLogic());
+              throw new Error('constructor failed');
+            };
+          },
+        },
+      ]);
+      nav.toNamed('/a');
+      nav.toNamed('/b');
+      const opened = mode === 'push' ? nav.toNamed('/broken') : nav.offAllNamed('/broken');
+      await expect(opened).resolves.toBeUndefined();
+      expect(nav.stack.map((e) => e.name)).toEqual(left);
+      expect(failures).toEqual(['/broken failed']);
+      expect(findOrNull(OtherLogic)).toBeNull();
+      nav.toNamed('/a');
+      await nav.settled();
+      expect(nav.currentName).toBe('/a');
+    },
+  );
+
+  it('replaces the whole stack with a page that has no name', async () => {
+    const nav = new Navigator();
+    const built: PageLogic[] = [];
+    routes(nav, built);
+    nav.toNamed('/a');
+    nav.toNamed('/b');
+    nav.offAllTo(() => 'message');
+    await nav.settled();
+    expect(nav.stack.map((e) => [e.name, e.view])).toEqual([[null, 'message']]);
+    expect(built.map((b) => b.events)).toEqual([
+      ['init', 'close'],
+      ['init', 'close'],
+    ]);
   });
 
   it('closes a page by a delayed close only while it is on top', async () => {

@@ -18,6 +18,10 @@ export interface RouteEntry extends Owner {
 }
 
 type BackHandler = () => boolean;
+type Mode = 'push' | 'replace' | 'all';
+
+/** Why a named route did not open: no page has the name, or its page failed to load or build. */
+export type OpenFailure = 'missing' | 'failed';
 
 /**
  * The route stack. Pages below the top stay mounted but hidden. Operations are applied one
@@ -31,6 +35,11 @@ export class Navigator {
   private nextKey = 1;
   private queue: Promise<void> = Promise.resolve();
   private backHandlers: BackHandler[] = [];
+  /**
+   * Told when a named route could not be opened (its promise resolves with nothing). The
+   * composition root decides what a user who is left without a page sees.
+   */
+  onOpenFailed: (name: string, reason: OpenFailure) => void = () => {};
 
   constructor() {
     makeObservable<Navigator, 'apply'>(this, {
@@ -73,9 +82,12 @@ export class Navigator {
 
   /** Pushes a page that has no route name (the common pages). */
   to<R = unknown>(builder: PageBuilder, args?: unknown): Promise<R | undefined> {
-    return new Promise((resolve) => {
-      this.enqueue(async () => this.apply(null, builder, args, 'push', resolve as (r: unknown) => void));
-    });
+    return this.openBuilt(builder, args, 'push') as Promise<R | undefined>;
+  }
+
+  /** Replaces the whole stack with a page that has no route name. */
+  offAllTo<R = unknown>(builder: PageBuilder, args?: unknown): Promise<R | undefined> {
+    return this.openBuilt(builder, args, 'all') as Promise<R | undefined>;
   }
 
   /** Closes the top page with a result. */
@@ -122,7 +134,7 @@ export class Navigator {
     });
   }
 
-  private open(name: string, args: unknown, mode: 'push' | 'replace' | 'all'): Promise<unknown> {
+  private open(name: string, args: unknown, mode: Mode): Promise<unknown> {
     return new Promise((resolve) => {
       this.enqueue(async () => {
         this.lastRequested = name;
@@ -130,10 +142,29 @@ export class Navigator {
         if (!def) {
           console.warn(`no page for route ${name}`);
           resolve(undefined);
+          this.onOpenFailed(name, 'missing');
           return;
         }
-        const builder = await def.load();
-        this.apply(name, builder, args, mode, resolve);
+        try {
+          this.apply(name, await def.load(), args, mode, resolve);
+        } catch (e) {
+          console.error(`route ${name} not opened:`, e instanceof Error ? e.message : e);
+          resolve(undefined);
+          this.onOpenFailed(name, 'failed');
+        }
+      });
+    });
+  }
+
+  private openBuilt(builder: PageBuilder, args: unknown, mode: Mode): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.enqueue(async () => {
+        try {
+          this.apply(null, builder, args, mode, resolve);
+        } catch (e) {
+          console.error('page not opened:', e instanceof Error ? e.message : e);
+          resolve(undefined);
+        }
       });
     });
   }
@@ -158,7 +189,7 @@ export class Navigator {
     name: string | null,
     builder: PageBuilder,
     args: unknown,
-    mode: 'push' | 'replace' | 'all',
+    mode: Mode,
     resolve: (r: unknown) => void,
   ): void {
     const removed = mode === 'all' ? this.stack : mode === 'replace' ? this.stack.slice(-1) : [];
@@ -168,7 +199,15 @@ export class Navigator {
     for (const entry of [...removed].reverse()) this.dispose(entry, undefined);
     const key = this.nextKey++;
     const owner: Owner = { key, name, args };
-    const view = runOwned(owner, () => builder(args));
+    let view: ReactNode;
+    try {
+      view = runOwned(owner, () => builder(args));
+    } catch (e) {
+      // The pages that went are gone either way; whatever the failed page registered goes too.
+      removeOwnedBy(key);
+      this.stack = kept;
+      throw e;
+    }
     this.stack = [...kept, { ...owner, view, resolve }];
   }
 }

@@ -3,3 +3,8 @@ export function exitApp(): void {
   window.close();
   setTimeout(() => window.location.replace('about:blank'), 100);
 }
+
+/** Starts the application afresh (the browser loads the page again). */
+export function restartApp(): void {
+  window.location.reload();
+}

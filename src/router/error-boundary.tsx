@@ -41,8 +41,14 @@ export function ErrorView(props: { title: string; description: string; ways: Way
   return (
     <div className="error-view" role="alert">
       <ErrorBlock status="default" title={props.title} description={props.description} />
-      {props.ways.map((way) => (
-        <Button key={way.text} className="error-view-button" color="primary" onClick={way.go}>
+      {props.ways.map((way, i) => (
+        <Button
+          key={way.text}
+          className="error-view-button"
+          color="primary"
+          fill={i === 0 ? 'solid' : 'outline'}
+          onClick={way.go}
+        >
           {way.text}
         </Button>
       ))}

@@ -1,0 +1,31 @@
+import { navigator, type OpenFailure } from '../core/navigator';
+import { findOrNull } from '../core/registry';
+import { UserLogic } from '../logics/user-logic';
+import { restartApp } from '../platform/app';
+import { ErrorView, type WayOn } from './error-boundary';
+
+/**
+ * What a user sees when the page they were sent to cannot be opened and nothing usable is left
+ * (the start-up's blank splash page, or no page at all): a message with a way on, so the start
+ * never hangs. The held sign-in stays; signing in again is one of the ways.
+ */
+function OpenFailedPage({ name, reason }: { name: string; reason: OpenFailure }) {
+  const ways: WayOn[] = [{ text: '重试', go: restartApp }];
+  const signedIn = (findOrNull(UserLogic)?.token ?? '') !== '';
+  if (signedIn && name !== '/login')
+    ways.push({ text: '重新登录', go: () => void navigator.offAllNamed('/login') });
+  return (
+    <ErrorView
+      title="页面打开失败"
+      description={reason === 'missing' ? '该页面暂未开放' : '请检查网络后重试'}
+      ways={ways}
+    />
+  );
+}
+
+/** Shows the message page when a route fails to open while no usable page is on screen. */
+export function handleOpenFailure(name: string, reason: OpenFailure): void {
+  const top = navigator.currentName;
+  if (navigator.stack.length > 0 && top !== '/') return;
+  void navigator.offAllTo(() => <OpenFailedPage name={name} reason={reason} />);
+}
