@@ -34,7 +34,7 @@ let unactive: StaffUnactiveListLogic;
 async function quiet(): Promise<void> {
   const lists = () => [working, applying, unactive];
   let seen = -1;
-  while (seen !== standin.requests().length || lists().some((l) => l.state.loading)) {
+  while (seen !== standin.requests().length || lists().some((l) => l.state.members.loading)) {
     seen = standin.requests().length;
     await new Promise((r) => setTimeout(r, 50));
   }
@@ -61,15 +61,15 @@ afterEach(() => resetRegistry());
 
 describe('batch audit of applicants', () => {
   it('sends the ticked ids in tap order, then reloads every list and the counts', async () => {
-    expect(applying.state.list.map((u) => u.id)).toEqual([9, 10]);
+    expect(applying.state.members.list.map((u) => u.id)).toEqual([9, 10]);
     for (const id of [9, 10, 9, 9]) applying.tapUserCard(id);
     expect(applying.state.selectedIds).toEqual([10, 9]);
     await applying.batchAuditApplyingUsers(true);
     await quiet();
     expect(batchAudits().map((r) => r.body)).toEqual(['{"userIds":[10,9],"auditStatus":3}']);
-    expect(applying.state.list).toEqual([]);
-    expect(working.state.list.map((u) => u.id)).toEqual([1, 2, 8, 9, 10]);
-    expect(unactive.state.list.map((u) => u.id)).toEqual([11]);
+    expect(applying.state.members.list).toEqual([]);
+    expect(working.state.members.list.map((u) => u.id)).toEqual([1, 2, 8, 9, 10]);
+    expect(unactive.state.members.list.map((u) => u.id)).toEqual([11]);
     expect(staff.memberCounts).toEqual([5, 0, 1]);
   });
 
@@ -79,7 +79,7 @@ describe('batch audit of applicants', () => {
     applying.tapUserCard(10);
     await decided;
     expect(applying.state.selectedIds).toEqual([10]);
-    expect(applying.state.list.map((u) => u.id)).toEqual([10]);
+    expect(applying.state.members.list.map((u) => u.id)).toEqual([10]);
     await applying.batchAuditApplyingUsers(true);
     expect(batchAudits().map((r) => r.body)).toEqual([
       '{"userIds":[9],"auditStatus":2}',
@@ -121,6 +121,6 @@ describe('member delete', () => {
       '/app/company/member/list?memberStatus=2&pageNo=1&pageSize=10',
     ]);
     expect(toasts[0]).toBe('删除员工成功');
-    expect([unactive.state.list, staff.memberCounts]).toEqual([[], [3, 2, 0]]);
+    expect([unactive.state.members.list, staff.memberCounts]).toEqual([[], [3, 2, 0]]);
   });
 });

@@ -58,37 +58,19 @@ function memberPage(page: number, total: number) {
 }
 const refused = { code: 0, message: '不行' };
 
-/** A list element that is scrolled to its end, so every scroll event asks for the next page. */
-function scrolledToEnd() {
-  let onScroll: () => void = () => {};
-  const element = {
-    scrollTop: 1000,
-    scrollHeight: 1600,
-    clientHeight: 600,
-    ownerDocument: { getElementById: () => ({ clientWidth: 375 }) },
-    addEventListener: (_: string, fn: () => void) => {
-      onScroll = fn;
-    },
-    removeEventListener: () => {},
-  };
-  return { element: element as unknown as HTMLElement, scroll: () => onScroll() };
-}
-
 let toasts: string[];
 let state: StaffWorkingListState;
 let logic: StaffWorkingListLogic;
-let scroll: () => void;
 
 const settle = () => new Promise((r) => setTimeout(r, 30));
-const ids = () => state.list.map((u) => u.id);
+const ids = () => state.members.list.map((u) => u.id);
+/** What the list's view asks for when its scroll reaches the end. */
+const scroll = () => void state.members.loadMore();
 
 beforeEach(async () => {
   server.held.length = 0;
   ({ toasts } = freshProcess(server.url));
   state = new StaffWorkingListState();
-  const end = scrolledToEnd();
-  state.scrollController.attach(end.element);
-  scroll = end.scroll;
   logic = put(new StaffWorkingListLogic(state));
   await server.arrived(1);
   server.answer(0, memberPage(1, 25));
@@ -101,7 +83,7 @@ describe('member list paging', () => {
     scroll();
     scroll();
     expect(await server.arrived(2)).toEqual([1, 2]);
-    expect(state.pageNo).toBe(2);
+    expect(state.members.pageNo).toBe(2);
     server.answer(1, memberPage(2, 25));
     await settle();
     scroll();
@@ -127,7 +109,7 @@ describe('member list paging', () => {
     for (const [step, i] of order.entries()) {
       server.answer(i, memberPage(server.held[i]!.page, 25));
       await settle();
-      expect(state.loading).toBe(busy[step]);
+      expect(state.members.loading).toBe(busy[step]);
     }
     await reload;
     expect(ids()).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
@@ -145,7 +127,7 @@ describe('member list paging', () => {
     server.answer(2, memberPage(1, 3));
     server.answer(1, memberPage(1, 25));
     await settle();
-    expect([ids(), state.total]).toEqual([[1, 2, 3], 3]);
+    expect([ids(), state.members.total]).toEqual([[1, 2, 3], 3]);
   });
 
   it('asks again for a next page that failed instead of skipping it', async () => {
@@ -154,7 +136,7 @@ describe('member list paging', () => {
     server.answer(1, refused);
     await settle();
     expect(toasts).toContain('获取在职员工信息失败');
-    expect([state.pageNo, state.loading, ids().length]).toEqual([1, false, 10]);
+    expect([state.members.pageNo, state.members.loading, ids().length]).toEqual([1, false, 10]);
     scroll();
     expect(await server.arrived(3)).toEqual([1, 2, 2]);
     server.answer(2, memberPage(2, 25));

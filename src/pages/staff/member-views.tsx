@@ -1,12 +1,10 @@
-import { PullToRefresh } from 'antd-mobile';
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { navigator } from '../../core/navigator';
 import { BRAND, rpx } from '../../core/units';
 import type { UserModel } from '../../model/user';
 import { showCustomDialog } from '../../widgets/custom-dialog';
-import { CustomEmpty } from '../../widgets/small-views';
-import type { StaffMemberListState } from './member-list';
+import { PagedListView } from '../widgets/paged-list-view';
+import type { StaffMemberListLogic } from './member-list';
 
 const PULL_TEXTS = {
   pulling: '下拉刷新',
@@ -19,33 +17,25 @@ const PULL_TEXTS = {
  * The frame of a staff tab: pull-to-refresh over the member cards, or over the empty view;
  * both the pull and a tap on the empty view restart the list and the others.
  */
-export const MemberListFrame = observer(function MemberListFrame(props: {
-  state: StaffMemberListState;
-  onRefresh: () => void;
-  /** One member's card; it carries the member's id as its key. */
+export function MemberListFrame(props: {
+  logic: StaffMemberListLogic;
+  /** One member's card. */
   card: (member: UserModel) => ReactNode;
   testId: string;
 }) {
-  const { state, onRefresh, card } = props;
+  const { logic, card } = props;
   return (
-    <div
-      ref={(el) => state.scrollController.attach(el)}
-      data-testid={props.testId}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
-      <PullToRefresh
-        onRefresh={async () => onRefresh()}
-        renderText={(status) => <span style={{ color: BRAND }}>{PULL_TEXTS[status]}</span>}
-      >
-        {state.list.length > 0 ? (
-          <div>{state.list.map((m) => card(m))}</div>
-        ) : (
-          <CustomEmpty onTap={onRefresh} />
-        )}
-      </PullToRefresh>
-    </div>
+    <PagedListView
+      list={logic.state.members}
+      keyOf={(m) => m.id ?? ''}
+      row={(m) => card(m)}
+      onRefresh={() => logic.refresh()}
+      onEmptyTap={() => void logic.refresh()}
+      pullText={(status) => <span style={{ color: BRAND }}>{PULL_TEXTS[status]}</span>}
+      testId={props.testId}
+    />
   );
-});
+}
 
 export const nameStyle = { fontSize: rpx(30), fontWeight: 500, color: '#333' } as const;
 export const subStyle = { fontSize: rpx(26), color: '#999' } as const;

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type Key, type ReactNode, useCallback, useRef } from 'react';
 import { CustomEmpty } from '../../widgets/small-views';
@@ -18,6 +18,8 @@ export interface PagedListViewProps<T> {
   /** The empty view's tap; by default the list reloads. */
   onEmptyTap?: () => void;
   testId?: string;
+  /** The pull's own texts by status; the kit's when omitted. */
+  pullText?: PullToRefreshProps['renderText'];
 }
 
 function nearEnd(el: HTMLElement): boolean {
@@ -45,9 +47,12 @@ function PagedListViewImpl<T>(props: PagedListViewProps<T>) {
       className="paged-list"
       data-testid={props.testId}
       onScroll={onScroll}
-      style={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto' }}
+      style={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
-      <PullToRefresh onRefresh={async () => void (await (props.onRefresh ?? (() => list.reload()))())}>
+      <PullToRefresh
+        onRefresh={async () => void (await (props.onRefresh ?? (() => list.reload()))())}
+        renderText={props.pullText}
+      >
         {props.header}
         {empty ? (
           <CustomEmpty onTap={props.onEmptyTap ?? (() => void list.reload())} />

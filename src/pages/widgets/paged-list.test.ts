@@ -96,6 +96,27 @@ describe('PagedList', () => {
     expect(await list.loadMore()).toBe(false);
     expect(pending).toHaveLength(1);
   });
+
+  it('shows the loading toast for the loads after attach only, and closes only a toast it showed', async () => {
+    const shown: string[] = [];
+    setToastPresenter({ show: (t) => shown.push(t), clear: () => shown.push('(closed)') });
+    const { list, pending, page } = controlledList();
+    const first = list.reload();
+    let detach = list.attach();
+    pending.shift()?.resolve(page(1, 6));
+    await first;
+    detach();
+    expect(shown).toEqual([]);
+    detach = list.attach();
+    const next = list.loadMore();
+    expect(shown).toEqual(['加载中...']);
+    pending.shift()?.resolve(page(2, 6));
+    await next;
+    expect(shown).toEqual(['加载中...', '(closed)']);
+    void list.loadMore();
+    detach();
+    expect(shown).toEqual(['加载中...', '(closed)', '加载中...', '(closed)']);
+  });
 });
 
 describe('submit', () => {

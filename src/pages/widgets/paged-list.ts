@@ -69,16 +69,20 @@ export class PagedList<T> {
 
   /**
    * Ties the list to its controller's life: the loading toast and the refresh keys. Call from
-   * the controller's onReady or onInit as `this.addDisposer(list.attach())`.
+   * the controller's onReady as `this.addDisposer(list.attach())`. The toast follows the loads
+   * that start from then on: the first page, asked for in onInit, loads without it.
    */
   attach(): () => void {
     const disposers: Array<() => void> = [];
+    let toastShown = false;
     if (this.config.loadingToast !== false) {
       disposers.push(
         reaction(
           () => this.loading,
-          (loading) => showLoadingToast(loading),
-          { fireImmediately: this.loading },
+          (loading) => {
+            toastShown = loading;
+            showLoadingToast(loading);
+          },
         ),
       );
     }
@@ -94,7 +98,7 @@ export class PagedList<T> {
     return () => {
       for (const d of disposers) d();
       // A list that leaves while loading takes its toast with it.
-      if (this.loading) showLoadingToast(false);
+      if (toastShown) showLoadingToast(false);
     };
   }
 

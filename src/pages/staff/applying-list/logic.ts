@@ -1,20 +1,13 @@
 import { showLongToast } from '../../../core/toast';
-import { CompanyService, MemberStatus } from '../../../service/company-service';
+import { CompanyService } from '../../../service/company-service';
 import { AuditStatus } from '../../../util/enums';
 import { refreshStaff } from '../logic';
 import { StaffMemberListLogic } from '../member-list';
 import type { StaffApplyingListState } from './state';
 
 export class StaffApplyingListLogic extends StaffMemberListLogic<StaffApplyingListState> {
-  protected readonly memberStatus = MemberStatus.applying;
-  protected readonly loadFailureText = '获取待审核员工信息失败';
-
-  getApplyingList(): Promise<void> {
-    return this.loadPage();
-  }
-
-  reGetApplyingList(): Promise<void> {
-    return this.reloadPage();
+  reGetApplyingList(): Promise<boolean> {
+    return this.state.members.reload();
   }
 
   refreshOthers(): void {

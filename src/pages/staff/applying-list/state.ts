@@ -1,4 +1,5 @@
 import { makeObservable, observableRef } from 'mobx';
+import { MemberStatus } from '../../../service/company-service';
 import { StaffMemberListState } from '../member-list';
 
 export class StaffApplyingListState extends StaffMemberListState {
@@ -6,7 +7,7 @@ export class StaffApplyingListState extends StaffMemberListState {
   selectedIds: number[] = [];
 
   constructor() {
-    super();
+    super(MemberStatus.applying, '获取待审核员工信息失败');
     makeObservable(this, { selectedIds: observableRef });
   }
 }

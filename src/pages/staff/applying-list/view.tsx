@@ -41,7 +41,7 @@ const ApplyCard = observer(function ApplyCard(props: { logic: StaffApplyingListL
 });
 
 const DecisionBar = observer(function DecisionBar({ logic }: { logic: StaffApplyingListLogic }) {
-  if (logic.state.list.length === 0) return null;
+  if (logic.state.members.list.length === 0) return null;
   const button = {
     width: rpx(300),
     height: rpx(80),
@@ -79,13 +79,9 @@ export function StaffApplyingListPage({ logic }: { logic: StaffApplyingListLogic
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <MemberListFrame
-        state={logic.state}
+        logic={logic}
         testId="staff-applying"
-        onRefresh={() => {
-          void logic.reGetApplyingList();
-          logic.refreshOthers();
-        }}
-        card={(member) => <ApplyCard key={member.id} logic={logic} member={member} />}
+        card={(member) => <ApplyCard logic={logic} member={member} />}
       />
       <DecisionBar logic={logic} />
     </div>

@@ -7,7 +7,7 @@ import { StaffUnactiveListState } from './state';
 
 function staffCard(logic: StaffUnactiveListLogic, member: UserModel) {
   return (
-    <div key={member.id} className="staff-card" style={{ padding: `${rpx(24)} ${rpx(30)} 0` }}>
+    <div className="staff-card" style={{ padding: `${rpx(24)} ${rpx(30)} 0` }}>
       <div style={nameStyle}>{member.name ?? ''}</div>
       <div style={{ ...subStyle, marginTop: rpx(10) }}>{member.phone ?? ''}</div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: rpx(20) }}>
@@ -21,15 +21,7 @@ function staffCard(logic: StaffUnactiveListLogic, member: UserModel) {
 
 export function StaffUnactiveListPage({ logic }: { logic: StaffUnactiveListLogic }) {
   return (
-    <MemberListFrame
-      state={logic.state}
-      testId="staff-unactive"
-      onRefresh={() => {
-        void logic.reGetUnactiveCompanyMemberList();
-        logic.refreshOthers();
-      }}
-      card={(member) => staffCard(logic, member)}
-    />
+    <MemberListFrame logic={logic} testId="staff-unactive" card={(member) => staffCard(logic, member)} />
   );
 }
 

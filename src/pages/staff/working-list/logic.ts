@@ -1,18 +1,10 @@
-import { MemberStatus } from '../../../service/company-service';
 import { refreshStaff } from '../logic';
 import { StaffMemberListLogic } from '../member-list';
 import type { StaffWorkingListState } from './state';
 
 export class StaffWorkingListLogic extends StaffMemberListLogic<StaffWorkingListState> {
-  protected readonly memberStatus = MemberStatus.working;
-  protected readonly loadFailureText = '获取在职员工信息失败';
-
-  getCompanyMemberList(): Promise<void> {
-    return this.loadPage();
-  }
-
-  reGetCompanyMemberList(): Promise<void> {
-    return this.reloadPage();
+  reGetCompanyMemberList(): Promise<boolean> {
+    return this.state.members.reload();
   }
 
   refreshOthers(): void {

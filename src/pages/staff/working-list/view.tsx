@@ -7,7 +7,7 @@ import { StaffWorkingListState } from './state';
 
 function staffCard(logic: StaffWorkingListLogic, member: UserModel) {
   return (
-    <div key={member.id} className="staff-card" style={{ padding: `${rpx(24)} ${rpx(30)} 0` }}>
+    <div className="staff-card" style={{ padding: `${rpx(24)} ${rpx(30)} 0` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: rpx(24) }}>
         <img
           src="assets/images/default_avatar.jpeg"
@@ -29,17 +29,7 @@ function staffCard(logic: StaffWorkingListLogic, member: UserModel) {
 }
 
 export function StaffWorkingListPage({ logic }: { logic: StaffWorkingListLogic }) {
-  return (
-    <MemberListFrame
-      state={logic.state}
-      testId="staff-working"
-      onRefresh={() => {
-        void logic.reGetCompanyMemberList();
-        logic.refreshOthers();
-      }}
-      card={(member) => staffCard(logic, member)}
-    />
-  );
+  return <MemberListFrame logic={logic} testId="staff-working" card={(member) => staffCard(logic, member)} />;
 }
 
 export function buildStaffWorkingListPage() {
