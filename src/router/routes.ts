@@ -1,6 +1,7 @@
 import type { RouteDef } from '../core/navigator';
 import { chatRoutes } from './chat-routes';
 import { companyRoutes } from './company-routes';
+import { cooperationRoutes } from './cooperation-routes';
 import { passportRoutes } from './passport-routes';
 import { projectRoutes } from './project-routes';
 import { settingRoutes } from './setting-routes';
@@ -16,5 +17,6 @@ export function getPages(): RouteDef[] {
     ...companyRoutes,
     ...chatRoutes,
     ...projectRoutes,
+    ...cooperationRoutes,
   ];
 }

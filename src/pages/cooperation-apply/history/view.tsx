@@ -1,0 +1,45 @@
+import { navigator } from '../../../core/navigator';
+import { put } from '../../../core/registry';
+import type { GetCoopApplyListV2RespElModel } from '../../../model/cooperation';
+import { datePart } from '../../../util/utils';
+import { CardDivider, CardRow, cardStyle, LinkText, toneColor } from '../shared/card';
+import { CoopApplyTabList } from '../tab-view';
+import { historyModeLabel, historyOutcome, isEstablish } from '../texts';
+import { CooperationApplyHistoryLogic } from './logic';
+import { CooperationApplyHistoryState } from './state';
+
+function HistoryCard({ request: r }: { request: GetCoopApplyListV2RespElModel }) {
+  const outcome = historyOutcome(r);
+  return (
+    <div className="coop-history-card" data-scene={r.scene} style={cardStyle}>
+      <CardRow label="合作模式：">{historyModeLabel(r.scene)}</CardRow>
+      <CardRow label="项目名称：">
+        <LinkText
+          text={r.projectName}
+          onTap={() => void navigator.toNamed('/project/detail', { projectId: r.projectId })}
+        />
+      </CardRow>
+      <CardRow label="发出日期：">{datePart(r.createdAt)}</CardRow>
+      <CardRow label="合作状态：">
+        <span
+          className="coop-outcome"
+          data-agreed={outcome.agreed}
+          style={{ color: toneColor(outcome.agreed) }}
+        >
+          {outcome.text}
+        </span>
+      </CardRow>
+      {!isEstablish(r.scene) && <CardRow label="暂停原因：">{r.pauseReason}</CardRow>}
+      <CardDivider />
+    </div>
+  );
+}
+
+export function CooperationApplyHistoryPage({ logic }: { logic: CooperationApplyHistoryLogic }) {
+  return <CoopApplyTabList logic={logic} testId="coop-history" card={(r) => <HistoryCard request={r} />} />;
+}
+
+export function buildCooperationApplyHistoryPage() {
+  const logic = put(new CooperationApplyHistoryLogic(new CooperationApplyHistoryState()));
+  return <CooperationApplyHistoryPage logic={logic} />;
+}

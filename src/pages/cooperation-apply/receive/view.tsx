@@ -1,0 +1,135 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { navigator } from '../../../core/navigator';
+import { put } from '../../../core/registry';
+import { rpx } from '../../../core/units';
+import type { GetCoopApplyListV2RespElModel } from '../../../model/cooperation';
+import { color, font, radius, space } from '../../../theme/tokens';
+import { datePart } from '../../../util/utils';
+import { RoundCheckBox } from '../../../widgets/check-box';
+import { CallButton, CardDivider, CardRow, cardStyle, LinkText } from '../shared/card';
+import { CoopApplyTabList } from '../tab-view';
+import { isEstablish, sceneLabel } from '../texts';
+import { CooperationApplyReceiveLogic } from './logic';
+import { CooperationApplyReceiveState } from './state';
+
+const ReceiveCard = observer(function ReceiveCard(props: {
+  logic: CooperationApplyReceiveLogic;
+  request: GetCoopApplyListV2RespElModel;
+}) {
+  const { logic, request: r } = props;
+  const establish = isEstablish(r.scene);
+  const tap = () => logic.tapApplying(r.scene, r.id);
+  return (
+    <div
+      className="coop-receive-card"
+      data-scene={r.scene}
+      onClick={tap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') tap();
+      }}
+      style={{ ...cardStyle, cursor: 'pointer' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: space.md }}>
+        <span style={{ paddingTop: rpx(6) }}>
+          <RoundCheckBox value={logic.isSelected(r)} label={`选择${r.projectName}`} />
+        </span>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CardRow label="请求类型：">{sceneLabel(r.scene)}</CardRow>
+          <CardRow label="项目名称：">
+            <LinkText
+              text={r.projectName}
+              onTap={() => void navigator.toNamed('/project/detail', { projectId: r.projectId })}
+            />
+          </CardRow>
+          <CardRow label="申请单位：">
+            <LinkText
+              text={r.fromCompanyName}
+              onTap={() => void navigator.toNamed('/company/detail', { companyId: r.fromCompanyId })}
+            />
+          </CardRow>
+          <CardRow label="联系电话：" end={<CallButton phone={r.fromCompanyPhone} />}>
+            {r.fromCompanyPhone}
+          </CardRow>
+          {establish && <CardRow label="合作开始日期：">{datePart(r.startAt)}</CardRow>}
+          {establish && <CardRow label="合作截止日期：">{datePart(r.endAt)}</CardRow>}
+          {establish && (
+            <CardRow label="">
+              <LinkText
+                text="合作规则查看"
+                onTap={() =>
+                  void navigator.toNamed('/project/detail/cooperation-rule', { projectId: r.projectId })
+                }
+              />
+            </CardRow>
+          )}
+          {!establish && <CardRow label="暂停原因：">{r.pauseReason}</CardRow>}
+        </div>
+      </div>
+      <CardDivider />
+    </div>
+  );
+});
+
+const decisionButton: CSSProperties = {
+  width: rpx(260),
+  height: rpx(80),
+  borderRadius: radius.round,
+  fontSize: font.md,
+};
+
+const DecisionBar = observer(function DecisionBar({ logic }: { logic: CooperationApplyReceiveLogic }) {
+  if (logic.state.coopApplyList.list.length === 0) return null;
+  return (
+    <div
+      className="coop-decision-bar"
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        gap: space.xl,
+        padding: `${space.md} 0`,
+        background: color.surface,
+        borderTop: `1px solid ${color.divider}`,
+        flexShrink: 0,
+      }}
+    >
+      <button
+        type="button"
+        onClick={() => void logic.batchDealApplies(false)}
+        style={{
+          ...decisionButton,
+          background: color.surface,
+          color: color.text,
+          border: `1px solid ${color.border}`,
+        }}
+      >
+        拒绝
+      </button>
+      <button
+        type="button"
+        onClick={() => void logic.batchDealApplies(true)}
+        style={{ ...decisionButton, background: color.brand, color: color.textInverse, border: 'none' }}
+      >
+        同意
+      </button>
+    </div>
+  );
+});
+
+export function CooperationApplyReceivePage({ logic }: { logic: CooperationApplyReceiveLogic }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <CoopApplyTabList
+        logic={logic}
+        testId="coop-receive"
+        card={(r) => <ReceiveCard logic={logic} request={r} />}
+      />
+      <DecisionBar logic={logic} />
+    </div>
+  );
+}
+
+export function buildCooperationApplyReceivePage() {
+  const logic = put(new CooperationApplyReceiveLogic(new CooperationApplyReceiveState()));
+  return <CooperationApplyReceivePage logic={logic} />;
+}

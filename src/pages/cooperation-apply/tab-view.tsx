@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import type { GetCoopApplyListV2RespElModel } from '../../model/cooperation';
+import { PagedListView } from '../widgets/paged-list-view';
+import { type CoopApplyTabLogic, type CoopApplyTabState, requestKey } from './tab';
+
+/** The list area of a tab: its cards, pull-to-refresh and the empty view both reload page 1. */
+export function CoopApplyTabList<S extends CoopApplyTabState>(props: {
+  logic: CoopApplyTabLogic<S>;
+  testId: string;
+  card: (request: GetCoopApplyListV2RespElModel) => ReactNode;
+}) {
+  const { logic } = props;
+  return (
+    <PagedListView
+      list={logic.state.coopApplyList}
+      testId={props.testId}
+      keyOf={requestKey}
+      row={props.card}
+      onRefresh={() => logic.reGetCoopApplyListV2()}
+      onEmptyTap={() => void logic.reGetCoopApplyListV2()}
+    />
+  );
+}
