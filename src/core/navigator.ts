@@ -122,12 +122,13 @@ export class Navigator {
     };
   }
 
-  /** The device back key: the newest dialog first, then the top page (never the last one). */
+  /**
+   * The device back key: the newest dialog that takes it, then the top page (never the last
+   * one). A handler that declines (a sheet under a page opened from it) passes it on.
+   */
   handleBackKey(): void {
-    const handler = this.backHandlers[this.backHandlers.length - 1];
-    if (handler) {
-      handler();
-      return;
+    for (const handler of [...this.backHandlers].reverse()) {
+      if (handler()) return;
     }
     this.enqueue(async () => {
       if (this.stack.length > 1) this.popTop(undefined);

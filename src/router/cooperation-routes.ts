@@ -7,4 +7,24 @@ export const cooperationRoutes: RouteDef[] = [
     name: '/cooperation/apply',
     load: async () => (await import('../pages/cooperation-apply/view')).buildCooperationApplyPage,
   },
+  {
+    name: '/agency/my/cooperation-rule',
+    load: async () =>
+      (await import('../pages/agency/my/cooperation-rule/view')).buildAgencyMyCooperationRulePage,
+  },
+  {
+    name: '/agency/my/cooperation-rule/detail',
+    load: async () =>
+      (await import('../pages/agency/my/cooperation-rule/detail/view'))
+        .buildAgencyMyCooperationRuleDetailPage,
+  },
+  {
+    name: '/agency/project/cooperate',
+    load: async () =>
+      (await import('../pages/agency/project/cooperate/view')).buildAgencyProjectCooperatePage,
+  },
+  {
+    name: '/agency/my/bank',
+    load: async () => (await import('../pages/agency/my/bank/view')).buildAgencyMyBankPage,
+  },
 ];

@@ -9,6 +9,7 @@ export const color = {
   success: v('color-success'),
   warning: v('color-warning'),
   danger: v('color-danger'),
+  info: v('color-info'),
   text: v('color-text'),
   textStrong: v('color-text-strong'),
   textSecondary: v('color-text-secondary'),

@@ -196,6 +196,29 @@ describe('showCustomBottomSheet', () => {
     expect(navigator.stack).toHaveLength(2);
   });
 
+  it('hides under a page opened from it, leaves the back key to that page, and goes with its own page', async () => {
+    navigator.stack = [];
+    navigator.to(() => 'below');
+    navigator.to(() => 'owner');
+    await navigator.settled();
+    showCustomBottomSheet(() => 'agency search');
+    const popup = () =>
+      document.querySelector<HTMLElement>('.custom-bottom-sheet[data-open="true"]')?.closest('.adm-popup');
+    await waitFor(() => expect(popup()).toBeTruthy());
+    navigator.to(() => 'city picker');
+    await navigator.settled();
+    await waitFor(() => expect(popup()?.style.display).toBe('none'));
+    // The back key closes the picker, not the sheet under it.
+    navigator.handleBackKey();
+    await navigator.settled();
+    expect(navigator.stack).toHaveLength(2);
+    await waitFor(() => expect(popup()?.style.display).toBe(''));
+    // The page the sheet belongs to closes: the sheet goes with it.
+    navigator.back();
+    await navigator.settled();
+    await waitFor(() => expect(document.querySelector(OPEN)).toBeNull());
+  });
+
   it('lets its content close it', async () => {
     showCustomBottomSheet((sheet) =>
       createElement('button', { type: 'button', onClick: sheet.close }, '关闭面板'),

@@ -1,4 +1,5 @@
 import { Popup } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { navigator } from '../core/navigator';
 import { TextController } from '../core/text-controller';
@@ -165,21 +166,36 @@ export interface SheetHandle {
   close(): void;
 }
 
-function BottomSheet(props: { build: (sheet: SheetHandle) => ReactNode; onGone: () => void }) {
+/**
+ * A sheet belongs to the page under it: a page opened from the sheet (a city picker, a form)
+ * covers it until it closes, and the sheet goes when its page goes.
+ */
+const BottomSheet = observer(function BottomSheet(props: {
+  build: (sheet: SheetHandle) => ReactNode;
+  onGone: () => void;
+}) {
   const [visible, setVisible] = useState(false);
   const [sheet] = useState<SheetHandle>(() => ({ close: () => setVisible(false) }));
+  const [ownerKey] = useState(() => navigator.current?.key ?? null);
+  const ownerGone = ownerKey !== null && !navigator.stack.some((e) => e.key === ownerKey);
+  const covered = ownerKey !== null && !ownerGone && navigator.current?.key !== ownerKey;
   useEffect(() => setVisible(true), []);
   useEffect(() => {
+    if (ownerGone) sheet.close();
+  }, [ownerGone, sheet]);
+  useEffect(() => {
     if (!visible) return;
-    // The back key closes the sheet while it is open.
+    // The back key closes the sheet while it is open, unless a page covers it.
     return navigator.pushBackHandler(() => {
+      if (navigator.current?.key !== ownerKey && ownerKey !== null) return false;
       sheet.close();
       return true;
     });
-  }, [visible, sheet]);
+  }, [visible, sheet, ownerKey]);
   return (
     <Popup
       visible={visible}
+      style={covered ? { display: 'none' } : undefined}
       position="bottom"
       closeOnSwipe
       onMaskClick={sheet.close}
@@ -199,7 +215,7 @@ function BottomSheet(props: { build: (sheet: SheetHandle) => ReactNode; onGone: 
       </div>
     </Popup>
   );
-}
+});
 
 /**
  * A white sheet from the bottom edge with rounded top corners; its content decides its height.

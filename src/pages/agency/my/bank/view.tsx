@@ -1,0 +1,27 @@
+import { put } from '../../../../core/registry';
+import { space } from '../../../../theme/tokens';
+import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
+import { CustomButton } from '../../../../widgets/custom-button';
+import { CustomFormInput } from '../../../../widgets/form-rows';
+import { AgencyMyBankLogic } from './logic';
+import { AgencyMyBankState } from './state';
+
+/** The bank account form; its button has no effect yet. */
+export function AgencyMyBankPage({ logic }: { logic: AgencyMyBankLogic }) {
+  const s = logic.state;
+  return (
+    <PageScaffold appBar={<AppBar back title="银行账户管理" />}>
+      <CustomFormInput controller={s.companyNameController} label="公司名称" enabled={false} />
+      <CustomFormInput controller={s.bankController} label="开户银行" hintText="请输入开户银行" />
+      <CustomFormInput controller={s.accountController} label="银行账户" hintText="请输入开户银行账户" />
+      <div style={{ padding: `${space.xl} ${space.lg}` }}>
+        <CustomButton text="提交" onPressed={() => {}} />
+      </div>
+    </PageScaffold>
+  );
+}
+
+export function buildAgencyMyBankPage() {
+  const logic = put(new AgencyMyBankLogic(new AgencyMyBankState()));
+  return <AgencyMyBankPage logic={logic} />;
+}

@@ -1,0 +1,95 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { put } from '../../../../core/registry';
+import { rpx } from '../../../../core/units';
+import type { SearchProjectCooperationRuleListRespElModel } from '../../../../model/search';
+import { color, font, radius, space } from '../../../../theme/tokens';
+import { datePart } from '../../../../util/utils';
+import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
+import {
+  CallButton,
+  CardDivider,
+  CardRow,
+  cardStyle,
+  titleStyle,
+} from '../../../cooperation-apply/shared/card';
+import { PagedListView } from '../../../widgets/paged-list-view';
+import { AgencyMyCooperationRuleLogic } from './logic';
+import { AgencyMyCooperationRuleState } from './state';
+
+/** "自营" when the developer sells the project itself, "代理" when a marketing firm does. */
+function SaleTag({ marketingId }: { marketingId: number }) {
+  const own = marketingId < 1;
+  return (
+    <span
+      style={{
+        flexShrink: 0,
+        fontSize: font.xs,
+        color: color.textInverse,
+        background: own ? color.brand : color.info,
+        borderRadius: radius.sm,
+        padding: `${rpx(2)} ${rpx(10)}`,
+      }}
+    >
+      {own ? '自营' : '代理'}
+    </span>
+  );
+}
+
+function RuleCard({
+  logic,
+  rule,
+}: {
+  logic: AgencyMyCooperationRuleLogic;
+  rule: SearchProjectCooperationRuleListRespElModel;
+}) {
+  const open = () => logic.openRule(rule);
+  return (
+    <div
+      className="coop-rule-card"
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') open();
+      }}
+      style={{ ...cardStyle, cursor: 'pointer' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.sm }}>
+        <SaleTag marketingId={rule.marketingId} />
+        <span style={titleStyle}>{rule.projectName}</span>
+      </div>
+      <CardRow label="联系人：">{rule.projectContact}</CardRow>
+      <CardRow label="联系电话：" end={<CallButton phone={rule.projectContactPhone} />}>
+        {rule.projectContactPhone}
+      </CardRow>
+      <CardRow
+        label="截止日期："
+        end={
+          <span style={{ color: color.textWeak, fontSize: font.sm, display: 'flex', alignItems: 'center' }}>
+            查看详情
+            <RightOutline />
+          </span>
+        }
+      >
+        {datePart(rule.endAt)}
+      </CardRow>
+      <CardDivider />
+    </div>
+  );
+}
+
+export function AgencyMyCooperationRulePage({ logic }: { logic: AgencyMyCooperationRuleLogic }) {
+  return (
+    <PageScaffold appBar={<AppBar back title="合作项目列表" />}>
+      <PagedListView
+        list={logic.state.list}
+        testId="agency-rule-list"
+        keyOf={(r) => r.id}
+        row={(r) => <RuleCard logic={logic} rule={r} />}
+      />
+    </PageScaffold>
+  );
+}
+
+export function buildAgencyMyCooperationRulePage() {
+  const logic = put(new AgencyMyCooperationRuleLogic(new AgencyMyCooperationRuleState()));
+  return <AgencyMyCooperationRulePage logic={logic} />;
+}
