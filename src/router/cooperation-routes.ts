@@ -8,6 +8,35 @@ export const cooperationRoutes: RouteDef[] = [
     load: async () => (await import('../pages/cooperation-apply/view')).buildCooperationApplyPage,
   },
   {
+    name: '/project/manage/marketing',
+    load: async () =>
+      (await import('../pages/project/manage/marketing/view')).buildProjectManageMarketingPage,
+  },
+  {
+    name: '/project/manage/marketing/cooperate',
+    load: async () =>
+      (await import('../pages/project/manage/marketing/authorize/view'))
+        .buildProjectManageMarketingAuthorizePage,
+  },
+  {
+    name: '/estate/my/agency',
+    load: async () => (await import('../pages/estate/my/agency/view')).buildEstateMyAgencyPage,
+  },
+  {
+    name: '/estate/my/agency/cooperation',
+    load: async () =>
+      (await import('../pages/estate/my/agency/cooperation/view')).buildEstateMyAgencyCooperationPage,
+  },
+  {
+    name: '/marketing/my/agency',
+    load: async () => (await import('../pages/marketing/my/agency/view')).buildMarketingMyAgencyPage,
+  },
+  {
+    name: '/marketing/my/agency/cooperation',
+    load: async () =>
+      (await import('../pages/marketing/my/agency/cooperation/view')).buildMarketingMyAgencyCooperationPage,
+  },
+  {
     name: '/agency/my/cooperation-rule',
     load: async () =>
       (await import('../pages/agency/my/cooperation-rule/view')).buildAgencyMyCooperationRulePage,

@@ -203,7 +203,9 @@ describe('showCustomBottomSheet', () => {
     await navigator.settled();
     showCustomBottomSheet(() => 'agency search');
     const popup = () =>
-      document.querySelector<HTMLElement>('.custom-bottom-sheet[data-open="true"]')?.closest('.adm-popup');
+      document
+        .querySelector<HTMLElement>('.custom-bottom-sheet[data-open="true"]')
+        ?.closest<HTMLElement>('.adm-popup');
     await waitFor(() => expect(popup()).toBeTruthy());
     navigator.to(() => 'city picker');
     await navigator.settled();

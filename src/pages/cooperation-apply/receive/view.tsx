@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
 import type { GetCoopApplyListV2RespElModel } from '../../../model/cooperation';
-import { color, font, radius, space } from '../../../theme/tokens';
+import { space } from '../../../theme/tokens';
 import { datePart } from '../../../util/utils';
 import { RoundCheckBox } from '../../../widgets/check-box';
 import { CallButton, CardDivider, CardRow, cardStyle, LinkText } from '../shared/card';
+import { DecisionBar } from '../shared/decision-bar';
 import { CoopApplyTabList } from '../tab-view';
 import { isEstablish, sceneLabel } from '../texts';
 import { CooperationApplyReceiveLogic } from './logic';
@@ -71,49 +71,14 @@ const ReceiveCard = observer(function ReceiveCard(props: {
   );
 });
 
-const decisionButton: CSSProperties = {
-  width: rpx(260),
-  height: rpx(80),
-  borderRadius: radius.round,
-  fontSize: font.md,
-};
-
-const DecisionBar = observer(function DecisionBar({ logic }: { logic: CooperationApplyReceiveLogic }) {
+/** The decision buttons, shown while the tab lists requests. */
+const ReceiveDecisions = observer(function ReceiveDecisions({
+  logic,
+}: {
+  logic: CooperationApplyReceiveLogic;
+}) {
   if (logic.state.coopApplyList.list.length === 0) return null;
-  return (
-    <div
-      className="coop-decision-bar"
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        gap: space.xl,
-        padding: `${space.md} 0`,
-        background: color.surface,
-        borderTop: `1px solid ${color.divider}`,
-        flexShrink: 0,
-      }}
-    >
-      <button
-        type="button"
-        onClick={() => void logic.batchDealApplies(false)}
-        style={{
-          ...decisionButton,
-          background: color.surface,
-          color: color.text,
-          border: `1px solid ${color.border}`,
-        }}
-      >
-        拒绝
-      </button>
-      <button
-        type="button"
-        onClick={() => void logic.batchDealApplies(true)}
-        style={{ ...decisionButton, background: color.brand, color: color.textInverse, border: 'none' }}
-      >
-        同意
-      </button>
-    </div>
-  );
+  return <DecisionBar decide={(agree) => void logic.batchDealApplies(agree)} />;
 });
 
 export function CooperationApplyReceivePage({ logic }: { logic: CooperationApplyReceiveLogic }) {
@@ -124,7 +89,7 @@ export function CooperationApplyReceivePage({ logic }: { logic: CooperationApply
         testId="coop-receive"
         card={(r) => <ReceiveCard logic={logic} request={r} />}
       />
-      <DecisionBar logic={logic} />
+      <ReceiveDecisions logic={logic} />
     </div>
   );
 }

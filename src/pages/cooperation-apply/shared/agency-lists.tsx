@@ -1,0 +1,190 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { makeObservable, observable, observableRef, reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Logic } from '../../../core/logic';
+import { navigator } from '../../../core/navigator';
+import { showLoadingToast, showLongToast } from '../../../core/toast';
+import type { CompanyModel } from '../../../model/company';
+import type { CommonResponse } from '../../../service/base-service';
+import { color, font } from '../../../theme/tokens';
+import { datePart } from '../../../util/utils';
+import { AppBar, PageScaffold } from '../../../widgets/app-bar';
+import { CallButton, CardDivider, CardRow, cardStyle, LinkText, titleStyle, toneColor } from './card';
+import { intArg, leaveForBadArgs } from './route-args';
+import { WholeList } from './sheet';
+
+// The developer's and the marketing firm's lists of the agencies that cooperate with them and of
+// one agency's cooperations: the same pages over each side's endpoints.
+
+/** One cooperation of an agency with the company on a project. */
+export interface AgencyCooperation {
+  id: number;
+  projectName: string;
+  status: number;
+  startAt: string;
+  endAt: string;
+}
+
+/** A list loaded whole, with the flag that drops a load asked for while one runs. */
+export class WholeListState<T> {
+  loading = false;
+  rows: T[] = [];
+
+  constructor() {
+    makeObservable(this, { loading: observable, rows: observableRef });
+  }
+}
+
+export abstract class WholeListLogic<T> extends Logic {
+  protected abstract readonly failureText: string;
+
+  constructor(readonly state: WholeListState<T>) {
+    super();
+  }
+
+  protected abstract fetch(): Promise<CommonResponse<T[]>>;
+
+  override onReady(): void {
+    this.addDisposer(
+      reaction(() => this.state.loading, showLoadingToast, { fireImmediately: this.state.loading }),
+    );
+  }
+
+  /** Replaces every row; a failure keeps the rows shown. */
+  async load(): Promise<void> {
+    const s = this.state;
+    if (s.loading) return;
+    s.loading = true;
+    let resp: CommonResponse<T[]>;
+    try {
+      resp = await this.fetch();
+    } finally {
+      s.loading = false;
+    }
+    if (resp.code === 1 && resp.data) s.rows = resp.data;
+    else showLongToast(this.failureText);
+  }
+}
+
+export abstract class CooperationAgenciesLogic extends WholeListLogic<CompanyModel> {
+  protected readonly failureText = '获取合作单位信息失败';
+
+  override onInit(): void {
+    void this.load();
+  }
+}
+
+export abstract class AgencyCooperationsLogic<T extends AgencyCooperation> extends WholeListLogic<T> {
+  protected readonly failureText = '获取合作项目信息失败';
+  agencyId = 0;
+
+  override onInit(): void {
+    const agencyId = intArg(this.args, 'agencyId');
+    if (agencyId === null) {
+      leaveForBadArgs(this.owner);
+      return;
+    }
+    this.agencyId = agencyId;
+    void this.load();
+  }
+}
+
+function AgencyCard({ agency, cooperationRoute }: { agency: CompanyModel; cooperationRoute: string }) {
+  const phone = agency.phone ?? '';
+  const agencyId = agency.id;
+  return (
+    <div className="coop-agency-card" style={cardStyle}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: '1em' }}>
+        <span style={{ ...titleStyle, flex: 1 }}>{agency.name ?? ''}</span>
+        {agencyId != null && (
+          <LinkText
+            text="公司详情"
+            tint
+            onTap={() => void navigator.toNamed('/company/detail', { companyId: agencyId })}
+          />
+        )}
+      </div>
+      <CardRow label="联系电话：" end={<CallButton phone={phone} />}>
+        {phone}
+      </CardRow>
+      <CardRow label="公司地址：">{agency.address ?? ''}</CardRow>
+      {agencyId != null && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <button
+            type="button"
+            onClick={() => void navigator.toNamed(cooperationRoute, { agencyId })}
+            style={{
+              border: 'none',
+              background: 'none',
+              color: color.textSecondary,
+              fontSize: font.sm,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            已合作项目
+            <RightOutline />
+          </button>
+        </div>
+      )}
+      <CardDivider />
+    </div>
+  );
+}
+
+/** "合作单位统计" or "中介合作管理": the agencies, each opening its cooperations. */
+export const CooperationAgenciesPage = observer(function CooperationAgenciesPage(props: {
+  logic: CooperationAgenciesLogic;
+  title: string;
+  cooperationRoute: string;
+}) {
+  const { logic } = props;
+  return (
+    <PageScaffold appBar={<AppBar back title={props.title} />}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <WholeList
+          testId="coop-agencies"
+          rows={logic.state.rows}
+          keyOf={(a) => a.id ?? `${a.name}-${a.phone}`}
+          row={(a) => <AgencyCard agency={a} cooperationRoute={props.cooperationRoute} />}
+          onReload={() => logic.load()}
+        />
+      </div>
+    </PageScaffold>
+  );
+});
+
+function CooperationCard({ cooperation: c }: { cooperation: AgencyCooperation }) {
+  const active = c.status === 1;
+  return (
+    <div className="coop-agency-cooperation-card" style={cardStyle}>
+      <div style={titleStyle}>{c.projectName}</div>
+      <CardRow label="合作状态：">
+        <span style={{ color: toneColor(active) }}>{active ? '合作中' : '暂停合作'}</span>
+      </CardRow>
+      <CardRow label="合作开始日期：">{datePart(c.startAt)}</CardRow>
+      <CardRow label="合作截止日期：">{datePart(c.endAt)}</CardRow>
+      <CardDivider />
+    </div>
+  );
+}
+
+/** "合作项目列表": one agency's cooperations with the company. */
+export const AgencyCooperationsPage = observer(function AgencyCooperationsPage<
+  T extends AgencyCooperation,
+>(props: { logic: AgencyCooperationsLogic<T> }) {
+  const { logic } = props;
+  return (
+    <PageScaffold appBar={<AppBar back title="合作项目列表" />}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <WholeList
+          testId="coop-agency-cooperations"
+          rows={logic.state.rows}
+          keyOf={(c) => c.id}
+          row={(c) => <CooperationCard cooperation={c} />}
+          onReload={() => logic.load()}
+        />
+      </div>
+    </PageScaffold>
+  );
+});

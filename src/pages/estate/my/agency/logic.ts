@@ -1,0 +1,12 @@
+import { EstateService } from '../../../../service/estate-service';
+import { CooperationAgenciesLogic } from '../../../cooperation-apply/shared/agency-lists';
+
+export class EstateMyAgencyLogic extends CooperationAgenciesLogic {
+  protected fetch() {
+    return new EstateService().getCooperationAgencies();
+  }
+
+  getCooperationAgencies(): Promise<void> {
+    return this.load();
+  }
+}

@@ -1,0 +1,15 @@
+import { put } from '../../../../core/registry';
+import { CooperationAgenciesPage } from '../../../cooperation-apply/shared/agency-lists';
+import { EstateMyAgencyLogic } from './logic';
+import { EstateMyAgencyState } from './state';
+
+export function buildEstateMyAgencyPage() {
+  const logic = put(new EstateMyAgencyLogic(new EstateMyAgencyState()));
+  return (
+    <CooperationAgenciesPage
+      logic={logic}
+      title="合作单位统计"
+      cooperationRoute="/estate/my/agency/cooperation"
+    />
+  );
+}

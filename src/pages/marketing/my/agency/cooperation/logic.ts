@@ -1,0 +1,13 @@
+import type { MarketingGetAgencyCooperationsRespElModel } from '../../../../../model/marketing';
+import { MarketingService } from '../../../../../service/marketing-service';
+import { AgencyCooperationsLogic } from '../../../../cooperation-apply/shared/agency-lists';
+
+export class MarketingMyAgencyCooperationLogic extends AgencyCooperationsLogic<MarketingGetAgencyCooperationsRespElModel> {
+  protected fetch() {
+    return new MarketingService().getAgencyCooperations(this.agencyId);
+  }
+
+  getAgencyCooperations(): Promise<void> {
+    return this.load();
+  }
+}

@@ -1,0 +1,12 @@
+import { MarketingService } from '../../../../service/marketing-service';
+import { CooperationAgenciesLogic } from '../../../cooperation-apply/shared/agency-lists';
+
+export class MarketingMyAgencyLogic extends CooperationAgenciesLogic {
+  protected fetch() {
+    return new MarketingService().getCooperationAgencies();
+  }
+
+  getCooperationAgencies(): Promise<void> {
+    return this.load();
+  }
+}

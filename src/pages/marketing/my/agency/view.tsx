@@ -1,0 +1,15 @@
+import { put } from '../../../../core/registry';
+import { CooperationAgenciesPage } from '../../../cooperation-apply/shared/agency-lists';
+import { MarketingMyAgencyLogic } from './logic';
+import { MarketingMyAgencyState } from './state';
+
+export function buildMarketingMyAgencyPage() {
+  const logic = put(new MarketingMyAgencyLogic(new MarketingMyAgencyState()));
+  return (
+    <CooperationAgenciesPage
+      logic={logic}
+      title="中介合作管理"
+      cooperationRoute="/marketing/my/agency/cooperation"
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { put } from '../../../../../core/registry';
+import { AppBar, PageScaffold } from '../../../../../widgets/app-bar';
+import { PeriodForm } from '../../../../cooperation-apply/shared/period-form';
+import { ProjectManageMarketingAuthorizeLogic } from './logic';
+import { ProjectManageMarketingAuthorizeState } from './state';
+
+export const ProjectManageMarketingAuthorizePage = observer(function ProjectManageMarketingAuthorizePage({
+  logic,
+}: {
+  logic: ProjectManageMarketingAuthorizeLogic;
+}) {
+  const s = logic.state;
+  return (
+    <PageScaffold appBar={<AppBar back title="项目授权" />}>
+      <PeriodForm
+        nameLabel="授权公司"
+        name={s.companyNameController}
+        period={s}
+        onStartAt={(d) => {
+          s.startAt = d;
+        }}
+        onEndAt={(d) => {
+          s.endAt = d;
+        }}
+        buttonText="确定授权"
+        onSubmit={() => void logic.projectApplyMarketing()}
+      />
+    </PageScaffold>
+  );
+});
+
+export function buildProjectManageMarketingAuthorizePage() {
+  const logic = put(new ProjectManageMarketingAuthorizeLogic(new ProjectManageMarketingAuthorizeState()));
+  return <ProjectManageMarketingAuthorizePage logic={logic} />;
+}

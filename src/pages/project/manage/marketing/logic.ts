@@ -1,0 +1,171 @@
+import { Logic } from '../../../../core/logic';
+import { showLongToast } from '../../../../core/toast';
+import type { EstateGetProjectMarketingRespModel } from '../../../../model/estate';
+import type { UserModel } from '../../../../model/user';
+import { CompanyService, MemberStatus } from '../../../../service/company-service';
+import { EstateService } from '../../../../service/estate-service';
+import { ProjectService } from '../../../../service/project-service';
+import { BusyKeys } from '../../../cooperation-apply/shared/busy';
+import { intArg, leaveForBadArgs } from '../../../cooperation-apply/shared/route-args';
+import { takeLocatedCity } from '../../../cooperation-apply/shared/search-city';
+import { type Busy, submit } from '../../../widgets/submit';
+import type { ProjectManageMarketingState } from './state';
+
+/** The members whose name, or failing that phone, holds the keyword; all for an empty one. */
+export function filterStaff(staff: readonly UserModel[], keyword: string): UserModel[] {
+  if (keyword === '') return [...staff];
+  return staff.filter((u) => (u.name ?? '').includes(keyword) || (u.phone ?? '').includes(keyword));
+}
+
+/** All working members in one page. */
+const ALL_MEMBERS = 99999;
+
+export class ProjectManageMarketingLogic extends Logic {
+  /** One grant or revoke per staff member at a time. */
+  private readonly authorizing = new BusyKeys();
+  private readonly pausing: Busy = { submitting: false };
+  private readonly cancelling: Busy = { submitting: false };
+
+  constructor(readonly state: ProjectManageMarketingState) {
+    super();
+  }
+
+  override async onInit(): Promise<void> {
+    const projectId = intArg(this.args, 'projectId');
+    if (projectId === null) {
+      leaveForBadArgs(this.owner);
+      return;
+    }
+    this.state.projectId = projectId;
+    await this.getProjectMarketing();
+    this.state.loaded = true;
+    this.addDisposer(
+      takeLocatedCity((city) => {
+        this.state.city = city;
+      }),
+    );
+  }
+
+  async getProjectMarketing(): Promise<void> {
+    const s = this.state;
+    const resp = await new EstateService().getProjectMarketing(s.projectId);
+    if (resp.code !== 1) {
+      showLongToast('获取授权信息失败');
+      return;
+    }
+    if (resp.data) {
+      this.copyRecord(resp.data);
+      s.hasMarketing = true;
+      return;
+    }
+    s.hasMarketing = false;
+    await this.getAuthorizedUsers();
+    await this.searchMarketingList();
+  }
+
+  private copyRecord(r: EstateGetProjectMarketingRespModel): void {
+    const s = this.state;
+    s.companyId = r.companyId;
+    s.companyName = r.companyName;
+    s.cooperationId = r.cooperationId;
+    s.cooperationAt = r.cooperationAt;
+    s.cooperationEndAt = r.cooperationEndAt;
+    s.cooperationStatus = r.cooperationStatus;
+    s.isPauseApplying = r.isPauseApplying;
+    s.applyId = r.applyId;
+    s.applyAt = r.applyAt;
+    s.applyStatus = r.applyStatus;
+  }
+
+  /** The first page of firms for the city and keyword. */
+  searchMarketingList(): Promise<boolean> {
+    return this.state.marketingList.reload();
+  }
+
+  reSearchMarketingList(): Promise<boolean> {
+    return this.state.marketingList.reload();
+  }
+
+  async getStaffList(): Promise<void> {
+    const resp = await new CompanyService().getCompanyMemberList(MemberStatus.working, 1, ALL_MEMBERS);
+    if (resp.code !== 1 || !resp.data) {
+      showLongToast('获取在职员工信息失败');
+      return;
+    }
+    this.state.staffList = resp.data.list;
+    this.state.filteredStaffList = resp.data.list;
+  }
+
+  /** The grant sheet's search: typing alone filters nothing. */
+  filterStaffList(): void {
+    const s = this.state;
+    s.filteredStaffList = filterStaff(s.staffList, s.staffSearchController.text);
+  }
+
+  async getAuthorizedUsers(): Promise<void> {
+    const resp = await new ProjectService().getAuthorizedUsers(this.state.projectId);
+    if (resp.code !== 1) {
+      showLongToast(resp.message);
+      return;
+    }
+    this.state.authorizedUsers = resp.data ?? [];
+  }
+
+  isAuthorized(userId: number): boolean {
+    return this.state.authorizedUsers.some((u) => u.id === userId);
+  }
+
+  /**
+   * Grants the project to a staff member. On success `done` runs (the grant sheet that asked
+   * closes itself, and nothing else) and the authorised staff reload.
+   */
+  async projectAuthorize(user: UserModel, done: () => void): Promise<void> {
+    await this.authorization(user, 'grant', () => {
+      done();
+      void this.getAuthorizedUsers();
+    });
+  }
+
+  async deleteProjectAuthorize(user: UserModel): Promise<void> {
+    await this.authorization(user, 'revoke', () => void this.getAuthorizedUsers());
+  }
+
+  /** A record without id names nobody: nothing is sent. */
+  private async authorization(
+    user: UserModel,
+    kind: 'grant' | 'revoke',
+    onSuccess: () => void,
+  ): Promise<void> {
+    const userId = user.id;
+    if (userId === null || userId === undefined) {
+      showLongToast('操作失败');
+      return;
+    }
+    const p = { projectId: this.state.projectId, userId };
+    const service = new ProjectService();
+    await submit({
+      busy: this.authorizing.of(`${kind}:${userId}`),
+      request: () => (kind === 'grant' ? service.projectAuthorize(p) : service.deleteProjectAuthorize(p)),
+      onSuccess,
+    });
+  }
+
+  async applyPauseCooperation(projectCooperationId: number, reason: string): Promise<void> {
+    await submit({
+      busy: this.pausing,
+      request: () => new ProjectService().applyPauseCooperation({ projectCooperationId, reason }),
+      failureText: '申请暂停合作失败',
+      onSuccess: () => this.getProjectMarketing(),
+    });
+  }
+
+  async deleteProjectCooperationApply(applyId: number): Promise<void> {
+    await submit({
+      busy: this.cancelling,
+      request: () => new ProjectService().deleteProjectCooperationApply(applyId),
+      successText: '取消成功',
+      failureText: '取消失败',
+      onSuccess: () => this.getProjectMarketing(),
+    });
+  }
+}

@@ -1,0 +1,300 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { navigator } from '../../../../core/navigator';
+import { put } from '../../../../core/registry';
+import { rpx } from '../../../../core/units';
+import type { SearchMarketingListRespElModel } from '../../../../model/search';
+import type { UserModel } from '../../../../model/user';
+import { imageUrl } from '../../../../service/upload-service';
+import { color, font, space } from '../../../../theme/tokens';
+import { datePart } from '../../../../util/utils';
+import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
+import {
+  type SheetHandle,
+  showCustomBottomSheet,
+  showCustomDialog,
+  showCustomTextareaDialog,
+} from '../../../../widgets/custom-dialog';
+import { SearchBar } from '../../../../widgets/search-bar';
+import { FadeInImage } from '../../../../widgets/small-views';
+import {
+  CardActions,
+  CardDivider,
+  CardRow,
+  cardStyle,
+  LinkText,
+  PendingLabel,
+  PillButton,
+  titleStyle,
+  toneColor,
+} from '../../../cooperation-apply/shared/card';
+import { pickCity, SearchSheetFrame, WholeList } from '../../../cooperation-apply/shared/sheet';
+import { PagedListView } from '../../../widgets/paged-list-view';
+import { ProjectManageMarketingLogic } from './logic';
+import { ProjectManageMarketingState } from './state';
+
+type Props = { logic: ProjectManageMarketingLogic };
+
+const openCompany = (companyId: number) => () => void navigator.toNamed('/company/detail', { companyId });
+
+function StaffLines({ user }: { user: UserModel }) {
+  return (
+    <>
+      <div style={titleStyle}>{user.name ?? ''}</div>
+      <CardRow label="职位：">{user.position ?? ''}</CardRow>
+      <CardRow label="手机号：">{user.phone ?? ''}</CardRow>
+    </>
+  );
+}
+
+/** One staff member of the grant sheet, with the grant or the mark that it is granted. */
+const StaffCard = observer(function StaffCard(props: Props & { user: UserModel; sheet: SheetHandle }) {
+  const { logic, user, sheet } = props;
+  const granted = logic.isAuthorized(user.id ?? 0);
+  return (
+    <div className="staff-grant-card" style={cardStyle}>
+      <StaffLines user={user} />
+      <CardActions>
+        {granted ? (
+          <PillButton text="已授权" faded />
+        ) : (
+          <PillButton text="授权管理" onTap={() => void logic.projectAuthorize(user, () => sheet.close())} />
+        )}
+      </CardActions>
+      <CardDivider />
+    </div>
+  );
+});
+
+const StaffSheet = observer(function StaffSheet(props: Props & { sheet: SheetHandle }) {
+  const { logic, sheet } = props;
+  const s = logic.state;
+  return (
+    <SearchSheetFrame
+      search={<SearchBar controller={s.staffSearchController} onSearch={() => logic.filterStaffList()} />}
+    >
+      <WholeList
+        testId="staff-grant-list"
+        rows={s.filteredStaffList}
+        keyOf={(u) => u.id ?? `${u.name}-${u.phone}`}
+        row={(u) => <StaffCard logic={logic} user={u} sheet={sheet} />}
+        onReload={() => logic.getStaffList()}
+      />
+    </SearchSheetFrame>
+  );
+});
+
+function MarketingCard(props: Props & { firm: SearchMarketingListRespElModel; sheet: SheetHandle }) {
+  const { logic, firm, sheet } = props;
+  const logo =
+    firm.logoUploadPath === '' ? 'assets/images/default_company_logo.svg' : imageUrl(firm.logoUploadPath);
+  const authorize = async () => {
+    const result = await navigator.toNamed('/project/manage/marketing/cooperate', {
+      projectId: logic.state.projectId,
+      companyId: firm.companyId,
+      companyName: firm.name,
+    });
+    if (result !== 'refresh') return;
+    await logic.getProjectMarketing();
+    sheet.close();
+  };
+  return (
+    <div className="marketing-card" style={cardStyle}>
+      <div style={{ display: 'flex', gap: space.md }}>
+        <FadeInImage url={logo} width={rpx(140)} height={rpx(140)} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: space.sm }}>
+            <span style={{ ...titleStyle, flex: 1 }}>{firm.name}</span>
+            <LinkText text="公司详情" tint onTap={openCompany(firm.companyId)} />
+          </div>
+          <CardRow label="已合作单位：">{firm.coopCount}家</CardRow>
+          <CardRow label="联系方式：">{firm.phone}</CardRow>
+          <CardRow label="公司地址：">{firm.address}</CardRow>
+        </div>
+      </div>
+      <CardActions>
+        <PillButton text="授权管理" onTap={() => void authorize()} />
+      </CardActions>
+      <CardDivider />
+    </div>
+  );
+}
+
+const MarketingSheet = observer(function MarketingSheet(props: Props & { sheet: SheetHandle }) {
+  const { logic, sheet } = props;
+  const s = logic.state;
+  const chooseCity = async () => {
+    const city = await pickCity();
+    if (city === null) return;
+    s.city = city;
+    void logic.reSearchMarketingList();
+  };
+  return (
+    <SearchSheetFrame
+      search={
+        <SearchBar
+          controller={s.searchController}
+          prefixLabel={s.city}
+          onTapPrefix={() => void chooseCity()}
+          onSearch={() => void logic.reSearchMarketingList()}
+        />
+      }
+    >
+      <PagedListView
+        list={s.marketingList}
+        testId="marketing-search-list"
+        keyOf={(f) => f.companyId}
+        row={(f) => <MarketingCard logic={logic} firm={f} sheet={sheet} />}
+        onRefresh={() => logic.reSearchMarketingList()}
+        onEmptyTap={() => void logic.reSearchMarketingList()}
+      />
+    </SearchSheetFrame>
+  );
+});
+
+function showStaffListSheet(logic: ProjectManageMarketingLogic): void {
+  showCustomBottomSheet((sheet) => <StaffSheet logic={logic} sheet={sheet} />);
+  void logic.getStaffList();
+}
+
+function showSearchMarketingSheet(logic: ProjectManageMarketingLogic): void {
+  showCustomBottomSheet((sheet) => <MarketingSheet logic={logic} sheet={sheet} />);
+  void logic.reSearchMarketingList();
+}
+
+function BarAction({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ border: 'none', background: 'none', color: color.brand, fontSize: font.md, padding: 0 }}
+    >
+      {text}
+    </button>
+  );
+}
+
+const Actions = observer(function Actions({ logic }: Props) {
+  const s = logic.state;
+  if (!s.loaded || s.hasMarketing) return null;
+  return (
+    <>
+      <BarAction text="授权员工" onTap={() => showStaffListSheet(logic)} />
+      <BarAction text="授权公司" onTap={() => showSearchMarketingSheet(logic)} />
+    </>
+  );
+});
+
+function Line({ label, children }: { label: string; children?: ReactNode }) {
+  return <CardRow label={label}>{children}</CardRow>;
+}
+
+/** The firm and its application, or its authorisation once it took the project on. */
+const FirmView = observer(function FirmView({ logic }: Props) {
+  const s = logic.state;
+  const applying = s.cooperationAt === '';
+  return (
+    <div className="marketing-firm" style={cardStyle}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.sm }}>
+        <span style={{ ...titleStyle, flex: 1 }}>{s.companyName}</span>
+        <LinkText text="公司详情" tint onTap={openCompany(s.companyId)} />
+      </div>
+      {applying ? (
+        <>
+          <Line label="申请状态：">
+            <span style={{ color: s.applyStatus === 1 ? color.text : color.brand }}>
+              {s.applyStatus === 1 ? '申请中' : '未通过'}
+            </span>
+          </Line>
+          <Line label="申请日期：">{datePart(s.applyAt)}</Line>
+          <CardActions>
+            <PillButton text="取消申请" onTap={() => void logic.deleteProjectCooperationApply(s.applyId)} />
+          </CardActions>
+        </>
+      ) : (
+        <>
+          <Line label="授权状态：">
+            <span style={{ color: toneColor(s.cooperationStatus === 1) }}>
+              {s.cooperationStatus === 1 ? '已授权' : '暂停授权'}
+            </span>
+          </Line>
+          <Line label="授权日期：">{datePart(s.cooperationAt)}</Line>
+          <Line label="截止日期：">{datePart(s.cooperationEndAt)}</Line>
+          <CardActions>
+            {s.isPauseApplying === 1 ? (
+              <PendingLabel text="申请暂停授权中" />
+            ) : (
+              <PillButton
+                text="暂停授权"
+                onTap={() =>
+                  showCustomTextareaDialog('请输入暂停授权原因', '暂停原因', (reason) =>
+                    logic.applyPauseCooperation(s.cooperationId, reason),
+                  )
+                }
+              />
+            )}
+          </CardActions>
+        </>
+      )}
+    </div>
+  );
+});
+
+function AuthorizedStaffCard({ logic, user }: Props & { user: UserModel }) {
+  return (
+    <div className="authorized-staff-card" style={cardStyle}>
+      <StaffLines user={user} />
+      <CardActions>
+        <PillButton
+          text="取消授权"
+          onTap={() =>
+            showCustomDialog('确认取消授权？', {
+              mode: 'confirm',
+              onConfirm: () => logic.deleteProjectAuthorize(user),
+            })
+          }
+        />
+      </CardActions>
+      <CardDivider />
+    </div>
+  );
+}
+
+const Body = observer(function Body({ logic }: Props) {
+  const s = logic.state;
+  if (!s.loaded) return null;
+  if (s.hasMarketing) return <FirmView logic={logic} />;
+  if (s.authorizedUsers.length === 0) {
+    return (
+      <div
+        style={{ textAlign: 'center', color: color.textSecondary, fontSize: font.md, paddingTop: rpx(200) }}
+      >
+        暂未授权，请授权员工或公司
+      </div>
+    );
+  }
+  return (
+    <WholeList
+      testId="authorized-staff"
+      rows={s.authorizedUsers}
+      keyOf={(u) => u.id ?? `${u.name}-${u.phone}`}
+      row={(u) => <AuthorizedStaffCard logic={logic} user={u} />}
+      onReload={() => logic.getAuthorizedUsers()}
+    />
+  );
+});
+
+export function ProjectManageMarketingPage({ logic }: Props) {
+  return (
+    <PageScaffold appBar={<AppBar back title="项目授权管理" actions={<Actions logic={logic} />} />}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Body logic={logic} />
+      </div>
+    </PageScaffold>
+  );
+}
+
+export function buildProjectManageMarketingPage() {
+  const logic = put(new ProjectManageMarketingLogic(new ProjectManageMarketingState()));
+  return <ProjectManageMarketingPage logic={logic} />;
+}
