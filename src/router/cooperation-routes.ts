@@ -8,6 +8,15 @@ export const cooperationRoutes: RouteDef[] = [
     load: async () => (await import('../pages/cooperation-apply/view')).buildCooperationApplyPage,
   },
   {
+    name: '/project/manage/agency',
+    load: async () => (await import('../pages/project/manage/agency/view')).buildProjectManageAgencyPage,
+  },
+  {
+    name: '/project/manage/agency/cooperate',
+    load: async () =>
+      (await import('../pages/project/manage/agency/cooperate/view')).buildProjectManageAgencyCooperatePage,
+  },
+  {
     name: '/project/manage/marketing',
     load: async () =>
       (await import('../pages/project/manage/marketing/view')).buildProjectManageMarketingPage,

@@ -9,8 +9,8 @@ import type { CommonResponse } from '../../../service/base-service';
 import { color, font } from '../../../theme/tokens';
 import { datePart } from '../../../util/utils';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
+import { intArg, leaveForBadArgs } from '../../widgets/route-args';
 import { CallButton, CardDivider, CardRow, cardStyle, LinkText, titleStyle, toneColor } from './card';
-import { intArg, leaveForBadArgs } from './route-args';
 import { WholeList } from './sheet';
 
 // The developer's and the marketing firm's lists of the agencies that cooperate with them and of

@@ -2,7 +2,7 @@ import { Logic } from '../../../../core/logic';
 import { navigator } from '../../../../core/navigator';
 import { AgencyService } from '../../../../service/agency-service';
 import { dayBefore, localToday } from '../../../cooperation-apply/shared/dates';
-import { intArg, leaveForBadArgs, textArg } from '../../../cooperation-apply/shared/route-args';
+import { intArg, leaveForBadArgs, textArg } from '../../../widgets/route-args';
 import { firstFailure, submit } from '../../../widgets/submit';
 import type { AgencyProjectCooperateState } from './state';
 

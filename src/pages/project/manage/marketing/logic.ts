@@ -6,8 +6,8 @@ import { CompanyService, MemberStatus } from '../../../../service/company-servic
 import { EstateService } from '../../../../service/estate-service';
 import { ProjectService } from '../../../../service/project-service';
 import { BusyKeys } from '../../../cooperation-apply/shared/busy';
-import { intArg, leaveForBadArgs } from '../../../cooperation-apply/shared/route-args';
 import { takeLocatedCity } from '../../../cooperation-apply/shared/search-city';
+import { intArg, leaveForBadArgs } from '../../../widgets/route-args';
 import { type Busy, submit } from '../../../widgets/submit';
 import type { ProjectManageMarketingState } from './state';
 

@@ -6,7 +6,7 @@ import { UserLogic } from '../../../../../logics/user-logic';
 import { AgencyService } from '../../../../../service/agency-service';
 import { ProjectService } from '../../../../../service/project-service';
 import { dayBefore, localToday } from '../../../../cooperation-apply/shared/dates';
-import { intArg, leaveForBadArgs } from '../../../../cooperation-apply/shared/route-args';
+import { intArg, leaveForBadArgs } from '../../../../widgets/route-args';
 import { firstFailure, submit } from '../../../../widgets/submit';
 import type { AgencyMyCooperationRuleDetailState } from './state';
 

@@ -3,7 +3,7 @@ import { navigator } from '../../../../../core/navigator';
 import { findOrNull } from '../../../../../core/registry';
 import { EstateService } from '../../../../../service/estate-service';
 import { dayBefore, localToday } from '../../../../cooperation-apply/shared/dates';
-import { intArg, leaveForBadArgs, textArg } from '../../../../cooperation-apply/shared/route-args';
+import { intArg, leaveForBadArgs, textArg } from '../../../../widgets/route-args';
 import { firstFailure, submit } from '../../../../widgets/submit';
 import { ProjectManageMarketingLogic } from '../logic';
 import type { ProjectManageMarketingAuthorizeState } from './state';

@@ -1,0 +1,47 @@
+import { Logic } from '../../../../../core/logic';
+import { ProjectService } from '../../../../../service/project-service';
+import { BusyKeys } from '../../../../cooperation-apply/shared/busy';
+import { intArg } from '../../../../widgets/route-args';
+import { submit } from '../../../../widgets/submit';
+import type { ProjectManageAgencyCooperatingListState } from './state';
+
+export class ProjectManageAgencyCooperatingListLogic extends Logic {
+  /** One pause request per cooperation at a time. */
+  private readonly pausing = new BusyKeys();
+
+  constructor(readonly state: ProjectManageAgencyCooperatingListState) {
+    super();
+  }
+
+  /** The surrounding page checks its arguments and leaves without them; nothing loads then. */
+  override onInit(): void {
+    const projectId = intArg(this.args, 'projectId');
+    if (projectId === null) return;
+    this.state.projectId = projectId;
+    void this.reGetProjectAgencyCooperatingList();
+  }
+
+  override onReady(): void {
+    this.addDisposer(this.state.cooperatingList.attach());
+  }
+
+  getProjectAgencyCooperatingList(): Promise<boolean> {
+    return this.state.cooperatingList.loadMore();
+  }
+
+  reGetProjectAgencyCooperatingList(): Promise<boolean> {
+    return this.state.cooperatingList.reload();
+  }
+
+  /** Asks to pause one cooperation; the list then shows the pending request. */
+  async applyPauseCooperation(projectCooperationId: number, reason: string): Promise<void> {
+    await submit({
+      busy: this.pausing.of(projectCooperationId),
+      request: () => new ProjectService().applyPauseCooperation({ projectCooperationId, reason }),
+      failureText: '申请暂停合作失败',
+      onSuccess: async () => {
+        await this.reGetProjectAgencyCooperatingList();
+      },
+    });
+  }
+}

@@ -1,0 +1,72 @@
+import { put } from '../../../../../core/registry';
+import type { GetProjectCooperatingAgencyListRespElModel } from '../../../../../model/cooperation';
+import { datePart } from '../../../../../util/utils';
+import { showCustomTextareaDialog } from '../../../../../widgets/custom-dialog';
+import {
+  CardActions,
+  CardDivider,
+  CardRow,
+  cardStyle,
+  PendingLabel,
+  PillButton,
+  titleStyle,
+  toneColor,
+} from '../../../../cooperation-apply/shared/card';
+import { PagedListView } from '../../../../widgets/paged-list-view';
+import { refusedByHub } from '../../logic';
+import { ProjectManageAgencyCooperatingListLogic } from './logic';
+import { ProjectManageAgencyCooperatingListState } from './state';
+
+type Props = { logic: ProjectManageAgencyCooperatingListLogic };
+
+function askPause(logic: ProjectManageAgencyCooperatingListLogic, cooperationId: number): void {
+  if (refusedByHub()) return;
+  showCustomTextareaDialog('请输入暂停合作原因', '申请原因', (reason) =>
+    logic.applyPauseCooperation(cooperationId, reason),
+  );
+}
+
+function CooperationCard({
+  logic,
+  cooperation: c,
+}: Props & { cooperation: GetProjectCooperatingAgencyListRespElModel }) {
+  const active = c.cooperationStatus === 1;
+  return (
+    <div className="agency-cooperation-card" style={cardStyle}>
+      <div style={titleStyle}>{c.companyName}</div>
+      <CardRow label="合作状态：">
+        <span style={{ color: toneColor(active) }}>{active ? '合作中' : '暂停合作'}</span>
+      </CardRow>
+      <CardRow label="联系电话：">{c.companyPhone}</CardRow>
+      <CardRow label="合作开始日期：">{datePart(c.startAt)}</CardRow>
+      <CardRow label="合作截止日期：">{datePart(c.endAt)}</CardRow>
+      <CardActions>
+        {c.isPauseApplying === 1 ? (
+          <PendingLabel text="申请暂停合作中" />
+        ) : (
+          <PillButton text="暂停合作" onTap={() => askPause(logic, c.id)} />
+        )}
+      </CardActions>
+      <CardDivider />
+    </div>
+  );
+}
+
+export function ProjectManageAgencyCooperatingListPage({ logic }: Props) {
+  return (
+    <PagedListView
+      list={logic.state.cooperatingList}
+      testId="agency-cooperating-list"
+      keyOf={(c) => c.id}
+      row={(c) => <CooperationCard logic={logic} cooperation={c} />}
+    />
+  );
+}
+
+/** The body of the project agency page; it reads the project from that page's arguments. */
+export function buildProjectManageAgencyCooperatingListPage() {
+  const logic = put(
+    new ProjectManageAgencyCooperatingListLogic(new ProjectManageAgencyCooperatingListState()),
+  );
+  return <ProjectManageAgencyCooperatingListPage logic={logic} />;
+}

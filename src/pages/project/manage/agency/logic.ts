@@ -1,0 +1,74 @@
+import { Logic } from '../../../../core/logic';
+import { navigator } from '../../../../core/navigator';
+import { findOrNull } from '../../../../core/registry';
+import { showLongToast } from '../../../../core/toast';
+import { UserLogic } from '../../../../logics/user-logic';
+import type { SearchAgencyListRespElModel } from '../../../../model/search';
+import { takeLocatedCity } from '../../../cooperation-apply/shared/search-city';
+import { intArg, leaveForBadArgs } from '../../../widgets/route-args';
+import { refusedByHub, scheduleCanOpDialog } from '../logic';
+import type { ProjectManageAgencyState } from './state';
+
+export class ProjectManageAgencyLogic extends Logic {
+  /** The review check of "申请合作" is on its way: a second tap opens nothing more. */
+  private opening = false;
+
+  constructor(readonly state: ProjectManageAgencyState) {
+    super();
+  }
+
+  override onInit(): void {
+    const projectId = intArg(this.args, 'projectId');
+    if (projectId === null) {
+      leaveForBadArgs(this.owner);
+      return;
+    }
+    this.state.projectId = projectId;
+    this.addDisposer(
+      takeLocatedCity((city) => {
+        this.state.city = city;
+      }),
+    );
+    this.addDisposer(scheduleCanOpDialog());
+  }
+
+  override onReady(): void {
+    this.addDisposer(this.state.agencyList.attach());
+  }
+
+  searchAgencyList(): Promise<boolean> {
+    return this.state.agencyList.loadMore();
+  }
+
+  reSearchAgencyList(): Promise<boolean> {
+    return this.state.agencyList.reload();
+  }
+
+  setCity(city: string): void {
+    this.state.city = city;
+    void this.reSearchAgencyList();
+  }
+
+  /**
+   * "申请合作" on an agency: a company under review is stopped first, then the hub's permission;
+   * the request form opens without being awaited.
+   */
+  async applyCooperation(agency: SearchAgencyListRespElModel): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      if ((await findOrNull(UserLogic)?.companyIsAuditing()) === true) {
+        showLongToast('公司正在审核中');
+        return;
+      }
+      if (refusedByHub()) return;
+      void navigator.toNamed('/project/manage/agency/cooperate', {
+        projectId: this.state.projectId,
+        companyId: agency.companyId,
+        companyName: agency.name,
+      });
+    } finally {
+      this.opening = false;
+    }
+  }
+}

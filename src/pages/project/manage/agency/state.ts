@@ -1,0 +1,28 @@
+import { makeObservable, observable } from 'mobx';
+import { TextController } from '../../../../core/text-controller';
+import type { SearchAgencyListRespElModel } from '../../../../model/search';
+import { ProjectService } from '../../../../service/project-service';
+import { DEFAULT_SEARCH_CITY } from '../../../cooperation-apply/shared/search-city';
+import { PagedList } from '../../../widgets/paged-list';
+
+/** The agency search of a project; it outlives the sheet that shows it. */
+export class ProjectManageAgencyState {
+  projectId = 0;
+  city = DEFAULT_SEARCH_CITY;
+  /** Read when a search is sent: typing alone sends nothing. */
+  readonly searchController = new TextController();
+  readonly agencyList = new PagedList<SearchAgencyListRespElModel>({
+    failureText: '查找合作单位失败',
+    fetch: (pageNo) =>
+      new ProjectService().searchAgencyList({
+        city: this.city,
+        search: this.searchController.text,
+        projectId: this.projectId,
+        pageNo,
+      }),
+  });
+
+  constructor() {
+    makeObservable(this, { city: observable });
+  }
+}

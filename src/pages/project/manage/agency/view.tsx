@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { navigator } from '../../../../core/navigator';
+import { put } from '../../../../core/registry';
+import type { SearchAgencyListRespElModel } from '../../../../model/search';
+import { color, font, space } from '../../../../theme/tokens';
+import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
+import { showCustomBottomSheet } from '../../../../widgets/custom-dialog';
+import { SearchBar } from '../../../../widgets/search-bar';
+import {
+  CardActions,
+  CardDivider,
+  CardRow,
+  cardStyle,
+  LinkText,
+  PillButton,
+  titleStyle,
+} from '../../../cooperation-apply/shared/card';
+import { pickCity, SearchSheetFrame } from '../../../cooperation-apply/shared/sheet';
+import { PagedListView } from '../../../widgets/paged-list-view';
+import { buildProjectManageAgencyCooperatingListPage } from './cooperating-list/view';
+import { ProjectManageAgencyLogic } from './logic';
+import { ProjectManageAgencyState } from './state';
+
+type Props = { logic: ProjectManageAgencyLogic };
+
+function AgencyCard({ logic, agency }: Props & { agency: SearchAgencyListRespElModel }) {
+  return (
+    <div className="agency-search-card" style={cardStyle}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.sm }}>
+        <span style={{ ...titleStyle, flex: 1 }}>{agency.name}</span>
+        <LinkText
+          text="公司详情"
+          tint
+          onTap={() => void navigator.toNamed('/company/detail', { companyId: agency.companyId })}
+        />
+      </div>
+      <CardRow label="已合作数：">{agency.coopCount}</CardRow>
+      <CardRow label="联系电话：">{agency.phone}</CardRow>
+      <CardRow label="公司地址：">{agency.address}</CardRow>
+      <CardActions>
+        <PillButton text="申请合作" onTap={() => void logic.applyCooperation(agency)} />
+      </CardActions>
+      <CardDivider />
+    </div>
+  );
+}
+
+const AgencySearchSheet = observer(function AgencySearchSheet({ logic }: Props) {
+  const s = logic.state;
+  const chooseCity = async () => {
+    const city = await pickCity();
+    if (city !== null) logic.setCity(city);
+  };
+  return (
+    <SearchSheetFrame
+      search={
+        <SearchBar
+          controller={s.searchController}
+          prefixLabel={s.city}
+          onTapPrefix={() => void chooseCity()}
+          onSearch={() => void logic.reSearchAgencyList()}
+        />
+      }
+    >
+      <div style={{ padding: `0 ${space.lg} ${space.sm}`, fontSize: font.sm, color: color.textWeak }}>
+        以下结果由单位合作数进行排序
+      </div>
+      <PagedListView
+        list={s.agencyList}
+        testId="agency-search-list"
+        keyOf={(a) => a.companyId}
+        row={(a) => <AgencyCard logic={logic} agency={a} />}
+        onRefresh={() => logic.reSearchAgencyList()}
+        onEmptyTap={() => void logic.reSearchAgencyList()}
+      />
+    </SearchSheetFrame>
+  );
+});
+
+function showSearchAgencySheet(logic: ProjectManageAgencyLogic): void {
+  showCustomBottomSheet(() => <AgencySearchSheet logic={logic} />);
+  void logic.reSearchAgencyList();
+}
+
+export function ProjectManageAgencyPage({ logic, body }: Props & { body: ReactNode }) {
+  return (
+    <PageScaffold
+      appBar={
+        <AppBar
+          back
+          title="合作单位管理"
+          actions={
+            <button
+              type="button"
+              onClick={() => showSearchAgencySheet(logic)}
+              style={{
+                border: 'none',
+                background: 'none',
+                color: color.brand,
+                fontSize: font.md,
+                padding: 0,
+              }}
+            >
+              查找合作单位
+            </button>
+          }
+        />
+      }
+      background={color.background}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>{body}</div>
+    </PageScaffold>
+  );
+}
+
+export function buildProjectManageAgencyPage() {
+  const logic = put(new ProjectManageAgencyLogic(new ProjectManageAgencyState()));
+  return <ProjectManageAgencyPage logic={logic} body={buildProjectManageAgencyCooperatingListPage()} />;
+}
