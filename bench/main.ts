@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { MessageChannel, Worker } from 'node:worker_threads';
 import { ChatStoreClient, type WorkerLike } from '../src/db/client';
 import { loadEngine, openMemoryDb } from '../src/db/engine';
@@ -6,14 +7,27 @@ import { chatStoreOps, type OpArgs, type OpName, type OpResult } from '../src/db
 import type { StorePort } from '../src/db/protocol';
 import type { SyncMsg } from '../src/db/types';
 import { openNativeMemoryDb } from './native-handle';
-import { buildWorld, GROUPS, incomingFrom, ME, MESSAGES, message, rng, T0 } from './world';
+import { fmt, fmtSpread, type Spread, spread } from './stats';
+import {
+  applySettings,
+  buildWorld,
+  GROUPS,
+  incomingFrom,
+  ME,
+  MESSAGES,
+  message,
+  rng,
+  settingsOf,
+  T0,
+} from './world';
 
 // npm run bench: the chat store's hot operations on sqlite-wasm (the engine of the browser's
-// worker, here in Node and in memory), then the same through the worker path (the page's client
-// talking to a worker thread that runs the store, one message per operation), against the same
-// SQL on native SQLite.
+// worker, here in Node and in memory), the same through the worker path (the page's client
+// talking to a worker thread that runs the store, one message per operation), and the same SQL
+// on native SQLite. The three sides are sampled in turn, sample by sample, so that a busy
+// moment of the machine falls on all of them; inputs are made outside every timed region.
+// BENCH_MESSAGES and BENCH_SAMPLES shrink the run (CI's short form).
 
-/** The operations the figures need, called directly on a handle or through the worker. */
 type Store = { [K in OpName]: (args: OpArgs<K>) => OpResult<K> | Promise<OpResult<K>> };
 
 function direct(db: DbHandle): Store {
@@ -34,108 +48,27 @@ function throughWorker(client: ChatStoreClient): Store {
   ) as Store;
 }
 
-interface Figure {
-  label: string;
-  /** Median milliseconds per run. */
-  ms: number;
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-}
-
-/** Median of the runs; a run that returns a promise is timed until it settles. */
-async function time(runs: number, warmup: number, fn: (run: number) => unknown): Promise<number> {
-  for (let i = 0; i < warmup; i++) await fn(-1 - i);
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t = performance.now();
-    const pending = fn(i);
-    if (pending instanceof Promise) await pending;
-    samples.push(performance.now() - t);
-  }
-  return median(samples);
-}
-
-async function measure(db: Store): Promise<Figure[]> {
-  const pick = rng(7);
-  const groupAt = () => 1 + Math.floor(pick() * GROUPS);
-  const figures: Figure[] = [];
-
-  figures.push({
-    label: 'open a conversation (53 newest)',
-    ms: await time(300, 20, () => db.openConversation({ userId: ME, groupId: groupAt() })),
-  });
-
-  const cursors: { groupId: number; before: { sentAt: number; id: number } }[] = [];
-  for (let i = 0; i < 320; i++) {
-    const groupId = groupAt();
-    const last = (await db.newestPage({ userId: ME, groupId })).at(-1)!;
-    cursors.push({ groupId, before: { sentAt: last.sentAt, id: last.id } });
-  }
-  figures.push({
-    label: 'next older page (53, keyset)',
-    ms: await time(300, 20, (run) => {
-      const c = cursors[run + 20]!;
-      return db.olderPage({ userId: ME, groupId: c.groupId, before: c.before });
-    }),
-  });
-
-  figures.push({
-    label: 'chat list query',
-    ms: await time(100, 10, () => db.chatList({ userId: ME })),
-  });
-
-  figures.push({
-    label: 'sync key (newest sent_at)',
-    ms: await time(100, 10, () => db.msgSyncKey({ userId: ME })),
-  });
-
-  const fresh = rng(99);
-  let seq = MESSAGES;
-  const newMsg = (): SyncMsg => {
-    seq++;
-    return message(fresh, seq, groupAt(), T0 + seq * 1000);
-  };
-  figures.push({
-    label: 'store one incoming message + statistics',
-    ms: await time(300, 20, () =>
-      db.storeIncomingMsg({ userId: ME, openGroupId: 5, msg: incomingFrom(newMsg()) }),
-    ),
-  });
-
-  figures.push({
-    label: 'sync batch of 10,000 messages',
-    ms: await time(5, 1, () => {
-      const msgs = Array.from({ length: 10_000 }, newMsg);
-      return db.syncMsgBatch({ userId: ME, openGroupId: 5, msgs });
-    }),
-  });
-  return figures;
-}
-
-interface Run {
+interface Side {
+  name: string;
+  store: Store;
   build: number;
-  figures: Figure[];
+  settings: string;
+  close: () => void;
 }
 
-async function run(name: string, db: ClosableDbHandle): Promise<Run> {
+async function inProcess(name: string, db: ClosableDbHandle): Promise<Side> {
+  applySettings(db);
   const t = performance.now();
   buildWorld(db);
   const build = performance.now() - t;
-  process.stdout.write(`  ${name}: built in ${(build / 1000).toFixed(1)} s, measuring...\n`);
-  const figures = await measure(direct(db));
-  db.close();
-  return { build, figures };
+  process.stdout.write(`  ${name}: built in ${(build / 1000).toFixed(1)} s\n`);
+  return { name, store: direct(db), build, settings: settingsOf(db), close: () => db.close() };
 }
 
 /** The store in a worker thread, reached by the page's client over a message port. */
-async function runInWorker(): Promise<Run> {
+async function inWorker(): Promise<Side> {
   const { port1, port2 } = new MessageChannel();
   const t = performance.now();
-  // The thread loads TypeScript the way this script does.
   const entry = JSON.stringify(new URL('./store-worker.ts', import.meta.url).href);
   const worker = new Worker(`import { register } from 'tsx/esm/api'; register(); await import(${entry});`, {
     eval: true,
@@ -147,7 +80,6 @@ async function runInWorker(): Promise<Run> {
     get onmessage() {
       return null;
     },
-    // Node's ports take handlers the way browser ports do.
     set onmessage(fn) {
       (port1 as unknown as StorePort).onmessage = fn;
     },
@@ -158,47 +90,171 @@ async function runInWorker(): Promise<Run> {
   const opened = await ChatStoreClient.connect(side);
   if (!opened.ok) throw new Error(opened.error.message);
   const build = performance.now() - t;
-  process.stdout.write(`  worker path: built in ${(build / 1000).toFixed(1)} s, measuring...\n`);
-  const figures = await measure(throughWorker(opened.value));
-  opened.value.close();
-  port1.close();
-  return { build, figures };
+  process.stdout.write(`  worker path: built in ${(build / 1000).toFixed(1)} s\n`);
+  const client = opened.value;
+  return {
+    name: 'worker path',
+    store: throughWorker(client),
+    build,
+    settings: '(as sqlite-wasm)',
+    close: () => {
+      client.close();
+      port1.close();
+    },
+  };
 }
 
-function fmt(ms: number): string {
-  return ms >= 100 ? `${ms.toFixed(0)} ms` : ms >= 1 ? `${ms.toFixed(2)} ms` : `${(ms * 1000).toFixed(0)} µs`;
+interface Operation {
+  label: string;
+  samples: number;
+  /** Goal: at most this many times native, in process. */
+  goal?: number;
+  /** Makes the input of one sample (untimed); the same input for every side. */
+  input: (sample: number) => unknown;
+  run: (store: Store, input: unknown) => unknown;
+}
+
+const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 0);
+const samples = (n: number) => (SAMPLES > 0 ? Math.min(n, SAMPLES) : n);
+
+function operations(): Operation[] {
+  const pick = rng(7);
+  const groupAt = () => 1 + Math.floor(pick() * GROUPS);
+  const fresh = rng(99);
+  let seq = MESSAGES;
+  const newMsg = (): SyncMsg => {
+    seq++;
+    return message(fresh, seq, groupAt(), T0 + seq * 1000);
+  };
+  return [
+    {
+      label: 'chat list query',
+      samples: samples(100),
+      goal: 2,
+      input: () => ({ userId: ME }),
+      run: (s, a) => s.chatList(a as OpArgs<'chatList'>),
+    },
+    {
+      label: 'open a conversation (53 newest)',
+      samples: samples(200),
+      goal: 2,
+      input: () => ({ userId: ME, groupId: groupAt() }),
+      run: (s, a) => s.openConversation(a as OpArgs<'openConversation'>),
+    },
+    {
+      // The cursor is a page below the group's newest one: what a scroll up asks for.
+      label: 'next older page (53, keyset)',
+      samples: samples(200),
+      goal: 2,
+      input: () => ({
+        userId: ME,
+        groupId: groupAt(),
+        before: { sentAt: T0 + (MESSAGES - 60) * 1000, id: 1e12 },
+      }),
+      run: (s, a) => s.olderPage(a as OpArgs<'olderPage'>),
+    },
+    {
+      label: 'sync key (newest sent_at)',
+      samples: samples(100),
+      input: () => ({ userId: ME }),
+      run: (s, a) => s.msgSyncKey(a as OpArgs<'msgSyncKey'>),
+    },
+    {
+      label: 'store one incoming message + statistics',
+      samples: samples(200),
+      goal: 2,
+      input: () => ({ userId: ME, openGroupId: 5, msg: incomingFrom(newMsg()) }),
+      run: (s, a) => s.storeIncomingMsg(a as OpArgs<'storeIncomingMsg'>),
+    },
+    {
+      label: 'sync batch of 10,000 messages',
+      samples: samples(30),
+      goal: 1.5,
+      input: () => ({ userId: ME, openGroupId: 5, msgs: Array.from({ length: 10_000 }, newMsg) }),
+      run: (s, a) => s.syncMsgBatch(a as OpArgs<'syncMsgBatch'>),
+    },
+  ];
+}
+
+/** Samples every side in turn; each sample's input is made before its clock starts. */
+async function measure(sides: Side[], op: Operation): Promise<Spread[]> {
+  const times: number[][] = sides.map(() => []);
+  const warmup = Math.min(10, Math.ceil(op.samples / 10));
+  for (let i = -warmup; i < op.samples; i++) {
+    const input = op.input(i);
+    // The order rotates so that no side always runs right after another one's garbage.
+    for (let k = 0; k < sides.length; k++) {
+      const at = (k + Math.max(i, 0)) % sides.length;
+      const side = sides[at]!;
+      const t = performance.now();
+      const pending = op.run(side.store, input);
+      if (pending instanceof Promise) await pending;
+      if (i >= 0) times[at]!.push(performance.now() - t);
+    }
+  }
+  return times.map(spread);
+}
+
+/** The peak memory of one side alone, from a process that runs only that side. */
+function peakMemory(side: 'wasm' | 'native'): string {
+  const r = spawnSync('npx', ['tsx', 'bench/memory.ts', side], { encoding: 'utf8', env: process.env });
+  const line = r.stdout.trim().split('\n').at(-1) ?? '';
+  try {
+    const m = JSON.parse(line) as { peakRssMb: number; engineMb: number | null };
+    return `${m.peakRssMb.toFixed(0)} MB peak RSS${m.engineMb === null ? '' : `, ${m.engineMb.toFixed(0)} MB engine heap`}`;
+  } catch {
+    return `not measured (${(r.stderr || line).trim().split('\n').at(-1)})`;
+  }
 }
 
 async function main(): Promise<void> {
   const sqlite3 = await loadEngine();
   const native = openNativeMemoryDb();
   console.log(
-    `chat store bench: ${GROUPS.toLocaleString('en')} groups, ${MESSAGES.toLocaleString('en')} messages, ` +
-      `medians; sqlite-wasm ${sqlite3.version.libVersion} vs native SQLite ${native.version}, all in memory`,
+    `chat store bench: ${GROUPS.toLocaleString('en')} groups, ${MESSAGES.toLocaleString('en')} messages; ` +
+      `sqlite-wasm ${sqlite3.version.libVersion} vs native SQLite ${native.version}, both in memory`,
   );
-  const wasm = await run('sqlite-wasm', await openMemoryDb());
-  const worker = await runInWorker();
-  const nat = await run('native', native);
-
-  const rows: [string, number, number, number][] = [
-    ['build the store (bulk load, then indexes)', wasm.build, worker.build, nat.build],
+  const sides = [
+    await inProcess('sqlite-wasm', await openMemoryDb()),
+    await inWorker(),
+    await inProcess('native', native),
   ];
-  wasm.figures.forEach((f, i) => {
-    rows.push([f.label, f.ms, worker.figures[i]!.ms, nat.figures[i]!.ms]);
-  });
-  const w = Math.max(...rows.map((r) => r[0].length));
-  const col = (t: string) => t.padStart(12);
-  console.log(
-    `\n${'operation'.padEnd(w)}  ${col('sqlite-wasm')}  ${col('worker path')}  ${col('native')}  ratios to native`,
-  );
-  for (const [label, a, b, n] of rows) {
-    const ratios = `${(a / n).toFixed(1)}x, ${(b / n).toFixed(1)}x`;
-    console.log(`${label.padEnd(w)}  ${col(fmt(a))}  ${col(fmt(b))}  ${col(fmt(n))}  ${ratios}`);
+  console.log(`settings, sqlite-wasm: ${sides[0]!.settings}`);
+  console.log(`settings, native:      ${sides[2]!.settings}`);
+
+  const results: Array<{ op: Operation; spreads: Spread[] }> = [];
+  for (const op of operations()) {
+    process.stdout.write(`  measuring ${op.label} (${op.samples} samples per side)\n`);
+    results.push({ op, spreads: await measure(sides, op) });
   }
+  for (const s of sides) s.close();
+
+  const w = Math.max(...results.map((r) => r.op.label.length), 40);
+  const col = (t: string) => t.padStart(26);
+  console.log(`\nmedian (p10–p90) per operation, sides sampled in turn`);
   console.log(
-    '\nsqlite-wasm: the engine called in-process; worker path: the same engine in a worker thread, ' +
-      'one message per whole operation (what the page pays); the build in the worker path includes starting it.',
+    `${'operation'.padEnd(w)}  ${col('sqlite-wasm')}  ${col('worker path')}  ${col('native')}  wasm/native  goal`,
   );
+  console.log(
+    `${'build the store (bulk load, then indexes)'.padEnd(w)}  ${col(fmt(sides[0]!.build))}  ${col(fmt(sides[1]!.build))}  ${col(fmt(sides[2]!.build))}  ${`${(sides[0]!.build / sides[2]!.build).toFixed(1)}x`.padStart(11)}`,
+  );
+  let missed = 0;
+  for (const { op, spreads } of results) {
+    const [a, b, n] = spreads as [Spread, Spread, Spread];
+    const ratio = a.median / n.median;
+    const goal = op.goal ? `≤${op.goal}x ${ratio <= op.goal ? 'met' : 'NOT MET'}` : '';
+    if (op.goal && ratio > op.goal) missed++;
+    console.log(
+      `${op.label.padEnd(w)}  ${col(fmtSpread(a))}  ${col(fmtSpread(b))}  ${col(fmtSpread(n))}  ${`${ratio.toFixed(2)}x`.padStart(11)}  ${goal}`,
+    );
+  }
+  console.log(`\npeak memory, sqlite-wasm alone: ${peakMemory('wasm')}`);
+  console.log(`peak memory, native alone:      ${peakMemory('native')}`);
+  console.log(
+    '\nsqlite-wasm: the engine called in-process; worker path: the same engine in a worker thread, one ' +
+      'message per whole operation (what the page pays); the build in the worker path includes starting it.',
+  );
+  if (missed > 0) console.log(`${missed} goal(s) not met`);
 }
 
 await main();

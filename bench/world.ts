@@ -8,7 +8,7 @@ import type { IncomingMsg, SyncGroup, SyncMsg, SyncUser } from '../src/db/types'
 
 export const ME = 1;
 export const GROUPS = 1_000;
-export const MESSAGES = 1_000_000;
+export const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 1_000_000);
 const USERS = 2_000;
 export const T0 = 1_700_000_000_000;
 
@@ -71,6 +71,29 @@ const INSERT = `INSERT INTO chat_msg (uuid, group_id, user_id, user_mode, anothe
   another_avatar, msg_type, content, upload_path, is_canceled, sent_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
 const STATS = `UPDATE chat_msg_statistics SET another_user_id = ?, latest_uuid = ?, latest_msg_type = ?,
   latest_content = ?, latest_sent_at = ?, unread_count = ? WHERE user_id = ? AND group_id = ?`;
+
+/** The same engine settings on both sides, set before the world is built. */
+const SETTINGS = {
+  page_size: 4096,
+  cache_size: -65536,
+  temp_store: 'MEMORY',
+  journal_mode: 'MEMORY',
+  synchronous: 'OFF',
+} as const;
+
+export function applySettings(db: DbHandle): void {
+  for (const [key, value] of Object.entries(SETTINGS)) db.selectObjects(`PRAGMA ${key} = ${value}`);
+}
+
+/** The settings as each engine reports them back. */
+export function settingsOf(db: DbHandle): string {
+  return Object.keys(SETTINGS)
+    .map((key) => {
+      const row = db.selectObjects<Record<string, unknown>>(`PRAGMA ${key}`)[0];
+      return `${key}=${row ? Object.values(row)[0] : '?'}`;
+    })
+    .join(', ');
+}
 
 const isMsgIndex = (sql: string) => /INDEX .* ON "chat_msg" /.test(sql);
 

@@ -14,5 +14,5 @@ export function loadEngine(): Promise<Sqlite3Static> {
 /** A fresh in-memory database with no schema; `migrate` gives it one. */
 export async function openMemoryDb(): Promise<ClosableDbHandle> {
   const sqlite3 = await loadEngine();
-  return wrapOo1(new sqlite3.oo1.DB(':memory:', 'c'));
+  return wrapOo1(new sqlite3.oo1.DB(':memory:', 'c'), sqlite3);
 }

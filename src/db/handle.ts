@@ -1,4 +1,4 @@
-import type { Database, PreparedStatement } from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
 // The one way the chat store's SQL reaches an engine. Values travel only as bound parameters;
 // statement texts are fixed strings of this folder.
@@ -15,62 +15,168 @@ export interface DbHandle {
   transaction<T>(body: (tx: DbHandle) => T): T;
 }
 
-interface Prepared {
-  stmt: PreparedStatement;
-  columns: string[];
-}
-
 export interface ClosableDbHandle extends DbHandle {
   close(): void;
 }
 
+/** The raw C entry points of the WebAssembly build that the handle calls on every statement. */
+interface RawExports {
+  sqlite3_bind_null(p: number, i: number): number;
+  sqlite3_bind_int(p: number, i: number, v: number): number;
+  sqlite3_bind_int64(p: number, i: number, v: bigint): number;
+  sqlite3_bind_double(p: number, i: number, v: number): number;
+  sqlite3_bind_text(p: number, i: number, text: number, n: number, destructor: number): number;
+  sqlite3_bind_blob(p: number, i: number, blob: number, n: number, destructor: number): number;
+  sqlite3_step(p: number): number;
+  sqlite3_reset(p: number): number;
+  sqlite3_clear_bindings(p: number): number;
+  sqlite3_changes(db: number): number;
+  sqlite3_column_text(p: number, i: number): number;
+  sqlite3_column_bytes(p: number, i: number): number;
+  sqlite3_malloc(n: number): number;
+  sqlite3_free(p: number): void;
+}
+
+const SQLITE_ROW = 100;
+const SQLITE_DONE = 101;
+/** SQLite copies the value during the bind, so one scratch buffer serves every value. */
+const SQLITE_TRANSIENT = -1;
+
+interface Prepared {
+  stmt: PreparedStatement;
+  columns: string[];
+  /** The same query with its rows folded into one JSON text; null when it cannot be folded. */
+  folded: PreparedStatement | null;
+}
+
+const quoteName = (name: string) => `"${name.replaceAll('"', '""')}"`;
+
 /**
  * Wraps an oo1 database. Statements are prepared once per text and kept, so a batch of ten
- * thousand inserts does not prepare ten thousand times.
+ * thousand inserts does not prepare ten thousand times. Binding, stepping and reading go to the
+ * engine's C entry points directly: the object layer's checks and per-value allocations cost
+ * several times the statement itself on the short statements of the chat store. A query's rows
+ * come back as one JSON text built inside the engine, one crossing instead of one per value.
  */
-export function wrapOo1(db: Database): ClosableDbHandle {
+export function wrapOo1(db: Database, sqlite3: Sqlite3Static): ClosableDbHandle {
+  const wasm = sqlite3.wasm;
+  const raw = wasm.exports as unknown as RawExports;
+  const pDb = db.pointer as number;
+  const encoder = new TextEncoder();
+  const decoder = new TextDecoder();
   const cache = new Map<string, Prepared>();
+  let scratch = 0;
+  let scratchSize = 0;
   let inTransaction = false;
+
+  const heap = () => wasm.heap8u();
+
+  /** Room for n bytes in the scratch buffer. */
+  const room = (n: number): number => {
+    if (n > scratchSize) {
+      if (scratch) raw.sqlite3_free(scratch);
+      scratchSize = Math.max(256, n * 2);
+      scratch = raw.sqlite3_malloc(scratchSize);
+      if (!scratch) throw new Error('out of memory');
+    }
+    return scratch;
+  };
+
+  const check = (rc: number): void => {
+    if (rc !== 0) throw new Error(`SQLite error ${rc}: ${sqlite3.capi.sqlite3_errmsg(pDb)}`);
+  };
+
+  const bindAll = (p: number, params: SqlParams): void => {
+    for (let i = 0; i < params.length; i++) {
+      const v = params[i];
+      const at = i + 1;
+      if (v === null || v === undefined) check(raw.sqlite3_bind_null(p, at));
+      else if (typeof v === 'number') {
+        if ((v | 0) === v) check(raw.sqlite3_bind_int(p, at, v));
+        else if (Number.isSafeInteger(v)) check(raw.sqlite3_bind_int64(p, at, BigInt(v)));
+        else check(raw.sqlite3_bind_double(p, at, v));
+      } else if (typeof v === 'string') {
+        // UTF-8 takes at most three bytes per UTF-16 unit.
+        const ptr = room(v.length * 3);
+        const { written } = encoder.encodeInto(v, heap().subarray(ptr, ptr + scratchSize));
+        check(raw.sqlite3_bind_text(p, at, ptr, written, SQLITE_TRANSIENT));
+      } else if (typeof v === 'bigint') check(raw.sqlite3_bind_int64(p, at, v));
+      else {
+        const ptr = room(v.byteLength);
+        heap().set(v, ptr);
+        check(raw.sqlite3_bind_blob(p, at, ptr, v.byteLength, SQLITE_TRANSIENT));
+      }
+    }
+  };
 
   const prepared = (sql: string): Prepared => {
     let entry = cache.get(sql);
     if (!entry) {
       const stmt = db.prepare(sql);
-      entry = { stmt, columns: stmt.columnCount > 0 ? stmt.getColumnNames([]) : [] };
+      const columns = stmt.columnCount > 0 ? stmt.getColumnNames([]) : [];
+      let folded: PreparedStatement | null = null;
+      if (columns.length > 0 && new Set(columns).size === columns.length) {
+        try {
+          folded = db.prepare(
+            `SELECT json_group_array(json_array(${columns.map(quoteName).join(', ')})) FROM (${sql})`,
+          );
+        } catch {
+          folded = null; // a pragma or a statement that cannot be a subquery
+        }
+      }
+      entry = { stmt, columns, folded };
       cache.set(sql, entry);
     }
     return entry;
   };
 
+  /** Steps to the end; true when the statement gave a row first. */
+  const run = (p: number, params: SqlParams | undefined): number => {
+    if (params && params.length > 0) bindAll(p, params);
+    return raw.sqlite3_step(p);
+  };
+
+  const finish = (p: number): void => {
+    raw.sqlite3_reset(p);
+    raw.sqlite3_clear_bindings(p);
+  };
+
+  const stepFailed = (rc: number): never => {
+    throw new Error(`SQLite error ${rc}: ${sqlite3.capi.sqlite3_errmsg(pDb)}`);
+  };
+
   const handle: ClosableDbHandle = {
     exec(sql, params) {
-      const { stmt } = prepared(sql);
+      const p = prepared(sql).stmt.pointer as number;
       try {
-        if (params && params.length > 0) stmt.bind(params);
-        stmt.step();
+        let rc = run(p, params);
+        while (rc === SQLITE_ROW) rc = raw.sqlite3_step(p);
+        if (rc !== SQLITE_DONE) stepFailed(rc);
       } finally {
         // Keeps the statement reusable after a failed step; the step's error is what surfaces.
-        stmt.resetNoThrow(true);
+        finish(p);
       }
-      return db.changes();
+      return raw.sqlite3_changes(pDb);
     },
     selectObjects<T extends object>(sql: string, params?: SqlParams): T[] {
-      const { stmt, columns } = prepared(sql);
-      const rows: T[] = [];
-      const values: SqlValue[] = [];
+      const { stmt, columns, folded } = prepared(sql);
+      if (!folded) return rowByRow<T>(stmt, columns, params);
+      const p = folded.pointer as number;
+      let rows: SqlValue[][];
       try {
-        if (params && params.length > 0) stmt.bind(params);
-        // Column names are read once per statement; asking per row costs as much as the values.
-        while (stmt.step()) {
-          stmt.get(values);
-          const row: Record<string, SqlValue> = {};
-          for (let i = 0; i < columns.length; i++) row[columns[i]!] = values[i]!;
-          rows.push(row as T);
-        }
+        const rc = run(p, params);
+        if (rc !== SQLITE_ROW) stepFailed(rc);
+        const text = raw.sqlite3_column_text(p, 0);
+        const n = raw.sqlite3_column_bytes(p, 0);
+        rows = JSON.parse(decoder.decode(heap().subarray(text, text + n))) as SqlValue[][];
       } finally {
-        stmt.resetNoThrow(true);
+        finish(p);
       }
-      return rows;
+      return rows.map((values) => {
+        const row: Record<string, SqlValue> = {};
+        for (let i = 0; i < columns.length; i++) row[columns[i]!] = values[i]!;
+        return row as T;
+      });
     },
     transaction(body) {
       if (inTransaction) throw new Error('nested transaction');
@@ -90,11 +196,35 @@ export function wrapOo1(db: Database): ClosableDbHandle {
       }
     },
     close() {
-      for (const { stmt } of cache.values()) stmt.finalize();
+      for (const { stmt, folded } of cache.values()) {
+        stmt.finalize();
+        folded?.finalize();
+      }
       cache.clear();
+      if (scratch) raw.sqlite3_free(scratch);
+      scratch = 0;
       db.close();
     },
   };
+
+  /** The object layer's path, for queries whose rows cannot be folded into JSON. */
+  function rowByRow<T>(stmt: PreparedStatement, columns: string[], params?: SqlParams): T[] {
+    const rows: T[] = [];
+    const values: SqlValue[] = [];
+    try {
+      if (params && params.length > 0) stmt.bind(params);
+      while (stmt.step()) {
+        stmt.get(values);
+        const row: Record<string, SqlValue> = {};
+        for (let i = 0; i < columns.length; i++) row[columns[i]!] = values[i]!;
+        rows.push(row as T);
+      }
+    } finally {
+      stmt.resetNoThrow(true);
+    }
+    return rows;
+  }
+
   return handle;
 }
 

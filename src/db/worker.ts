@@ -39,7 +39,7 @@ async function openStore(): Promise<StoreResult<DbHandle>> {
   }
   let db: ClosableDbHandle | null = null;
   try {
-    db = wrapOo1(new pool.OpfsSAHPoolDb(`/${DB_FILE_NAME}`));
+    db = wrapOo1(new pool.OpfsSAHPoolDb(`/${DB_FILE_NAME}`), sqlite3);
     migrate(db);
     return { ok: true, value: db };
   } catch (e) {
