@@ -3,23 +3,13 @@ import { MessageChannel, Worker } from 'node:worker_threads';
 import { ChatStoreClient, type WorkerLike } from '../src/db/client';
 import { loadEngine, openMemoryDb } from '../src/db/engine';
 import type { ClosableDbHandle, DbHandle } from '../src/db/handle';
-import { chatStoreOps, type OpArgs, type OpName, type OpResult } from '../src/db/operations';
+import { chatStoreOps, type OpName } from '../src/db/operations';
 import type { StorePort } from '../src/db/protocol';
-import type { SyncMsg } from '../src/db/types';
+import { runInBrowser } from './browser-run';
 import { openNativeMemoryDb } from './native-handle';
-import { fmt, fmtSpread, type Spread, spread } from './stats';
-import {
-  applySettings,
-  buildWorld,
-  GROUPS,
-  incomingFrom,
-  ME,
-  MESSAGES,
-  message,
-  rng,
-  settingsOf,
-  T0,
-} from './world';
+import { measure, type Operation, operations, type Store } from './operations';
+import { fmt, fmtSpread, type Spread } from './stats';
+import { applySettings, buildWorld, GROUPS, MESSAGES, settingsOf } from './world';
 
 // npm run bench: the chat store's hot operations on sqlite-wasm (the engine of the browser's
 // worker, here in Node and in memory), the same through the worker path (the page's client
@@ -27,8 +17,6 @@ import {
 // on native SQLite. The three sides are sampled in turn, sample by sample, so that a busy
 // moment of the machine falls on all of them; inputs are made outside every timed region.
 // BENCH_MESSAGES and BENCH_SAMPLES shrink the run (CI's short form).
-
-type Store = { [K in OpName]: (args: OpArgs<K>) => OpResult<K> | Promise<OpResult<K>> };
 
 function direct(db: DbHandle): Store {
   const ops = chatStoreOps as unknown as Record<OpName, (db: DbHandle, args: unknown) => unknown>;
@@ -104,97 +92,6 @@ async function inWorker(): Promise<Side> {
   };
 }
 
-interface Operation {
-  label: string;
-  samples: number;
-  /** Goal: at most this many times native, in process. */
-  goal?: number;
-  /** Makes the input of one sample (untimed); the same input for every side. */
-  input: (sample: number) => unknown;
-  run: (store: Store, input: unknown) => unknown;
-}
-
-const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 0);
-const samples = (n: number) => (SAMPLES > 0 ? Math.min(n, SAMPLES) : n);
-
-function operations(): Operation[] {
-  const pick = rng(7);
-  const groupAt = () => 1 + Math.floor(pick() * GROUPS);
-  const fresh = rng(99);
-  let seq = MESSAGES;
-  const newMsg = (): SyncMsg => {
-    seq++;
-    return message(fresh, seq, groupAt(), T0 + seq * 1000);
-  };
-  return [
-    {
-      label: 'chat list query',
-      samples: samples(100),
-      goal: 2,
-      input: () => ({ userId: ME }),
-      run: (s, a) => s.chatList(a as OpArgs<'chatList'>),
-    },
-    {
-      label: 'open a conversation (53 newest)',
-      samples: samples(200),
-      goal: 2,
-      input: () => ({ userId: ME, groupId: groupAt() }),
-      run: (s, a) => s.openConversation(a as OpArgs<'openConversation'>),
-    },
-    {
-      // The cursor is a page below the group's newest one: what a scroll up asks for.
-      label: 'next older page (53, keyset)',
-      samples: samples(200),
-      goal: 2,
-      input: () => ({
-        userId: ME,
-        groupId: groupAt(),
-        before: { sentAt: T0 + (MESSAGES - 60) * 1000, id: 1e12 },
-      }),
-      run: (s, a) => s.olderPage(a as OpArgs<'olderPage'>),
-    },
-    {
-      label: 'sync key (newest sent_at)',
-      samples: samples(100),
-      input: () => ({ userId: ME }),
-      run: (s, a) => s.msgSyncKey(a as OpArgs<'msgSyncKey'>),
-    },
-    {
-      label: 'store one incoming message + statistics',
-      samples: samples(200),
-      goal: 2,
-      input: () => ({ userId: ME, openGroupId: 5, msg: incomingFrom(newMsg()) }),
-      run: (s, a) => s.storeIncomingMsg(a as OpArgs<'storeIncomingMsg'>),
-    },
-    {
-      label: 'sync batch of 10,000 messages',
-      samples: samples(30),
-      goal: 1.5,
-      input: () => ({ userId: ME, openGroupId: 5, msgs: Array.from({ length: 10_000 }, newMsg) }),
-      run: (s, a) => s.syncMsgBatch(a as OpArgs<'syncMsgBatch'>),
-    },
-  ];
-}
-
-/** Samples every side in turn; each sample's input is made before its clock starts. */
-async function measure(sides: Side[], op: Operation): Promise<Spread[]> {
-  const times: number[][] = sides.map(() => []);
-  const warmup = Math.min(10, Math.ceil(op.samples / 10));
-  for (let i = -warmup; i < op.samples; i++) {
-    const input = op.input(i);
-    // The order rotates so that no side always runs right after another one's garbage.
-    for (let k = 0; k < sides.length; k++) {
-      const at = (k + Math.max(i, 0)) % sides.length;
-      const side = sides[at]!;
-      const t = performance.now();
-      const pending = op.run(side.store, input);
-      if (pending instanceof Promise) await pending;
-      if (i >= 0) times[at]!.push(performance.now() - t);
-    }
-  }
-  return times.map(spread);
-}
-
 /** The peak memory of one side alone, from a process that runs only that side. */
 function peakMemory(side: 'wasm' | 'native'): string {
   const r = spawnSync('npx', ['tsx', 'bench/memory.ts', side], { encoding: 'utf8', env: process.env });
@@ -223,11 +120,24 @@ async function main(): Promise<void> {
   console.log(`settings, native:      ${sides[2]!.settings}`);
 
   const results: Array<{ op: Operation; spreads: Spread[] }> = [];
-  for (const op of operations()) {
+  for (const op of operations(Number(process.env.BENCH_SAMPLES ?? 0))) {
     process.stdout.write(`  measuring ${op.label} (${op.samples} samples per side)\n`);
-    results.push({ op, spreads: await measure(sides, op) });
+    results.push({
+      op,
+      spreads: await measure(
+        sides.map((s) => s.store),
+        op,
+      ),
+    });
   }
   for (const s of sides) s.close();
+
+  process.stdout.write('  the same operations in headless Chromium, worker on OPFS...\n');
+  const browser = await runInBrowser(MESSAGES, Number(process.env.BENCH_SAMPLES ?? 0)).catch(
+    (e: unknown) => new Error(e instanceof Error ? e.message : String(e)),
+  );
+  const inBrowser = (label: string) =>
+    browser instanceof Error ? undefined : browser.rows.find((r) => r.label === label)?.spread;
 
   const w = Math.max(...results.map((r) => r.op.label.length), 40);
   const col = (t: string) => t.padStart(26);
@@ -236,7 +146,7 @@ async function main(): Promise<void> {
     `${'operation'.padEnd(w)}  ${col('sqlite-wasm')}  ${col('worker path')}  ${col('native')}  wasm/native  goal`,
   );
   console.log(
-    `${'build the store (bulk load, then indexes)'.padEnd(w)}  ${col(fmt(sides[0]!.build))}  ${col(fmt(sides[1]!.build))}  ${col(fmt(sides[2]!.build))}  ${`${(sides[0]!.build / sides[2]!.build).toFixed(1)}x`.padStart(11)}`,
+    `${'build the store (bulk load, then indexes)'.padEnd(w)}  ${col(fmt(sides[0]!.build))}  ${col(fmt(sides[1]!.build))}  ${col(fmt(sides[2]!.build))}  ${col(browser instanceof Error ? '-' : fmt(browser.buildMs))}  ${`${(sides[0]!.build / sides[2]!.build).toFixed(1)}x`.padStart(11)}`,
   );
   let missed = 0;
   for (const { op, spreads } of results) {
@@ -245,7 +155,7 @@ async function main(): Promise<void> {
     const goal = op.goal ? `≤${op.goal}x ${ratio <= op.goal ? 'met' : 'NOT MET'}` : '';
     if (op.goal && ratio > op.goal) missed++;
     console.log(
-      `${op.label.padEnd(w)}  ${col(fmtSpread(a))}  ${col(fmtSpread(b))}  ${col(fmtSpread(n))}  ${`${ratio.toFixed(2)}x`.padStart(11)}  ${goal}`,
+      `${op.label.padEnd(w)}  ${col(fmtSpread(a))}  ${col(fmtSpread(b))}  ${col(fmtSpread(n))}  ${col(inBrowser(op.label) ? fmtSpread(inBrowser(op.label)!) : '-')}  ${`${ratio.toFixed(2)}x`.padStart(11)}  ${goal}`,
     );
   }
   console.log(`\npeak memory, sqlite-wasm alone: ${peakMemory('wasm')}`);
@@ -254,6 +164,12 @@ async function main(): Promise<void> {
     '\nsqlite-wasm: the engine called in-process; worker path: the same engine in a worker thread, one ' +
       'message per whole operation (what the page pays); the build in the worker path includes starting it.',
   );
+  if (browser instanceof Error) console.log(`the browser run failed: ${browser.message}`);
+  else
+    console.log(
+      'Chromium, OPFS worker: headless Chromium, the page calling the store in its module worker on the ' +
+        'OPFS SAH-pool VFS (the path users run), same world and operations.',
+    );
   if (missed > 0) console.log(`${missed} goal(s) not met`);
 }
 

@@ -8,7 +8,12 @@ import type { IncomingMsg, SyncGroup, SyncMsg, SyncUser } from '../src/db/types'
 
 export const ME = 1;
 export const GROUPS = 1_000;
-export const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 1_000_000);
+/** BENCH_MESSAGES in Node; in the browser run, the page's setting (see bench/browser/size.ts). */
+export const MESSAGES = Number(
+  (globalThis as { benchMessages?: number }).benchMessages ??
+    (typeof process === 'undefined' ? undefined : process.env.BENCH_MESSAGES) ??
+    1_000_000,
+);
 const USERS = 2_000;
 export const T0 = 1_700_000_000_000;
 
