@@ -125,9 +125,12 @@ test.describe('expired sign-in', () => {
     const oldToken = standin.requests().find((r) => r.url === '/app/notice/unread-count')?.headers[
       'x-auth-token'
     ];
+    // The signed-in page leaves first: a late call of its own meeting the expired token would
+    // renew it before the restart that this test is about.
+    await page.goto('about:blank');
     standin.expireTokens();
     standin.clearRequests();
-    await page.reload();
+    await page.goto('/');
     await expect
       .poll(() => standin.requests().filter((r) => r.url === '/app/notice/unread-count').length)
       .toBe(2);
