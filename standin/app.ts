@@ -6,7 +6,9 @@ import { withChatSeed } from './chat-world';
 import type { LoggedRequest, StandinContext } from './context';
 import { controlRoutes, type StandinControl } from './control';
 import { fail, Refusal } from './envelope';
+import { decideAudit, decideProjectInfo } from './review';
 import { agencyRoutes } from './routes/agency';
+import { auditRoutes } from './routes/audit';
 import { chatRoutes } from './routes/chat';
 import { companyRoutes } from './routes/company';
 import { estateRoutes } from './routes/estate';
@@ -17,6 +19,7 @@ import { noticeRoutes } from './routes/notice';
 import { pageRoutes } from './routes/pages';
 import { passportRoutes } from './routes/passport';
 import { projectRoutes } from './routes/project';
+import { projectContentRoutes } from './routes/project-content';
 import { regionRoutes } from './routes/region';
 import { fileHostRoutes, uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/user';
@@ -113,6 +116,8 @@ export async function createStandin(options: WorldOptions = {}): Promise<Standin
     noticeRoutes,
     versionRoutes,
     projectRoutes,
+    projectContentRoutes,
+    auditRoutes,
     estateRoutes,
     marketingRoutes,
     agencyRoutes,
@@ -146,6 +151,9 @@ export async function createStandin(options: WorldOptions = {}): Promise<Standin
       if (body === null) answers.delete(path);
       else answers.set(path, body);
     },
+    decideAudit: (auditId, approve, remark) => decideAudit(state.world, auditId, approve, remark),
+    decideProjectInfo: (projectId, approve, reason) =>
+      decideProjectInfo(state.world, projectId, approve, reason),
   };
   await app.register(controlRoutes, { control });
   await app.register(chatControlRoutes, { hub });

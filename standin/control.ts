@@ -22,6 +22,10 @@ export interface StandinControl {
    * this body instead of the route's own reply, to show what a malformed reply does; null ends it.
    */
   answer(path: string, body: unknown): void;
+  /** The platform's review of a content submission under review (by its audit id). */
+  decideAudit(auditId: number, approve: boolean, remark?: string): void;
+  /** The platform's review of a project's information under review. */
+  decideProjectInfo(projectId: number, approve: boolean, reason?: string): void;
 }
 
 export function isLoopback(address: string | undefined): boolean {
@@ -71,6 +75,26 @@ export const controlRoutes: FastifyPluginAsync<{ control: StandinControl }> = as
       return reply.code(400).send({ message: 'body must be {"path": "/app/...", "body": any | null}' });
     }
     control.answer(b.path, b.body);
+    return done;
+  });
+
+  app.post('/__test/review/audit', async (req, reply) => {
+    try {
+      const b = readBody(req.body, { auditId: 'int', approve: 'bool', remark: 'string?' });
+      control.decideAudit(b.auditId, b.approve, b.remark ?? '');
+    } catch (e) {
+      return reply.code(400).send({ message: (e as Error).message });
+    }
+    return done;
+  });
+
+  app.post('/__test/review/project', async (req, reply) => {
+    try {
+      const b = readBody(req.body, { projectId: 'int', approve: 'bool', reason: 'string?' });
+      control.decideProjectInfo(b.projectId, b.approve, b.reason ?? '');
+    } catch (e) {
+      return reply.code(400).send({ message: (e as Error).message });
+    }
     return done;
   });
 
