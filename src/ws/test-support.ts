@@ -10,9 +10,9 @@ import { Prefs } from '../service/prefs';
 // Node tests of the chat connection: the stand-in listening on loopback, a dialer on the `ws`
 // package that sends the sign-in as real upgrade headers, and a signed-in account in Prefs.
 
-/** Dials with upgrade headers; counts its dials. */
-export function nodeDialer(): WsDialer & { dials: number } {
-  const dialer: WsDialer & { dials: number } = Object.assign(
+/** Dials with upgrade headers; counts its dials and the closes it delivered. */
+export function nodeDialer(): WsDialer & { dials: number; closes: number } {
+  const dialer: WsDialer & { dials: number; closes: number } = Object.assign(
     ((url, headers, handlers) => {
       dialer.dials++;
       const socket = new WebSocket(url, { headers });
@@ -21,10 +21,13 @@ export function nodeDialer(): WsDialer & { dials: number } {
         if (!isBinary) handlers.onMessage(data.toString());
       });
       socket.on('error', (e) => handlers.onError(e));
-      socket.on('close', () => handlers.onClose());
+      socket.on('close', () => {
+        dialer.closes++;
+        handlers.onClose();
+      });
       return { send: (text) => socket.send(text), close: () => socket.close() };
     }) as WsDialer,
-    { dials: 0 },
+    { dials: 0, closes: 0 },
   );
   return dialer;
 }

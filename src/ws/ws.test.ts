@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO } from '../../standin/seed';
+import { getKeyValueStore, type KeyValueStore, setKeyValueStore } from '../platform/kv';
 import { WsStatus } from '../util/enums';
 import { type ChatServer, startChatServer } from './test-support';
 import { HEART_BEAT_PERIOD_MS, RECONNECT_PERIOD_MS, secureChatUrl, Ws } from './ws';
@@ -94,10 +95,46 @@ describe('redial', () => {
     expect(dials()).toBe(2);
     ws.closeWs();
     chat().refuseDials(false);
+    // No timer is left that could dial again.
+    expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(RECONNECT_PERIOD_MS * 3);
-    await new Promise((r) => setTimeout(r, 50));
     expect(dials()).toBe(2);
     expect(chat().connections(ME.id)).toBe(0);
+  });
+  it('arms the next dial when a redial cannot even read the sign-in', async () => {
+    const signedIn = await getKeyValueStore();
+    const broken: KeyValueStore = Object.assign(Object.create(signedIn), {
+      getString: () => Promise.reject(new Error('store unreadable')),
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await ws.openWs();
+    await connected();
+    const reconnect = vi.spyOn(ws, 'reconnect');
+    setKeyValueStore(broken);
+    chat().closeConnections(ME.id);
+    await expect.poll(() => reconnect.mock.calls.length).toBe(1);
+    vi.advanceTimersByTime(RECONNECT_PERIOD_MS);
+    // The failed redial armed the next one instead of ending in a rejected promise.
+    await expect.poll(() => reconnect.mock.calls.length).toBe(2);
+    expect(dials()).toBe(1);
+    setKeyValueStore(signedIn);
+    vi.advanceTimersByTime(RECONNECT_PERIOD_MS);
+    await connected();
+    expect(dials()).toBe(2);
+    expect(error).toHaveBeenCalledWith('chat sign-in not read:', 'store unreadable');
+    error.mockRestore();
+  });
+
+  it('never fails, also when the first dial cannot read the sign-in', async () => {
+    const unreadable: KeyValueStore = Object.assign(Object.create(await getKeyValueStore()), {
+      getInt: () => Promise.reject(new Error('gone')),
+    });
+    setKeyValueStore(unreadable);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reconnect = vi.spyOn(ws, 'reconnect');
+    await expect(ws.openWs()).resolves.toBeUndefined();
+    expect(reconnect).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 });
 
@@ -110,7 +147,7 @@ describe('one connection at a time', () => {
     // The first socket's close arrives after the second dial.
     await expect.poll(() => dials()).toBe(2);
     await connected();
-    await new Promise((r) => setTimeout(r, 50));
+    await expect.poll(() => server.dialer.closes).toBe(1);
     expect(reconnect).not.toHaveBeenCalled();
     vi.advanceTimersByTime(HEART_BEAT_PERIOD_MS);
     await expect.poll(() => chat().received(ME.id)).toEqual([HEART_BEAT]);

@@ -81,13 +81,25 @@ export class Ws {
   private reconnectTimer: ReturnType<typeof setInterval> | null = null;
   hooks: WsHooks = idleHooks;
 
-  /** Completes when the synchronisation after the dial has run (or the dial was given up). */
+  /**
+   * Completes when the synchronisation after the dial has run (or the dial was given up); never
+   * fails. A dial that cannot even start arms the next one, so the redialling never ends by an
+   * error of its own.
+   */
   async openWs(): Promise<void> {
     this.closeWs();
     const generation = ++this.generation;
     const current = () => generation === this.generation;
-    const token = await Prefs.getToken();
-    const userId = await Prefs.getUserId();
+    let token: string;
+    let userId: number;
+    try {
+      token = await Prefs.getToken();
+      userId = await Prefs.getUserId();
+    } catch (e) {
+      console.error('chat sign-in not read:', e instanceof Error ? e.message : e);
+      if (current()) this.reconnect();
+      return;
+    }
     // A later openWs or a closeWs while the sign-in was read wins.
     if (!current()) return;
     let prepared: unknown = null;
