@@ -158,8 +158,12 @@ describe('local copies', () => {
     expect(await (await fetch(url)).text()).toBe('PNG-BYTES');
   });
 
-  it('starts no download for an empty path', async () => {
-    await chat.saveStaticToLocal('group.avatar', '');
-    expect(server.requests).toEqual([]);
-  });
+  it.each(['', 'http://127.0.0.1:9/x.png', '//127.0.0.1:9/x.png', 'files/a://b.png'])(
+    'starts no download for the path %j',
+    async (path) => {
+      await chat.saveStaticToLocal('group.avatar', path);
+      expect(server.requests).toEqual([]);
+      expect(copies.entries.size).toBe(0);
+    },
+  );
 });

@@ -1,4 +1,3 @@
-import { imageBaseUrl } from '../config';
 import {
   ChatGroupModel,
   ChatGroupUserModel,
@@ -14,6 +13,7 @@ import { DecodeError, type Model } from '../model/codec';
 import { type ChatCopyKind, getChatFileStore } from '../platform/file-store';
 import { BaseService, type CommonResponse, decode } from './base-service';
 import { failure, INTERNAL_ERROR, success } from './common-response';
+import { imageUrl } from './upload-service';
 
 /**
  * A synchronisation feed: the data must be a list, but one element that does not decode is
@@ -118,8 +118,8 @@ export class ChatService extends BaseService {
    * fails: a failed download stores nothing and the screens keep the network image.
    */
   async saveStaticToLocal(kind: ChatCopyKind, path: string): Promise<void> {
-    if (path === '') return;
-    const url = `${imageBaseUrl()}/${path}`;
+    const url = imageUrl(path);
+    if (url === '') return;
     try {
       await getChatFileStore().ensure(kind, path, () => this.download(url));
     } catch (e) {

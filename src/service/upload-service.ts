@@ -3,9 +3,22 @@ import { UploadModel } from '../model/upload';
 import { fileNameOf, readLocalFile } from '../platform/files';
 import { BaseService, type CommonResponse, decode } from './base-service';
 
-/** The address of a stored relative path on the image host. */
+// A value that names a scheme or another host ("://", a leading "//" or "\\") is no path on the
+// image host: the client never fetches it.
+const OTHER_HOST = /:\/\/|^([a-z][a-z0-9+.-]*:|[/\\]{2})/i;
+
+/** A non-empty relative path on the image host. */
+export function isImageHostPath(path: string): boolean {
+  return path !== '' && !OTHER_HOST.test(path);
+}
+
+/**
+ * The address of a stored relative path on the image host, each segment encoded (a "?" or "#"
+ * in a file name stays part of the name); "" for a value that is no such path.
+ */
 export function imageUrl(path: string): string {
-  return `${imageBaseUrl()}/${path}`;
+  if (!isImageHostPath(path)) return '';
+  return `${imageBaseUrl()}/${path.split('/').map(encodeURIComponent).join('/')}`;
 }
 
 export class UploadService extends BaseService {

@@ -43,7 +43,7 @@ export function CustomLoading() {
 /** The signed-in user's avatar; it follows the current user. */
 export const CustomAvatar = observer(function CustomAvatar({ radius = 60 }: { radius?: number }) {
   const avatar = find(UserLogic).user.avatar;
-  const src = avatar ? imageUrl(avatar) : 'assets/images/default_avatar.jpeg';
+  const src = (avatar ? imageUrl(avatar) : '') || 'assets/images/default_avatar.jpeg';
   return (
     <img
       src={src}
