@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../core/navigator';
 import { put, resetRegistry } from '../../../core/registry';
 import { setToastPresenter } from '../../../core/toast';
@@ -140,6 +140,27 @@ describe('BaiduMapSearchLogic', () => {
     expect(toasts).toEqual(['未搜到地点，请重新输入地址', '未搜到地点，请重新输入地址']);
     expect(map.markers.map((m) => m.position)).toEqual([HERE]);
     expect(map.center).toBeNull();
+  });
+
+  it('writes nothing of the search, its places or the position to the console', async () => {
+    const printed: string[] = [];
+    for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        printed.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+      });
+    }
+    answer = { list: [suggestion('科技园南路', NANSHAN)], code: SearchErrorCode.noError };
+    const { logic } = await open({ city: '深圳市', address: '科技园南路18号' }, HERE);
+    const map = new FakeMap();
+    logic.onMapCreated(map);
+    await Promise.resolve();
+    answer = { list: null, code: SearchErrorCode.networkError };
+    await logic.search();
+    map.tapBlank?.(HERE);
+    for (const secret of ['科技园', '深圳', '22.5', '113.9']) {
+      expect(printed.filter((line) => line.includes(secret))).toEqual([]);
+    }
+    vi.restoreAllMocks();
   });
 
   it('replaces the marker by a tap on the map, keeps it for a place without a point, and answers a tapped marker', async () => {

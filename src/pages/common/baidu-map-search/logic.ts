@@ -88,7 +88,6 @@ export class BaiduMapSearchLogic extends Logic {
   }
 
   onSuggestions(result: SuggestionResult, code: SearchErrorCode): void {
-    console.log('map suggestions', code, result);
     const found =
       code === SearchErrorCode.resultNotFound
         ? undefined
