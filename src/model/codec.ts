@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../util/zod';
 
 // One declaration per record gives its type, its decoder and the key order of its encoder.
 // Keys equal field names; the decoder checks every value's JSON type; the encoder writes every

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../util/zod';
 import { double, entity, type Field, int, nested, reply, str } from './codec';
 import { page } from './page';
 

@@ -1,8 +1,8 @@
 // Our own stand-in of the map SDK: set-up, route hand-off, the place-suggestion search and
 // the types of the map view (map-view.tsx draws it).
 
-import { z } from 'zod';
 import { config } from '../config';
+import { z } from '../util/zod';
 
 export interface MapRouteRequest {
   startName: string;

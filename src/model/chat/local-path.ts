@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../util/zod';
 import type { Field } from '../codec';
 
 /** A device-local path that the server does not send: missing or null reads as "". */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../util/zod';
 import { type Field, int, reply, str } from '../codec';
 
 const anything: Field<unknown> = { schema: z.unknown(), encode: (v) => v };
