@@ -164,8 +164,8 @@ test.describe('password reset', () => {
     await login.getByRole('button', { name: '忘记密码' }).click();
     const form = screen(page, '/reset-password');
     await requestAndTypeCode(form, standin, DEMO.agencyAdmin.phone);
-    await form.getByPlaceholder('请输入密码').fill('x');
-    await form.getByPlaceholder('再次输入密码').fill('x');
+    await form.getByPlaceholder('请输入密码').fill('abc123');
+    await form.getByPlaceholder('再次输入密码').fill('abc123');
     await form.getByRole('button', { name: '提交' }).click();
     await expect(toast(page, '密码修改成功，请重新登录')).toBeVisible();
     await page.goBack();

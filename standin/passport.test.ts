@@ -161,3 +161,44 @@ describe('registration', () => {
     expect((await call(s, 'GET', '/app/user/has-password', { auth })).json.data).toBe(false);
   });
 });
+
+describe('password length', () => {
+  // Each way of choosing a password, and what shows that nothing changed afterwards.
+  const ways = {
+    registration: async (password: string) => {
+      const verifyCode = await smsCode(s, NEW_PHONE, 'Register');
+      return post('/app/passport/register', { phone: NEW_PHONE, verifyCode, password });
+    },
+    reset: async (password: string) => {
+      const verifyCode = await smsCode(s, DEMO.agencyStaff.phone, 'ResetPassword');
+      return post('/app/passport/reset-password', { phone: DEMO.agencyStaff.phone, verifyCode, password });
+    },
+    change: async (password: string) =>
+      call(s, 'PUT', '/app/user/password', {
+        auth: await signIn(s, DEMO.agencyStaff.phone),
+        body: { oldPassword: s.world.initialPassword, newPassword: password },
+      }),
+  };
+
+  it.each([
+    ['registration', 'abc12'],
+    ['registration', '密码五个字'],
+    ['reset', 'abc12'],
+    ['change', '12345'],
+    ['change', '     '],
+  ] as const)('refuses a password of five characters at %s (%j)', async (way, password) => {
+    expect((await ways[way](password)).json).toEqual({ code: 0, message: '密码长度不能少于6位' });
+    expect(s.world.userByPhone(NEW_PHONE)).toBeUndefined();
+    // The old password still signs in: nothing changed.
+    await signIn(s, DEMO.agencyStaff.phone);
+  });
+
+  it.each([
+    ['registration', 'abc123', NEW_PHONE],
+    ['reset', '密码六个字了', DEMO.agencyStaff.phone],
+    ['change', '123456', DEMO.agencyStaff.phone],
+  ] as const)('takes six characters at %s', async (way, password, phone) => {
+    expect((await ways[way](password)).json.code).toBe(1);
+    await signIn(s, phone, password);
+  });
+});

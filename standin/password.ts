@@ -26,3 +26,11 @@ export function seedPasswordHash(password: string): string {
   }
   return hash;
 }
+
+export const MIN_PASSWORD_LENGTH = 6;
+export const PASSWORD_TOO_SHORT = '密码长度不能少于6位';
+
+/** A password the user chooses is refused below six characters, as the platform refuses it. */
+export function tooShort(password: string): boolean {
+  return [...password].length < MIN_PASSWORD_LENGTH;
+}

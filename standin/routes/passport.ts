@@ -3,7 +3,7 @@ import { issueToken, refreshToken, retireTokensOf } from '../auth';
 import type { StandinPluginOptions } from '../context';
 import { type Envelope, fail, ok, unauthorized } from '../envelope';
 import { isMobile, readBody } from '../input';
-import { checkPassword, hashPassword } from '../password';
+import { checkPassword, hashPassword, PASSWORD_TOO_SHORT, tooShort } from '../password';
 import { checkCode, consumeCode, isScene, sendCode } from '../sms';
 import type { UserRow, World } from '../world';
 
@@ -73,6 +73,7 @@ export const passportRoutes: FastifyPluginAsync<StandinPluginOptions> = async (a
     if (!checkCode(w, b.phone, 'Register', b.verifyCode)) return fail(WRONG_CODE);
     if (w.userByPhone(b.phone)) return fail(ALREADY_REGISTERED);
     if (b.password === '') return fail('请填写密码');
+    if (tooShort(b.password)) return fail(PASSWORD_TOO_SHORT);
     consumeCode(w, b.phone, 'Register');
     // A person registering alone is an approved administrator who has yet to register a company.
     const user = newUser(w, { phone: b.phone, isAdmin: 1, passwordHash: hashPassword(b.password) });
@@ -114,6 +115,7 @@ export const passportRoutes: FastifyPluginAsync<StandinPluginOptions> = async (a
     const user = w.userByPhone(b.phone);
     if (!user) return fail(NOT_REGISTERED);
     if (b.password === '') return fail('请填写密码');
+    if (tooShort(b.password)) return fail(PASSWORD_TOO_SHORT);
     consumeCode(w, b.phone, 'ResetPassword');
     user.passwordHash = hashPassword(b.password);
     retireTokensOf(w, user.id);

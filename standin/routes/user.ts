@@ -3,7 +3,7 @@ import { retireTokensOf } from '../auth';
 import { me, type StandinPluginOptions } from '../context';
 import { BAD_INPUT, fail, NO_RIGHT, ok } from '../envelope';
 import { readBody } from '../input';
-import { checkPassword, hashPassword } from '../password';
+import { checkPassword, hashPassword, PASSWORD_TOO_SHORT, tooShort } from '../password';
 import { userRecord } from '../records';
 import { checkCode, consumeCode } from '../sms';
 import type { CompanyProfile } from '../world';
@@ -107,6 +107,7 @@ export const userRoutes: FastifyPluginAsync<StandinPluginOptions> = async (app, 
     const user = me(ctx, req);
     const b = readBody(req.body, { oldPassword: 'string', newPassword: 'string' });
     if (b.newPassword === '') return fail('请输入新密码');
+    if (tooShort(b.newPassword)) return fail(PASSWORD_TOO_SHORT);
     // Accounts made by invitation have no password yet and set their first one here.
     if (user.passwordHash !== null && !checkPassword(b.oldPassword, user.passwordHash))
       return fail('原密码错误');
