@@ -14,6 +14,21 @@ export interface ProvinceCityDistrict {
   district: RegionModel | undefined;
 }
 
+/** A region chosen in the picker: the three names and the agency ids of their records. */
+export interface PickedRegion {
+  province: string;
+  provinceAgencyId: string;
+  city: string;
+  cityAgencyId: string;
+  district: string;
+  districtAgencyId: string;
+}
+
+/** The only key of a one-entry map of the region tree. */
+function onlyKey(entry: Record<string, unknown> | undefined): string | undefined {
+  return entry ? Object.keys(entry)[0] : undefined;
+}
+
 export function buildPickerData(regions: readonly RegionModel[]): RegionPickerData {
   const children = new Map<string, RegionModel[]>();
   for (const r of regions) {
@@ -72,6 +87,40 @@ export class RegionLogic extends Logic {
     const district =
       city && this.regions.find((r) => r.parentId === city.agencyId && r.regionName === names.district);
     return { province, city, district };
+  }
+
+  /**
+   * The picker positions of a region's names; a name the tree does not hold (also while the
+   * region table has not arrived) counts as the first entry.
+   */
+  pickerIndexesOf(province: string, city: string, district: string): number[] {
+    const tree = this.pickerData;
+    const p = tree.findIndex((e) => onlyKey(e) === province);
+    const cities = p < 0 ? [] : (tree[p]?.[province] ?? []);
+    const c = cities.findIndex((e) => onlyKey(e) === city);
+    const districts = c < 0 ? [] : (cities[c]?.[city] ?? []);
+    const d = districts.indexOf(district);
+    return [p, c, d].map((i) => Math.max(i, 0));
+  }
+
+  /** The names at the picker's three positions with their region records; null off the tree. */
+  pickerChoiceAt(indexes: readonly number[]): PickedRegion | null {
+    const [i = 0, j = 0, k = 0] = indexes;
+    const provinceEntry = this.pickerData[i];
+    const province = onlyKey(provinceEntry);
+    const cityEntry = province === undefined ? undefined : provinceEntry?.[province]?.[j];
+    const city = onlyKey(cityEntry);
+    const district = city === undefined ? undefined : cityEntry?.[city]?.[k];
+    if (province === undefined || city === undefined || district === undefined) return null;
+    const found = this.getProvinceCityDistrictByName({ province, city, district });
+    return {
+      province,
+      provinceAgencyId: found.province?.agencyId ?? '',
+      city,
+      cityAgencyId: found.city?.agencyId ?? '',
+      district,
+      districtAgencyId: found.district?.agencyId ?? '',
+    };
   }
 
   private setRegionPickerData(): void {

@@ -7,4 +7,12 @@ export const projectRoutes: RouteDef[] = [
     name: '/project/manage',
     load: async () => (await import('../pages/project/manage/view')).buildProjectManagePage,
   },
+  {
+    name: '/project/manage/info',
+    load: async () => (await import('../pages/project/manage/info/view')).buildProjectManageInfoPage,
+  },
+  {
+    name: '/project/manage/contact',
+    load: async () => (await import('../pages/project/manage/contact/view')).buildProjectManageContactPage,
+  },
 ];

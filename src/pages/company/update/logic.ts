@@ -7,12 +7,12 @@ import { CompanyModel } from '../../../model/company';
 import type { CommonResponse } from '../../../service/base-service';
 import { failure } from '../../../service/common-response';
 import { CompanyService } from '../../../service/company-service';
-import { UploadService } from '../../../service/upload-service';
 import type { CustomImage } from '../../../util/custom-image';
-import { AuditStatus, ImageType } from '../../../util/enums';
+import { AuditStatus } from '../../../util/enums';
 import { verifyPhone } from '../../../util/utils';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
 import { submit } from '../../widgets/submit';
+import { uploadPickedImages } from '../../widgets/upload-images';
 import { fillProfile } from '../profile';
 import type { CompanyUpdateState } from './state';
 
@@ -20,11 +20,6 @@ import type { CompanyUpdateState } from './state';
 function localDay(text: string): Date {
   const [y, m, d] = text.split('-').map(Number);
   return new Date(y ?? Number.NaN, (m ?? Number.NaN) - 1, d ?? Number.NaN);
-}
-
-/** The only key of a one-entry map of the region tree. */
-function keyOf(entry: Record<string, unknown> | undefined): string | undefined {
-  return entry ? Object.keys(entry)[0] : undefined;
 }
 
 /**
@@ -74,40 +69,18 @@ export class CompanyUpdateLogic extends Logic {
     }
   }
 
-  /**
-   * The positions of the current region names in the region tree; a name the tree does not hold
-   * (also while the region table has not arrived) counts as the first entry.
-   */
   private getProvinceCityDistrictInitSelecteds(): number[] {
     const s = this.state;
-    const tree = find(RegionLogic).pickerData;
-    const p = tree.findIndex((e) => keyOf(e) === s.province);
-    const cities = p < 0 ? [] : (tree[p]?.[s.province] ?? []);
-    const c = cities.findIndex((e) => keyOf(e) === s.city);
-    const districts = c < 0 ? [] : (cities[c]?.[s.city] ?? []);
-    const d = districts.indexOf(s.district);
-    return [p, c, d].map((i) => Math.max(i, 0));
+    return find(RegionLogic).pickerIndexesOf(s.province, s.city, s.district);
   }
 
   /** Takes the three indexes of the region picker and stores that region. */
   selectProvinceCityDistrict(indexes: readonly number[]): void {
-    const [i = 0, j = 0, k = 0] = indexes;
-    const regions = find(RegionLogic);
-    const provinceEntry = regions.pickerData[i];
-    const province = keyOf(provinceEntry);
-    const cityEntry = province === undefined ? undefined : provinceEntry?.[province]?.[j];
-    const city = keyOf(cityEntry);
-    const district = city === undefined ? undefined : cityEntry?.[city]?.[k];
-    if (province === undefined || city === undefined || district === undefined) return;
-    const found = regions.getProvinceCityDistrictByName({ province, city, district });
+    const picked = find(RegionLogic).pickerChoiceAt(indexes);
+    if (!picked) return;
     const s = this.state;
-    s.province = province;
-    s.provinceAgencyId = found.province?.agencyId ?? '';
-    s.city = city;
-    s.cityAgencyId = found.city?.agencyId ?? '';
-    s.district = district;
-    s.districtAgencyId = found.district?.agencyId ?? '';
-    s.regionText = `${province} ${city} ${district}`;
+    Object.assign(s, picked);
+    s.regionText = `${picked.province} ${picked.city} ${picked.district}`;
   }
 
   /** "" when the form is complete, else the message of the first failed check. */
@@ -181,18 +154,8 @@ export class CompanyUpdateLogic extends Logic {
    * its reply lists fewer files than were sent.
    */
   private async uploadedPath(images: readonly CustomImage[], stored: string): Promise<string | null> {
-    const files = images.filter((i) => i.type === ImageType.file);
-    if (files.length === 0) return stored;
-    let uploaded: (string | null)[];
-    try {
-      const resp = await new UploadService().uploadFiles(files.map((f) => f.path));
-      if (resp.code !== 1) return null;
-      uploaded = (resp.data ?? []).map((u) => u.path);
-    } catch (e) {
-      console.error('picture upload failed:', e instanceof Error ? e.message : e);
-      return null;
-    }
-    const paths = uploaded.filter((p): p is string => p !== null && p !== '');
-    return paths.length < files.length ? null : (paths[0] ?? null);
+    const paths = await uploadPickedImages(images);
+    if (paths === null) return null;
+    return paths[0] ?? stored;
   }
 }

@@ -1,0 +1,69 @@
+import { Logic } from '../../../../core/logic';
+import { navigator } from '../../../../core/navigator';
+import { showLongToast } from '../../../../core/toast';
+import { ProjectService } from '../../../../service/project-service';
+import { verifyPhone } from '../../../../util/utils';
+import { intArg, leaveForBadArgs } from '../../../widgets/route-args';
+import { firstFailure, submit } from '../../../widgets/submit';
+import { refusedByHub, scheduleCanOpDialog } from '../logic';
+import type { ProjectManageContactState } from './state';
+
+/** The project's one contact person and phone, saved at once (the contact has no review). */
+export class ProjectManageContactLogic extends Logic {
+  constructor(readonly state: ProjectManageContactState) {
+    super();
+  }
+
+  override async onInit(): Promise<void> {
+    const projectId = intArg(this.args, 'projectId');
+    if (projectId === null) {
+      leaveForBadArgs(this.owner);
+      return;
+    }
+    this.state.projectId = projectId;
+    await this.getProject();
+    this.addDisposer(scheduleCanOpDialog());
+  }
+
+  async getProject(): Promise<void> {
+    const s = this.state;
+    if (s.projectId === null) return;
+    const resp = await new ProjectService().getProject(s.projectId);
+    if (resp.code !== 1 || !resp.data) {
+      showLongToast('获取项目信息失败');
+      return;
+    }
+    s.contactController.setText(resp.data.contact ?? '');
+    s.contactPhoneController.setText(resp.data.contactPhone ?? '');
+  }
+
+  /** The texts are checked and sent exactly as typed. */
+  verify(): string {
+    const s = this.state;
+    return firstFailure([
+      [s.contactController.text === '', '请输入项目联系人'],
+      [!verifyPhone(s.contactPhoneController.text), '请正确填写手机号'],
+    ]);
+  }
+
+  async updateProjectContact(): Promise<void> {
+    // The refusal comes before the busy flag: a refused tap never shows the button busy.
+    if (refusedByHub()) return;
+    const s = this.state;
+    const projectId = s.projectId;
+    if (projectId === null) return;
+    await submit({
+      busy: s,
+      verify: () => this.verify(),
+      request: () =>
+        new ProjectService().updateProjectContact({
+          projectId,
+          contact: s.contactController.text,
+          contactPhone: s.contactPhoneController.text,
+        }),
+      successText: '更新项目联系人成功',
+      failureText: '更新项目联系人失败',
+      onSuccess: () => navigator.backFrom(this.owner),
+    });
+  }
+}

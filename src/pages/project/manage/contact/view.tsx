@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { put } from '../../../../core/registry';
+import { rpx } from '../../../../core/units';
+import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
+import { CustomButton } from '../../../../widgets/custom-button';
+import { CustomFormInput } from '../../../../widgets/form-rows';
+import { ProjectManageContactLogic } from './logic';
+import { ProjectManageContactState } from './state';
+
+const SaveButton = observer(function SaveButton({ logic }: { logic: ProjectManageContactLogic }) {
+  const busy = logic.state.submitting;
+  return (
+    <CustomButton
+      text="保存"
+      loading={busy}
+      disabled={busy}
+      onPressed={() => void logic.updateProjectContact()}
+    />
+  );
+});
+
+export function ProjectManageContactPage({ logic }: { logic: ProjectManageContactLogic }) {
+  const s = logic.state;
+  return (
+    <PageScaffold appBar={<AppBar back title="更新项目联系人" />}>
+      <div style={{ padding: rpx(36) }}>
+        <CustomFormInput
+          controller={s.contactController}
+          label="联系人"
+          isRequired
+          hintText="请输入联系人姓名"
+          keyboardType="text"
+        />
+        <CustomFormInput
+          controller={s.contactPhoneController}
+          label="联系人手机"
+          isRequired
+          hintText="请输入联系人手机号"
+          keyboardType="text"
+        />
+        <div style={{ marginTop: rpx(240) }}>
+          <SaveButton logic={logic} />
+        </div>
+      </div>
+    </PageScaffold>
+  );
+}
+
+export function buildProjectManageContactPage() {
+  const logic = put(new ProjectManageContactLogic(new ProjectManageContactState()));
+  return <ProjectManageContactPage logic={logic} />;
+}

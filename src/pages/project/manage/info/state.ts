@@ -1,0 +1,66 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import { TextController } from '../../../../core/text-controller';
+import type { ProjectModel } from '../../../../model/project';
+import type { CustomImage } from '../../../../util/custom-image';
+
+export const DELIVERY_STANDARDS = ['毛坯', '精装'] as const;
+export const PROPERTY_TYPES = ['住宅', '商铺', '办公楼'] as const;
+
+export class ProjectManageInfoState {
+  /** From the route; null when the page was opened without a valid one. */
+  projectId: number | null = null;
+  isEditing = false;
+  /** The copy under review as loaded. */
+  project: ProjectModel | null = null;
+  submitting = false;
+  readonly nameController = new TextController();
+  readonly estateController = new TextController();
+  regionText = '';
+  province = '';
+  city = '';
+  district = '';
+  provinceAgencyId = '';
+  cityAgencyId = '';
+  districtAgencyId = '';
+  /** Where the region picker opens: [province, city, district] positions of the loaded region. */
+  regionSelecteds: number[] = [];
+  readonly addressController = new TextController();
+  lng = 0;
+  lat = 0;
+  readonly priceController = new TextController();
+  /** Loaded and sent back; no row shows it. */
+  readonly phoneController = new TextController();
+  /** Property types joined by "/". */
+  propertyType = '';
+  deliveryStandard = '';
+  readonly deliveryTimeController = new TextController();
+  readonly buildingStructController = new TextController();
+  readonly buildingAreaController = new TextController();
+  readonly planningAreaController = new TextController();
+  readonly householdNumController = new TextController();
+  readonly parkingSpotNumController = new TextController();
+  readonly greeningRatioController = new TextController();
+  readonly plotRatioController = new TextController();
+  readonly salesAddressController = new TextController();
+  readonly introController = new TextController();
+  readonly deliveryStandards = DELIVERY_STANDARDS;
+  /** The cover, at most one. */
+  covers: CustomImage[] = [];
+  submitText = '提交审核';
+
+  constructor() {
+    makeObservable(this, {
+      isEditing: observable,
+      project: observableRef,
+      submitting: observable,
+      regionText: observable,
+      regionSelecteds: observableRef,
+      lng: observable,
+      lat: observable,
+      propertyType: observable,
+      deliveryStandard: observable,
+      covers: observableRef,
+      submitText: observable,
+    });
+  }
+}

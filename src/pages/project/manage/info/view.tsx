@@ -1,0 +1,276 @@
+import { observer } from 'mobx-react-lite';
+import { navigator } from '../../../../core/navigator';
+import { find, put } from '../../../../core/registry';
+import { showLongToast } from '../../../../core/toast';
+import { rpx } from '../../../../core/units';
+import { RegionLogic } from '../../../../logics/region-logic';
+import { UserLogic } from '../../../../logics/user-logic';
+import type { LatLng } from '../../../../platform/map-sdk';
+import { color, font } from '../../../../theme/tokens';
+import { isSameCustomImage } from '../../../../util/custom-image';
+import { CompanyType } from '../../../../util/enums';
+import { AppBar } from '../../../../widgets/app-bar';
+import { SquareCheckBox } from '../../../../widgets/check-box';
+import { CustomButton } from '../../../../widgets/custom-button';
+import { showCustomBottomSheet } from '../../../../widgets/custom-dialog';
+import { showCustomPicker } from '../../../../widgets/custom-picker';
+import {
+  CustomFormImagePicker,
+  CustomFormInput,
+  CustomFormSelect,
+  CustomFormTextarea,
+} from '../../../../widgets/form-rows';
+import { mediaToCustomImage } from '../../../../widgets/image-helpers';
+import { buildBaiduMapSearchPage } from '../../../common/baidu-map-search/view';
+import { NoInput } from '../../../company/profile-views';
+import { ProjectManageInfoLogic } from './logic';
+import { PROPERTY_TYPES, ProjectManageInfoState } from './state';
+
+interface Props {
+  logic: ProjectManageInfoLogic;
+  regions: RegionLogic;
+  users: UserLogic;
+}
+
+function isPoint(value: unknown): value is LatLng {
+  const p = value as LatLng | null;
+  return typeof p?.latitude === 'number' && typeof p.longitude === 'number';
+}
+
+async function pickPoint(logic: ProjectManageInfoLogic): Promise<void> {
+  const s = logic.state;
+  const result = await navigator.to(buildBaiduMapSearchPage, {
+    city: s.city,
+    address: s.addressController.text,
+    lat: s.lat,
+    lng: s.lng,
+  });
+  if (isPoint(result)) logic.setPoint(result.latitude, result.longitude);
+}
+
+const PropertyTypeRow = observer(function PropertyTypeRow({
+  logic,
+  name,
+}: {
+  logic: ProjectManageInfoLogic;
+  name: string;
+}) {
+  const ticked = logic.state.propertyType.includes(name);
+  return (
+    <div
+      className="property-type-row"
+      role="button"
+      tabIndex={0}
+      onClick={() => logic.tapPropertyType(name)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') logic.tapPropertyType(name);
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `${rpx(28)} ${rpx(36)}`,
+        borderBottom: `1px solid ${color.divider}`,
+        fontSize: font.lg,
+        color: color.text,
+      }}
+    >
+      <span>{name}</span>
+      {/* The row takes the tap; the box only shows the state. */}
+      <span style={{ pointerEvents: 'none', display: 'flex' }}>
+        <SquareCheckBox value={ticked} onTap={() => {}} label={name} />
+      </span>
+    </div>
+  );
+});
+
+function showMultiPickPropertyTypesSheet(logic: ProjectManageInfoLogic): void {
+  showCustomBottomSheet(() => (
+    <div style={{ height: '40vh' }}>
+      <div style={{ textAlign: 'center', padding: rpx(30), fontSize: font.xl, color: color.textStrong }}>
+        物业类型选择
+      </div>
+      {PROPERTY_TYPES.map((name) => (
+        <PropertyTypeRow key={name} logic={logic} name={name} />
+      ))}
+    </div>
+  ));
+}
+
+const Form = observer(function Form({ logic, regions, users }: Props) {
+  const s = logic.state;
+  const developer = users.company.companyType === CompanyType.estate;
+  return (
+    <NoInput when={!s.isEditing}>
+      <CustomFormInput
+        controller={s.nameController}
+        label="项目名称"
+        isRequired
+        hintText="请输入项目名称"
+        enabled={developer}
+      />
+      <CustomFormInput
+        controller={s.estateController}
+        label="开发商"
+        isRequired
+        hintText="请输入开发商"
+        enabled={developer}
+      />
+      <CustomFormImagePicker
+        label="项目封面"
+        isRequired
+        maxCount={1}
+        images={s.covers}
+        onAdd={(picked) => {
+          s.covers = [...s.covers, ...picked.map(mediaToCustomImage)];
+        }}
+        onDelete={(image) => {
+          s.covers = s.covers.filter((i) => !isSameCustomImage(i, image));
+        }}
+      />
+      <CustomFormSelect
+        label="城市区域"
+        isRequired
+        value={s.regionText}
+        onTap={() =>
+          void showCustomPicker((_, indexes) => logic.selectProvinceCityDistrict(indexes), '省市区选择', {
+            pickerdata: regions.pickerData,
+            // A copy: the picker opens at the loaded region every time.
+            selecteds: [...s.regionSelecteds],
+          })
+        }
+      />
+      <CustomFormInput
+        controller={s.addressController}
+        label="详细地址"
+        isRequired
+        hintText="请输入详细地址"
+        maxLines={3}
+      />
+      <CustomFormSelect
+        label="经纬度"
+        isRequired
+        value={s.lng > 0 ? ` ${s.lng}, ${s.lat}` : ''}
+        onTap={() => void pickPoint(logic)}
+      />
+      <CustomFormInput
+        controller={s.priceController}
+        label="参考价格(元)"
+        isRequired
+        hintText="请输入参考价格"
+        keyboardType="decimal"
+      />
+      <CustomFormSelect
+        label="物业类型"
+        value={s.propertyType}
+        onTap={() => showMultiPickPropertyTypesSheet(logic)}
+      />
+      <CustomFormSelect
+        label="交付标准"
+        value={s.deliveryStandard}
+        onTap={() =>
+          void showCustomPicker(
+            (picker) => {
+              const chosen = s.deliveryStandards[picker.indexes[0] ?? 0];
+              if (chosen !== undefined) s.deliveryStandard = chosen;
+            },
+            '交付标准选择',
+            { pickerdata: s.deliveryStandards },
+          )
+        }
+      />
+      <CustomFormTextarea
+        controller={s.deliveryTimeController}
+        label="交付时间"
+        hintText="请输入交付时间"
+        maxLines={2}
+      />
+      <CustomFormInput controller={s.buildingStructController} label="建筑结构" hintText="请输入建筑结构" />
+      <CustomFormInput
+        controller={s.buildingAreaController}
+        label="建筑面积"
+        hintText="请输入建筑面积"
+        keyboardType="decimal"
+      />
+      <CustomFormInput
+        controller={s.planningAreaController}
+        label="规划面积"
+        hintText="请输入规划面积"
+        keyboardType="decimal"
+      />
+      <CustomFormInput
+        controller={s.householdNumController}
+        label="规划户数"
+        hintText="请输入规划户数"
+        keyboardType="number"
+      />
+      <CustomFormInput
+        controller={s.parkingSpotNumController}
+        label="车位数"
+        hintText="请输入车位数"
+        keyboardType="number"
+      />
+      <CustomFormInput
+        controller={s.greeningRatioController}
+        label="绿化率"
+        hintText="请输入绿化率"
+        keyboardType="decimal"
+      />
+      <CustomFormInput
+        controller={s.plotRatioController}
+        label="容积率"
+        hintText="请输入容积率"
+        keyboardType="decimal"
+      />
+      <CustomFormInput controller={s.salesAddressController} label="售楼处地址" hintText="请输入售楼处地址" />
+      <CustomFormTextarea
+        controller={s.introController}
+        label="项目简介"
+        hintText="请输入项目简介"
+        maxLines={8}
+      />
+    </NoInput>
+  );
+});
+
+const BottomButton = observer(function BottomButton({ logic }: { logic: ProjectManageInfoLogic }) {
+  const s = logic.state;
+  if (!s.isEditing) {
+    return (
+      <CustomButton
+        text="编辑"
+        onPressed={() => {
+          showLongToast('可以开始编辑了');
+          s.isEditing = true;
+        }}
+      />
+    );
+  }
+  return (
+    <CustomButton
+      text={s.submitText}
+      loading={s.submitting}
+      disabled={s.submitting || s.submitText === '审核中'}
+      onPressed={() => void logic.submit()}
+    />
+  );
+});
+
+export function ProjectManageInfoPage(props: Props) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.surface }}>
+      <AppBar back title="项目资料管理" />
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Form {...props} />
+      </main>
+      <div style={{ padding: rpx(48), flexShrink: 0 }}>
+        <BottomButton logic={props.logic} />
+      </div>
+    </div>
+  );
+}
+
+export function buildProjectManageInfoPage() {
+  const logic = put(new ProjectManageInfoLogic(new ProjectManageInfoState()));
+  return <ProjectManageInfoPage logic={logic} regions={find(RegionLogic)} users={find(UserLogic)} />;
+}
