@@ -1,11 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Standin } from '../standin/app';
-import { solidPng } from '../standin/png';
 import type { CompanyProfile } from '../standin/world';
 import { expect, test } from './fixtures';
-import { albumEntry, openLogin, passwordLogin, privacyAccepted, toast } from './support';
-
-const screen = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`);
+import {
+  addPicture,
+  openLogin,
+  passwordLogin,
+  pick,
+  pictureRow,
+  privacyAccepted,
+  screen,
+  toast,
+} from './support';
 
 /** Opens a route through the test build's entry without waiting for the page's result. */
 async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
@@ -25,39 +31,7 @@ async function signedIn(page: Page): Promise<void> {
 
 const selectRow = (form: Locator, label: string) =>
   form.locator(`.custom-form-select[aria-label="${label}"]`);
-const pictureRow = (form: Locator, label: string) =>
-  form.locator('.custom-form-image-picker').filter({ hasText: label });
 const longTerm = (form: Locator) => form.locator('.custom-form-switch').getByRole('switch');
-
-/** Turns the wheels of the open picker to the given entries, left to right, and confirms. */
-async function pick(page: Page, title: string, entries: string[]): Promise<void> {
-  const sheet = page.getByRole('dialog', { name: title });
-  await expect(sheet).toBeVisible();
-  for (const [i, entry] of entries.entries()) {
-    const item = sheet
-      .locator('.adm-picker-view-column')
-      .nth(i)
-      .locator('.adm-picker-view-column-item')
-      .filter({ hasText: new RegExp(`^${entry}$`) });
-    await item.dispatchEvent('click');
-    await expect(item).toHaveAttribute('data-selected', 'true');
-  }
-  await sheet.getByRole('button', { name: '完成' }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-async function addPicture(page: Page, form: Locator, label: string, fileName: string): Promise<void> {
-  await pictureRow(form, label).getByRole('button', { name: '添加图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await albumEntry(page).click();
-  await (await chooser).setFiles({
-    name: fileName,
-    mimeType: 'image/png',
-    buffer: solidPng(8, 8, [9, 9, 9]),
-  });
-  await expect(pictureRow(form, label).getByRole('button', { name: '图片1' })).toBeVisible();
-  await expect(page.getByText('从相册选择')).toHaveCount(0);
-}
 
 /** Company 1's pending copy as one never filled in. */
 function blankPendingCopy(standin: Standin): void {

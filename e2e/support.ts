@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { solidPng } from '../standin/png';
 import { expect } from './fixtures';
 
 export const ADMIN_PHONE = '13800000001';
@@ -43,4 +44,39 @@ export async function openRoute(page: Page, name: string, args?: unknown): Promi
     },
     [name, args] as const,
   );
+}
+
+export const screen = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`);
+
+export const pictureRow = (form: Locator, label: string) =>
+  form.locator('.custom-form-image-picker').filter({ hasText: label });
+
+/** Turns the wheels of the open picker to the given entries, left to right, and confirms. */
+export async function pick(page: Page, title: string, entries: string[]): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: title });
+  await expect(sheet).toBeVisible();
+  for (const [i, entry] of entries.entries()) {
+    const item = sheet
+      .locator('.adm-picker-view-column')
+      .nth(i)
+      .locator('.adm-picker-view-column-item')
+      .filter({ hasText: new RegExp(`^${entry}$`) });
+    await item.dispatchEvent('click');
+    await expect(item).toHaveAttribute('data-selected', 'true');
+  }
+  await sheet.getByRole('button', { name: '完成' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+export async function addPicture(page: Page, form: Locator, label: string, fileName: string): Promise<void> {
+  await pictureRow(form, label).getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await albumEntry(page).click();
+  await (await chooser).setFiles({
+    name: fileName,
+    mimeType: 'image/png',
+    buffer: solidPng(8, 8, [9, 9, 9]),
+  });
+  await expect(pictureRow(form, label).getByRole('button', { name: '图片1' })).toBeVisible();
+  await expect(page.getByText('从相册选择')).toHaveCount(0);
 }

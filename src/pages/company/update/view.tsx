@@ -1,12 +1,10 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { find, put } from '../../../core/registry';
-import { showLongToast } from '../../../core/toast';
 import { rpx } from '../../../core/units';
 import { RegionLogic } from '../../../logics/region-logic';
 import { type CustomImage, isSameCustomImage } from '../../../util/custom-image';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
-import { CustomButton } from '../../../widgets/custom-button';
 import { showCustomPicker } from '../../../widgets/custom-picker';
 import {
   CustomFormImagePicker,
@@ -16,6 +14,7 @@ import {
   CustomFormTextarea,
 } from '../../../widgets/form-rows';
 import { mediaToCustomImage, type PickedImage } from '../../../widgets/image-helpers';
+import { EditSubmitButton } from '../../widgets/edit-submit-button';
 import { columnStyle, NoInput } from '../profile-views';
 import { CompanyUpdateLogic } from './logic';
 import { CompanyUpdateState } from './state';
@@ -157,23 +156,15 @@ const BottomButton = observer(function BottomButton({
   state: CompanyUpdateState;
   logic: CompanyUpdateLogic;
 }) {
-  if (!state.editable) {
-    return (
-      <CustomButton
-        text="编辑"
-        onPressed={() => {
-          showLongToast('可以开始编辑了');
-          state.editable = true;
-        }}
-      />
-    );
-  }
   return (
-    <CustomButton
-      text={state.submitText}
-      loading={state.submitting}
-      disabled={state.submitting || state.submitText === '审核中'}
-      onPressed={() => void logic.submit()}
+    <EditSubmitButton
+      editing={state.editable}
+      onEdit={() => {
+        state.editable = true;
+      }}
+      submitText={state.submitText}
+      submitting={state.submitting}
+      onSubmit={() => void logic.submit()}
     />
   );
 });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../../core/navigator';
 import { find, put } from '../../../../core/registry';
-import { showLongToast } from '../../../../core/toast';
 import { rpx } from '../../../../core/units';
 import { RegionLogic } from '../../../../logics/region-logic';
 import { UserLogic } from '../../../../logics/user-logic';
@@ -11,7 +10,6 @@ import { isSameCustomImage } from '../../../../util/custom-image';
 import { CompanyType } from '../../../../util/enums';
 import { AppBar } from '../../../../widgets/app-bar';
 import { SquareCheckBox } from '../../../../widgets/check-box';
-import { CustomButton } from '../../../../widgets/custom-button';
 import { showCustomBottomSheet } from '../../../../widgets/custom-dialog';
 import { showCustomPicker } from '../../../../widgets/custom-picker';
 import {
@@ -23,6 +21,7 @@ import {
 import { mediaToCustomImage } from '../../../../widgets/image-helpers';
 import { buildBaiduMapSearchPage } from '../../../common/baidu-map-search/view';
 import { NoInput } from '../../../company/profile-views';
+import { EditSubmitButton } from '../../../widgets/edit-submit-button';
 import { ProjectManageInfoLogic } from './logic';
 import { PROPERTY_TYPES, ProjectManageInfoState } from './state';
 
@@ -235,23 +234,15 @@ const Form = observer(function Form({ logic, regions, users }: Props) {
 
 const BottomButton = observer(function BottomButton({ logic }: { logic: ProjectManageInfoLogic }) {
   const s = logic.state;
-  if (!s.isEditing) {
-    return (
-      <CustomButton
-        text="编辑"
-        onPressed={() => {
-          showLongToast('可以开始编辑了');
-          s.isEditing = true;
-        }}
-      />
-    );
-  }
   return (
-    <CustomButton
-      text={s.submitText}
-      loading={s.submitting}
-      disabled={s.submitting || s.submitText === '审核中'}
-      onPressed={() => void logic.submit()}
+    <EditSubmitButton
+      editing={s.isEditing}
+      onEdit={() => {
+        s.isEditing = true;
+      }}
+      submitText={s.submitText}
+      submitting={s.submitting}
+      onSubmit={() => void logic.submit()}
     />
   );
 });
