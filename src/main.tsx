@@ -1,5 +1,4 @@
 // Before any schema exists: the content policy's settings of the bundled libraries.
-import './util/zod';
 import './core/mobx';
 import './theme/theme.css';
 import './styles.css';

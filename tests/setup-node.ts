@@ -1,1 +1,4 @@
 import '../src/core/mobx';
+import { loadCodec } from '../src/model/codec';
+
+await loadCodec();

@@ -1,4 +1,5 @@
 import { findOrNull } from '../core/registry';
+import { loadCodec } from '../model/codec';
 import { WsReceivedModel, WsReceivedMsgModel } from '../model/ws/ws-received';
 import { ChatService } from '../service/chat-service';
 import { Prefs } from '../service/prefs';
@@ -45,6 +46,7 @@ export async function dispatchFrame(frame: unknown): Promise<void> {
       throw new FrameError('not JSON');
     }
     if (!isObject(json)) throw new FrameError('not a JSON object');
+    await loadCodec();
     const { cmd, content } = WsReceivedModel.fromJson(json);
     switch (cmd) {
       case 'msg':

@@ -1,8 +1,40 @@
-import { z } from '../util/zod';
+import type { z } from 'zod/mini';
+import type * as SchemaLib from '../util/schema-lib';
 
 // One declaration per record gives its type, its decoder and the key order of its encoder.
 // Keys equal field names; the decoder checks every value's JSON type; the encoder writes every
 // key in declaration order with nulls written out.
+//
+// The schema library loads on its own, after the first screen: a record's schema is built the
+// first time it decodes, and everything that decodes (the transport, the preferences store)
+// waits for `loadCodec` first. Building, encoding and empty records need no schema.
+
+type Zod = typeof SchemaLib;
+let zod: Zod | null = null;
+let loading: Promise<Zod> | null = null;
+
+/** Loads the schema library; every decoder works once this has settled. */
+export function loadCodec(): Promise<Zod> {
+  loading ??= import('../util/schema-lib').then((m) => {
+    zod = m;
+    return m;
+  });
+  return loading;
+}
+
+function lib(): Zod {
+  if (!zod) throw new DecodeError('the record codec is not loaded yet');
+  return zod;
+}
+
+/** A schema made on first use, once the library is there. */
+export function lazySchema<T>(make: (z: Zod) => z.ZodMiniType<T>): () => z.ZodMiniType<T> {
+  let built: z.ZodMiniType<T> | null = null;
+  return () => {
+    built ??= make(lib());
+    return built;
+  };
+}
 
 export class DecodeError extends Error {
   constructor(message: string) {
@@ -12,25 +44,43 @@ export class DecodeError extends Error {
 }
 
 export interface Field<T> {
-  readonly schema: z.ZodType<T>;
+  /** The value's schema (built on first use). */
+  readonly schema: z.ZodMiniType<T>;
   encode(value: T): unknown;
 }
 
 const same = <T>(v: T): unknown => v;
 
-/** A JSON integer only: 12.5, "1" and true are refused. */
-export const int: Field<number> = { schema: z.number().int(), encode: same };
-/** Any JSON number. */
-export const double: Field<number> = { schema: z.number(), encode: same };
-export const str: Field<string> = { schema: z.string(), encode: same };
-export const bool: Field<boolean> = { schema: z.boolean(), encode: same };
+/** A field of a schema made by `make`, encoded by `encode` (the value itself by default). */
+export function field<T>(make: (z: Zod) => z.ZodMiniType<T>, encode: (value: T) => unknown = same): Field<T> {
+  const schema = lazySchema(make);
+  return {
+    get schema() {
+      return schema();
+    },
+    encode,
+  };
+}
 
-export function listOf<T>(field: Field<T>): Field<T[]> {
-  return { schema: z.array(field.schema), encode: (v) => v.map((e) => field.encode(e)) };
+/** A JSON integer only: 12.5, "1" and true are refused. */
+export const int: Field<number> = field((z) => z.int());
+/** Any JSON number. */
+export const double: Field<number> = field((z) => z.number());
+export const str: Field<string> = field((z) => z.string());
+export const bool: Field<boolean> = field((z) => z.boolean());
+
+export function listOf<T>(element: Field<T>): Field<T[]> {
+  return field(
+    (z) => z.array(element.schema),
+    (v) => v.map((e) => element.encode(e)),
+  );
 }
 
 export function nested<T>(model: Model<T>): Field<T> {
-  return { schema: model.schema, encode: (v) => model.toJson(v) };
+  return field(
+    () => model.schema,
+    (v) => model.toJson(v),
+  );
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a shape holds fields of any value type
@@ -42,7 +92,7 @@ export type ReplyOf<S extends Shape> = { [K in keyof S]: FieldType<S[K]> };
 
 export interface Model<T> {
   readonly keys: readonly string[];
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   /** Decodes a JSON value (an object); throws DecodeError when it does not fit. */
   fromJson(json: unknown): T;
   /** Decodes, or null when the value does not fit. */
@@ -58,22 +108,25 @@ export interface EntityModel<T> extends Model<T> {
   make(fields: Partial<T>): T;
 }
 
-function describe(error: z.ZodError): string {
+function describe(error: z.core.$ZodError): string {
   const issue = error.issues[0];
   return issue ? `${issue.path.join('.') || '(root)'}: ${issue.message}` : 'invalid record';
 }
 
-function build<T>(name: string, keys: string[], schema: z.ZodType<T>, shape: Shape): Model<T> {
+function build<T>(name: string, keys: string[], make: (z: Zod) => z.ZodMiniType<T>, shape: Shape): Model<T> {
+  const schema = lazySchema(make);
   return {
     keys,
-    schema,
+    get schema() {
+      return schema();
+    },
     fromJson(json) {
-      const parsed = schema.safeParse(json);
+      const parsed = schema().safeParse(json);
       if (!parsed.success) throw new DecodeError(`${name} ${describe(parsed.error)}`);
       return parsed.data;
     },
     tryFromJson(json) {
-      const parsed = schema.safeParse(json);
+      const parsed = schema().safeParse(json);
       return parsed.success ? parsed.data : null;
     },
     toJson(value) {
@@ -91,26 +144,32 @@ function build<T>(name: string, keys: string[], schema: z.ZodType<T>, shape: Sha
 /** An entity record: every key optional (missing or null reads as null). */
 export function entity<S extends Shape>(name: string, shape: S): EntityModel<EntityOf<S>> {
   const keys = Object.keys(shape);
-  const fields: Record<string, z.ZodType> = {};
-  for (const key of keys) {
-    fields[key] = shape[key]!.schema.nullish().transform((v) => v ?? null);
-  }
-  const schema = z.object(fields) as unknown as z.ZodType<EntityOf<S>>;
-  const base = build(name, keys, schema, shape);
-  const empty = () => Object.fromEntries(keys.map((k) => [k, null])) as EntityOf<S>;
-  return {
-    ...base,
-    empty,
-    make: (values) => ({ ...empty(), ...values }),
+  const schema = (z: Zod) => {
+    const fields: Record<string, z.ZodMiniType> = {};
+    for (const key of keys) {
+      fields[key] = z.pipe(
+        z.nullish(shape[key]!.schema),
+        z.transform((v) => v ?? null),
+      );
+    }
+    return z.object(fields) as unknown as z.ZodMiniType<EntityOf<S>>;
   };
+  const empty = () => Object.fromEntries(keys.map((k) => [k, null])) as EntityOf<S>;
+  // Assigned, not spread: spreading would build the schema at once through its getter.
+  return Object.assign(build(name, keys, schema, shape), {
+    empty,
+    make: (values: Partial<EntityOf<S>>) => ({ ...empty(), ...values }),
+  });
 }
 
 /** A reply record: every key required, null refused. */
 export function reply<S extends Shape>(name: string, shape: S): Model<ReplyOf<S>> {
   const keys = Object.keys(shape);
-  const fields: Record<string, z.ZodType> = {};
-  for (const key of keys) fields[key] = shape[key]!.schema;
-  const schema = z.object(fields) as unknown as z.ZodType<ReplyOf<S>>;
+  const schema = (z: Zod) => {
+    const fields: Record<string, z.ZodMiniType> = {};
+    for (const key of keys) fields[key] = shape[key]!.schema;
+    return z.object(fields) as unknown as z.ZodMiniType<ReplyOf<S>>;
+  };
   return build(name, keys, schema, shape);
 }
 

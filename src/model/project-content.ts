@@ -1,5 +1,4 @@
-import { z } from '../util/zod';
-import { double, entity, type Field, int, nested, reply, str } from './codec';
+import { double, entity, type Field, field, int, nested, reply, str } from './codec';
 import { page } from './page';
 
 // The live records of the four content families, their audit rows and their pages.
@@ -118,7 +117,7 @@ export type GetAuditProjectDiscountListRespModel = ReturnType<
   typeof GetAuditProjectDiscountListRespModel.fromJson
 >;
 
-const strOrNull: Field<string | null> = { schema: z.string().nullable(), encode: (v) => v };
+const strOrNull: Field<string | null> = field((z) => z.nullable(z.string()));
 
 /** One picture of a batch creation; only ever sent. `uploadPath` is null when the upload gave none. */
 export const BatchCreateProjectImagesReqElModel = reply('BatchCreateProjectImagesReqElModel', {

@@ -2,7 +2,6 @@
 // the types of the map view (map-view.tsx draws it).
 
 import { config } from '../config';
-import { z } from '../util/zod';
 
 export interface MapRouteRequest {
   startName: string;
@@ -124,21 +123,32 @@ export interface SuggestionSearch {
   suggestionSearch(option: SuggestionOption): Promise<boolean>;
 }
 
-const suggestionReply = z.object({
-  status: z.number(),
-  result: z
-    .array(
-      z.object({
-        name: z.string(),
-        city: z.string().catch(''),
-        district: z.string().catch(''),
-        address: z.string().catch(''),
-        uid: z.string().catch(''),
-        location: z.object({ lat: z.number(), lng: z.number() }).nullable().catch(null),
-      }),
-    )
-    .catch([]),
-});
+// The schema library loads with the first search, not with the app.
+let suggestionReply: Promise<ReturnType<typeof makeSuggestionReply>> | null = null;
+
+function makeSuggestionReply(z: typeof import('../util/schema-lib')) {
+  return z.object({
+    status: z.number(),
+    result: z.catch(
+      z.array(
+        z.object({
+          name: z.string(),
+          city: z.catch(z.string(), ''),
+          district: z.catch(z.string(), ''),
+          address: z.catch(z.string(), ''),
+          uid: z.catch(z.string(), ''),
+          location: z.catch(z.nullable(z.object({ lat: z.number(), lng: z.number() })), null),
+        }),
+      ),
+      [],
+    ),
+  });
+}
+
+function suggestionSchema() {
+  suggestionReply ??= import('../util/schema-lib').then((m) => makeSuggestionReply(m));
+  return suggestionReply;
+}
 
 /** The suggestion search over HTTP: the configured service answers a keyword within a city. */
 export class HttpSuggestionSearch implements SuggestionSearch {
@@ -175,7 +185,7 @@ export class HttpSuggestionSearch implements SuggestionSearch {
     } catch {
       return answer(null, SearchErrorCode.networkError);
     }
-    const parsed = suggestionReply.safeParse(body);
+    const parsed = (await suggestionSchema()).safeParse(body);
     if (!parsed.success || parsed.data.status !== 0) return answer(null, SearchErrorCode.serverError);
     const list = parsed.data.result.map((r) => ({
       name: r.name,

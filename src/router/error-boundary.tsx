@@ -1,4 +1,4 @@
-import { Button, ErrorBlock } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { Component, type ReactNode } from 'react';
 import { navigator } from '../core/navigator';
 import { findOrNull } from '../core/registry';
@@ -40,7 +40,8 @@ export function wayBack(pageKey: number | null): WayOn {
 export function ErrorView(props: { title: string; description: string; ways: WayOn[] }) {
   return (
     <div className="error-view" role="alert">
-      <ErrorBlock status="default" title={props.title} description={props.description} />
+      <h2 className="error-view-title">{props.title}</h2>
+      <p className="error-view-description">{props.description}</p>
       {props.ways.map((way, i) => (
         <Button
           key={way.text}

@@ -1,6 +1,6 @@
 import { apiBaseUrl, config } from '../config';
 import { navigator } from '../core/navigator';
-import { DecodeError, listFromJson, type Model } from '../model/codec';
+import { DecodeError, listFromJson, loadCodec, type Model } from '../model/codec';
 import { type CommonResponse, failure, INTERNAL_ERROR, LOGIN_AGAIN, success } from './common-response';
 import { Prefs } from './prefs';
 
@@ -272,6 +272,8 @@ export class BaseService {
     options: { data?: unknown; queryParameters?: Query },
   ): Promise<CommonResponse<unknown>> {
     try {
+      // The endpoint methods decode the reply as soon as this returns.
+      await loadCodec();
       const signIn = await this.source.read();
       const first = await this.send(url, method, options, signIn);
       if (first.status !== 401) return decide(first);

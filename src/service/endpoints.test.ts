@@ -49,7 +49,7 @@ import { CommonUserListRespModel, GetUserAuditAvatarRespModel, UserModel } from 
 import { VersionModel } from '../model/version';
 import { registerLocalFile } from '../platform/files';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/kv';
-import { z } from '../util/zod';
+import { z } from 'zod';
 import { AdvService } from './adv-service';
 import { AgencyService } from './agency-service';
 import { AuditService } from './audit-service';

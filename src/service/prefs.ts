@@ -1,4 +1,4 @@
-import { listFromJson } from '../model/codec';
+import { listFromJson, loadCodec } from '../model/codec';
 import { CompanyModel } from '../model/company';
 import { RegionModel } from '../model/region';
 import { UserModel } from '../model/user';
@@ -49,6 +49,7 @@ export const Prefs = {
   /** The stored user, or null when none is stored or it no longer decodes. */
   async getUser(): Promise<UserModel | null> {
     const json = parseJson(await (await getKeyValueStore()).getString(PrefsKey.user));
+    await loadCodec();
     return isObject(json) ? UserModel.tryFromJson(json) : null;
   },
   async setUser(user: UserModel): Promise<void> {
@@ -57,6 +58,7 @@ export const Prefs = {
 
   async getCompany(): Promise<CompanyModel | null> {
     const json = parseJson(await (await getKeyValueStore()).getString(PrefsKey.company));
+    await loadCodec();
     return isObject(json) ? CompanyModel.tryFromJson(json) : null;
   },
   async setCompany(company: CompanyModel): Promise<void> {
@@ -70,6 +72,7 @@ export const Prefs = {
   async getRegions(): Promise<RegionModel[]> {
     const json = parseJson(await (await getKeyValueStore()).getString(PrefsKey.regions));
     if (!Array.isArray(json) || !json.every(isObject)) return [];
+    await loadCodec();
     try {
       return listFromJson(RegionModel, json);
     } catch {

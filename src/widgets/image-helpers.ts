@@ -16,19 +16,7 @@ export function customImagePath(image: CustomImage): string {
   return image.path;
 }
 
-/** Opens the image gallery; the gallery page installs itself here (pages sit above widgets). */
-export type ImageViewerOpener = (args: { images: CustomImage[]; initialPage: number }) => void;
-
-let viewerOpener: ImageViewerOpener | null = null;
-
-export function setImageViewerOpener(opener: ImageViewerOpener | null): void {
-  viewerOpener = opener;
-}
-
-export function openImageViewer(images: CustomImage[], initialPage: number): void {
-  if (viewerOpener) viewerOpener({ images, initialPage });
-  else console.warn('no image gallery installed');
-}
+export { type ImageViewerOpener, openImageViewer, setImageViewerOpener } from './image-viewer';
 
 /**
  * Album photos (at most `maxCount`), or with `camera` a choice between a new photo and the

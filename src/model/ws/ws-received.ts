@@ -1,7 +1,6 @@
-import { z } from '../../util/zod';
-import { type Field, int, reply, str } from '../codec';
+import { type Field, field, int, reply, str } from '../codec';
 
-const anything: Field<unknown> = { schema: z.unknown(), encode: (v) => v };
+const anything: Field<unknown> = field((z) => z.unknown());
 
 /** A frame from the chat server: a command and its payload, whose type depends on the command. */
 export const WsReceivedModel = reply('WsReceivedModel', {
