@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { z } from 'zod';
 import { type Recorded, RecordingServer } from '../../tests/recording-server';
 import { AdvModel } from '../model/adv';
 import {
@@ -49,7 +50,6 @@ import { CommonUserListRespModel, GetUserAuditAvatarRespModel, UserModel } from 
 import { VersionModel } from '../model/version';
 import { registerLocalFile } from '../platform/files';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/kv';
-import { z } from 'zod';
 import { AdvService } from './adv-service';
 import { AgencyService } from './agency-service';
 import { AuditService } from './audit-service';

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 const PHONE = /^(([0-9]{3,4}-)?[0-9]{7,8}|(1[345789]\d{9}))$/;
 
 /** A fixed-line number (optional area code and "-") or an 11-digit mobile number. */
@@ -10,12 +8,15 @@ export function verifyPhone(text: string): boolean {
 /** The chat time label: today "HH:mm", yesterday "昨天 HH:mm", older "MM月DD日 HH:mm". */
 export function formatSentAt(ms: number, now: Date = new Date()): string {
   if (ms === 0) return '';
-  const t = dayjs(ms);
-  const midnight = dayjs(now).startOf('day');
-  const hm = t.format('HH:mm');
-  if (t.isAfter(midnight)) return hm;
-  if (t.isAfter(midnight.subtract(86400, 'second'))) return `昨天 ${hm}`;
-  return `${t.format('MM月DD日')} ${hm}`;
+  // Plain local-time arithmetic: this label is on the first screens, the date library is not.
+  const t = new Date(ms);
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const hm = `${two(t.getHours())}:${two(t.getMinutes())}`;
+  if (ms > midnight.getTime()) return hm;
+  if (ms > midnight.getTime() - 86_400_000) return `昨天 ${hm}`;
+  return `${two(t.getMonth() + 1)}月${two(t.getDate())}日 ${hm}`;
 }
 
 const X_PI = (Math.PI * 3000) / 180;
