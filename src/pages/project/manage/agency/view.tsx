@@ -98,7 +98,7 @@ export function ProjectManageAgencyPage({ logic, body }: Props & { body: ReactNo
                 border: 'none',
                 background: 'none',
                 color: color.brand,
-                fontSize: font.md,
+                fontSize: font.sm,
                 padding: 0,
               }}
             >

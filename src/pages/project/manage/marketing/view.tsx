@@ -167,7 +167,7 @@ function BarAction({ text, onTap }: { text: string; onTap: () => void }) {
     <button
       type="button"
       onClick={onTap}
-      style={{ border: 'none', background: 'none', color: color.brand, fontSize: font.md, padding: 0 }}
+      style={{ border: 'none', background: 'none', color: color.brand, fontSize: font.sm, padding: 0 }}
     >
       {text}
     </button>
