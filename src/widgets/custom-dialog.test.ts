@@ -24,6 +24,8 @@ afterEach(async () => {
     if (first) fireEvent.click(first);
   }
   await waitFor(() => expect(document.querySelector(OPEN)).toBeNull());
+  // A sheet unmounts after its closing animation; none may still be rendering when the file ends.
+  await waitFor(() => expect(document.querySelector('.kit-overlay')).toBeNull());
   cleanup();
 });
 
