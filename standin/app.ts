@@ -11,6 +11,7 @@ import { agencyRoutes } from './routes/agency';
 import { auditRoutes } from './routes/audit';
 import { chatRoutes } from './routes/chat';
 import { companyRoutes } from './routes/company';
+import { cooperationRoutes } from './routes/cooperation';
 import { estateRoutes } from './routes/estate';
 import { feedbackRoutes } from './routes/feedback';
 import { mapRoutes } from './routes/map';
@@ -21,6 +22,7 @@ import { passportRoutes } from './routes/passport';
 import { projectRoutes } from './routes/project';
 import { projectContentRoutes } from './routes/project-content';
 import { regionRoutes } from './routes/region';
+import { searchRoutes } from './routes/search';
 import { fileHostRoutes, uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/user';
 import { versionRoutes } from './routes/version';
@@ -121,6 +123,8 @@ export async function createStandin(options: WorldOptions = {}): Promise<Standin
     estateRoutes,
     marketingRoutes,
     agencyRoutes,
+    cooperationRoutes,
+    searchRoutes,
   ]) {
     await app.register(routes, { ctx });
   }
