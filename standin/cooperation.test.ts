@@ -14,37 +14,22 @@ import { UserModel } from '../src/model/user';
 import { createStandin, type Standin } from './app';
 import { BAD_INPUT, NO_RIGHT } from './envelope';
 import { HANDED_OVER } from './project-access';
+import { demoRoles } from './project-test-helpers';
 import { ALREADY_COOPERATING, APPLY_PENDING, NO_ACTIVE_RULE, PAUSE_PENDING } from './requests';
-import { DEMO } from './seed';
 import { contentId, SEEDED_PROJECTS } from './seed-projects';
-import { call, type SignIn, signIn } from './test-helpers';
 
 let s: Standin;
-let signIns: Map<string, SignIn>;
+let roles: ReturnType<typeof demoRoles<'developerStaff8'>>;
 
 beforeEach(async () => {
   s = await createStandin();
-  signIns = new Map();
+  // User 8: developer staff, authorised on project 16.
+  roles = demoRoles(s, { developerStaff8: '13800000101' });
 });
 
-type Role = keyof typeof DEMO | 'developerStaff8';
-const PHONES: Record<Role, string> = {
-  ...Object.fromEntries(Object.entries(DEMO).map(([role, d]) => [role, d.phone])),
-  developerStaff8: '13800000101',
-} as Record<Role, string>;
-
-async function as(role: Role): Promise<SignIn> {
-  let auth = signIns.get(role);
-  if (!auth) {
-    auth = await signIn(s, PHONES[role]);
-    signIns.set(role, auth);
-  }
-  return auth;
-}
-
-const send = async (role: Role, method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, body?: unknown) =>
-  (await call(s, method, url, { auth: await as(role), body })).json;
-const get = (role: Role, url: string) => send(role, 'GET', url);
+type Role = Parameters<typeof roles.send>[0];
+const send: typeof roles.send = (...args) => roles.send(...args);
+const get: typeof roles.get = (...args) => roles.get(...args);
 
 /** The request centre's three lists, decoded with the client's record. */
 async function requests(role: Role, applyDirection: string, status: number[], pageNo = 1) {

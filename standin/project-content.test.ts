@@ -14,39 +14,22 @@ import { createStandin, type Standin } from './app';
 import { CONTENT_AUDITING } from './content';
 import { NO_RIGHT } from './envelope';
 import { HANDED_OVER } from './project-access';
+import { decodes, demoRoles, type Role } from './project-test-helpers';
 import { INFO_AUDITING } from './routes/project';
-import { DEMO } from './seed';
 import { auditId, contentId, SEEDED_PROJECTS } from './seed-projects';
-import { call, type SignIn, signIn } from './test-helpers';
 
 let s: Standin;
-let signIns: Map<string, SignIn>;
+let roles: ReturnType<typeof demoRoles<never>>;
 
 beforeEach(async () => {
   s = await createStandin();
-  signIns = new Map();
+  roles = demoRoles(s);
 });
 
-type Role = keyof typeof DEMO;
+const send: typeof roles.send = (...args) => roles.send(...args);
+const get: typeof roles.get = (...args) => roles.get(...args);
 
-async function as(role: Role): Promise<SignIn> {
-  let auth = signIns.get(role);
-  if (!auth) {
-    auth = await signIn(s, DEMO[role].phone);
-    signIns.set(role, auth);
-  }
-  return auth;
-}
-
-const send = async (role: Role, method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, body?: unknown) =>
-  (await call(s, method, url, { auth: await as(role), body })).json;
-const get = (role: Role, url: string) => send(role, 'GET', url);
 const cover = (projectId: number) => s.world.projectWorld.project(projectId)!.live.coverUploadPath;
-
-function decodes(model: { keys: readonly string[]; fromJson(json: unknown): unknown }, record: object) {
-  expect(Object.keys(record)).toEqual(model.keys);
-  model.fromJson(record);
-}
 
 describe('live content', () => {
   it('pages and filters images, whole lists for layouts and rules, newest discounts first', async () => {

@@ -21,36 +21,20 @@ import { ProjectModel } from '../src/model/project';
 import { createStandin, type Standin } from './app';
 import { NO_RIGHT } from './envelope';
 import { COMPANY_AUDITING } from './project-access';
+import { decodes, demoRoles, type Role } from './project-test-helpers';
 import { DEMO } from './seed';
 import { contentId, SEEDED_PROJECTS } from './seed-projects';
-import { call, type SignIn, signIn } from './test-helpers';
 
 let s: Standin;
-let signIns: Map<string, SignIn>;
+let roles: ReturnType<typeof demoRoles<never>>;
 
 beforeEach(async () => {
   s = await createStandin();
-  signIns = new Map();
+  roles = demoRoles(s);
 });
 
-/** The role's sign-in, made once per test. */
-async function as(role: keyof typeof DEMO): Promise<SignIn> {
-  let auth = signIns.get(role);
-  if (!auth) {
-    auth = await signIn(s, DEMO[role].phone);
-    signIns.set(role, auth);
-  }
-  return auth;
-}
-
-const get = async (role: keyof typeof DEMO, url: string) =>
-  (await call(s, 'GET', url, { auth: await as(role) })).json;
-
-/** The client's record: every key in the client's declaration order, and strict decoding. */
-function decodes(model: { keys: readonly string[]; fromJson(json: unknown): unknown }, record: object) {
-  expect(Object.keys(record)).toEqual(model.keys);
-  model.fromJson(record);
-}
+const send: typeof roles.send = (...args) => roles.send(...args);
+const get: typeof roles.get = (...args) => roles.get(...args);
 
 describe('project desks', () => {
   it.each([
@@ -196,11 +180,11 @@ describe('project record', () => {
 });
 
 describe('project creation', () => {
-  const create = async (role: keyof typeof DEMO, projectName = '星河新城') =>
-    call(s, 'POST', '/app/estate/project', { auth: await as(role), body: { projectName } });
+  const create = (role: Role, projectName = '星河新城') =>
+    send(role, 'POST', '/app/estate/project', { projectName });
 
   it('puts a new, not submitted project first on the desk', async () => {
-    expect((await create('developerAdmin')).json).toEqual({ code: 1, message: '成功', data: null });
+    expect(await create('developerAdmin')).toEqual({ code: 1, message: '成功', data: null });
     const first = (await get('developerAdmin', '/app/estate/project/list?pageNo=1&pageSize=10')).data;
     expect(first.total).toBe(31);
     expect(first.list[0]).toEqual({ id: 31, name: '星河新城', auditStatusInfo: 0, marketingCompanyName: '' });
@@ -216,13 +200,13 @@ describe('project creation', () => {
     ['an agency administrator', 'agencyAdmin', '星河新城', NO_RIGHT],
     ['an empty name', 'developerAdmin', '', '请输入项目名称'],
   ] as const)('is refused for %s', async (_case, role, name, message) => {
-    expect((await create(role, name)).json).toEqual({ code: 0, message });
+    expect(await create(role, name)).toEqual({ code: 0, message });
     expect(s.world.projectWorld.projects).toHaveLength(30);
   });
 
   it('is refused while the company is under review', async () => {
     s.world.company(1)!.auditStatus = 1;
-    expect((await create('developerAdmin')).json).toEqual({ code: 0, message: COMPANY_AUDITING });
+    expect(await create('developerAdmin')).toEqual({ code: 0, message: COMPANY_AUDITING });
     expect(s.world.projectWorld.projects).toHaveLength(30);
   });
 });

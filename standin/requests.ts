@@ -1,4 +1,5 @@
 import { BAD_INPUT, NO_RIGHT, refuse } from './envelope';
+import { readBody } from './input';
 import { HANDED_OVER, today } from './project-access';
 import {
   type ApplyRow,
@@ -82,26 +83,23 @@ export function createAgencyApply(
   return row;
 }
 
-/** Decision value of the batch calls: 3 agree, 2 reject. */
-export function readDecision(status: number): 2 | 3 {
-  if (status !== 2 && status !== 3) refuse(BAD_INPUT);
-  return status;
-}
-
 /**
- * The requests of a batch, all addressed to the deciding company; one that is not refuses the
- * whole batch. Requests already decided are passed over.
+ * A batch decision: every request must be addressed to the deciding company, else the whole batch
+ * is refused; requests already decided are passed over.
  */
-export function addressedTo<T extends { id: number; toCompanyId: number; status: number }>(
+export function decideBatch<T extends { id: number; toCompanyId: number; status: number }>(
+  user: UserRow,
+  body: unknown,
   rows: T[],
-  ids: number[],
-  companyId: number,
-  missing: string,
-): T[] {
-  if (ids.length === 0) refuse(BAD_INPUT);
-  const found = ids.map((id) => rows.find((r) => r.id === id) ?? refuse(missing));
-  if (found.some((r) => r.toCompanyId !== companyId)) refuse(NO_RIGHT);
-  return found.filter((r) => r.status === 1);
+  decide: (row: T, status: 2 | 3) => void,
+): void {
+  const b = readBody(body, { applyIds: 'int[]', status: 'int' });
+  if (b.status !== 2 && b.status !== 3) refuse(BAD_INPUT);
+  const status = b.status;
+  if (b.applyIds.length === 0) refuse(BAD_INPUT);
+  const found = b.applyIds.map((id) => rows.find((r) => r.id === id) ?? refuse('申请不存在'));
+  if (found.some((r) => r.toCompanyId !== user.companyId)) refuse(NO_RIGHT);
+  for (const r of found) if (r.status === 1) decide(r, status);
 }
 
 /** Agreeing makes the two companies cooperate on the project from the requested dates. */

@@ -21,14 +21,7 @@ import {
 } from '../project-records';
 import { activeRule, isRunning } from '../project-world';
 import { userRecord } from '../records';
-import {
-  addressedTo,
-  createAgencyApply,
-  decideApply,
-  decidePause,
-  PAUSE_PENDING,
-  readDecision,
-} from '../requests';
+import { createAgencyApply, decideApply, decideBatch, decidePause, PAUSE_PENDING } from '../requests';
 import type { UserRow, World } from '../world';
 
 const DECIDED = '申请已处理';
@@ -148,11 +141,7 @@ export const cooperationRoutes: FastifyPluginAsync<StandinPluginOptions> = async
     const w = ctx.world;
     const user = me(ctx, req);
     mustBeAdmin(w, user);
-    const b = readBody(req.body, { applyIds: 'int[]', status: 'int' });
-    const status = readDecision(b.status);
-    for (const a of addressedTo(w.projectWorld.applies, b.applyIds, user.companyId, '申请不存在')) {
-      decideApply(w, user, a, status);
-    }
+    decideBatch(user, req.body, w.projectWorld.applies, (a, status) => decideApply(w, user, a, status));
     return ok();
   });
 
@@ -160,38 +149,27 @@ export const cooperationRoutes: FastifyPluginAsync<StandinPluginOptions> = async
     const w = ctx.world;
     const user = me(ctx, req);
     mustBeAdmin(w, user);
-    const b = readBody(req.body, { applyIds: 'int[]', status: 'int' });
-    const status = readDecision(b.status);
-    for (const pa of addressedTo(w.projectWorld.pauseApplies, b.applyIds, user.companyId, '申请不存在')) {
-      decidePause(w, pa, status);
-    }
+    decideBatch(user, req.body, w.projectWorld.pauseApplies, (pa, status) => decidePause(w, pa, status));
     return ok();
   });
 
-  // The sender withdraws a request that was not agreed.
-  app.delete('/app/project/cooperation-apply', async (req) => {
-    const w = ctx.world;
-    const pw = w.projectWorld;
-    const user = me(ctx, req);
-    mustBeAdmin(w, user);
-    const a = pw.applies.find((x) => x.id === queryInt(req.query, 'id')) ?? refuse('申请不存在');
-    if (a.fromCompanyId !== user.companyId) return fail(NO_RIGHT);
-    if (a.status === 3) return fail(DECIDED);
-    pw.applies = pw.applies.filter((x) => x !== a);
-    return ok();
-  });
-
-  app.delete('/app/project/cooperation/pause-apply', async (req) => {
-    const w = ctx.world;
-    const pw = w.projectWorld;
-    const user = me(ctx, req);
-    mustBeAdmin(w, user);
-    const pa = pw.pauseApplies.find((x) => x.id === queryInt(req.query, 'id')) ?? refuse('申请不存在');
-    if (pa.fromCompanyId !== user.companyId) return fail(NO_RIGHT);
-    if (pa.status !== 1) return fail(DECIDED);
-    pw.pauseApplies = pw.pauseApplies.filter((x) => x !== pa);
-    return ok();
-  });
+  // The sender withdraws a request that was not agreed (a pause request: one not yet decided).
+  const withdrawal = (url: string, table: 'applies' | 'pauseApplies', decided: (status: number) => boolean) =>
+    app.delete(url, async (req) => {
+      const w = ctx.world;
+      const pw = w.projectWorld;
+      const user = me(ctx, req);
+      mustBeAdmin(w, user);
+      const rows: Array<{ id: number; fromCompanyId: number; status: number }> = pw[table];
+      const row = rows.find((x) => x.id === queryInt(req.query, 'id')) ?? refuse('申请不存在');
+      if (row.fromCompanyId !== user.companyId) return fail(NO_RIGHT);
+      if (decided(row.status)) return fail(DECIDED);
+      if (table === 'applies') pw.applies = pw.applies.filter((x) => x !== row);
+      else pw.pauseApplies = pw.pauseApplies.filter((x) => x !== row);
+      return ok();
+    });
+  withdrawal('/app/project/cooperation-apply', 'applies', (status) => status === 3);
+  withdrawal('/app/project/cooperation/pause-apply', 'pauseApplies', (status) => status !== 1);
 
   // The caller's company on the project: 4 pause pending, 1 cooperating, 3 request pending, 2 paused, 0 none.
   app.get('/app/project/cooperation/company-cooperation-status', async (req) => {

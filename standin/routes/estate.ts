@@ -1,5 +1,5 @@
-import type { FastifyPluginAsync } from 'fastify';
-import { me, type StandinPluginOptions } from '../context';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { me, type StandinContext, type StandinPluginOptions } from '../context';
 import { fail, NO_RIGHT, ok } from '../envelope';
 import { queryInt, readBody } from '../input';
 import { COMPANY_AUDITING, mustBeAdmin, mustBeMember, pageOf, projectOf, today } from '../project-access';
@@ -20,25 +20,42 @@ export function projectsOf(w: World, companyId: number): ProjectRow[] {
   return w.projectWorld.projects.filter((p) => p.companyId === companyId).sort((a, b) => b.id - a.id);
 }
 
-/** The agencies that cooperate with a company on its projects, in the order they began. */
-export function partnerAgencies(w: World, partnerCompanyId: number) {
-  const ids = [
-    ...new Set(
-      w.projectWorld.cooperations
-        .filter((c) => c.kind === 'agency' && c.partnerCompanyId === partnerCompanyId)
-        .map((c) => c.companyId),
-    ),
-  ];
-  return ids.flatMap((id) => {
-    const c = w.company(id);
-    return c ? [companyRecord(w, c, c.live)] : [];
-  });
-}
+/**
+ * The agencies that cooperate with the caller's company on its projects (in the order they began),
+ * and one agency's cooperations with it: the same pair for developers and marketing firms.
+ */
+export function partnerAgencyRoutes(
+  app: FastifyInstance,
+  ctx: StandinContext,
+  prefix: string,
+  companyType: number,
+) {
+  const partner = (req: FastifyRequest) => {
+    const user = me(ctx, req);
+    mustBeMember(ctx.world, user, companyType);
+    return user.companyId;
+  };
+  const cooperations = (partnerCompanyId: number) =>
+    ctx.world.projectWorld.cooperations.filter(
+      (c) => c.kind === 'agency' && c.partnerCompanyId === partnerCompanyId,
+    );
 
-export function agencyCooperationsWith(w: World, partnerCompanyId: number, agencyId: number) {
-  return w.projectWorld.cooperations
-    .filter((c) => c.kind === 'agency' && c.partnerCompanyId === partnerCompanyId && c.companyId === agencyId)
-    .map((c) => agencyCooperationElement(w, c));
+  app.get(`${prefix}/cooperation/agencies`, async (req) => {
+    const w = ctx.world;
+    const ids = [...new Set(cooperations(partner(req)).map((c) => c.companyId))];
+    return ok(
+      ids.flatMap((id) => {
+        const c = w.company(id);
+        return c ? [companyRecord(w, c, c.live)] : [];
+      }),
+    );
+  });
+
+  app.get(`${prefix}/cooperation/agency/cooperations`, async (req) => {
+    const agencyId = queryInt(req.query, 'agencyId');
+    const list = cooperations(partner(req)).filter((c) => c.companyId === agencyId);
+    return ok(list.map((c) => agencyCooperationElement(ctx.world, c)));
+  });
 }
 
 /** The current discount of each project, the newest poster first. */
@@ -146,15 +163,5 @@ export const estateRoutes: FastifyPluginAsync<StandinPluginOptions> = async (app
     return ok();
   });
 
-  app.get('/app/estate/cooperation/agencies', async (req) => {
-    const user = me(ctx, req);
-    mustBeMember(ctx.world, user, 1);
-    return ok(partnerAgencies(ctx.world, user.companyId));
-  });
-
-  app.get('/app/estate/cooperation/agency/cooperations', async (req) => {
-    const user = me(ctx, req);
-    mustBeMember(ctx.world, user, 1);
-    return ok(agencyCooperationsWith(ctx.world, user.companyId, queryInt(req.query, 'agencyId')));
-  });
+  partnerAgencyRoutes(app, ctx, '/app/estate', 1);
 };

@@ -1,12 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { me, type StandinPluginOptions } from '../context';
 import { ok } from '../envelope';
-import { queryInt, readBody } from '../input';
+import { queryInt } from '../input';
 import { mustBeAdmin, mustBeMember, pageOf, today } from '../project-access';
 import { applyingProjectElement, managingProjectElement } from '../project-records';
 import { isRunning } from '../project-world';
-import { addressedTo, decideApply, readDecision } from '../requests';
-import { agencyCooperationsWith, currentDiscounts, partnerAgencies } from './estate';
+import { decideApply, decideBatch } from '../requests';
+import { currentDiscounts, partnerAgencyRoutes } from './estate';
 
 export const marketingRoutes: FastifyPluginAsync<StandinPluginOptions> = async (app, { ctx }) => {
   // The projects handed to the firm, running or paused, the latest first.
@@ -36,12 +36,8 @@ export const marketingRoutes: FastifyPluginAsync<StandinPluginOptions> = async (
     const w = ctx.world;
     const user = me(ctx, req);
     mustBeAdmin(w, user, 2);
-    const b = readBody(req.body, { applyIds: 'int[]', status: 'int' });
-    const status = readDecision(b.status);
     const marketingApplies = w.projectWorld.applies.filter((a) => a.kind === 'marketing');
-    for (const a of addressedTo(marketingApplies, b.applyIds, user.companyId, '申请不存在')) {
-      decideApply(w, user, a, status);
-    }
+    decideBatch(user, req.body, marketingApplies, (a, status) => decideApply(w, user, a, status));
     return ok();
   });
 
@@ -56,15 +52,5 @@ export const marketingRoutes: FastifyPluginAsync<StandinPluginOptions> = async (
     return ok(pageOf(all, queryInt(req.query, 'pageNo'), queryInt(req.query, 'pageSize')));
   });
 
-  app.get('/app/marketing/cooperation/agencies', async (req) => {
-    const user = me(ctx, req);
-    mustBeMember(ctx.world, user, 2);
-    return ok(partnerAgencies(ctx.world, user.companyId));
-  });
-
-  app.get('/app/marketing/cooperation/agency/cooperations', async (req) => {
-    const user = me(ctx, req);
-    mustBeMember(ctx.world, user, 2);
-    return ok(agencyCooperationsWith(ctx.world, user.companyId, queryInt(req.query, 'agencyId')));
-  });
+  partnerAgencyRoutes(app, ctx, '/app/marketing', 2);
 };
