@@ -49,3 +49,21 @@ test('no console line holds the sign-in token', async ({ page }) => {
   expect(token).toMatch(/^[0-9a-f]{16,}$/);
   expect(seen.console.filter((l) => l.includes(token))).toEqual([]);
 });
+
+test('a start asks for nothing that is missing, and the app has its icon', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) missing.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
+  page.on('requestfailed', (r) => missing.push(`failed ${new URL(r.url()).pathname}`));
+  await page.goto('/');
+  await expect(page.getByRole('dialog', { name: 'CorvandaleVelmora隐私政策' })).toBeVisible({
+    timeout: 10_000,
+  });
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(icon).toBeTruthy();
+  const answer = await page.request.get(new URL(icon!, page.url()).href);
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toContain('image/svg+xml');
+  expect(missing).toEqual([]);
+});
