@@ -46,6 +46,7 @@ test.beforeEach(async ({ page }) => privacyAccepted(page));
 test.describe('company profile view', () => {
   test('shows the live profile read-only under the company name', async ({ page, standin }) => {
     standin.world.company(3)!.live.logoUploadPath = '';
+    await page.clock.install();
     await signedIn(page);
     const cases = [
       {
@@ -106,7 +107,7 @@ test.describe('company profile view', () => {
     const logo = pictureRow(view, '公司Logo');
     await expect(logo.locator('img')).toHaveCount(0);
     await logo.getByRole('button', { name: '添加图片' }).click();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(page.getByText('从相册选择')).toHaveCount(0);
   });
 });
@@ -117,6 +118,7 @@ test.describe('company profile editor', () => {
     standin,
   }) => {
     standin.world.company(1)!.auditStatus = 1;
+    await page.clock.install();
     await signedIn(page);
     await openRoute(page, '/company/update');
     const form = screen(page, '/company/update');
@@ -125,7 +127,7 @@ test.describe('company profile editor', () => {
     await expect(name).toHaveValue('星河置业发展有限公司');
     await expect(name).not.toBeEditable();
     await selectRow(form, '城市区域').click({ force: true });
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(page.getByRole('dialog', { name: '省市区选择' })).toHaveCount(0);
 
     await form.getByRole('button', { name: '编辑' }).click();
@@ -134,7 +136,7 @@ test.describe('company profile editor', () => {
     const submit = form.getByRole('button', { name: '审核中' });
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
     await submit.click({ force: true });
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     expect(standin.requests().filter((r) => r.url === '/app/company' && r.method === 'PUT')).toHaveLength(0);
   });
 

@@ -5,6 +5,7 @@ test.describe('first start', () => {
   test('holds the splash, then shows "/login" with the privacy dialog until it is accepted', async ({
     page,
   }) => {
+    await page.clock.install();
     await page.goto('/');
     await expect(page.locator('#native-splash')).toBeVisible();
     const dialog = page.getByRole('dialog', { name: 'CorvandaleVelmora隐私政策' });
@@ -16,7 +17,8 @@ test.describe('first start', () => {
     await expect(dialog).toHaveCount(0);
     await page.reload();
     await expect(page.locator('[data-route="/login"]')).toBeVisible({ timeout: 10_000 });
-    await page.waitForTimeout(500);
+    // Past the page's ready hook and whatever it would have opened.
+    await page.clock.runFor(500);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 

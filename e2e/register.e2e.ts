@@ -158,6 +158,7 @@ test.describe('password reset', () => {
   });
 
   test('a user who went back during the delay is not moved again', async ({ page, standin }) => {
+    await page.clock.install();
     await openLogin(page);
     const login = screen(page, '/login');
     await login.getByPlaceholder('请输入手机号').fill(DEMO.agencyAdmin.phone);
@@ -170,7 +171,8 @@ test.describe('password reset', () => {
     await expect(toast(page, '密码修改成功，请重新登录')).toBeVisible();
     await page.goBack();
     await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', '/login');
-    await page.waitForTimeout(3500);
+    // Past the reset's delayed move to "/login".
+    await page.clock.runFor(3500);
     // The log-in page below kept what was typed: it was not replaced by a fresh one.
     await expect(login.getByPlaceholder('请输入手机号')).toHaveValue(DEMO.agencyAdmin.phone);
   });

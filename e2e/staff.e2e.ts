@@ -72,6 +72,7 @@ test('the three tabs show their counts and lists; the working list pages on scro
     });
   }
   standin.clearRequests();
+  await page.clock.install();
   const staff = await openStaff(page);
   await expectCounts(staff, [15, 2, 1]);
   const { working, applying, unactive } = lists(page);
@@ -84,7 +85,8 @@ test('the three tabs show their counts and lists; the working list pages on scro
   await expect(working.locator('.staff-card')).toHaveCount(15);
   await expect(cardOf(working, '新员工11')).toBeVisible();
   await working.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await page.waitForTimeout(300);
+  // Past the list's scroll throttle: a third page would have been asked for by now.
+  await page.clock.runFor(300);
   expect(urls(standin).filter((u) => u.includes('memberStatus=1'))).toEqual([list(1), list(1, 2)]);
 
   await tab(staff, '待审核').click();
