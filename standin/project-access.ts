@@ -7,7 +7,7 @@ import {
   managerOf,
   type ProjectRow,
 } from './project-world';
-import type { CompanyRow, UserRow, World } from './world';
+import type { UserRow, World } from './world';
 
 /** What the backend answers a developer whose project is managed by a marketing firm. */
 export const HANDED_OVER = '您已授权营销公司管理，操作失败';
@@ -20,10 +20,6 @@ export function today(w: World): string {
 
 export function projectOf(w: World, id: number): ProjectRow {
   return w.projectWorld.project(id) ?? refuse(NO_PROJECT);
-}
-
-export function companyOf(w: World, id: number): CompanyRow | undefined {
-  return w.company(id);
 }
 
 export function companyTypeOf(w: World, user: UserRow): number {
