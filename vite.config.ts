@@ -46,7 +46,17 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), devWithoutCsp()],
     server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
-    build: { target: 'es2022', outDir: mode === 'e2e' ? 'dist-e2e' : 'dist', sourcemap: false },
+    build: {
+      target: 'es2022',
+      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      sourcemap: false,
+      // A lazy page's stylesheets are still fetched with it; its scripts come through their own
+      // imports, so the route table does not carry every page's list of chunks.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')),
+      },
+    },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   };

@@ -36,13 +36,13 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
     const page = await context.newPage();
     // The moment the log-in page is in the document and not hidden, on the page's own clock.
+    // (No named function inside: tsx would wrap it in a helper that the page does not have.)
     await page.addInitScript(() => {
       const w = window as unknown as { loginShownAt?: number };
-      const seen = () => {
+      new MutationObserver(() => {
         const el = document.querySelector('[data-route="/login"]');
         if (el && !el.closest('[hidden]') && w.loginShownAt === undefined) w.loginShownAt = performance.now();
-      };
-      new MutationObserver(seen).observe(document, { subtree: true, childList: true, attributes: true });
+      }).observe(document, { subtree: true, childList: true, attributes: true });
     });
     const pending: Promise<void>[] = [];
     page.on('response', (response) => {
@@ -66,9 +66,14 @@ async function main(): Promise<void> {
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.locator('[data-route="/login"]').waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    await Promise.all(pending);
+    // Bodies still coming in add to `pending` while it is awaited.
+    for (let n = -1; n !== pending.length; ) {
+      n = pending.length;
+      await Promise.all(pending);
+    }
     const before = await page.evaluate(() => {
-      const shown = (window as unknown as { loginShownAt?: number }).loginShownAt ?? Number.POSITIVE_INFINITY;
+      const shown = (window as unknown as { loginShownAt?: number }).loginShownAt;
+      if (shown === undefined) throw new Error('the log-in page was never seen');
       return performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime <= shown)

@@ -1,3 +1,4 @@
+import { afterPaint } from './frame';
 import type { Logic } from './logic';
 import { currentOwner } from './owner';
 
@@ -35,11 +36,6 @@ function runHook(name: string, hook: () => void | Promise<void>): void {
   }
 }
 
-const nextFrame: (fn: () => void) => void =
-  typeof requestAnimationFrame === 'function'
-    ? (fn) => requestAnimationFrame(() => setTimeout(fn, 0))
-    : (fn) => setTimeout(fn, 0);
-
 export interface PutOptions {
   tag?: string;
   permanent?: boolean;
@@ -57,7 +53,7 @@ export function put<T extends Logic>(logic: T, options: PutOptions = {}): T {
   const permanent = options.permanent ?? false;
   registrations.set(key, { logic, permanent, ownerKey: permanent ? null : (currentOwner()?.key ?? null) });
   runHook(`${logic.constructor.name}.onInit`, () => logic.onInit());
-  nextFrame(() => {
+  afterPaint(() => {
     if (registrations.get(key)?.logic === logic)
       runHook(`${logic.constructor.name}.onReady`, () => logic.onReady());
   });

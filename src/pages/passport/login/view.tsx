@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { config } from '../../../config';
+import { afterPaint } from '../../../core/frame';
 import { navigator } from '../../../core/navigator';
 import { find, put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
@@ -32,8 +33,9 @@ export const PassportLoginPage = observer(function PassportLoginPage(props: {
   const state = logic.state;
   useEffect(() => {
     removeSplash();
-    // Not awaited: a failed check shows its own toast and never blocks the page.
-    void new VersionService().upgrade();
+    // Not awaited: a failed check shows its own toast and never blocks the page. It starts once
+    // the page is painted, so that its request and decoder do not hold up the first screen.
+    afterPaint(() => void new VersionService().upgrade());
   }, []);
   return (
     <PageScaffold
