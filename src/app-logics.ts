@@ -1,17 +1,15 @@
 import { findOrNull, put } from './core/registry';
-import { ChatContactLogic } from './logics/chat-contact-logic';
-import { ChatMsgLogic } from './logics/chat-msg-logic';
 import { EventbusLogic } from './logics/eventbus-logic';
 import { NoticeLogic } from './logics/notice-logic';
 import { RegionLogic } from './logics/region-logic';
 import { UserLogic } from './logics/user-logic';
 import { transportHooks } from './service/base-service';
 
-/** The six process-wide controllers; registering again keeps the existing ones. */
+/** The process-wide controllers; registering again keeps the existing ones. */
 export function instantiateGlobalLogics(): void {
   put(new UserLogic(), { permanent: true });
-  put(new ChatContactLogic(), { permanent: true });
-  put(new ChatMsgLogic(), { permanent: true });
+  // The chat list and conversation controllers come with the chat code, which the first screen
+  // does not load: the dispatch of a sign-in registers them before it opens a home page.
   put(new RegionLogic(), { permanent: true });
   put(new NoticeLogic(), { permanent: true });
   put(new EventbusLogic(), { permanent: true });

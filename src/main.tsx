@@ -1,4 +1,3 @@
-// Before any schema exists: the content policy's settings of the bundled libraries.
 import './core/mobx';
 import './theme/theme.css';
 import './styles.css';
@@ -8,9 +7,10 @@ import { instantiateGlobalLogics } from './app-logics';
 import { installKitRender } from './core/kit-render';
 import { navigator } from './core/navigator';
 import './pages/common/install';
-import { chatTestHandle, startChat } from './logics/chat-wiring';
+import type { chatTestHandle } from './logics/chat-wiring';
 import { lockPortraitUp } from './platform/orientation';
 import { preserveSplash } from './platform/splash';
+import { Prefs } from './service/prefs';
 import { setUpdateDialogPresenter } from './service/version-service';
 import { updateDialogPresenter } from './widgets/update-dialog';
 
@@ -32,13 +32,21 @@ function installBackKey(): void {
 declare global {
   interface Window {
     /** Test builds only: lets browser tests open pages that nothing built so far opens. */
-    __velmoraTest?: { navigator: typeof navigator; chat: ReturnType<typeof chatTestHandle> };
+    __velmoraTest?: {
+      navigator: typeof navigator;
+      chat: Pick<ReturnType<typeof chatTestHandle>, 'chatList'>;
+    };
   }
 }
 
 function main(): void {
-  if (import.meta.env.MODE === 'e2e') window.__velmoraTest = { navigator, chat: chatTestHandle() };
-  void startChat();
+  if (import.meta.env.MODE === 'e2e') {
+    const chat = { chatList: async () => (await import('./logics/chat-wiring')).chatTestHandle().chatList() };
+    window.__velmoraTest = { navigator, chat };
+  }
+  // A tab closed with a conversation open must not keep that group's messages from counting
+  // as unread in this run.
+  void Prefs.setCurChatDetailGroupId(0);
   preserveSplash();
   installBackKey();
   // Once per process and before the first page exists: the splash's restore finds them.

@@ -1,5 +1,4 @@
 import { findOrNull } from '../core/registry';
-import { Prefs } from '../service/prefs';
 import { Ws } from '../ws/ws';
 import { ChatContactLogic } from './chat-contact-logic';
 import { dispatchFrame } from './chat-frames';
@@ -9,15 +8,6 @@ import { prepareChatSync, runChatSync } from './chat-sync';
 /** Plugs the frame handlers and the synchronisation into the chat connection. */
 export function installChatHooks(ws: Ws = Ws.instance()): void {
   ws.hooks = { onFrame: dispatchFrame, beforeDial: prepareChatSync, afterDial: runChatSync };
-}
-
-/**
- * At start-up. The open-conversation mark of an earlier run is cleared: a tab closed with a
- * conversation open must not keep that group's messages from counting as unread.
- */
-export async function startChat(): Promise<void> {
-  installChatHooks();
-  await Prefs.setCurChatDetailGroupId(0);
 }
 
 /** Test builds only: what the browser tests read of the chat while no chat page exists. */

@@ -1,6 +1,5 @@
 import { makeObservable, observable } from 'mobx';
 import { Logic } from '../core/logic';
-import { NoticeService } from '../service/notice-service';
 
 /** The unread notice count of the signed-in user (the dot on the dashboards' bell). */
 export class NoticeLogic extends Logic {
@@ -13,6 +12,8 @@ export class NoticeLogic extends Logic {
 
   /** Any failure keeps the count and reports nothing. */
   async refreshUnreadCount(): Promise<void> {
+    // Asked for only once signed in; the endpoint class is not part of the first screen.
+    const { NoticeService } = await import('../service/notice-service');
     const resp = await new NoticeService().getNoticeUnreadCount();
     if (resp.code === 1) this.unreadNoticeCount = resp.data ?? 0;
   }

@@ -3,7 +3,6 @@ import { Logic } from '../core/logic';
 import { showLongToast } from '../core/toast';
 import type { RegionModel } from '../model/region';
 import { Prefs } from '../service/prefs';
-import { RegionService } from '../service/region-service';
 
 /** One province: its name mapped to its cities, each a city name mapped to district names. */
 export type RegionPickerData = Record<string, Record<string, string[]>[]>[];
@@ -61,6 +60,8 @@ export class RegionLogic extends Logic {
       this.setRegionPickerData();
       return;
     }
+    // Asked for only once signed in; the endpoint class is not part of the first screen.
+    const { RegionService } = await import('../service/region-service');
     const resp = await new RegionService().getRegions();
     if (resp.code === 1) {
       const list = resp.data ?? [];

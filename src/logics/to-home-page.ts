@@ -3,6 +3,9 @@ import { find, put } from '../core/registry';
 import { UserModel } from '../model/user';
 import { UserService } from '../service/user-service';
 import { Ws } from '../ws/ws';
+import { registerChatLogics } from './chat-logics';
+import { installChatHooks } from './chat-wiring';
+import { homeRouteOf, needsOrgRegistration } from './home-route';
 import { JpushLogic } from './jpush-logic';
 import { LocationLogic } from './location-logic';
 import { NoticeLogic } from './notice-logic';
@@ -14,25 +17,7 @@ export const dispatchHooks = {
   removeEstateProjectLogic: (): void => {},
 };
 
-/** The home route of a company type and administrator flag; null for an unknown type. */
-export function homeRouteOf(companyType: number | null, isAdmin: number | null): string | null {
-  const admin = isAdmin === 1;
-  switch (companyType) {
-    case 1:
-      return admin ? '/estate' : '/estate-staff';
-    case 2:
-      return admin ? '/marketing' : '/marketing-staff';
-    case 3:
-      return admin ? '/agency' : '/agency-staff';
-    default:
-      return null;
-  }
-}
-
-/** An approved administrator who has neither a company nor an inviter registers one first. */
-export function needsOrgRegistration(user: UserModel): boolean {
-  return !user.invitorUserId && !user.companyId && user.auditStatus === 3 && user.isAdmin === 1;
-}
+export { homeRouteOf, needsOrgRegistration } from './home-route';
 
 /**
  * Where every signed-in user enters the client: starts the process-wide services, then opens
@@ -41,6 +26,9 @@ export function needsOrgRegistration(user: UserModel): boolean {
 export function toHomePage(user: UserModel, options: { toCompanyInfoPage?: boolean } = {}): void {
   put(new LocationLogic(), { permanent: true });
   put(new JpushLogic(), { permanent: true });
+  // The chat's controllers and frame handlers are in place before the first dial.
+  registerChatLogics();
+  installChatHooks();
   void Ws.instance().openWs();
   void find(RegionLogic).getRegions();
   const rid = find(JpushLogic).registrationId;

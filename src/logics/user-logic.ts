@@ -6,8 +6,7 @@ import { UserModel } from '../model/user';
 import { CompanyService } from '../service/company-service';
 import { Prefs } from '../service/prefs';
 import { UserService } from '../service/user-service';
-import { Ws } from '../ws/ws';
-import { releasePushRegistration } from './jpush-logic';
+import { closeWsIfAny } from '../ws/ws-handle';
 
 /** The process-wide holder of the sign-in: token, user and company. */
 export class UserLogic extends Logic {
@@ -30,11 +29,12 @@ export class UserLogic extends Logic {
 
   /** Ends the sign-in: the stored company stays, the chat connection closes. */
   async logoutReset(): Promise<void> {
-    await releasePushRegistration();
+    // The push code loads only when there is a sign-in whose registration must be released.
+    if ((await Prefs.getToken()) !== '') await (await import('./jpush-logic')).releasePushRegistration();
     await Prefs.remove(['userId', 'token', 'user']);
     this.setUser(UserModel.empty());
     this.token = '';
-    Ws.instance().closeWs();
+    closeWsIfAny();
   }
 
   async refreshUser(): Promise<void> {

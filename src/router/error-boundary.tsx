@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { Component, type ReactNode } from 'react';
 import { navigator } from '../core/navigator';
 import { findOrNull } from '../core/registry';
-import { homeRouteOf, needsOrgRegistration } from '../logics/to-home-page';
+import { homeRouteOf, needsOrgRegistration } from '../logics/home-route';
 import { UserLogic } from '../logics/user-logic';
 import { removeSplash } from '../platform/splash';
 import './error-boundary.css';

@@ -1,7 +1,6 @@
 import { showLongToast } from '../core/toast';
 import { AppType, VersionModel } from '../model/version';
 import { appInfo } from '../platform/app-info';
-import { installer } from '../platform/installer';
 import { BaseService, type CommonResponse, decode } from './base-service';
 
 export const PACKAGE_FILE_NAME = 'velmora.apk';
@@ -100,6 +99,7 @@ export class VersionService extends BaseService {
       const pkg = await this.download(url, (received, total) =>
         dialog?.setProgress(total > 0 ? Math.min(received / total, 1) : null),
       );
+      const { installer } = await import('../platform/installer');
       await installer().install(pkg, PACKAGE_FILE_NAME);
       dialog?.dismiss();
     } catch (e) {
@@ -117,8 +117,9 @@ export class VersionService extends BaseService {
       void this.downloadPkg(url);
       return;
     }
-    installer()
-      .openStorePage(url)
+    // The installer's layer loads only when an update is taken.
+    void import('../platform/installer')
+      .then(({ installer }) => installer().openStorePage(url))
       .catch((e) => console.error('store page not opened:', e instanceof Error ? e.message : e));
   }
 

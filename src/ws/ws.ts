@@ -2,6 +2,7 @@ import { chatWsUrl } from '../config';
 import { dialWebSocket, type WsChannel } from '../platform/websocket';
 import { Prefs } from '../service/prefs';
 import { WsStatus } from '../util/enums';
+import { setOpenWs } from './ws-handle';
 
 export const HEART_BEAT_PERIOD_MS = 30_000;
 export const RECONNECT_PERIOD_MS = 10_000;
@@ -67,7 +68,10 @@ export class Ws {
   private static single: Ws | null = null;
 
   static instance(): Ws {
-    Ws.single ??= new Ws();
+    if (!Ws.single) {
+      Ws.single = new Ws();
+      setOpenWs(Ws.single);
+    }
     return Ws.single;
   }
 

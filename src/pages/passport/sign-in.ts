@@ -1,5 +1,4 @@
 import { find } from '../../core/registry';
-import { toHomePage } from '../../logics/to-home-page';
 import { UserLogic } from '../../logics/user-logic';
 import { CompanyModel } from '../../model/company';
 import type { LoginResModel } from '../../model/passport';
@@ -75,8 +74,9 @@ export async function submitSignIn(
     verify,
     request: signingIn(request, '登录失败'),
     successText: '登录成功',
-    onSuccess: (user) => {
-      if (user) toHomePage(user);
+    // The dispatch and the services it starts load with the first sign-in, not with the form.
+    onSuccess: async (user) => {
+      if (user) (await import('../../logics/to-home-page')).toHomePage(user);
     },
   });
 }

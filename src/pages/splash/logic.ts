@@ -1,7 +1,7 @@
 import { Logic } from '../../core/logic';
 import { navigator } from '../../core/navigator';
 import { find } from '../../core/registry';
-import { homeRouteOf, needsOrgRegistration, toHomePage } from '../../logics/to-home-page';
+import { homeRouteOf, needsOrgRegistration } from '../../logics/home-route';
 import { UserLogic } from '../../logics/user-logic';
 import { Prefs } from '../../service/prefs';
 
@@ -33,6 +33,8 @@ export class SplashLogic extends Logic {
       holder.token = token;
       holder.setUser(user);
       holder.setCompany(company);
+      // The dispatch and the services it starts load only for a stored sign-in.
+      const { toHomePage } = await import('../../logics/to-home-page');
       toHomePage(user);
     } catch (e) {
       console.error('sign-in restore failed:', e instanceof Error ? e.message : e);
