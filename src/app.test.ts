@@ -10,6 +10,7 @@ import { transportHooks } from './service/base-service';
 
 vi.mock('./router/routes', () => ({
   getPages: () => [{ name: '/', load: async () => () => createElement('p', null, 'splash page') }],
+  loadMorePages: async () => [],
 }));
 
 function setWidth(width: number) {

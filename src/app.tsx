@@ -7,7 +7,7 @@ import { navigator, type RouteEntry } from './core/navigator';
 import { removeSplash } from './platform/splash';
 import { ErrorBoundary, wayBack } from './router/error-boundary';
 import { handleOpenFailure } from './router/open-failed';
-import { getPages } from './router/routes';
+import { getPages, loadMorePages } from './router/routes';
 
 const RouteHost = observer(function RouteHost({ entry, top }: { entry: RouteEntry; top: boolean }) {
   return (
@@ -65,6 +65,7 @@ export function App() {
     started = true;
     document.title = 'CorvandaleVelmora';
     navigator.setRoutes(getPages());
+    navigator.setRouteLoader(loadMorePages);
     navigator.onOpenFailed = handleOpenFailure;
     void navigator.offAllNamed('/');
   }, [width]);

@@ -86,6 +86,31 @@ describe('navigator', () => {
     expect(nav.currentName).toBe('/a');
   });
 
+  it('loads the routes beyond the first table once, when a name it lacks is opened', async () => {
+    const nav = new Navigator();
+    routes(nav, []);
+    let loads = 0;
+    let fail = true;
+    nav.setRouteLoader(async () => {
+      loads += 1;
+      if (fail) throw new Error('chunk failed');
+      return [{ name: '/later', load: async () => () => 'later' }];
+    });
+    // A failed load opens nothing and may be asked again.
+    void nav.toNamed('/a');
+    void nav.toNamed('/later');
+    await nav.settled();
+    expect(nav.currentName).toBe('/a');
+    fail = false;
+    void nav.toNamed('/later');
+    await nav.settled();
+    expect(nav.currentName).toBe('/later');
+    void nav.toNamed('/nowhere');
+    await nav.settled();
+    expect(loads).toBe(2);
+    expect(nav.hasRoute('/a') && nav.hasRoute('/later')).toBe(true);
+  });
+
   it('opens nothing for an unknown name but records it and reports it', async () => {
     const nav = new Navigator();
     routes(nav, []);

@@ -32,6 +32,8 @@ export class Navigator {
   /** The last route name asked for, also when no page of that name exists. */
   lastRequested: string | null = null;
   private routes = new Map<string, RouteDef>();
+  private routeLoader: (() => Promise<readonly RouteDef[]>) | null = null;
+  private moreRoutes: Promise<void> | null = null;
   private nextKey = 1;
   private queue: Promise<void> = Promise.resolve();
   private backHandlers: BackHandler[] = [];
@@ -51,6 +53,29 @@ export class Navigator {
 
   setRoutes(defs: readonly RouteDef[]): void {
     this.routes = new Map(defs.map((d) => [d.name, d]));
+  }
+
+  /**
+   * Where the routes beyond the first screen come from: asked for once, when a name is opened
+   * that the table does not hold yet. They join the table through `setRoutes`.
+   */
+  setRouteLoader(load: (() => Promise<readonly RouteDef[]>) | null): void {
+    this.routeLoader = load;
+    this.moreRoutes = null;
+  }
+
+  /** Loads the routes of the loader into the table (once; a failed load may be asked again). */
+  loadMoreRoutes(): Promise<void> {
+    const load = this.routeLoader;
+    if (!load) return Promise.resolve();
+    this.moreRoutes ??= load().then(
+      (defs) => this.setRoutes([...this.routes.values(), ...defs.filter((d) => !this.routes.has(d.name))]),
+      (e) => {
+        this.moreRoutes = null;
+        console.error('routes not loaded:', e instanceof Error ? e.message : e);
+      },
+    );
+    return this.moreRoutes;
   }
 
   hasRoute(name: string): boolean {
@@ -139,6 +164,7 @@ export class Navigator {
     return new Promise((resolve) => {
       this.enqueue(async () => {
         this.lastRequested = name;
+        if (!this.routes.has(name)) await this.loadMoreRoutes();
         const def = this.routes.get(name);
         if (!def) {
           console.warn(`no page for route ${name}`);

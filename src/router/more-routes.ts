@@ -1,0 +1,19 @@
+import type { RouteDef } from '../core/navigator';
+import { chatRoutes } from './chat-routes';
+import { companyRoutes } from './company-routes';
+import { cooperationRoutes } from './cooperation-routes';
+import { projectRoutes } from './project-routes';
+import { settingRoutes } from './setting-routes';
+import { staffRoutes } from './staff-routes';
+
+/** The routes beyond the signed-out pages, one file per area. */
+export function morePages(): RouteDef[] {
+  return [
+    ...settingRoutes,
+    ...staffRoutes,
+    ...companyRoutes,
+    ...chatRoutes,
+    ...projectRoutes,
+    ...cooperationRoutes,
+  ];
+}
