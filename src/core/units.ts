@@ -2,6 +2,3 @@
 export function rpx(n: number): string {
   return `calc(${n} * var(--rpx))`;
 }
-
-/** The brand red. */
-export const BRAND = '#DE2C4A';

@@ -20,7 +20,23 @@ export const color = {
   background: v('color-background'),
   surface: v('color-surface'),
   mask: v('color-mask'),
+  textLight: v('color-text-light'),
+  fill: v('color-fill'),
+  placeholder: v('color-placeholder'),
+  fillDark: v('color-fill-dark'),
+  backdrop: v('color-backdrop'),
+  brandFaded: v('color-brand-faded'),
+  glass: v('color-glass'),
+  shadow: v('color-shadow'),
 } as const;
+
+/** The corner-mark gradients of the review states, [start, end]. */
+export const auditGradient = {
+  auditing: [v('color-audit-auditing'), v('color-audit-auditing-end')],
+  rejected: [v('color-audit-rejected'), v('color-audit-rejected-end')],
+  approved: [v('color-audit-approved'), v('color-audit-approved-end')],
+  none: [v('color-audit-none'), v('color-audit-none-end')],
+} as const satisfies Record<string, readonly [string, string]>;
 
 export const font = {
   family: v('font-family'),

@@ -2,6 +2,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { navigator } from '../core/navigator';
 import { rpx } from '../core/units';
+import { color } from '../theme/tokens';
 
 interface AppBarProps {
   title?: ReactNode;
@@ -12,7 +13,7 @@ interface AppBarProps {
 }
 
 /** The page's top bar: back button, centred title, actions on the right. */
-export function AppBar({ title, back = false, actions, background = '#fff' }: AppBarProps) {
+export function AppBar({ title, back = false, actions, background = color.surface }: AppBarProps) {
   return (
     <header
       style={{
@@ -29,7 +30,7 @@ export function AppBar({ title, back = false, actions, background = '#fff' }: Ap
       <div style={{ minWidth: rpx(80) }}>
         {back && (
           <button type="button" aria-label="返回" className="icon-button" onClick={() => navigator.back()}>
-            <LeftOutline fontSize={rpx(40)} color="#000" />
+            <LeftOutline fontSize={rpx(40)} style={{ color: color.textStrong }} />
           </button>
         )}
       </div>
@@ -54,7 +55,7 @@ export function AppBar({ title, back = false, actions, background = '#fff' }: Ap
 export function PageScaffold({
   appBar,
   children,
-  background = '#fff',
+  background = color.surface,
 }: {
   appBar?: ReactNode;
   children: ReactNode;

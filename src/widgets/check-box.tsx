@@ -1,5 +1,6 @@
 import { CheckCircleFill, CheckOutline } from 'antd-mobile-icons';
-import { BRAND, rpx } from '../core/units';
+import { rpx } from '../core/units';
+import { color } from '../theme/tokens';
 
 interface RoundCheckBoxProps {
   value: boolean;
@@ -24,14 +25,14 @@ export function RoundCheckBox({ value, onTap, size = 40, padding = '0', label }:
       style={{ padding, display: 'inline-flex', cursor: 'pointer' }}
     >
       {value ? (
-        <CheckCircleFill color={BRAND} fontSize={rpx(size)} />
+        <CheckCircleFill fontSize={rpx(size)} style={{ color: color.brand }} />
       ) : (
         <span
           style={{
             width: rpx(size),
             height: rpx(size),
             borderRadius: '50%',
-            border: '1px solid #999',
+            border: `1px solid ${color.textWeak}`,
             boxSizing: 'border-box',
             display: 'inline-block',
           }}
@@ -62,8 +63,8 @@ export function SquareCheckBox({ value, onTap, size = 40, label }: SquareCheckBo
       style={{
         width: rpx(size),
         height: rpx(size),
-        border: `1px solid ${value ? BRAND : '#999'}`,
-        background: value ? BRAND : 'transparent',
+        border: `1px solid ${value ? color.brand : color.textWeak}`,
+        background: value ? color.brand : 'transparent',
         borderRadius: rpx(6),
         boxSizing: 'border-box',
         display: 'inline-flex',
@@ -72,7 +73,7 @@ export function SquareCheckBox({ value, onTap, size = 40, label }: SquareCheckBo
         cursor: 'pointer',
       }}
     >
-      {value && <CheckOutline color="#fff" fontSize={rpx(size * 0.8)} />}
+      {value && <CheckOutline style={{ color: color.textInverse }} fontSize={rpx(size * 0.8)} />}
     </span>
   );
 }

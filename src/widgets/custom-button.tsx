@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { BRAND, rpx } from '../core/units';
+import { rpx } from '../core/units';
+import { color } from '../theme/tokens';
 
 interface CustomButtonProps {
   text: string;
@@ -23,8 +24,8 @@ export function CustomButton({ text, disabled = false, loading = false, onPresse
         height: rpx(92),
         border: 'none',
         borderRadius: rpx(46),
-        background: BRAND,
-        color: '#fff',
+        background: color.brand,
+        color: color.textInverse,
         fontSize: rpx(32),
         opacity: disabled ? 0.5 : 1,
         display: 'flex',
@@ -44,7 +45,7 @@ interface RowActionProps {
 }
 
 /** A pill as wide as its text. */
-export function CustomRowActionButton({ text, color = BRAND, onPressed }: RowActionProps) {
+export function CustomRowActionButton({ text, color: background = color.brand, onPressed }: RowActionProps) {
   return (
     <button
       type="button"
@@ -52,8 +53,8 @@ export function CustomRowActionButton({ text, color = BRAND, onPressed }: RowAct
       style={{
         border: 'none',
         borderRadius: rpx(40),
-        background: color,
-        color: '#fff',
+        background,
+        color: color.textInverse,
         padding: `${rpx(16)} ${rpx(40)}`,
         fontSize: rpx(28),
       }}
@@ -82,7 +83,7 @@ export function OutlinedIconButton({
         width: rpx(64),
         height: rpx(64),
         borderRadius: '50%',
-        border: '1px solid #333',
+        border: `1px solid ${color.text}`,
         background: 'transparent',
         display: 'inline-flex',
         alignItems: 'center',

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { navigator } from '../core/navigator';
 import { TextController } from '../core/text-controller';
-import { BRAND, rpx } from '../core/units';
+import { rpx } from '../core/units';
+import { color } from '../theme/tokens';
 import { CustomFormTextarea } from './form-rows';
 import { type ModalHandle, showModal } from './modal';
 import { appWidthSheet, mountOverlay } from './overlay';
@@ -30,7 +31,7 @@ const titleStyle: CSSProperties = {
   textAlign: 'center',
   fontSize: rpx(34),
   fontWeight: 600,
-  color: '#000',
+  color: color.textStrong,
   padding: `${rpx(40)} ${rpx(40)} 0`,
 };
 
@@ -51,18 +52,18 @@ function ConfirmRow(props: {
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'stretch' }}>
-      <button type="button" style={{ ...buttonStyle, color: '#999' }} onClick={props.onCancel}>
+      <button type="button" style={{ ...buttonStyle, color: color.textWeak }} onClick={props.onCancel}>
         {props.cancelText}
       </button>
-      <span style={{ width: 1, background: '#EEEEEE' }} />
-      <button type="button" style={{ ...buttonStyle, color: BRAND }} onClick={props.onConfirm}>
+      <span style={{ width: 1, background: color.divider }} />
+      <button type="button" style={{ ...buttonStyle, color: color.brand }} onClick={props.onConfirm}>
         {props.confirmText}
       </button>
     </div>
   );
 }
 
-const divider = <div style={{ height: 1, background: '#EEEEEE' }} />;
+const divider = <div style={{ height: 1, background: color.divider }} />;
 
 function runCallback(callback: () => void | Promise<void>): void {
   try {
@@ -100,7 +101,7 @@ export function showCustomDialog(content: string, options: CustomDialogOptions =
               padding: `${rpx(30)} ${rpx(40)} ${rpx(40)}`,
               fontSize: rpx(30),
               lineHeight: 1.6,
-              color: '#333',
+              color: color.text,
               textAlign: 'center',
               whiteSpace: 'pre-wrap',
               overflowWrap: 'anywhere',
@@ -118,7 +119,7 @@ export function showCustomDialog(content: string, options: CustomDialogOptions =
             />
           ) : (
             <div style={{ display: 'flex' }}>
-              <button type="button" style={{ ...buttonStyle, color: BRAND }} onClick={confirm}>
+              <button type="button" style={{ ...buttonStyle, color: color.brand }} onClick={confirm}>
                 我知道了
               </button>
             </div>
@@ -203,7 +204,7 @@ const BottomSheet = observer(function BottomSheet(props: {
       afterClose={props.onGone}
       bodyStyle={{
         ...appWidthSheet,
-        background: '#fff',
+        background: color.surface,
         borderTopLeftRadius: rpx(24),
         borderTopRightRadius: rpx(24),
         maxHeight: '100%',

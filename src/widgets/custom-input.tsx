@@ -2,7 +2,8 @@ import { CloseCircleFill, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-ic
 import { observer } from 'mobx-react-lite';
 import { type HTMLInputTypeAttribute, useEffect, useRef, useState } from 'react';
 import type { FocusNode, TextController } from '../core/text-controller';
-import { BRAND, rpx } from '../core/units';
+import { rpx } from '../core/units';
+import { color } from '../theme/tokens';
 
 /** The SMS-code button's side of a form's code part (src/pages/widgets/sms-code.ts). */
 export interface CodeButton {
@@ -57,7 +58,7 @@ export const CustomInput = observer(function CustomInput(props: CustomInputProps
       style={{
         display: 'flex',
         alignItems: 'center',
-        borderBottom: '1px solid #E5E5E5',
+        borderBottom: `1px solid ${color.border}`,
         minHeight: rpx(100),
       }}
     >
@@ -84,7 +85,7 @@ export const CustomInput = observer(function CustomInput(props: CustomInputProps
       />
       {hasText && (
         <button type="button" aria-label="清除" className="icon-button" onClick={() => controller.clear()}>
-          <CloseCircleFill color="#CCCCCC" fontSize={rpx(34)} />
+          <CloseCircleFill style={{ color: color.textLight }} fontSize={rpx(34)} />
         </button>
       )}
       {isPassword && (
@@ -96,9 +97,9 @@ export const CustomInput = observer(function CustomInput(props: CustomInputProps
           onClick={() => setShowPassword((v) => !v)}
         >
           {showPassword ? (
-            <EyeOutline fontSize={rpx(36)} color="#999" />
+            <EyeOutline fontSize={rpx(36)} style={{ color: color.textWeak }} />
           ) : (
-            <EyeInvisibleOutline fontSize={rpx(36)} color="#999" />
+            <EyeInvisibleOutline fontSize={rpx(36)} style={{ color: color.textWeak }} />
           )}
         </button>
       )}
@@ -108,7 +109,11 @@ export const CustomInput = observer(function CustomInput(props: CustomInputProps
           className="code-button"
           disabled={code.counting}
           onClick={() => void code.press()}
-          style={{ color: code.counting ? '#666666' : BRAND, fontSize: rpx(28), whiteSpace: 'nowrap' }}
+          style={{
+            color: code.counting ? color.textSecondary : color.brand,
+            fontSize: rpx(28),
+            whiteSpace: 'nowrap',
+          }}
         >
           {code.codeText}
         </button>

@@ -4,7 +4,8 @@ import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useMemo, useState } from 'react';
 import { navigator } from '../core/navigator';
-import { BRAND, rpx } from '../core/units';
+import { rpx } from '../core/units';
+import { color } from '../theme/tokens';
 import { appWidthSheet, mountOverlay } from './overlay';
 import { DataAdapter, DateAdapter, type PickerChoice, type PickerData, PickerModel } from './picker-model';
 
@@ -27,7 +28,7 @@ export type PickerConfirm = (picker: PickerChoice, selecteds: number[]) => void;
 const headerButton: CSSProperties = {
   border: 'none',
   background: 'none',
-  color: BRAND,
+  color: color.brand,
   fontSize: rpx(30),
   padding: `0 ${rpx(30)}`,
   height: '100%',
@@ -63,7 +64,7 @@ const PickerSheet = observer(function PickerSheet(props: {
       position="bottom"
       onMaskClick={props.onCancel}
       afterClose={props.afterClose}
-      bodyStyle={{ ...appWidthSheet, background: '#fff' }}
+      bodyStyle={{ ...appWidthSheet, background: color.surface }}
     >
       <div
         className="custom-picker"
@@ -79,13 +80,13 @@ const PickerSheet = observer(function PickerSheet(props: {
             alignItems: 'center',
             justifyContent: 'space-between',
             height: rpx(96),
-            borderBottom: '1px solid #EEEEEE',
+            borderBottom: `1px solid ${color.divider}`,
           }}
         >
           <button type="button" style={headerButton} onClick={props.onCancel}>
             取消
           </button>
-          <span style={{ fontSize: rpx(32), color: '#333' }}>{title}</span>
+          <span style={{ fontSize: rpx(32), color: color.text }}>{title}</span>
           <button type="button" style={headerButton} onClick={props.onDone}>
             完成
           </button>

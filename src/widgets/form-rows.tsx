@@ -3,8 +3,9 @@ import { AddOutline, CloseCircleFill, CloseOutline, RightOutline } from 'antd-mo
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TextController } from '../core/text-controller';
-import { BRAND, rpx } from '../core/units';
+import { rpx } from '../core/units';
 import type { PickedImage } from '../platform/image-picker';
+import { color } from '../theme/tokens';
 import { type CustomImage, isSameCustomImage } from '../util/custom-image';
 import { openImageViewer, pickPhotos } from './image-helpers';
 
@@ -25,12 +26,12 @@ const rowStyle: CSSProperties = {
   alignItems: 'center',
   minHeight: rpx(100),
   padding: `${rpx(20)} ${rpx(30)}`,
-  borderBottom: '1px solid #EEEEEE',
-  background: '#fff',
+  borderBottom: `1px solid ${color.divider}`,
+  background: color.surface,
   fontSize: FONT,
 };
 
-const labelStyle: CSSProperties = { color: '#333', flexShrink: 0, lineHeight: LINE_HEIGHT };
+const labelStyle: CSSProperties = { color: color.text, flexShrink: 0, lineHeight: LINE_HEIGHT };
 
 const fieldStyle: CSSProperties = {
   flex: 1,
@@ -41,7 +42,7 @@ const fieldStyle: CSSProperties = {
   fontSize: FONT,
   fontFamily: 'inherit',
   lineHeight: LINE_HEIGHT,
-  color: '#333',
+  color: color.text,
   padding: 0,
   resize: 'none',
 };
@@ -52,7 +53,7 @@ export function RequiredMark({ isRequired }: { isRequired: boolean }) {
     <span
       aria-hidden={!isRequired}
       data-required={isRequired}
-      style={{ color: isRequired ? BRAND : 'transparent', fontWeight: 700, marginRight: rpx(6) }}
+      style={{ color: isRequired ? color.brand : 'transparent', fontWeight: 700, marginRight: rpx(6) }}
     >
       *
     </span>
@@ -172,7 +173,7 @@ export const CustomFormInput = observer(function CustomFormInput(props: CustomFo
           onClick={() => controller.clear()}
           style={{ marginLeft: rpx(10) }}
         >
-          <CloseCircleFill color="#CCCCCC" fontSize={rpx(32)} />
+          <CloseCircleFill style={{ color: color.textLight }} fontSize={rpx(32)} />
         </button>
       )}
     </div>
@@ -213,7 +214,7 @@ export function CustomFormSelect({
       </span>
       <span
         style={{
-          color: '#666',
+          color: color.textSecondary,
           marginLeft: rpx(20),
           textAlign: 'right',
           lineHeight: LINE_HEIGHT,
@@ -224,7 +225,10 @@ export function CustomFormSelect({
         {value}
       </span>
       {!hideArrow && (
-        <RightOutline color="#999" fontSize={rpx(28)} style={{ marginLeft: rpx(10), flexShrink: 0 }} />
+        <RightOutline
+          fontSize={rpx(28)}
+          style={{ color: color.textWeak, marginLeft: rpx(10), flexShrink: 0 }}
+        />
       )}
     </div>
   );
@@ -243,13 +247,7 @@ export function CustomFormSwitch({ label, value, onChanged }: CustomFormSwitchPr
       <span style={{ flex: 1 }}>
         <Label isRequired={false} label={label} />
       </span>
-      <Switch
-        aria-label={label}
-        checked={value}
-        disabled={!onChanged}
-        onChange={(v) => onChanged?.(v)}
-        style={{ '--checked-color': BRAND }}
-      />
+      <Switch aria-label={label} checked={value} disabled={!onChanged} onChange={(v) => onChanged?.(v)} />
     </div>
   );
 }
@@ -288,7 +286,7 @@ export const CustomFormTextarea = observer(function CustomFormTextarea(props: Cu
   return (
     <div
       className="custom-form-textarea"
-      style={{ padding: `${rpx(24)} ${rpx(30)}`, background: '#fff', fontSize: FONT }}
+      style={{ padding: `${rpx(24)} ${rpx(30)}`, background: color.surface, fontSize: FONT }}
     >
       <Label isRequired={isRequired} label={label} />
       <div style={{ marginTop: rpx(16) }}>{field}</div>
@@ -314,7 +312,7 @@ const tileStyle: CSSProperties = {
   aspectRatio: '1 / 1',
   borderRadius: rpx(12),
   overflow: 'hidden',
-  background: '#F5F5F5',
+  background: color.fill,
 };
 
 function Tile(props: { children: ReactNode; label: string; onTap: () => void; style?: CSSProperties }) {
@@ -358,8 +356,8 @@ export function CustomFormImagePicker(props: CustomFormImagePickerProps) {
       className="custom-form-image-picker"
       style={{
         padding: `${rpx(24)} ${rpx(30)}`,
-        borderBottom: '1px solid #EEEEEE',
-        background: '#fff',
+        borderBottom: `1px solid ${color.divider}`,
+        background: color.surface,
         fontSize: FONT,
       }}
     >
@@ -388,13 +386,13 @@ export function CustomFormImagePicker(props: CustomFormImagePickerProps) {
                   top: 0,
                   right: 0,
                   border: 'none',
-                  background: 'rgba(0, 0, 0, 0.35)',
+                  background: color.mask,
                   borderBottomLeftRadius: rpx(12),
                   padding: rpx(4),
                   display: 'flex',
                 }}
               >
-                <CloseOutline color="#fff" fontSize={rpx(28)} />
+                <CloseOutline style={{ color: color.textInverse }} fontSize={rpx(28)} />
               </button>
             )}
           </Tile>
@@ -405,7 +403,7 @@ export function CustomFormImagePicker(props: CustomFormImagePickerProps) {
             onTap={() => void add()}
             style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
-            <AddOutline color="#999" fontSize={rpx(56)} />
+            <AddOutline style={{ color: color.textWeak }} fontSize={rpx(56)} />
           </Tile>
         )}
       </div>

@@ -1,7 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { auditGradient } from '../theme/tokens';
 import { IndexActionCard, type IndexActionCardProps } from './index-action-card';
+
+const { auditing, rejected, approved, none } = auditGradient;
 
 afterEach(cleanup);
 
@@ -21,19 +24,27 @@ describe('IndexActionCard', () => {
     [
       'under review',
       { showAuditMark: true, auditStatus: 1 },
-      { text: '审核中', from: '#03A9F4', to: '#2196F3' },
+      { text: '审核中', from: auditing[0], to: auditing[1] },
     ],
-    ['rejected', { showAuditMark: true, auditStatus: 2 }, { text: '未通过', from: '#F15781', to: '#DE2C4A' }],
-    ['approved', { showAuditMark: true, auditStatus: 3 }, { text: '已审核', from: '#8BC34A', to: '#4CAF50' }],
+    [
+      'rejected',
+      { showAuditMark: true, auditStatus: 2 },
+      { text: '未通过', from: rejected[0], to: rejected[1] },
+    ],
+    [
+      'approved',
+      { showAuditMark: true, auditStatus: 3 },
+      { text: '已审核', from: approved[0], to: approved[1] },
+    ],
     [
       'nothing submitted',
       { showAuditMark: true, auditStatus: 0 },
-      { text: '未提交', from: '#C5C5C5', to: '#919191' },
+      { text: '未提交', from: none[0], to: none[1] },
     ],
     [
       'an unknown state',
       { showAuditMark: true, auditStatus: 7 },
-      { text: '未提交', from: '#C5C5C5', to: '#919191' },
+      { text: '未提交', from: none[0], to: none[1] },
     ],
     ['the mark turned off', { showAuditMark: false, auditStatus: 2 }, null],
   ])('review mark: %s', (_, props, expected) => {
@@ -48,7 +59,7 @@ describe('IndexActionCard', () => {
     [-3, null],
   ])('count %i shows %s on the red gradient', (count, text) => {
     card({ count });
-    expect(mark('数量')).toEqual(text === null ? null : { text, from: '#F15781', to: '#DE2C4A' });
+    expect(mark('数量')).toEqual(text === null ? null : { text, from: rejected[0], to: rejected[1] });
   });
 
   it('runs onTap from anywhere on the tile', () => {

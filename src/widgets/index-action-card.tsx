@@ -1,16 +1,24 @@
 import type { ReactNode } from 'react';
 import { rpx } from '../core/units';
+import { auditGradient, color } from '../theme/tokens';
 import { auditStatusText } from '../util/enums';
 
 /** Corner gradients by review state; everything not 1, 2 or 3 is "not submitted". */
-const AUDIT_GRADIENTS: Record<number, [string, string]> = {
-  1: ['#03A9F4', '#2196F3'],
-  2: ['#F15781', '#DE2C4A'],
-  3: ['#8BC34A', '#4CAF50'],
+const AUDIT_GRADIENTS: Record<number, readonly [string, string]> = {
+  1: auditGradient.auditing,
+  2: auditGradient.rejected,
+  3: auditGradient.approved,
 };
-const NOT_SUBMITTED: [string, string] = ['#C5C5C5', '#919191'];
 
-function CornerMark({ text, colors, label }: { text: string; colors: [string, string]; label: string }) {
+function CornerMark({
+  text,
+  colors,
+  label,
+}: {
+  text: string;
+  colors: readonly [string, string];
+  label: string;
+}) {
   return (
     <span
       className="index-action-card-mark"
@@ -26,7 +34,7 @@ function CornerMark({ text, colors, label }: { text: string; colors: [string, st
         borderTopRightRadius: rpx(16),
         borderBottomLeftRadius: rpx(16),
         background: `linear-gradient(135deg, ${colors[0]}, ${colors[1]})`,
-        color: '#fff',
+        color: color.textInverse,
         fontSize: rpx(20),
         lineHeight: 1.4,
         textAlign: 'center',
@@ -76,21 +84,21 @@ export function IndexActionCard({
         justifyContent: 'center',
         gap: rpx(16),
         padding: `${rpx(36)} ${rpx(10)} ${rpx(30)}`,
-        background: '#fff',
+        background: color.surface,
         borderRadius: rpx(16),
         cursor: 'pointer',
       }}
     >
       <span style={{ display: 'flex', fontSize: rpx(56) }}>{icon}</span>
-      <span style={{ fontSize: rpx(26), color: '#333', textAlign: 'center' }}>{title}</span>
+      <span style={{ fontSize: rpx(26), color: color.text, textAlign: 'center' }}>{title}</span>
       {showAuditMark && (
         <CornerMark
           label="审核状态"
           text={auditStatusText(auditStatus)}
-          colors={AUDIT_GRADIENTS[auditStatus] ?? NOT_SUBMITTED}
+          colors={AUDIT_GRADIENTS[auditStatus] ?? auditGradient.none}
         />
       )}
-      {count >= 1 && <CornerMark label="数量" text={String(count)} colors={AUDIT_GRADIENTS[2]!} />}
+      {count >= 1 && <CornerMark label="数量" text={String(count)} colors={auditGradient.rejected} />}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { navigator } from '../core/navigator';
-import { BRAND, rpx } from '../core/units';
+import { rpx } from '../core/units';
 import { readLocalFile, releaseLocalFile } from '../platform/files';
 import { imagePicker } from '../platform/image-picker';
 import {
@@ -14,6 +14,7 @@ import {
   decodeQrFromImage,
   qrCamera,
 } from '../platform/qr-scanner';
+import { color } from '../theme/tokens';
 
 /** How often a camera frame is decoded. */
 const FRAME_MS = 150;
@@ -137,11 +138,23 @@ const PROBLEM_TEXT: Record<CameraProblem, string> = {
   failed: '无法使用相机，请稍后重试',
 };
 
-function TorchIcon({ color }: { color: string }) {
+function TorchIcon({ tint }: { tint: string }) {
   return (
-    <svg width={rpx(48)} height={rpx(48)} viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      <path d="M7 2h10v5l-3 4v11h-4V11L7 7V2z" stroke={color} strokeWidth="1.8" strokeLinejoin="round" />
-      <path d="M7 6h10M12 13v3" stroke={color} strokeWidth="1.8" strokeLinecap="round" />
+    <svg
+      width={rpx(48)}
+      height={rpx(48)}
+      viewBox="0 0 24 24"
+      fill="none"
+      aria-hidden="true"
+      style={{ color: tint }}
+    >
+      <path
+        d="M7 2h10v5l-3 4v11h-4V11L7 7V2z"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+      <path d="M7 6h10M12 13v3" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
     </svg>
   );
 }
@@ -151,7 +164,7 @@ const roundButton = {
   height: rpx(100),
   borderRadius: '50%',
   border: 'none',
-  background: 'rgba(255, 255, 255, 0.15)',
+  background: color.glass,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -197,7 +210,7 @@ export const QrScan = observer(function QrScan({ onCapture, controller }: QrScan
   return (
     <div
       className="qr-scan"
-      style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, background: color.backdrop, overflow: 'hidden' }}
     >
       <video
         ref={videoRef}
@@ -207,7 +220,9 @@ export const QrScan = observer(function QrScan({ onCapture, controller }: QrScan
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
       <div className="qr-scan-window" aria-hidden="true">
-        {controller.status === 'scanning' && <div className="qr-scan-line" style={{ background: BRAND }} />}
+        {controller.status === 'scanning' && (
+          <div className="qr-scan-line" style={{ background: color.brand }} />
+        )}
       </div>
       {problem && (
         <div
@@ -217,7 +232,7 @@ export const QrScan = observer(function QrScan({ onCapture, controller }: QrScan
             left: '15%',
             right: '15%',
             top: '35%',
-            color: '#fff',
+            color: color.textInverse,
             fontSize: rpx(30),
             lineHeight: 1.6,
             textAlign: 'center',
@@ -233,7 +248,7 @@ export const QrScan = observer(function QrScan({ onCapture, controller }: QrScan
         onClick={() => navigator.back()}
         style={{ position: 'absolute', top: rpx(40), left: rpx(20), padding: rpx(16) }}
       >
-        <LeftOutline color="#fff" fontSize={rpx(48)} />
+        <LeftOutline style={{ color: color.textInverse }} fontSize={rpx(48)} />
       </button>
       <div
         style={{
@@ -253,10 +268,10 @@ export const QrScan = observer(function QrScan({ onCapture, controller }: QrScan
           style={roundButton}
           onClick={() => void controller.toggleTorch()}
         >
-          <TorchIcon color={controller.torchOn ? '#FFFFFF' : '#888888'} />
+          <TorchIcon tint={controller.torchOn ? color.textInverse : color.textWeak} />
         </button>
         <button type="button" aria-label="相册" style={roundButton} onClick={pickFromAlbum}>
-          <PictureOutline color="#FFFFFF" fontSize={rpx(48)} />
+          <PictureOutline style={{ color: color.textInverse }} fontSize={rpx(48)} />
         </button>
       </div>
       <div
@@ -266,7 +281,7 @@ export const QrScan = observer(function QrScan({ onCapture, controller }: QrScan
           right: 0,
           bottom: rpx(120),
           textAlign: 'center',
-          color: '#999',
+          color: color.textWeak,
           fontSize: rpx(26),
         }}
       >

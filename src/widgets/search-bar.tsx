@@ -1,7 +1,8 @@
 import { CloseCircleFill, DownFill, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { TextController } from '../core/text-controller';
-import { BRAND, rpx } from '../core/units';
+import { rpx } from '../core/units';
+import { color } from '../theme/tokens';
 
 interface SearchBarProps {
   controller: TextController;
@@ -26,7 +27,7 @@ export const SearchBar = observer(function SearchBar({
           flex: 1,
           display: 'flex',
           alignItems: 'center',
-          background: '#F5F5F5',
+          background: color.fill,
           borderRadius: rpx(36),
           padding: `0 ${rpx(24)}`,
           height: rpx(72),
@@ -43,7 +44,7 @@ export const SearchBar = observer(function SearchBar({
               border: 'none',
               background: 'none',
               paddingRight: rpx(16),
-              borderRight: '1px solid #ddd',
+              borderRight: `1px solid ${color.border}`,
               marginRight: rpx(16),
             }}
           >
@@ -51,7 +52,7 @@ export const SearchBar = observer(function SearchBar({
             <DownFill fontSize={rpx(20)} />
           </button>
         )}
-        <SearchOutline fontSize={rpx(32)} color="#999" />
+        <SearchOutline fontSize={rpx(32)} style={{ color: color.textWeak }} />
         <input
           value={controller.text}
           onChange={(e) => controller.setText(e.target.value)}
@@ -71,14 +72,14 @@ export const SearchBar = observer(function SearchBar({
         />
         {controller.text !== '' && (
           <button type="button" aria-label="清除" className="icon-button" onClick={() => controller.clear()}>
-            <CloseCircleFill color="#ccc" fontSize={rpx(30)} />
+            <CloseCircleFill style={{ color: color.textLight }} fontSize={rpx(30)} />
           </button>
         )}
       </div>
       <button
         type="button"
         onClick={onSearch}
-        style={{ border: 'none', background: 'none', color: BRAND, fontSize: rpx(30) }}
+        style={{ border: 'none', background: 'none', color: color.brand, fontSize: rpx(30) }}
       >
         搜索
       </button>

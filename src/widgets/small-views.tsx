@@ -1,9 +1,10 @@
 import { DotLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { find } from '../core/registry';
-import { BRAND, rpx } from '../core/units';
+import { rpx } from '../core/units';
 import { UserLogic } from '../logics/user-logic';
 import { imageUrl } from '../service/upload-service';
+import { color } from '../theme/tokens';
 
 /** The empty-list view; the whole area reloads on a tap. */
 export function CustomEmpty({ onTap }: { onTap?: () => void }) {
@@ -26,7 +27,7 @@ export function CustomEmpty({ onTap }: { onTap?: () => void }) {
       }}
     >
       <img src="assets/images/empty.svg" alt="" style={{ width: rpx(300) }} />
-      <span style={{ color: 'rgba(222, 44, 74, 0.6)', fontSize: rpx(28), marginTop: rpx(20) }}>暂无数据</span>
+      <span style={{ color: color.brandFaded, fontSize: rpx(28), marginTop: rpx(20) }}>暂无数据</span>
     </div>
   );
 }
@@ -35,7 +36,7 @@ export function CustomEmpty({ onTap }: { onTap?: () => void }) {
 export function CustomLoading() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: rpx(40) }}>
-      <DotLoading color={BRAND} style={{ fontSize: rpx(48) }} />
+      <DotLoading color={color.brand} style={{ fontSize: rpx(48) }} />
     </div>
   );
 }

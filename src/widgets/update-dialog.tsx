@@ -2,12 +2,13 @@ import { DotLoading, ProgressBar } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { BRAND, rpx } from '../core/units';
+import { rpx } from '../core/units';
 import type {
   UpdateDialogHandle,
   UpdateDialogOptions,
   UpdateDialogPresenter,
 } from '../service/version-service';
+import { color } from '../theme/tokens';
 import { showModal } from './modal';
 
 class UpdateDialogState {
@@ -25,7 +26,7 @@ function DownloadProgress({ progress }: { progress: number | null }) {
   if (progress === null) {
     return (
       <div role="progressbar" aria-label="下载进度" style={{ textAlign: 'center', fontSize: rpx(40) }}>
-        <DotLoading color={BRAND} />
+        <DotLoading color={color.brand} />
       </div>
     );
   }
@@ -41,7 +42,7 @@ function DownloadProgress({ progress }: { progress: number | null }) {
       <ProgressBar
         percent={percent}
         text={`${percent}%`}
-        style={{ '--fill-color': BRAND, '--track-width': rpx(16), '--text-width': rpx(90) }}
+        style={{ '--track-width': rpx(16), '--text-width': rpx(90) }}
       />
     </div>
   );
@@ -70,7 +71,7 @@ const UpdateDialog = observer(function UpdateDialog(props: {
             right: rpx(20),
             border: 'none',
             background: 'none',
-            color: '#999',
+            color: color.textWeak,
             fontSize: rpx(40),
             padding: 0,
           }}
@@ -78,14 +79,14 @@ const UpdateDialog = observer(function UpdateDialog(props: {
           <CloseOutline />
         </button>
       )}
-      <div style={{ textAlign: 'center', fontSize: rpx(36), fontWeight: 600, color: '#333' }}>
+      <div style={{ textAlign: 'center', fontSize: rpx(36), fontWeight: 600, color: color.text }}>
         {options.title}
       </div>
       <div
         style={{
           margin: `${rpx(30)} 0 ${rpx(40)}`,
           fontSize: rpx(28),
-          color: '#666',
+          color: color.textSecondary,
           lineHeight: 1.6,
           whiteSpace: 'pre-wrap',
           maxHeight: rpx(500),
@@ -105,8 +106,8 @@ const UpdateDialog = observer(function UpdateDialog(props: {
             height: rpx(80),
             border: 'none',
             borderRadius: rpx(40),
-            background: BRAND,
-            color: '#fff',
+            background: color.brand,
+            color: color.textInverse,
             fontSize: rpx(30),
           }}
         >

@@ -18,7 +18,8 @@ const PAGES: Record<string, { title: string; body: string }> = {
 function html(title: string, body: string): string {
   return `<!doctype html>
 <html lang="zh-CN">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
+<style>body{overflow-wrap:anywhere}h1{font-size:1.5em}</style></head>
 <body><h1>${title}</h1><p>${body}</p></body>
 </html>
 `;

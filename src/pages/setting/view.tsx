@@ -5,13 +5,14 @@ import type { ReactNode } from 'react';
 import { config } from '../../config';
 import { navigator } from '../../core/navigator';
 import { find, put } from '../../core/registry';
-import { BRAND, rpx } from '../../core/units';
+import { rpx } from '../../core/units';
 import { UserLogic } from '../../logics/user-logic';
+import { color } from '../../theme/tokens';
 import { AppBar, PageScaffold } from '../../widgets/app-bar';
 import { CustomButton } from '../../widgets/custom-button';
 import { SettingLogic } from './logic';
 
-const BACKGROUND = '#F5F5F5';
+const BACKGROUND = color.fill;
 
 /** One white row of the menu: the title, then `trailing` or a forward arrow. */
 function tile(title: string, options: { onTap?: () => void; trailing?: ReactNode } = {}) {
@@ -29,16 +30,16 @@ function tile(title: string, options: { onTap?: () => void; trailing?: ReactNode
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        background: '#fff',
+        background: color.surface,
         height: rpx(104),
         padding: `0 ${rpx(32)}`,
         fontSize: rpx(30),
-        color: '#333',
+        color: color.text,
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
       <span>{title}</span>
-      {trailing ?? <RightOutline fontSize={rpx(36)} color="#CCCCCC" />}
+      {trailing ?? <RightOutline fontSize={rpx(36)} style={{ color: color.textLight }} />}
     </div>
   );
 }
@@ -50,7 +51,7 @@ function divider(key: string, height = 0) {
       key={key}
       style={{ height: `max(${rpx(height)}, ${rpx(2)})`, display: 'flex', alignItems: 'center' }}
     >
-      <div style={{ height: rpx(2), width: '100%', background: '#EEEEEE' }} />
+      <div style={{ height: rpx(2), width: '100%', background: color.divider }} />
     </div>
   );
 }
@@ -86,7 +87,10 @@ export const SettingPage = observer(function SettingPage(props: { logic: Setting
               aria-label="接收通知"
               checked={logic.isAcceptNotification}
               onChange={(v) => void logic.changeIsAcceptNotification(v)}
-              style={{ '--checked-color': BRAND, transform: 'scale(0.8)', transformOrigin: 'right center' }}
+              style={{
+                transform: 'scale(0.8)',
+                transformOrigin: 'right center',
+              }}
             />
           ),
         })}

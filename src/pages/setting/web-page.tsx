@@ -1,7 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import { type IObservableValue, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { BRAND, rpx } from '../../core/units';
+import { rpx } from '../../core/units';
+import { color } from '../../theme/tokens';
 import { AppBar } from '../../widgets/app-bar';
 
 /** The flag a web page's route gives it: false until the page has finished loading. */
@@ -20,7 +21,7 @@ export const SettingWebPage = observer(function SettingWebPage(props: {
 }) {
   const { title, url, pageLoaded } = props;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.surface }}>
       <AppBar back title={title} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <iframe
@@ -44,7 +45,7 @@ export const SettingWebPage = observer(function SettingWebPage(props: {
               pointerEvents: 'none',
             }}
           >
-            <SpinLoading color={BRAND} style={{ '--size': rpx(53) }} />
+            <SpinLoading color={color.brand} style={{ '--size': rpx(53) }} />
           </div>
         )}
       </div>

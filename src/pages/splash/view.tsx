@@ -1,9 +1,10 @@
 import { put } from '../../core/registry';
+import { color } from '../../theme/tokens';
 import { SplashLogic } from './logic';
 
 /** A blank white page under the still-held splash. */
 export function SplashPage() {
-  return <div style={{ background: '#fff', width: '100%', height: '100%' }} />;
+  return <div style={{ background: color.surface, width: '100%', height: '100%' }} />;
 }
 
 export function buildSplashPage() {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { navigator } from '../../core/navigator';
-import { BRAND, rpx } from '../../core/units';
+import { rpx } from '../../core/units';
 import type { UserModel } from '../../model/user';
+import { color } from '../../theme/tokens';
 import { showCustomDialog } from '../../widgets/custom-dialog';
 import { PagedListView } from '../widgets/paged-list-view';
 import type { StaffMemberListLogic } from './member-list';
@@ -31,14 +32,14 @@ export function MemberListFrame(props: {
       row={(m) => card(m)}
       onRefresh={() => logic.refresh()}
       onEmptyTap={() => void logic.refresh()}
-      pullText={(status) => <span style={{ color: BRAND }}>{PULL_TEXTS[status]}</span>}
+      pullText={(status) => <span style={{ color: color.brand }}>{PULL_TEXTS[status]}</span>}
       testId={props.testId}
     />
   );
 }
 
-export const nameStyle = { fontSize: rpx(30), fontWeight: 500, color: '#333' } as const;
-export const subStyle = { fontSize: rpx(26), color: '#999' } as const;
+export const nameStyle = { fontSize: rpx(30), fontWeight: 500, color: color.text } as const;
+export const subStyle = { fontSize: rpx(26), color: color.textWeak } as const;
 
 /** The grey text actions of a member card. */
 export function CardAction({ text, onPressed }: { text: string; onPressed: () => void }) {
@@ -49,7 +50,7 @@ export function CardAction({ text, onPressed }: { text: string; onPressed: () =>
       style={{
         border: 'none',
         background: 'none',
-        color: '#999',
+        color: color.textWeak,
         fontSize: rpx(26),
         padding: `0 ${rpx(12)}`,
       }}
@@ -78,5 +79,5 @@ export function MemberActions({ member, onDelete }: { member: UserModel; onDelet
 }
 
 export function Divider() {
-  return <div style={{ height: 1, background: '#EEEEEE', marginTop: rpx(24) }} />;
+  return <div style={{ height: 1, background: color.divider, marginTop: rpx(24) }} />;
 }

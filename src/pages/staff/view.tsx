@@ -2,7 +2,8 @@ import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { put } from '../../core/registry';
-import { BRAND, rpx } from '../../core/units';
+import { rpx } from '../../core/units';
+import { color } from '../../theme/tokens';
 import { AppBar, PageScaffold } from '../../widgets/app-bar';
 import { buildStaffApplyingListPage } from './applying-list/view';
 import { StaffLogic } from './logic';
@@ -24,8 +25,6 @@ const StaffTabBar = observer(function StaffTabBar(props: {
       activeLineMode="auto"
       stretch={false}
       style={{
-        '--active-line-color': BRAND,
-        '--active-title-color': BRAND,
         '--title-font-size': rpx(30),
         '--content-padding': '0',
       }}
@@ -49,7 +48,7 @@ export function StaffPage({ logic, tabs }: { logic: StaffLogic; tabs: readonly R
             <button
               type="button"
               onClick={() => void logic.tapAddStaff()}
-              style={{ border: 'none', background: 'none', color: BRAND, fontSize: rpx(28) }}
+              style={{ border: 'none', background: 'none', color: color.brand, fontSize: rpx(28) }}
             >
               添加员工
             </button>

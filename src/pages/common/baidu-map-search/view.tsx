@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
-import { BRAND, rpx } from '../../../core/units';
+import { rpx } from '../../../core/units';
 import { MapView } from '../../../platform/map-view';
+import { color } from '../../../theme/tokens';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { CustomFormInput } from '../../../widgets/form-rows';
 import { BaiduMapSearchLogic } from './logic';
@@ -22,7 +23,7 @@ export const BaiduMapSearchPage = observer(function BaiduMapSearchPage({
           onCreated={(controller) => logic.onMapCreated(controller)}
           style={{ flex: 1, minHeight: 0 }}
         />
-        <div style={{ display: 'flex', alignItems: 'center', borderTop: '1px solid #EEEEEE' }}>
+        <div style={{ display: 'flex', alignItems: 'center', borderTop: `1px solid ${color.divider}` }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <CustomFormInput controller={state.cityController} label="城市" hintText="请输入所在城市" />
             <CustomFormInput
@@ -44,8 +45,8 @@ export const BaiduMapSearchPage = observer(function BaiduMapSearchPage({
               padding: `${rpx(16)} ${rpx(30)}`,
               border: 'none',
               borderRadius: rpx(8),
-              background: BRAND,
-              color: '#fff',
+              background: color.brand,
+              color: color.textInverse,
               fontSize: rpx(28),
               flexShrink: 0,
             }}
@@ -53,7 +54,9 @@ export const BaiduMapSearchPage = observer(function BaiduMapSearchPage({
             搜索
           </button>
         </div>
-        <div style={{ padding: `${rpx(20)} ${rpx(30)} ${rpx(40)}`, color: '#999', fontSize: rpx(26) }}>
+        <div
+          style={{ padding: `${rpx(20)} ${rpx(30)} ${rpx(40)}`, color: color.textWeak, fontSize: rpx(26) }}
+        >
           点击地图标记项目地址，点击标记点获取经纬度
         </div>
       </div>

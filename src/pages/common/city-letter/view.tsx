@@ -2,8 +2,9 @@ import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useRef } from 'react';
 import { find, put } from '../../../core/registry';
-import { BRAND, rpx } from '../../../core/units';
+import { rpx } from '../../../core/units';
 import { LocationLogic } from '../../../logics/location-logic';
+import { color } from '../../../theme/tokens';
 import { cityLetters } from '../../../util/utils';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { CityLetterLogic } from './logic';
@@ -11,7 +12,7 @@ import { CityLetterState, type CityRow } from './state';
 
 const sectionLabel = {
   fontSize: rpx(26),
-  color: '#999',
+  color: color.textWeak,
   padding: `${rpx(24)} ${rpx(30)} ${rpx(12)}`,
 } as const;
 
@@ -27,8 +28,8 @@ function getSusItem(tag: string) {
         height: rpx(56),
         lineHeight: rpx(56),
         padding: `0 ${rpx(30)}`,
-        background: '#F3F4F5',
-        color: '#666',
+        background: color.fill,
+        color: color.textSecondary,
         fontSize: rpx(26),
       }}
     >
@@ -49,12 +50,12 @@ function getListItem(logic: CityLetterLogic, row: CityRow) {
         width: '100%',
         textAlign: 'left',
         border: 'none',
-        borderBottom: '1px solid #F2F2F2',
-        background: '#fff',
+        borderBottom: `1px solid ${color.divider}`,
+        background: color.surface,
         height: rpx(96),
         padding: `0 ${rpx(30)}`,
         fontSize: rpx(30),
-        color: '#333',
+        color: color.text,
       }}
     >
       {row.region.regionName}
@@ -103,7 +104,7 @@ const IndexBar = function IndexBar({ onLetter }: { onLetter: (letter: string) =>
           data-letter={letter}
           role="button"
           aria-label={`索引 ${letter}`}
-          style={{ fontSize: rpx(22), lineHeight: 1.35, padding: `0 ${rpx(10)}`, color: '#666' }}
+          style={{ fontSize: rpx(22), lineHeight: 1.35, padding: `0 ${rpx(10)}`, color: color.textSecondary }}
         >
           {letter}
         </span>
@@ -132,10 +133,10 @@ export const CityLetterPage = observer(function CityLetterPage({ logic }: { logi
               height: rpx(72),
               padding: `0 ${rpx(24)}`,
               borderRadius: rpx(36),
-              background: '#F5F5F5',
+              background: color.fill,
             }}
           >
-            <SearchOutline color="#999" fontSize={rpx(32)} />
+            <SearchOutline style={{ color: color.textWeak }} fontSize={rpx(32)} />
             <input
               aria-label="搜索城市"
               value={state.searchController.text}
@@ -156,7 +157,7 @@ export const CityLetterPage = observer(function CityLetterPage({ logic }: { logi
                 className="icon-button"
                 onClick={() => state.searchController.setText('')}
               >
-                <CloseCircleFill color="#ccc" fontSize={rpx(30)} />
+                <CloseCircleFill style={{ color: color.textLight }} fontSize={rpx(30)} />
               </button>
             )}
           </div>
@@ -172,10 +173,10 @@ export const CityLetterPage = observer(function CityLetterPage({ logic }: { logi
               minWidth: rpx(160),
               height: rpx(64),
               padding: `0 ${rpx(24)}`,
-              border: `1px solid ${BRAND}`,
+              border: `1px solid ${color.brand}`,
               borderRadius: rpx(32),
-              background: '#fff',
-              color: BRAND,
+              background: color.surface,
+              color: color.brand,
               fontSize: rpx(28),
             }}
           >

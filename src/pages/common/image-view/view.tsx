@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
-import { BRAND, rpx } from '../../../core/units';
+import { rpx } from '../../../core/units';
+import { color } from '../../../theme/tokens';
 import { ImageViewLogic } from './logic';
 
 /** Holding a finger this long on the picture opens the save sheet. */
@@ -21,7 +22,7 @@ const Caption = observer(function Caption({ logic }: { logic: ImageViewLogic }) 
         right: 0,
         bottom: 0,
         padding: `${rpx(30)} ${rpx(30)} ${rpx(60)}`,
-        color: '#fff',
+        color: color.textInverse,
         fontSize: rpx(28),
         lineHeight: 1.6,
         whiteSpace: 'pre-wrap',
@@ -30,7 +31,7 @@ const Caption = observer(function Caption({ logic }: { logic: ImageViewLogic }) 
         WebkitBoxOrient: 'vertical',
         overflow: 'hidden',
         pointerEvents: 'none',
-        background: 'linear-gradient(transparent, rgba(0, 0, 0, 0.5))',
+        background: `linear-gradient(transparent, ${color.mask})`,
       }}
     >
       {logic.intro}
@@ -60,9 +61,13 @@ const SaveSheet = observer(function SaveSheet(props: {
         {
           key: 'save',
           text: logic.saving ? (
-            <SpinLoading color={BRAND} style={{ '--size': rpx(40), margin: '0 auto' }} aria-label="保存中" />
+            <SpinLoading
+              color={color.brand}
+              style={{ '--size': rpx(40), margin: '0 auto' }}
+              aria-label="保存中"
+            />
           ) : (
-            <span style={{ color: BRAND }}>保存图片</span>
+            <span style={{ color: color.brand }}>保存图片</span>
           ),
           onClick: () => void logic.save(onClose),
         },
@@ -120,7 +125,7 @@ export const ImageViewPage = observer(function ImageViewPage({ logic }: { logic:
       className="image-view"
       role="dialog"
       aria-label="图片"
-      style={{ position: 'absolute', inset: 0, background: '#000', WebkitTouchCallout: 'none' }}
+      style={{ position: 'absolute', inset: 0, background: color.backdrop, WebkitTouchCallout: 'none' }}
       onContextMenu={(e) => e.preventDefault()}
       onPointerDownCapture={(e) => {
         cancelPress();

@@ -3,12 +3,22 @@ import { observer } from 'mobx-react-lite';
 import { config } from '../../../config';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
-import { BRAND, rpx } from '../../../core/units';
+import { rpx } from '../../../core/units';
+import { color } from '../../../theme/tokens';
 import { RoundCheckBox } from '../../../widgets/check-box';
 import { type ModalHandle, showModal } from '../../../widgets/modal';
 import { AGREEMENT_TITLE, type AgreementDialogs, PassportAgreementLogic, PRIVACY_TITLE } from './logic';
 
 const frame = { height: rpx(1000), borderRadius: rpx(24), padding: 0, overflow: 'hidden' };
+
+// The product's name is one long Latin word: it may break anywhere rather than run past the edge.
+const titleStyle = {
+  textAlign: 'center',
+  fontSize: rpx(34),
+  fontWeight: 600,
+  padding: `${rpx(30)} ${rpx(40)}`,
+  overflowWrap: 'anywhere',
+} as const;
 
 function DialogButtons({ left, right }: { left: [string, () => void]; right: [string, () => void] }) {
   const style = {
@@ -16,15 +26,15 @@ function DialogButtons({ left, right }: { left: [string, () => void]; right: [st
     height: rpx(88),
     border: 'none',
     borderRadius: rpx(44),
-    color: '#fff',
+    color: color.textInverse,
     fontSize: rpx(30),
   };
   return (
     <div style={{ display: 'flex', gap: rpx(30), padding: `${rpx(30)} ${rpx(40)}` }}>
-      <button type="button" onClick={left[1]} style={{ ...style, background: '#555' }}>
+      <button type="button" onClick={left[1]} style={{ ...style, background: color.fillDark }}>
         {left[0]}
       </button>
-      <button type="button" onClick={right[1]} style={{ ...style, background: BRAND }}>
+      <button type="button" onClick={right[1]} style={{ ...style, background: color.brand }}>
         {right[0]}
       </button>
     </div>
@@ -44,9 +54,7 @@ const ConsentDialog = observer(function ConsentDialog(props: {
       aria-label={title}
       style={{ display: 'flex', flexDirection: 'column', height: rpx(1000) }}
     >
-      <div style={{ textAlign: 'center', fontSize: rpx(34), fontWeight: 600, padding: `${rpx(30)} 0` }}>
-        {title}
-      </div>
+      <div style={titleStyle}>{title}</div>
       <div style={{ position: 'relative', height: rpx(667) }}>
         <iframe
           title={title}
@@ -67,7 +75,7 @@ const ConsentDialog = observer(function ConsentDialog(props: {
               justifyContent: 'center',
             }}
           >
-            <SpinLoading color={BRAND} style={{ '--size': rpx(53) }} />
+            <SpinLoading color={color.brand} style={{ '--size': rpx(53) }} />
           </div>
         )}
       </div>
@@ -98,9 +106,7 @@ export const agreementDialogs: AgreementDialogs = {
           aria-label="提示"
           style={{ display: 'flex', flexDirection: 'column', height: rpx(1000) }}
         >
-          <div style={{ textAlign: 'center', fontSize: rpx(34), fontWeight: 600, padding: `${rpx(30)} 0` }}>
-            提示
-          </div>
+          <div style={titleStyle}>提示</div>
           <div style={{ flex: 1, padding: `0 ${rpx(40)}`, fontSize: rpx(30), lineHeight: 1.7 }}>
             {REJECT_TEXT}
           </div>
@@ -132,11 +138,11 @@ export const PassportAgreementComponent = observer(function PassportAgreementCom
     hideKeyboard();
     setTimeout(() => logic.showAgreementDialog(url, title), LINK_DELAY_MS);
   };
-  const strong = { color: '#666666', fontWeight: 600 } as const;
+  const strong = { color: color.textSecondary, fontWeight: 600 } as const;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: rpx(12) }}>
       <RoundCheckBox value={logic.agree} onTap={() => logic.changeAgree()} size={32} label="同意用户协议" />
-      <div style={{ overflowX: 'auto', whiteSpace: 'nowrap', color: '#999999', fontSize: rpx(24) }}>
+      <div style={{ overflowX: 'auto', whiteSpace: 'nowrap', color: color.textWeak, fontSize: rpx(24) }}>
         我已阅读并同意
         <button
           type="button"

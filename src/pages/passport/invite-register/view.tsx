@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
 import { rpx } from '../../../core/units';
+import { color } from '../../../theme/tokens';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomInput } from '../../../widgets/custom-input';
@@ -18,7 +19,7 @@ function InvitorCard({ name, company }: { name: string; company: string }) {
       data-testid="invitor-card"
       style={{
         height: rpx(160),
-        border: '1.5px solid #333',
+        border: `1.5px solid ${color.text}`,
         borderRadius: rpx(16),
         display: 'flex',
         alignItems: 'center',
@@ -35,7 +36,7 @@ function InvitorCard({ name, company }: { name: string; company: string }) {
         <div style={{ fontWeight: 700, fontSize: rpx(30), overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {name}
         </div>
-        <div style={{ color: '#999', fontSize: rpx(26), marginTop: rpx(8) }}>{company}</div>
+        <div style={{ color: color.textWeak, fontSize: rpx(26), marginTop: rpx(8) }}>{company}</div>
       </div>
     </div>
   );
@@ -62,7 +63,7 @@ export const PassportInviteRegisterPage = observer(function PassportInviteRegist
           codeButton={logic.sms}
         />
         <CustomInput controller={state.codeController} hintText="请输入验证码" keyboardType="number" />
-        <div style={{ fontSize: rpx(28), color: '#333', marginTop: rpx(20) }}>我的邀请人</div>
+        <div style={{ fontSize: rpx(28), color: color.text, marginTop: rpx(20) }}>我的邀请人</div>
         <InvitorCard name={invitor.invitorUserName} company={invitor.companyName} />
         <PassportAgreementComponent logic={agreement} />
         <div style={{ marginTop: rpx(40) }}>

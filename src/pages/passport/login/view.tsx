@@ -8,6 +8,7 @@ import { hideKeyboard } from '../../../core/text-controller';
 import { rpx } from '../../../core/units';
 import { removeSplash } from '../../../platform/splash';
 import { VersionService } from '../../../service/version-service';
+import { color } from '../../../theme/tokens';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomInput } from '../../../widgets/custom-input';
@@ -23,7 +24,7 @@ function leaveTo(route: string) {
   find(PassportAgreementLogic, 'login').agree = false;
 }
 
-const linkStyle = { border: 'none', background: 'none', color: '#999', fontSize: rpx(26) } as const;
+const linkStyle = { border: 'none', background: 'none', color: color.textWeak, fontSize: rpx(26) } as const;
 
 export const PassportLoginPage = observer(function PassportLoginPage(props: {
   logic: PassportLoginLogic;
@@ -44,7 +45,7 @@ export const PassportLoginPage = observer(function PassportLoginPage(props: {
           actions={
             <button
               type="button"
-              style={{ ...linkStyle, color: '#333', fontSize: rpx(30) }}
+              style={{ ...linkStyle, color: color.text, fontSize: rpx(30) }}
               onClick={() => leaveTo('/register')}
             >
               注册
@@ -87,7 +88,7 @@ export const PassportLoginPage = observer(function PassportLoginPage(props: {
               手机快捷登录
             </button>
           </div>
-          <span style={{ color: '#ccc', padding: `0 ${rpx(12)}` }}>|</span>
+          <span style={{ color: color.textLight, padding: `0 ${rpx(12)}` }}>|</span>
           <div style={{ flex: 1 }}>
             <button type="button" style={linkStyle} onClick={() => leaveTo('/reset-password')}>
               忘记密码

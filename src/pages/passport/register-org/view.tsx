@@ -5,6 +5,7 @@ import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
 import { rpx } from '../../../core/units';
 import { removeSplash } from '../../../platform/splash';
+import { color } from '../../../theme/tokens';
 import { AppBar } from '../../../widgets/app-bar';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomInput } from '../../../widgets/custom-input';
@@ -31,9 +32,9 @@ export const PassportRegisterOrgPage = observer(function PassportRegisterOrgPage
   const state = logic.state;
   // The first screen after start-up for such an administrator: the splash goes here.
   useEffect(() => removeSplash(), []);
-  const label = { fontWeight: 700, fontSize: rpx(36), color: '#000' } as const;
+  const label = { fontWeight: 700, fontSize: rpx(36), color: color.textStrong } as const;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.surface }}>
       <AppBar back />
       <div
         onClick={(e) => {
@@ -55,11 +56,11 @@ export const PassportRegisterOrgPage = observer(function PassportRegisterOrgPage
                 alignItems: 'center',
                 gap: rpx(8),
                 fontSize: rpx(28),
-                color: '#333',
+                color: color.text,
               }}
             >
               {state.orgTypeName}
-              <RightOutline fontSize={rpx(24)} color="#999" />
+              <RightOutline fontSize={rpx(24)} style={{ color: color.textWeak }} />
             </button>
           </div>
           <div style={{ ...label, marginTop: rpx(120), marginBottom: rpx(20) }}>填写您的公司名称</div>

@@ -3,6 +3,7 @@ import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
 import { rpx } from '../../../core/units';
+import { color } from '../../../theme/tokens';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomInput } from '../../../widgets/custom-input';
@@ -20,7 +21,7 @@ export function toPasswordLogin(): void {
 export const passwordLoginLinkStyle = {
   border: 'none',
   background: 'none',
-  color: '#999',
+  color: color.textWeak,
   fontSize: rpx(26),
 } as const;
 
@@ -56,7 +57,7 @@ export const PassportRegisterPage = observer(function PassportRegisterPage(props
       >
         <div style={{ display: 'flex', alignItems: 'baseline', margin: `${rpx(40)} 0` }}>
           <h2 style={{ fontSize: rpx(46), fontWeight: 700, margin: 0 }}>账号注册</h2>
-          <span style={{ color: '#999', fontSize: rpx(26) }}>（仅支持公司注册）</span>
+          <span style={{ color: color.textWeak, fontSize: rpx(26) }}>（仅支持公司注册）</span>
         </div>
         <CustomInput
           controller={state.phoneController}

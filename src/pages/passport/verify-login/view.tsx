@@ -3,6 +3,7 @@ import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
 import { rpx } from '../../../core/units';
+import { color } from '../../../theme/tokens';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomInput } from '../../../widgets/custom-input';
@@ -30,7 +31,7 @@ export const PassportVerifyLoginPage = observer(function PassportVerifyLoginPage
           actions={
             <button
               type="button"
-              style={{ border: 'none', background: 'none', color: '#333', fontSize: rpx(30) }}
+              style={{ border: 'none', background: 'none', color: color.text, fontSize: rpx(30) }}
               onClick={() => open('/register')}
             >
               注册
@@ -44,7 +45,7 @@ export const PassportVerifyLoginPage = observer(function PassportVerifyLoginPage
       >
         <div style={{ margin: `${rpx(40)} 0` }}>
           <h2 style={{ fontSize: rpx(46), fontWeight: 700, margin: 0 }}>手机快捷登录</h2>
-          <p style={{ color: '#aaa', fontSize: rpx(26), marginTop: rpx(16) }}>
+          <p style={{ color: color.textWeak, fontSize: rpx(26), marginTop: rpx(16) }}>
             只支持注册过的手机号及邀请过的员工进行快捷登录
           </p>
         </div>
@@ -77,7 +78,7 @@ export const PassportVerifyLoginPage = observer(function PassportVerifyLoginPage
         <div style={{ textAlign: 'center' }}>
           <button
             type="button"
-            style={{ border: 'none', background: 'none', color: '#999', fontSize: rpx(26) }}
+            style={{ border: 'none', background: 'none', color: color.textWeak, fontSize: rpx(26) }}
             onClick={() => open('/login')}
           >
             账号密码登录

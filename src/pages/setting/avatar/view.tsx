@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
+import { color } from '../../../theme/tokens';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomAvatar } from '../../../widgets/small-views';
@@ -35,14 +36,14 @@ export const SettingAvatarPage = observer(function SettingAvatarPage(props: { lo
                   height: rpx(RADIUS * 2),
                   borderRadius: '50%',
                   objectFit: 'cover',
-                  background: '#F0F0F0',
+                  background: color.placeholder,
                   display: 'block',
                 }}
               />
             )}
           </button>
         </div>
-        <div style={{ textAlign: 'center', color: '#666666', fontSize: rpx(28) }}>
+        <div style={{ textAlign: 'center', color: color.textSecondary, fontSize: rpx(28) }}>
           {state.isAuditing ? '头像审核中' : '点击头像更改'}
         </div>
         <div style={{ marginTop: rpx(60) }}>

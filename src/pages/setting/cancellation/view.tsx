@@ -1,7 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import { BRAND, rpx } from '../../../core/units';
+import { rpx } from '../../../core/units';
+import { color } from '../../../theme/tokens';
 import { AppBar } from '../../../widgets/app-bar';
 import { RoundCheckBox } from '../../../widgets/check-box';
 import { SettingCancellationLogic } from './logic';
@@ -17,7 +18,7 @@ const pill = {
   height: rpx(81),
   border: 'none',
   borderRadius: rpx(36),
-  color: '#fff',
+  color: color.textInverse,
   fontSize: rpx(34),
   display: 'flex',
   alignItems: 'center',
@@ -29,7 +30,7 @@ export const SettingCancellationPage = observer(function SettingCancellationPage
 }) {
   const { logic } = props;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.surface }}>
       <AppBar back />
       <div
         style={{
@@ -51,7 +52,7 @@ export const SettingCancellationPage = observer(function SettingCancellationPage
             gap: rpx(16),
             fontSize: rpx(28),
             lineHeight: 1.7,
-            color: '#333',
+            color: color.text,
           }}
         >
           {NOTICE.map((p) => (
@@ -68,7 +69,7 @@ export const SettingCancellationPage = observer(function SettingCancellationPage
             justifyContent: 'center',
             gap: rpx(12),
             fontSize: rpx(26),
-            color: '#666',
+            color: color.textSecondary,
           }}
         >
           <RoundCheckBox
@@ -81,7 +82,7 @@ export const SettingCancellationPage = observer(function SettingCancellationPage
         </div>
         <button
           type="button"
-          style={{ ...pill, marginTop: rpx(36), background: 'rgba(0, 0, 0, 0.45)' }}
+          style={{ ...pill, marginTop: rpx(36), background: color.mask }}
           onClick={() => logic.notNow()}
         >
           暂不注销
@@ -89,7 +90,7 @@ export const SettingCancellationPage = observer(function SettingCancellationPage
         <button
           type="button"
           aria-busy={logic.submitting}
-          style={{ ...pill, marginTop: rpx(16), background: BRAND }}
+          style={{ ...pill, marginTop: rpx(16), background: color.brand }}
           onClick={() => void logic.doCancellation()}
         >
           {logic.submitting ? (

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
 import { rpx } from '../../../core/units';
+import { color } from '../../../theme/tokens';
 import { AppBar } from '../../../widgets/app-bar';
 import { CustomButton } from '../../../widgets/custom-button';
 import { showCustomPicker } from '../../../widgets/custom-picker';
@@ -27,7 +28,7 @@ export const SettingFeedbackPage = observer(function SettingFeedbackPage(props: 
     );
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.surface }}>
       <AppBar back title="新增反馈" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: rpx(36) }}>
         <CustomFormSelect label="反馈类型" value={state.type} onTap={pickType} />

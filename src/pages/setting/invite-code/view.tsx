@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
+import { color } from '../../../theme/tokens';
 import { ArcClipper } from './arc-clipper';
 import { SettingInviteCodeLogic } from './logic';
 import { SettingInviteCodeState } from './state';
@@ -59,7 +60,7 @@ export const SettingInviteCodePage = observer(function SettingInviteCodePage(pro
   const { state } = props;
   const { ref, clip } = useArcClip();
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#fff', overflowY: 'auto' }}>
+    <div style={{ position: 'relative', height: '100%', background: color.surface, overflowY: 'auto' }}>
       <div ref={ref} style={{ position: 'relative', height: rpx(578), clipPath: clip }}>
         <img
           src="assets/images/building.jpeg"
@@ -72,7 +73,7 @@ export const SettingInviteCodePage = observer(function SettingInviteCodePage(pro
             inset: 0,
             backdropFilter: `blur(${rpx(4)})`,
             WebkitBackdropFilter: `blur(${rpx(4)})`,
-            background: 'rgba(255, 255, 255, 0.1)',
+            background: color.glass,
           }}
         />
       </div>
@@ -83,7 +84,7 @@ export const SettingInviteCodePage = observer(function SettingInviteCodePage(pro
         onClick={() => navigator.back()}
         style={{ position: 'absolute', left: rpx(8), top: rpx(50) }}
       >
-        <LeftOutline fontSize={rpx(40)} color="#000" />
+        <LeftOutline fontSize={rpx(40)} style={{ color: color.textStrong }} />
       </button>
       <div
         style={{
@@ -91,7 +92,7 @@ export const SettingInviteCodePage = observer(function SettingInviteCodePage(pro
           left: rpx(120),
           top: rpx(360),
           borderRadius: rpx(36),
-          boxShadow: `0 ${rpx(6)} ${rpx(24)} rgba(0, 0, 0, 0.25)`,
+          boxShadow: `0 ${rpx(6)} ${rpx(24)} ${color.shadow}`,
         }}
       >
         <div
@@ -101,7 +102,7 @@ export const SettingInviteCodePage = observer(function SettingInviteCodePage(pro
             width: rpx(500),
             height: rpx(500),
             borderRadius: rpx(36),
-            background: '#fff',
+            background: color.surface,
             padding: rpx(48),
             boxSizing: 'border-box',
           }}
@@ -117,7 +118,7 @@ export const SettingInviteCodePage = observer(function SettingInviteCodePage(pro
           right: 0,
           textAlign: 'center',
           whiteSpace: 'pre-line',
-          color: '#333',
+          color: color.text,
           fontSize: rpx(30),
           lineHeight: 1.6,
         }}

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import { BRAND, rpx } from '../../../core/units';
+import { rpx } from '../../../core/units';
 import type { UserModel } from '../../../model/user';
+import { color } from '../../../theme/tokens';
 import { datePart } from '../../../util/utils';
 import { RoundCheckBox } from '../../../widgets/check-box';
 import { Divider, MemberListFrame, nameStyle, subStyle } from '../member-views';
@@ -60,14 +61,19 @@ const DecisionBar = observer(function DecisionBar({ logic }: { logic: StaffApply
       <button
         type="button"
         onClick={() => void logic.batchAuditApplyingUsers(false)}
-        style={{ ...button, background: '#fff', border: '1px solid #ccc', color: '#333' }}
+        style={{
+          ...button,
+          background: color.surface,
+          border: `1px solid ${color.textLight}`,
+          color: color.text,
+        }}
       >
         拒绝
       </button>
       <button
         type="button"
         onClick={() => void logic.batchAuditApplyingUsers(true)}
-        style={{ ...button, background: BRAND, border: 'none', color: '#fff' }}
+        style={{ ...button, background: color.brand, border: 'none', color: color.textInverse }}
       >
         同意
       </button>

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
-import { BRAND, rpx } from '../../../core/units';
+import { rpx } from '../../../core/units';
+import { color } from '../../../theme/tokens';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomFormInput } from '../../../widgets/form-rows';
@@ -36,7 +37,7 @@ export function StaffUpsertPage({ logic }: { logic: StaffUpsertLogic }) {
             <button
               type="button"
               onClick={() => void navigator.toNamed('/setting/invite-code')}
-              style={{ border: 'none', background: 'none', color: BRAND, fontSize: rpx(28) }}
+              style={{ border: 'none', background: 'none', color: color.brand, fontSize: rpx(28) }}
             >
               企业邀请码
             </button>

@@ -1,12 +1,12 @@
 import { PullToRefresh } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { navigator } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
-import { BRAND, rpx } from '../../../../core/units';
+import { rpx } from '../../../../core/units';
 import type { FeedbackModel } from '../../../../model/feedback';
 import { imageUrl } from '../../../../service/upload-service';
+import { color } from '../../../../theme/tokens';
 import { networkImage } from '../../../../util/custom-image';
 import { datePart } from '../../../../util/utils';
 import { AppBar } from '../../../../widgets/app-bar';
@@ -47,10 +47,10 @@ function feedbackImage(url: string, all: readonly string[], key: string) {
 
 function feedbackCard(feedback: FeedbackModel) {
   const urls = feedback.images === '' ? [] : feedback.images.split(',').map(imageUrl);
-  const line = { margin: `${rpx(8)} 0`, fontSize: rpx(28), color: '#333', lineHeight: 1.6 } as const;
+  const line = { margin: `${rpx(8)} 0`, fontSize: rpx(28), color: color.text, lineHeight: 1.6 } as const;
   return (
     <article key={feedback.id} style={{ padding: `${rpx(12)} ${rpx(36)} 0` }}>
-      <div style={{ ...line, color: BRAND, fontWeight: 500 }}>{feedback.type}</div>
+      <div style={{ ...line, color: color.brand, fontWeight: 500 }}>{feedback.type}</div>
       <div style={line}>反馈日期：{datePart(feedback.createdAt)}</div>
       <div style={{ ...line, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         反馈内容：{feedback.content}
@@ -61,14 +61,14 @@ function feedbackCard(feedback: FeedbackModel) {
         </div>
       )}
       {feedback.reply === '' ? (
-        <div style={{ ...line, color: BRAND }}>正在等待回复</div>
+        <div style={{ ...line, color: color.brand }}>正在等待回复</div>
       ) : (
-        <div style={{ ...line, color: '#333', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <div style={{ ...line, color: color.text, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           后台答复：{feedback.reply}
         </div>
       )}
       {feedback.replyAt !== '' && <div style={line}>答复日期：{datePart(feedback.replyAt)}</div>}
-      <div style={{ height: rpx(2), background: '#EEEEEE', margin: `${rpx(12)} 0` }} />
+      <div style={{ height: rpx(2), background: color.divider, margin: `${rpx(12)} 0` }} />
     </article>
   );
 }
@@ -79,7 +79,7 @@ export const SettingFeedbackListPage = observer(function SettingFeedbackListPage
   const { logic } = props;
   const feedbacks = logic.state.feedbacks;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.surface }}>
       <AppBar
         back
         title="意见反馈"
@@ -90,13 +90,11 @@ export const SettingFeedbackListPage = observer(function SettingFeedbackListPage
             className="icon-button"
             onClick={() => navigator.toNamed('/setting/feedback')}
           >
-            <AddOutline fontSize={rpx(48)} color="#000" />
+            <AddOutline fontSize={rpx(48)} style={{ color: color.textStrong }} />
           </button>
         }
       />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', '--adm-color-primary': BRAND } as CSSProperties}
-      >
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={() => logic.getFeedbacks()}>
           {feedbacks.length === 0 ? (
             <CustomEmpty onTap={() => void logic.getFeedbacks()} />
