@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshProcess } from '../../../tests/app-harness';
 import { put, resetRegistry } from '../../core/registry';
 import { StaffLogic } from './logic';
@@ -62,10 +62,9 @@ let toasts: string[];
 let state: StaffWorkingListState;
 let logic: StaffWorkingListLogic;
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
 const ids = () => state.members.list.map((u) => u.id);
-/** What the list's view asks for when its scroll reaches the end. */
-const scroll = () => void state.members.loadMore();
+/** What the list's view asks for when its scroll reaches the end; settles with the reply. */
+const scroll = () => state.members.loadMore();
 
 beforeEach(async () => {
   server.held.length = 0;
@@ -74,24 +73,23 @@ beforeEach(async () => {
   logic = put(new StaffWorkingListLogic(state));
   await server.arrived(1);
   server.answer(0, memberPage(1, 25));
-  await settle(); // the first page and onReady
+  await vi.waitFor(() => expect(state.members.loaded).toBe(true));
 });
 afterEach(() => resetRegistry());
 
 describe('member list paging', () => {
   it('asks for the next page at the end, none while one is in flight, and none past the total', async () => {
-    scroll();
-    scroll();
+    const second = scroll();
+    expect(await scroll()).toBe(false);
     expect(await server.arrived(2)).toEqual([1, 2]);
     expect(state.members.pageNo).toBe(2);
     server.answer(1, memberPage(2, 25));
-    await settle();
-    scroll();
+    await second;
+    const third = scroll();
     expect(await server.arrived(3)).toEqual([1, 2, 3]);
     server.answer(2, memberPage(3, 25));
-    await settle();
-    scroll();
-    await settle();
+    await third;
+    expect(await scroll()).toBe(false);
     expect(server.held).toHaveLength(3);
     expect(ids()).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
   });
@@ -102,45 +100,45 @@ describe('member list paging', () => {
     ['the next page answers first', [1, 2], [true, false]],
     ['the reload answers first', [2, 1], [false, false]],
   ])('a reload during a next-page request drops that request (%s)', async (_name, order, busy) => {
-    scroll();
+    const next = scroll();
     await server.arrived(2);
     const reload = logic.reGetCompanyMemberList();
     expect(await server.arrived(3)).toEqual([1, 2, 1]);
     for (const [step, i] of order.entries()) {
       server.answer(i, memberPage(server.held[i]!.page, 25));
-      await settle();
+      await (i === 1 ? next : reload);
       expect(state.members.loading).toBe(busy[step]);
     }
-    await reload;
+    expect(await next).toBe(false);
     expect(ids()).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
-    scroll();
+    const more = scroll();
     expect(await server.arrived(4)).toEqual([1, 2, 1, 2]);
     server.answer(3, memberPage(2, 25));
-    await settle();
+    await more;
     expect(ids()).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
   });
 
   it('a reload during a reload keeps only the newer answer', async () => {
-    void logic.reGetCompanyMemberList();
-    void logic.reGetCompanyMemberList();
+    const older = logic.reGetCompanyMemberList();
+    const newer = logic.reGetCompanyMemberList();
     await server.arrived(3);
     server.answer(2, memberPage(1, 3));
     server.answer(1, memberPage(1, 25));
-    await settle();
+    expect(await Promise.all([older, newer])).toEqual([false, true]);
     expect([ids(), state.members.total]).toEqual([[1, 2, 3], 3]);
   });
 
   it('asks again for a next page that failed instead of skipping it', async () => {
-    scroll();
+    const failing = scroll();
     await server.arrived(2);
     server.answer(1, refused);
-    await settle();
+    expect(await failing).toBe(false);
     expect(toasts).toContain('获取在职员工信息失败');
     expect([state.members.pageNo, state.members.loading, ids().length]).toEqual([1, false, 10]);
-    scroll();
+    const retry = scroll();
     expect(await server.arrived(3)).toEqual([1, 2, 2]);
     server.answer(2, memberPage(2, 25));
-    await settle();
+    await retry;
     expect(ids()).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
   });
 });
@@ -148,12 +146,15 @@ describe('member list paging', () => {
 describe('member counts', () => {
   it('keep the newest answer when an older one arrives after it', async () => {
     const staff = put(new StaffLogic());
-    const again = staff.getCompanyMemberCount();
-    await server.arrived(3);
-    server.answer(2, { code: 1, message: '', data: [4, 0, 2] });
-    await again;
-    server.answer(1, { code: 1, message: '', data: [3, 2, 1] });
-    await settle();
+    const older = staff.getCompanyMemberCount();
+    const newer = staff.getCompanyMemberCount();
+    await server.arrived(4);
+    // The count asked for on opening is older than both: its answer is dropped whenever it lands.
+    server.answer(1, { code: 1, message: '', data: [9, 9, 9] });
+    server.answer(3, { code: 1, message: '', data: [4, 0, 2] });
+    await newer;
+    server.answer(2, { code: 1, message: '', data: [3, 2, 1] });
+    await older;
     expect(staff.memberCounts).toEqual([4, 0, 2]);
   });
 });
