@@ -26,9 +26,13 @@ export const mapSdk = {
   },
   /** Hands a driving route to the map app; a browser has only the web map. */
   openDrivingRoute(route: MapRouteRequest): void {
+    const points = [route.startLat, route.startLng, route.endLat, route.endLng];
+    if (!points.every(Number.isFinite)) return;
+    // A name is a label only: "|" would start another field of the point.
+    const label = (name: string) => name.replaceAll('|', ' ');
     const q = new URLSearchParams({
-      origin: `latlng:${route.startLat},${route.startLng}|name:${route.startName}`,
-      destination: `latlng:${route.endLat},${route.endLng}|name:${route.endName}`,
+      origin: `latlng:${route.startLat},${route.startLng}|name:${label(route.startName)}`,
+      destination: `latlng:${route.endLat},${route.endLng}|name:${label(route.endName)}`,
       mode: 'driving',
       coord_type: 'bd09ll',
       output: 'html',

@@ -1,17 +1,33 @@
-// The URL launcher: hands an address to the system (the dialler for "tel:"). In a browser the
-// page itself navigates to it, which the phone's browser passes on to the dialler.
+// The URL launcher: hands an address to the system: a web page to the browser, "tel:" to the
+// dialler, another app's own scheme to that app. In a browser a web page opens in a new tab and
+// "tel:" navigates the page itself, which the phone's browser passes on to the dialler.
 
 export interface UrlLauncher {
   launch(url: string): void;
+  /** Whether something on this device opens the address. */
+  canLaunch(url: string): Promise<boolean>;
 }
 
+const WEB = /^https?:\/\//i;
+const TEL = /^tel:/i;
+
+// A browser cannot tell whether another app's scheme (a map app's) is installed: those count as
+// not available, and are never opened.
 const browserLauncher: UrlLauncher = {
   launch(url) {
-    window.open(url, '_self');
+    if (WEB.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
+    else if (TEL.test(url)) window.open(url, '_self');
+  },
+  async canLaunch(url) {
+    return WEB.test(url) || TEL.test(url);
   },
 };
 
 let launcher: UrlLauncher = browserLauncher;
+
+export function urlLauncher(): UrlLauncher {
+  return launcher;
+}
 
 /** Tests and a native shell put their own launcher here. */
 export function setUrlLauncher(next: UrlLauncher | null): void {

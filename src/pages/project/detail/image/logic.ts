@@ -1,0 +1,84 @@
+import { Logic } from '../../../../core/logic';
+import type { ProjectImageModel } from '../../../../model/project-content';
+import { ProjectService } from '../../../../service/project-service';
+import { imageUrl } from '../../../../service/upload-service';
+import { networkImage } from '../../../../util/custom-image';
+import { openImageViewer } from '../../../../widgets/image-helpers';
+import { PagedList } from '../../../widgets/paged-list';
+import { intArg, leaveForBadArgs } from '../../../widgets/route-args';
+import { sentCategory } from '../layout/logic';
+import { ProjectDetailImageState } from './state';
+
+/** Two records show the same picture. */
+export function sameUploadPath(a: ProjectImageModel, b: ProjectImageModel): boolean {
+  return a.uploadPath === b.uploadPath;
+}
+
+/** The project's approved images page by page, by category, with the full-screen viewer. */
+export class ProjectDetailImageLogic extends Logic {
+  readonly state: ProjectDetailImageState;
+
+  constructor() {
+    super();
+    this.state = new ProjectDetailImageState(
+      new PagedList<ProjectImageModel>({
+        pageSize: 10,
+        failureText: '获取图片列表失败',
+        fetch: async (pageNo, pageSize) => {
+          const resp = await new ProjectService().getProjectImageList({
+            projectId: this.state.projectId ?? 0,
+            category: sentCategory(this.state.curCategory),
+            pageNo,
+            pageSize,
+          });
+          if (resp.code !== 1 || !resp.data) return resp;
+          const list = resp.data.list.map((r) => ({
+            ...r,
+            uploadPath: r.uploadPath ? imageUrl(r.uploadPath) : '',
+          }));
+          return { ...resp, data: { ...resp.data, list } };
+        },
+      }),
+    );
+  }
+
+  override async onInit(): Promise<void> {
+    const projectId = intArg(this.args, 'projectId');
+    if (projectId === null) {
+      leaveForBadArgs(this.owner);
+      return;
+    }
+    this.state.projectId = projectId;
+    await this.reGetProjectImageList();
+  }
+
+  override onReady(): void {
+    this.addDisposer(this.state.images.attach());
+  }
+
+  /** The next page, as the scroll near the end asks for it. */
+  async getProjectImageList(): Promise<void> {
+    await this.state.images.loadMore();
+  }
+
+  /** From page 1 again; a reply still in flight is dropped. */
+  async reGetProjectImageList(): Promise<void> {
+    await this.state.images.reload();
+  }
+
+  async changeCurCategory(category: string): Promise<void> {
+    if (category === this.state.curCategory) return;
+    this.state.curCategory = category;
+    await this.reGetProjectImageList();
+  }
+
+  /** The viewer over every loaded picture, at the first record showing the tapped one. */
+  openViewer(tapped: ProjectImageModel): void {
+    const rows = this.state.images.list;
+    const at = rows.findIndex((r) => sameUploadPath(r, tapped));
+    openImageViewer(
+      rows.map((r) => networkImage(r.uploadPath ?? '')),
+      Math.max(0, at),
+    );
+  }
+}

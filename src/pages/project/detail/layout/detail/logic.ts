@@ -1,0 +1,36 @@
+import { Logic } from '../../../../../core/logic';
+import { showLongToast } from '../../../../../core/toast';
+import { ProjectService } from '../../../../../service/project-service';
+import { imageUrl } from '../../../../../service/upload-service';
+import { intArg, leaveForBadArgs } from '../../../../widgets/route-args';
+import type { ProjectDetailLayoutDetailState } from './state';
+
+/** One live layout, read once. */
+export class ProjectDetailLayoutDetailLogic extends Logic {
+  constructor(readonly state: ProjectDetailLayoutDetailState) {
+    super();
+  }
+
+  override async onInit(): Promise<void> {
+    const layoutId = intArg(this.args, 'layoutId');
+    if (layoutId === null) {
+      leaveForBadArgs(this.owner);
+      return;
+    }
+    this.state.layoutId = layoutId;
+    await this.getProjectLayout();
+  }
+
+  async getProjectLayout(): Promise<void> {
+    const s = this.state;
+    if (s.layoutId === null) return;
+    const resp = await new ProjectService().getProjectLayout(s.layoutId);
+    if (resp.code !== 1 || !resp.data) {
+      showLongToast('获取户型信息失败');
+      return;
+    }
+    const layout = resp.data;
+    s.layout = { ...layout, coverUploadPath: layout.coverUploadPath ? imageUrl(layout.coverUploadPath) : '' };
+    s.loaded = true;
+  }
+}

@@ -1,0 +1,13 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import type { ProjectLayoutModel } from '../../../../../model/project-content';
+
+export class ProjectDetailLayoutDetailState {
+  layoutId: number | null = null;
+  /** The loaded layout, its picture path replaced by the picture's address. */
+  layout: ProjectLayoutModel | null = null;
+  loaded = false;
+
+  constructor() {
+    makeObservable(this, { layout: observableRef, loaded: observable });
+  }
+}

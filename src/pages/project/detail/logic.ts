@@ -1,0 +1,122 @@
+import { Logic } from '../../../core/logic';
+import { findOrNull } from '../../../core/registry';
+import { showLongToast, showShortToast } from '../../../core/toast';
+import { LocationLogic } from '../../../logics/location-logic';
+import { appInfo } from '../../../platform/app-info';
+import { urlLauncher } from '../../../platform/url-launcher';
+import { ProjectService } from '../../../service/project-service';
+import { intArg, leaveForBadArgs } from '../../widgets/route-args';
+import { appleMapsUrl, gaodeNaviUrl, hasPoint, MAP_APP_NAMES, type MapApp, mapAppsFor } from './map-links';
+import { type MapSheetAction, showMapSheet } from './map-sheet';
+import type { ProjectDetailState } from './state';
+
+/** The read-only profile of one project: four loads side by side, and the map hand-off. */
+export class ProjectDetailLogic extends Logic {
+  constructor(readonly state: ProjectDetailState) {
+    super();
+  }
+
+  override onInit(): void {
+    const projectId = intArg(this.args, 'projectId');
+    if (projectId === null) {
+      leaveForBadArgs(this.owner);
+      return;
+    }
+    this.state.projectId = projectId;
+    void this.getProjectImageList();
+    void this.getProject();
+    void this.getProjectLayouts();
+    void this.getCurProjectDiscount();
+    // The Baidu hand-off starts the route at the device's position.
+    findOrNull(LocationLogic)?.doLoc();
+  }
+
+  async getProjectImageList(): Promise<void> {
+    const s = this.state;
+    if (s.projectId === null) return;
+    const resp = await new ProjectService().getProjectImageList({
+      projectId: s.projectId,
+      category: '',
+      pageNo: 1,
+      pageSize: 5,
+    });
+    if (resp.code !== 1 || !resp.data) {
+      showLongToast('获取项目图片失败');
+      return;
+    }
+    s.imageList = resp.data.list;
+  }
+
+  async getProject(): Promise<void> {
+    const s = this.state;
+    if (s.projectId === null) return;
+    const resp = await new ProjectService().getProject(s.projectId);
+    if (resp.code !== 1 || !resp.data) {
+      showLongToast('获取项目信息失败');
+      return;
+    }
+    const p = resp.data;
+    s.project = p;
+    s.name = p.name ?? '';
+    s.estate = p.estate ?? '';
+    s.deliveryStandard = p.deliveryStandard ?? '';
+    s.deliveryTime = p.deliveryTime ?? '';
+    s.address = p.address ?? '';
+    s.price = p.price ?? 0;
+  }
+
+  async getProjectLayouts(): Promise<void> {
+    const s = this.state;
+    if (s.projectId === null) return;
+    const resp = await new ProjectService().getProjectLayouts({ projectId: s.projectId });
+    if (resp.code !== 1 || !resp.data) {
+      showLongToast('获取户型信息失败');
+      return;
+    }
+    s.layouts = resp.data;
+  }
+
+  /** Asked like the other sections; nothing on this page shows the discount. */
+  async getCurProjectDiscount(): Promise<void> {
+    const s = this.state;
+    if (s.projectId === null) return;
+    const resp = await new ProjectService().getCurProjectDiscount(s.projectId);
+    if (resp.code !== 1) showLongToast('获取优惠信息失败');
+  }
+
+  /** The navigation sheet; nothing before the project record has arrived. */
+  tapMap(): void {
+    const p = this.state.project;
+    if (!p) return;
+    const { lat, lng } = p;
+    if (!hasPoint(lat, lng) || lat === null || lng === null) {
+      showLongToast('缺少经纬度信息，无法导航');
+      return;
+    }
+    const platform = appInfo().platform;
+    const tap: Record<MapApp, MapSheetAction['onTap']> = {
+      baidu: (close) => {
+        findOrNull(LocationLogic)?.openBaiduMapRoute(p.name ?? '', lat, lng);
+        close();
+      },
+      gaode: (close) => {
+        const url = gaodeNaviUrl(platform, lat, lng);
+        void urlLauncher()
+          .canLaunch(url)
+          .then((can) => {
+            if (!can) {
+              showShortToast('未检测到高德地图');
+              return;
+            }
+            close();
+            urlLauncher().launch(url);
+          });
+      },
+      apple: (close) => {
+        close();
+        urlLauncher().launch(appleMapsUrl(lat, lng));
+      },
+    };
+    showMapSheet(mapAppsFor(platform).map((app) => ({ text: MAP_APP_NAMES[app], onTap: tap[app] })));
+  }
+}

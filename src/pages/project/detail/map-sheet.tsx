@@ -1,0 +1,32 @@
+import { ActionSheet } from 'antd-mobile';
+import { navigator } from '../../../core/navigator';
+import { rpx } from '../../../core/units';
+import { color } from '../../../theme/tokens';
+import { appWidthSheet } from '../../../widgets/overlay';
+
+export interface MapSheetAction {
+  text: string;
+  /** Gets the sheet's close; an action that fails may leave the sheet open. */
+  onTap: (close: () => void) => void;
+}
+
+/** The map choice sheet: one row per map app and a separate "取消"; the back key closes it. */
+export function showMapSheet(actions: readonly MapSheetAction[]): void {
+  let releaseBack = () => {};
+  const close = () => sheet.close();
+  const sheet = ActionSheet.show({
+    actions: actions.map((a) => ({
+      key: a.text,
+      text: <span style={{ fontSize: rpx(36) }}>{a.text}</span>,
+      onClick: () => a.onTap(close),
+    })),
+    cancelText: <span style={{ fontSize: rpx(32), color: color.textWeak }}>取消</span>,
+    closeOnAction: false,
+    styles: { body: appWidthSheet },
+    onClose: () => releaseBack(),
+  });
+  releaseBack = navigator.pushBackHandler(() => {
+    sheet.close();
+    return true;
+  });
+}
