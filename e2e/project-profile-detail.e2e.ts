@@ -224,10 +224,12 @@ test.describe('project gallery', () => {
     await expect(cards).toHaveCount(4);
     for (const c of await cards.all()) await expect(c).toContainText('效果图');
     expect(projectCalls(standin)).toContain(list('效果图', 1));
+    // The selected category again sends nothing: the next request is the next category's.
     const before = projectCalls(standin).length;
     await gallery.getByRole('button', { name: '效果图' }).click();
-    await expect(cards).toHaveCount(4);
-    expect(projectCalls(standin).length).toBe(before);
+    await gallery.getByRole('button', { name: '鸟瞰图' }).click();
+    await expect(cards).toHaveCount(2);
+    expect(projectCalls(standin).slice(before)).toEqual([list('鸟瞰图', 1)]);
   });
 });
 
