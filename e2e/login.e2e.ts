@@ -108,12 +108,17 @@ test.describe('password log-in', () => {
       timeout: 10_000,
     });
     await expect.poll(() => standin.requests().map((r) => r.url)).toContain('/app/notice/unread-count');
-    // Regions come from the cache now, and the splash asked for no user or company. Every start
-    // also synchronises the chat and sends the push registration id.
-    const ownCalls = standin
+    // Regions come from the cache now, and the splash asked for no user or company: the one
+    // user and one company request are the home dashboard's own.
+    await expect(page.locator('[data-route="/estate"] .home-shell')).toBeVisible();
+    await expect.poll(() => standin.requests().some((r) => r.url.startsWith('/app/company?'))).toBe(true);
+    const urls = standin
       .requests()
-      .filter((r) => !r.url.startsWith('/app/chat/') && !(r.method === 'PUT' && r.url === '/app/user'));
-    expect(ownCalls.map((r) => r.url)).toEqual(['/app/notice/unread-count']);
+      .filter((r) => r.method === 'GET')
+      .map((r) => r.url);
+    expect(urls).not.toContain('/app/region/all');
+    expect(urls.filter((u) => u === '/app/user')).toHaveLength(1);
+    expect(urls.filter((u) => u.startsWith('/app/company?'))).toHaveLength(1);
   });
 });
 

@@ -4,9 +4,10 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { expireAllTokens, signInCheck } from './auth';
 import { withChatSeed } from './chat-world';
 import type { LoggedRequest, StandinContext } from './context';
-import { controlRoutes, type StandinControl } from './control';
+import { controlRoutes, FaultPlan, type StandinControl } from './control';
 import { fail, Refusal } from './envelope';
 import { decideAudit, decideProjectInfo } from './review';
+import { advRoutes } from './routes/adv';
 import { agencyRoutes } from './routes/agency';
 import { auditRoutes } from './routes/audit';
 import { chatRoutes } from './routes/chat';
@@ -16,6 +17,7 @@ import { estateRoutes } from './routes/estate';
 import { feedbackRoutes } from './routes/feedback';
 import { mapRoutes } from './routes/map';
 import { marketingRoutes } from './routes/marketing';
+import { newsRoutes } from './routes/news';
 import { noticeRoutes } from './routes/notice';
 import { pageRoutes } from './routes/pages';
 import { passportRoutes } from './routes/passport';
@@ -69,6 +71,14 @@ export async function createStandin(options: WorldOptions = {}): Promise<Standin
       body: null,
     };
     log.push(req.logEntry);
+  });
+
+  // Planned failures come after the log, so a test sees the request that failed.
+  const faults = new FaultPlan();
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.url.startsWith('/app/') && faults.take(req.url)) {
+      return reply.code(500).send({ code: 0, message: '服务器内部错误' });
+    }
   });
 
   // Keep the body text exactly as sent (key order, spacing) for the request log.
@@ -125,6 +135,8 @@ export async function createStandin(options: WorldOptions = {}): Promise<Standin
     agencyRoutes,
     cooperationRoutes,
     searchRoutes,
+    advRoutes,
+    newsRoutes,
   ]) {
     await app.register(routes, { ctx });
   }
@@ -139,6 +151,7 @@ export async function createStandin(options: WorldOptions = {}): Promise<Standin
       state.world = new World(opts);
       log.length = 0;
       answers.clear();
+      faults.clear();
       hub.reset();
     },
     requests: () => log.slice(),
@@ -158,6 +171,7 @@ export async function createStandin(options: WorldOptions = {}): Promise<Standin
     decideAudit: (auditId, approve, remark) => decideAudit(state.world, auditId, approve, remark),
     decideProjectInfo: (projectId, approve, reason) =>
       decideProjectInfo(state.world, projectId, approve, reason),
+    failNext: (path, count) => faults.failNext(path, count),
   };
   await app.register(controlRoutes, { control });
   await app.register(chatControlRoutes, { hub });

@@ -26,6 +26,32 @@ export interface StandinControl {
   decideAudit(auditId: number, approve: boolean, remark?: string): void;
   /** The platform's review of a project's information under review. */
   decideProjectInfo(projectId: number, approve: boolean, reason?: string): void;
+  /** The next `count` requests of the path (no query) answer HTTP 500; a count of 0 ends it. */
+  failNext(path: string, count: number): void;
+}
+
+/** Requests that are to fail, by path: a list page in the middle, a count, a save. */
+export class FaultPlan {
+  private pending = new Map<string, number>();
+
+  failNext(path: string, count: number): void {
+    if (count > 0) this.pending.set(path, count);
+    else this.pending.delete(path);
+  }
+
+  /** Whether this request of the path is one to fail; counts it down. */
+  take(url: string): boolean {
+    const path = url.split('?', 1)[0] ?? url;
+    const left = this.pending.get(path);
+    if (!left) return false;
+    if (left <= 1) this.pending.delete(path);
+    else this.pending.set(path, left - 1);
+    return true;
+  }
+
+  clear(): void {
+    this.pending.clear();
+  }
 }
 
 export function isLoopback(address: string | undefined): boolean {
@@ -95,6 +121,17 @@ export const controlRoutes: FastifyPluginAsync<{ control: StandinControl }> = as
     } catch (e) {
       return reply.code(400).send({ message: (e as Error).message });
     }
+    return done;
+  });
+
+  app.post('/__test/fail-next', async (req, reply) => {
+    let plan: { path: string; count: number };
+    try {
+      plan = readBody(req.body, { path: 'string', count: 'int' });
+    } catch {
+      return reply.code(400).send({ message: 'body must be {"path": "/app/…", "count": n}' });
+    }
+    control.failNext(plan.path, plan.count);
     return done;
   });
 

@@ -1,5 +1,6 @@
 import { ProjectWorld } from './project-world';
 import { seedWorld } from './seed';
+import { seedHome } from './seed-home';
 import { seedProjects } from './seed-projects';
 
 /** Member status of a company's staff: 1 working, 2 awaiting the administrator's audit, 3 not activated. */
@@ -131,7 +132,7 @@ export interface WorldOptions {
 
 export const DEFAULT_INITIAL_PASSWORD = '907183';
 
-type IdKind = 'user' | 'company' | 'org' | 'region' | 'feedback' | 'file' | 'notice';
+type IdKind = 'user' | 'company' | 'org' | 'region' | 'feedback' | 'file' | 'notice' | 'adv' | 'news';
 
 export interface NoticeRow {
   id: number;
@@ -139,6 +140,37 @@ export interface NoticeRow {
   title: string;
   content: string;
   isRead: boolean;
+  createdAt: number;
+  /** "" or absent for none. */
+  remark?: string;
+}
+
+/** An advert of a dashboard position, and a line of its news. */
+export interface AdvRow {
+  id: number;
+  position: string;
+  advTitle: string;
+  /** Relative path on the image host; "" for an advert without a picture. */
+  advImage: string;
+  projectId: number;
+  sort: number;
+  clickNum: number;
+  beginTime: number;
+  endTime: number;
+  province: string;
+  city: string;
+  createdAt: number;
+}
+
+export interface NewsRow {
+  id: number;
+  position: string;
+  content: string;
+  sort: number;
+  beginTime: number;
+  endTime: number;
+  province: string;
+  city: string;
   createdAt: number;
 }
 
@@ -165,6 +197,9 @@ export class World {
   notices: NoticeRow[] = [];
   /** Projects, their content under review, cooperations and requests between companies. */
   projectWorld = new ProjectWorld();
+  /** The dashboards' adverts and news, by position. */
+  advs: AdvRow[] = [];
+  news: NewsRow[] = [];
   private readonly ids: Record<IdKind, number> = {
     user: 0,
     company: 0,
@@ -173,12 +208,15 @@ export class World {
     feedback: 0,
     file: 0,
     notice: 0,
+    adv: 0,
+    news: 0,
   };
 
   constructor(opts: WorldOptions = {}) {
     this.initialPassword = opts.initialPassword ?? DEFAULT_INITIAL_PASSWORD;
     seedWorld(this);
     seedProjects(this);
+    seedHome(this);
     opts.seed?.(this);
   }
 

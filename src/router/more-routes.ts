@@ -2,6 +2,7 @@ import type { RouteDef } from '../core/navigator';
 import { chatRoutes } from './chat-routes';
 import { companyRoutes } from './company-routes';
 import { cooperationRoutes } from './cooperation-routes';
+import { homeRoutes } from './home-routes';
 import { projectRoutes } from './project-routes';
 import { settingRoutes } from './setting-routes';
 import { staffRoutes } from './staff-routes';
@@ -12,6 +13,7 @@ export function morePages(): RouteDef[] {
     ...settingRoutes,
     ...staffRoutes,
     ...companyRoutes,
+    ...homeRoutes,
     ...chatRoutes,
     ...projectRoutes,
     ...cooperationRoutes,

@@ -11,7 +11,7 @@ function noticeRecord(n: NoticeRow) {
     userId: n.userId,
     title: n.title,
     content: n.content,
-    remark: '',
+    remark: n.remark ?? '',
     isRead: n.isRead ? 1 : 0,
     createdAt: formatDateTime(n.createdAt),
   };

@@ -1,0 +1,154 @@
+import { expect, test } from './fixtures';
+import { ROLES, type Role, shownTab, signInHome, tab } from './home-support';
+
+const DEVELOPER_TILES = ['公司简介', '员工管理', '合作请求管理', '合作单位统计', '帮助中心'];
+const MARKETING_TILES = ['公司简介', '员工管理', '合作请求管理', '中介合作管理', '查找项目', '帮助中心'];
+const AGENCY_TILES = ['公司简介', '员工管理', '合作管理', '帮助中心'];
+const STAFF_TILES = ['账号与安全', '变更手机', '修改群昵称', '帮助中心'];
+
+const HOMES: Array<{
+  role: Role;
+  greeting: string;
+  tiles: string[];
+  desk: string | null;
+  discount: string;
+  adv: string;
+  news: string;
+}> = [
+  {
+    role: 'estate',
+    greeting: '您好，星河置业发展有限公司',
+    tiles: DEVELOPER_TILES,
+    desk: '/app/estate/project/list',
+    discount: '/app/estate/staff/project/discount/list',
+    adv: '10000',
+    news: '10000',
+  },
+  {
+    role: 'estateStaff',
+    greeting: '您好，陈静',
+    tiles: STAFF_TILES,
+    desk: '/app/project/authorization/projects',
+    discount: '/app/estate/staff/project/discount/list',
+    adv: '10006',
+    news: '10006',
+  },
+  {
+    role: 'marketing',
+    greeting: '您好，汇锦房产营销策划有限公司',
+    tiles: MARKETING_TILES,
+    desk: '/app/marketing/managing/project/list',
+    discount: '/app/marketing/project/discount/list',
+    adv: '10001',
+    news: '10001',
+  },
+  {
+    role: 'marketingStaff',
+    greeting: '您好，刘洋',
+    tiles: STAFF_TILES,
+    desk: '/app/marketing/managing/project/list',
+    discount: '/app/marketing/project/discount/list',
+    adv: '10004',
+    news: '10004',
+  },
+  {
+    role: 'agency',
+    greeting: '您好，安居房产经纪有限公司',
+    tiles: AGENCY_TILES,
+    // The agency administrator's list waits until its desk is first shown.
+    desk: null,
+    discount: '/app/agency/project/discount/list',
+    adv: '10003',
+    news: '10003',
+  },
+  {
+    role: 'agencyStaff',
+    greeting: '您好，李娜',
+    tiles: STAFF_TILES,
+    desk: '/app/agency/cooperating/project/list',
+    discount: '/app/agency/project/discount/list',
+    adv: '10005',
+    news: '10000',
+  },
+];
+
+const paths = (urls: string[]) => urls.map((u) => u.split('?')[0]);
+
+for (const h of HOMES) {
+  test(`${ROLES[h.role].phone} lands on ${ROLES[h.role].route} at "我的" with its tiles and first loads`, async ({
+    page,
+    standin,
+  }) => {
+    const home = await signInHome(page, h.role);
+    await expect(home).toHaveAttribute('data-tab', '3');
+    await expect(tab(home, '我的')).toHaveClass(/adm-tab-bar-item-active/);
+    const my = shownTab(home);
+    await expect(my.locator('.dashboard-greeting')).toContainText(h.greeting);
+    await expect(my.locator('.index-action-card')).toHaveText(h.tiles.map((t) => new RegExp(`^${t}`)));
+    // The carousel shows the position's own pictures from the image host.
+    const slide = my.locator('.dashboard-banner-slide img').first();
+    await expect(slide).toHaveAttribute('src', /\/files\/.+\/adv\.png$/);
+    await expect.poll(() => slide.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(my.locator('.dashboard-news')).not.toHaveText(/^\s*$/);
+
+    const urls = () => standin.requests().map((r) => r.url);
+    await expect.poll(urls).toContain(`/app/adv/all?position=${h.adv}`);
+    await expect.poll(urls).toContain(`/app/news/all?position=${h.news}`);
+    await expect.poll(() => paths(urls())).toContain(h.discount);
+    if (h.desk) await expect.poll(() => paths(urls())).toContain(h.desk);
+    else expect(paths(urls())).not.toContain('/app/agency/cooperating/project/list');
+  });
+}
+
+test('a reload restores the home of the stored sign-in', async ({ page }) => {
+  const home = await signInHome(page, 'marketingStaff');
+  await tab(home, '优惠').click();
+  await page.reload();
+  const again = page.locator('[data-route="/marketing-staff"] .home-shell');
+  await expect(again).toBeVisible({ timeout: 10_000 });
+  await expect(again).toHaveAttribute('data-tab', '3');
+  await expect(page.locator('#native-splash')).toHaveCount(0);
+});
+
+test('tab taps send their refresh keys; the chat tab syncs the groups; the agency list loads once', async ({
+  page,
+  standin,
+}) => {
+  const home = await signInHome(page, 'agency');
+  await expect.poll(() => standin.requests().some((r) => r.url.startsWith('/app/news/all'))).toBe(true);
+  const count = (path: string) => standin.requests().filter((r) => r.url.split('?')[0] === path).length;
+
+  // The first selection of the desk registers its list: one load, not two.
+  standin.clearRequests();
+  await tab(home, '项目').click();
+  await expect(shownTab(home).getByRole('heading', { name: '合作项目管理' })).toBeVisible();
+  await expect.poll(() => count('/app/agency/cooperating/project/list')).toBe(1);
+  // A later one restarts it.
+  await tab(home, '优惠').click();
+  await expect.poll(() => count('/app/agency/project/discount/list')).toBe(1);
+  await tab(home, '项目').click();
+  await expect.poll(() => count('/app/agency/cooperating/project/list')).toBe(2);
+  // Tapping the selected tab again publishes again.
+  await tab(home, '项目').click();
+  await expect.poll(() => count('/app/agency/cooperating/project/list')).toBe(3);
+
+  // The chat connection's own sync after its dial may come at any time: count from here on.
+  const syncs = count('/app/chat/sync/groups');
+  await tab(home, 'Velmora').click();
+  await expect(shownTab(home).getByRole('heading', { name: '项目Velmora' })).toBeVisible();
+  await expect.poll(() => count('/app/chat/sync/groups')).toBeGreaterThan(syncs);
+
+  await tab(home, '我的').click();
+  await expect.poll(() => count('/app/adv/all')).toBe(1);
+  await expect.poll(() => count('/app/news/all')).toBe(1);
+  await expect.poll(() => count('/app/company/cooping-count')).toBe(1);
+  // Nothing but tab 3's key reloaded the other tabs.
+  expect(count('/app/agency/project/discount/list')).toBe(1);
+  expect(count('/app/agency/cooperating/project/list')).toBe(3);
+});
+
+test('the chat tab shows the unread count of the chat list', async ({ page }) => {
+  const home = await signInHome(page, 'estate');
+  // User 1 has 3 + 1 unread messages in the seeded groups.
+  await expect(tab(home, 'Velmora').locator('.adm-badge')).toHaveText('4');
+});

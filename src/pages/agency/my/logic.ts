@@ -1,0 +1,7 @@
+import { AdminDashboardLogic, DASHBOARD_POSITIONS } from '../../widgets/dashboard';
+
+export class AgencyMyLogic extends AdminDashboardLogic {
+  constructor() {
+    super('agency-3', DASHBOARD_POSITIONS.agency);
+  }
+}

@@ -1,0 +1,21 @@
+import { put } from '../../../core/registry';
+import { AdminDashboardPage, type DashboardTile } from '../../widgets/dashboard-view';
+import { AgencyMyLogic } from './logic';
+
+const EXTRA_TILES: DashboardTile[] = [];
+
+export function AgencyMyPage({ logic }: { logic: AgencyMyLogic }) {
+  return (
+    <AdminDashboardPage
+      logic={logic}
+      coopApplyTitle="合作管理"
+      extraTiles={EXTRA_TILES}
+      gapBelowGrid={false}
+      testId="agency-my"
+    />
+  );
+}
+
+export function buildAgencyMyPage() {
+  return <AgencyMyPage logic={put(new AgencyMyLogic())} />;
+}

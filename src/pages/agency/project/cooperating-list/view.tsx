@@ -1,0 +1,158 @@
+import { PhoneFill } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { navigator } from '../../../../core/navigator';
+import { put } from '../../../../core/registry';
+import { rpx } from '../../../../core/units';
+import type { AgencyGetCooperatingProjectListRespElModel } from '../../../../model/agency';
+import { launchTel } from '../../../../platform/url-launcher';
+import { color, font } from '../../../../theme/tokens';
+import { datePart } from '../../../../util/utils';
+import { showCustomTextareaDialog } from '../../../../widgets/custom-dialog';
+import { PagedListView } from '../../../widgets/paged-list-view';
+import { AgencyProjectCooperatingListLogic } from './logic';
+import { AgencyProjectCooperatingListState } from './state';
+
+const line: CSSProperties = { fontSize: font.md, color: color.textSecondary, marginTop: rpx(12) };
+const link: CSSProperties = { textDecoration: 'underline', cursor: 'pointer' };
+
+/** "暂停合作", or the grey label while a pause request waits for its decision. */
+export function PauseControl(props: { pending: boolean; onConfirm: (reason: string) => void }) {
+  const box: CSSProperties = {
+    height: rpx(56),
+    borderRadius: rpx(36),
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: font.sm,
+  };
+  if (props.pending) {
+    return (
+      <span
+        className="pause-pending"
+        style={{ ...box, width: rpx(240), background: color.border, color: color.textWeak }}
+      >
+        申请暂停合作中
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="pause-button"
+      onClick={() => showCustomTextareaDialog('请输入暂停合作原因', '申请原因', props.onConfirm)}
+      style={{
+        ...box,
+        border: 'none',
+        padding: `0 ${rpx(32)}`,
+        background: color.brand,
+        color: color.textInverse,
+      }}
+    >
+      暂停合作
+    </button>
+  );
+}
+
+export function PhoneLine({ label, phone }: { label: string; phone: string }) {
+  return (
+    <div style={{ ...line, display: 'flex', alignItems: 'center' }}>
+      {label}
+      {phone}
+      {phone !== '' && (
+        <button
+          type="button"
+          aria-label="拨打电话"
+          className="icon-button"
+          onClick={() => launchTel(phone)}
+          style={{ marginLeft: rpx(12), border: 'none', background: 'none', padding: 0 }}
+        >
+          <PhoneFill fontSize={rpx(36)} color={color.brand} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function cooperationCard(
+  logic: AgencyProjectCooperatingListLogic,
+  c: AgencyGetCooperatingProjectListRespElModel,
+) {
+  return (
+    <div
+      className="cooperation-card"
+      style={{ padding: `${rpx(24)} ${rpx(30)} 0`, background: color.surface }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 1, minWidth: 0, fontSize: font.lg, fontWeight: 500, color: color.text }}>
+          {c.projectName}
+        </span>
+        <button
+          type="button"
+          onClick={() => void navigator.toNamed('/project/detail', { projectId: c.projectId })}
+          style={{ border: 'none', background: 'none', color: color.brand, fontSize: rpx(26) }}
+        >
+          项目详情
+        </button>
+      </div>
+      <div
+        role="link"
+        tabIndex={0}
+        style={{ ...line, cursor: 'pointer' }}
+        onClick={() => void navigator.toNamed('/company/detail', { companyId: c.manageCompanyId })}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') void navigator.toNamed('/company/detail', { companyId: c.manageCompanyId });
+        }}
+      >
+        合作公司：<span style={link}>{c.manageCompanyName}</span>
+      </div>
+      <div style={line}>联系人：{c.projectContact}</div>
+      <PhoneLine label="联系电话：" phone={c.projectContactPhone} />
+      <div style={line}>合作开始日期：{datePart(c.startAt)}</div>
+      <div style={line}>合作截止日期：{datePart(c.endAt)}</div>
+      <div style={line}>
+        <span
+          role="link"
+          tabIndex={0}
+          style={link}
+          onClick={() =>
+            void navigator.toNamed('/project/detail/cooperation-rule', { projectId: c.projectId })
+          }
+          onKeyDown={(e) => {
+            if (e.key === 'Enter')
+              void navigator.toNamed('/project/detail/cooperation-rule', { projectId: c.projectId });
+          }}
+        >
+          合作规则查看
+        </span>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${rpx(12)} 0` }}>
+        <PauseControl
+          pending={c.isPauseApplying === 1}
+          onConfirm={(reason) => void logic.applyPauseCooperation(c.id, reason)}
+        />
+      </div>
+      <div style={{ height: 1, background: color.divider }} />
+    </div>
+  );
+}
+
+export const AgencyProjectCooperatingListPage = observer(function AgencyProjectCooperatingListPage({
+  logic,
+}: {
+  logic: AgencyProjectCooperatingListLogic;
+}) {
+  return (
+    <PagedListView
+      list={logic.list}
+      keyOf={(c) => c.id}
+      row={(c) => cooperationCard(logic, c)}
+      testId="agency-project-list"
+    />
+  );
+});
+
+/** Registers the list (the first registration stays) and gives its page. */
+export function registerAgencyProjectCooperatingList(): AgencyProjectCooperatingListLogic {
+  return put(new AgencyProjectCooperatingListLogic(new AgencyProjectCooperatingListState()));
+}

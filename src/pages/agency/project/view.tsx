@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { currentOwner, runOwned } from '../../../core/owner';
+import { rpx } from '../../../core/units';
+import { color, font } from '../../../theme/tokens';
+import { AppBar } from '../../../widgets/app-bar';
+import {
+  AgencyProjectCooperatingListPage,
+  registerAgencyProjectCooperatingList,
+} from './cooperating-list/view';
+import { AgencyProjectState } from './state';
+
+export const AgencyProjectPage = observer(function AgencyProjectPage(props: {
+  state: AgencyProjectState;
+  onSearch: () => void;
+}) {
+  const listLogic = props.state.listLogic;
+  return (
+    <div
+      className="desk-page"
+      data-testid="agency-project"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.surface }}
+    >
+      <AppBar
+        title="合作项目管理"
+        actions={
+          <button
+            type="button"
+            onClick={props.onSearch}
+            style={{ border: 'none', background: 'none', color: color.brand, fontSize: font.md }}
+          >
+            查找项目
+          </button>
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, marginTop: rpx(24) }}>
+        {listLogic && <AgencyProjectCooperatingListPage logic={listLogic} />}
+      </div>
+    </div>
+  );
+});
+
+/**
+ * The agency administrator's desk. Its cooperation list registers (and loads) the first time
+ * the desk is shown, after that selection's refresh key went out.
+ */
+export function buildAgencyProjectPage(onSearch: () => void) {
+  const state = new AgencyProjectState();
+  const owner = currentOwner();
+  const onShown = () => {
+    if (state.listLogic || !owner) return;
+    state.listLogic = runOwned(owner, registerAgencyProjectCooperatingList);
+  };
+  return { page: <AgencyProjectPage state={state} onSearch={onSearch} />, onShown };
+}

@@ -1,0 +1,19 @@
+import { put } from '../../../core/registry';
+import { DiscountListPage } from '../../widgets/discount-list';
+import { EstateStaffDiscountLogic } from './logic';
+import { EstateStaffDiscountState } from './state';
+
+export function EstateStaffDiscountPage({ logic }: { logic: EstateStaffDiscountLogic }) {
+  return (
+    <DiscountListPage
+      logic={logic}
+      detailRoute="/estate-staff/discount/detail"
+      testId="estate-staff-discount"
+    />
+  );
+}
+
+export function buildEstateStaffDiscountPage() {
+  const logic = put(new EstateStaffDiscountLogic(new EstateStaffDiscountState()));
+  return <EstateStaffDiscountPage logic={logic} />;
+}

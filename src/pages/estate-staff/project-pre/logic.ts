@@ -1,0 +1,63 @@
+import { makeObservable, observable } from 'mobx';
+import { Logic } from '../../../core/logic';
+import { find } from '../../../core/registry';
+import { showLongToast } from '../../../core/toast';
+import { EBRefreshPage, EventbusLogic } from '../../../logics/eventbus-logic';
+import type { EstateGetProjectListRespElModel } from '../../../model/estate';
+import type { ProjectModel } from '../../../model/project';
+import { EstateService } from '../../../service/estate-service';
+import { ProjectService } from '../../../service/project-service';
+import { PagedList } from '../../widgets/paged-list';
+
+/**
+ * The developer staff desk: the projects the user manages when there is one, else all of the
+ * company's projects. Which one is asked again at every restart.
+ */
+export class EstateStaffProjectPreLogic extends Logic {
+  hasAuthorized = false;
+  readonly staffProjectList = new PagedList<ProjectModel>({
+    fetch: (pageNo) => new EstateService().staffGetProjectList(pageNo),
+  });
+  readonly authorizedProjectList = new PagedList<EstateGetProjectListRespElModel>({
+    fetch: (pageNo, pageSize) => new ProjectService().getAuthorizedProjects({ pageNo, pageSize }),
+  });
+
+  constructor() {
+    super();
+    makeObservable(this, { hasAuthorized: observable });
+  }
+
+  override onInit(): Promise<void> {
+    this.addDisposer(
+      find(EventbusLogic).bus.on(EBRefreshPage, (e) => {
+        if (e.page === 'estate-staff-0') void this.reGetList();
+      }),
+    );
+    return this.reGetList();
+  }
+
+  override onReady(): void {
+    this.addDisposer(this.staffProjectList.attach());
+    this.addDisposer(this.authorizedProjectList.attach());
+  }
+
+  /** The list that `hasAuthorized` chooses. */
+  get shownList(): PagedList<ProjectModel> | PagedList<EstateGetProjectListRespElModel> {
+    return this.hasAuthorized ? this.authorizedProjectList : this.staffProjectList;
+  }
+
+  async reGetList(): Promise<void> {
+    await this.getAuthorizedProjects();
+    await this.shownList.reload();
+  }
+
+  /** One look at page 1 of the managed projects decides the view. */
+  async getAuthorizedProjects(): Promise<void> {
+    const resp = await new ProjectService().getAuthorizedProjects();
+    if (resp.code === 1 && resp.data) {
+      this.hasAuthorized = resp.data.total >= 1;
+    } else {
+      showLongToast(resp.message);
+    }
+  }
+}

@@ -1,0 +1,7 @@
+import { AdminDashboardLogic, DASHBOARD_POSITIONS } from '../../widgets/dashboard';
+
+export class EstateMyLogic extends AdminDashboardLogic {
+  constructor() {
+    super('estate-3', DASHBOARD_POSITIONS.estate);
+  }
+}

@@ -1,0 +1,7 @@
+import { AdminDashboardLogic, DASHBOARD_POSITIONS } from '../../widgets/dashboard';
+
+export class MarketingMyLogic extends AdminDashboardLogic {
+  constructor() {
+    super('marketing-3', DASHBOARD_POSITIONS.marketing);
+  }
+}

@@ -1,0 +1,144 @@
+import { TabBar } from 'antd-mobile';
+import { AppstoreOutline, MessageFill, MessageOutline, TagOutline, UserOutline } from 'antd-mobile-icons';
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import { find } from '../../core/registry';
+import { ChatContactLogic } from '../../logics/chat-contact-logic';
+import { syncGroups } from '../../logics/chat-sync';
+import { EBRefreshPage, EventbusLogic } from '../../logics/eventbus-logic';
+import { removeSplash } from '../../platform/splash';
+import { color } from '../../theme/tokens';
+import { ChatContactPage, unreadBadgeText } from '../chat/contact/view';
+
+/** The chat tab: the one tab that publishes no refresh key. */
+export const CHAT_TAB = 2;
+
+export interface HomeShellTabs {
+  /** Tab 0, the role's project desk. */
+  desk: ReactNode;
+  /** Tab 1, the company type's discount list. */
+  discount: ReactNode;
+  /** Tab 3, the dashboard. */
+  my: ReactNode;
+  /** Runs after the tab's refresh key went out, each time the tab is selected. */
+  onShown?: Partial<Record<number, () => void>>;
+}
+
+/**
+ * One role's home: four tab pages created once, tab taps turned into refresh keys (tab 2 into a
+ * chat-group sync) and the unread chat count on the chat tab. It loads nothing itself.
+ */
+export class HomeShell {
+  /** Every shell opens on "我的". */
+  tabIndex = 3;
+  readonly chat = find(ChatContactLogic);
+  readonly eventbus = find(EventbusLogic);
+
+  constructor(
+    /** "estate-", "agency-staff-" and the like. */
+    readonly prefix: string,
+    private readonly onShown: Partial<Record<number, () => void>> = {},
+  ) {
+    makeObservable(this, { tabIndex: observable, onTabTap: action });
+  }
+
+  onTabTap(index: number): void {
+    this.tabIndex = index;
+    if (index === CHAT_TAB) {
+      // A sync that ends in an error (the local store failed) leaves the list as it is.
+      syncGroups().then(
+        () => this.chat.refreshContacts(),
+        (e) => console.error('chat group sync failed:', e instanceof Error ? e.message : e),
+      );
+    } else {
+      this.eventbus.bus.fire(new EBRefreshPage(`${this.prefix}${index}`));
+    }
+    this.onShown[index]?.();
+  }
+}
+
+const TAB_ITEMS = [
+  { title: '项目', icon: (_active: boolean) => <AppstoreOutline /> },
+  { title: '优惠', icon: (_active: boolean) => <TagOutline /> },
+  { title: 'Velmora', icon: (active: boolean) => (active ? <MessageFill /> : <MessageOutline />) },
+  { title: '我的', icon: (_active: boolean) => <UserOutline /> },
+] as const;
+
+const ChatBadgeBar = observer(function ChatBadgeBar({ shell }: { shell: HomeShell }) {
+  const badge = unreadBadgeText(shell.chat.totalUnreadCount);
+  return (
+    <TabBar
+      className="home-tab-bar"
+      activeKey={String(shell.tabIndex)}
+      safeArea
+      style={
+        {
+          flexShrink: 0,
+          background: color.surface,
+          borderTop: `1px solid ${color.divider}`,
+          '--adm-color-primary': color.brand,
+        } as CSSProperties
+      }
+    >
+      {TAB_ITEMS.map((item, i) => (
+        <TabBar.Item
+          key={String(i)}
+          className={`home-tab home-tab-${i}`}
+          title={item.title}
+          icon={item.icon}
+          badge={i === CHAT_TAB && badge !== null ? badge : undefined}
+          onClick={() => shell.onTabTap(i)}
+        />
+      ))}
+    </TabBar>
+  );
+});
+
+/**
+ * The four pages stay mounted (each keeps its scroll and its controller); only the selected one
+ * is shown.
+ */
+const HomeShellView = observer(function HomeShellView(props: { shell: HomeShell; pages: ReactNode[] }) {
+  const { shell, pages } = props;
+  useEffect(() => removeSplash(), []);
+  return (
+    <div
+      className="home-shell"
+      data-tab={shell.tabIndex}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.background }}
+    >
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {pages.map((page, i) => (
+          <section
+            // biome-ignore lint/suspicious/noArrayIndexKey: the four tabs are fixed
+            key={i}
+            className={`home-tab-page home-tab-page-${i}`}
+            hidden={i !== shell.tabIndex}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: i === shell.tabIndex ? 'flex' : 'none',
+              flexDirection: 'column',
+            }}
+          >
+            {page}
+          </section>
+        ))}
+      </div>
+      <ChatBadgeBar shell={shell} />
+    </div>
+  );
+});
+
+/**
+ * Builds a home shell inside its route's build, so that the tab pages' controllers belong to
+ * the route. The tab pages are made in tab order.
+ */
+export function buildHomeShell(prefix: string, makeTabs: () => HomeShellTabs): ReactNode {
+  const chat = find(ChatContactLogic);
+  const tabs = makeTabs();
+  const shell = new HomeShell(prefix, tabs.onShown);
+  const pages = [tabs.desk, tabs.discount, <ChatContactPage key="chat" logic={chat} />, tabs.my];
+  return <HomeShellView shell={shell} pages={pages} />;
+}

@@ -1,0 +1,21 @@
+import type { RouteDef } from '../core/navigator';
+
+// The six role homes (opened only by the post-login dispatch, replacing the stack) and the
+// pages of their desks, discounts, dashboards and notices.
+export const homeRoutes: RouteDef[] = [
+  { name: '/estate', load: async () => (await import('../pages/estate/view')).buildEstatePage },
+  {
+    name: '/estate-staff',
+    load: async () => (await import('../pages/estate-staff/view')).buildEstateStaffPage,
+  },
+  { name: '/marketing', load: async () => (await import('../pages/marketing/view')).buildMarketingPage },
+  {
+    name: '/marketing-staff',
+    load: async () => (await import('../pages/marketing-staff/view')).buildMarketingStaffPage,
+  },
+  { name: '/agency', load: async () => (await import('../pages/agency/view')).buildAgencyPage },
+  {
+    name: '/agency-staff',
+    load: async () => (await import('../pages/agency-staff/view')).buildAgencyStaffPage,
+  },
+];
