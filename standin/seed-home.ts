@@ -1,5 +1,5 @@
 import { solidPng } from './png';
-import { chinaTime } from './seed';
+import { chinaTime, seedFile } from './seed';
 import type { World } from './world';
 
 // What the dashboards and the notice page of every demo account show: adverts with pictures of
@@ -78,18 +78,7 @@ const NOTICES: Record<number, Array<[string, string, boolean]>> = {
 };
 
 function advPicture(w: World, position: string, n: number, rgb: [number, number, number]): string {
-  const id = 700 + Number(position.slice(-1)) * 10 + n;
-  const path = `files/00000000-0000-4000-8000-${String(id).padStart(12, '0')}/adv.png`;
-  w.files.set(path, {
-    id: w.claimId('file', id),
-    fileName: 'adv.png',
-    path,
-    contentType: 'image/png',
-    bytes: solidPng(375, 180, rgb),
-    uploaderId: 0,
-    createdAt: chinaTime('2024-01-02 08:00:00'),
-  });
-  return path;
+  return seedFile(w, 700 + Number(position.slice(-1)) * 10 + n, 'adv.png', solidPng(375, 180, rgb));
 }
 
 export function seedHome(w: World): void {
