@@ -101,7 +101,10 @@ test.describe('password log-in', () => {
     await openLogin(page);
     await passwordLogin(page);
     await expect(page.locator('.app-frame')).toHaveAttribute('data-requested-route', '/estate');
-    await expect.poll(() => standin.requests().some((r) => r.url === '/app/region/all')).toBe(true);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('kv.regions'))).toContain('北京');
+    // The home's own start-up is done: nothing of the first session comes in after the clear.
+    const seen = (prefix: string) => standin.requests().filter((r) => r.url.startsWith(prefix)).length;
+    await expect.poll(() => seen('/app/version/latest') > 0 && seen('/app/company?') >= 2).toBe(true);
     standin.clearRequests();
     await page.reload();
     await expect(page.locator('.app-frame')).toHaveAttribute('data-requested-route', '/estate', {
@@ -138,13 +141,25 @@ test.describe('expired sign-in', () => {
     standin.expireTokens();
     standin.clearRequests();
     await page.goto('/');
-    await expect
-      .poll(() => standin.requests().filter((r) => r.url === '/app/notice/unread-count').length)
-      .toBe(2);
-    // Other calls of the start (the chat synchronisation, the push id) meet 401 beside it.
+    // Other calls of the start (the chat synchronisation, the push id, the home's loads) meet 401
+    // beside it; they all share the one refresh.
+    const afterRefresh = () => {
+      const log = standin.requests();
+      const refresh = log.findIndex((r) => r.url === '/app/passport/refresh-token');
+      return log.filter(
+        (r, i) =>
+          refresh >= 0 &&
+          i > refresh &&
+          r.url === '/app/notice/unread-count' &&
+          r.headers['x-auth-token'] !== oldToken,
+      );
+    };
+    await expect.poll(() => afterRefresh().length).toBeGreaterThan(0);
     const log = standin.requests();
-    const [first, second] = log.filter((r) => r.url === '/app/notice/unread-count');
+    const first = log.find((r) => r.url === '/app/notice/unread-count');
+    const second = afterRefresh()[0];
     const refresh = log.findIndex((r) => r.url === '/app/passport/refresh-token');
+    expect(log.filter((r) => r.url === '/app/passport/refresh-token')).toHaveLength(1);
     expect(first?.headers['x-auth-token']).toBe(oldToken);
     expect(log.indexOf(first!)).toBeLessThan(refresh);
     expect(refresh).toBeLessThan(log.indexOf(second!));

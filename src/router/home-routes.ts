@@ -18,4 +18,8 @@ export const homeRoutes: RouteDef[] = [
     name: '/agency-staff',
     load: async () => (await import('../pages/agency-staff/view')).buildAgencyStaffPage,
   },
+  {
+    name: '/estate/project/create',
+    load: async () => (await import('../pages/estate/project/create/view')).buildEstateProjectCreatePage,
+  },
 ];

@@ -1,6 +1,7 @@
 import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type Key, type ReactNode, useCallback, useRef } from 'react';
+import { type Key, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { CustomEmpty } from '../../widgets/small-views';
 import type { PagedList } from './paged-list';
 
@@ -35,6 +36,18 @@ function nearEnd(el: HTMLElement): boolean {
 function PagedListViewImpl<T>(props: PagedListViewProps<T>) {
   const { list } = props;
   const scroller = useRef<HTMLDivElement | null>(null);
+  // Page 1 replaced the rows: back to the top, or the old scroll position, now past the end of
+  // the shorter list, would ask for page 2 at once.
+  useEffect(
+    () =>
+      reaction(
+        () => list.list,
+        () => {
+          if (list.pageNo === 1 && scroller.current) scroller.current.scrollTop = 0;
+        },
+      ),
+    [list],
+  );
   const onScroll = useCallback(() => {
     const el = scroller.current;
     if (el && nearEnd(el)) void list.loadMore();

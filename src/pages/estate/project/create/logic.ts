@@ -1,0 +1,43 @@
+import { Logic } from '../../../../core/logic';
+import { navigator } from '../../../../core/navigator';
+import { find, findOrNull } from '../../../../core/registry';
+import { showLongToast } from '../../../../core/toast';
+import { UserLogic } from '../../../../logics/user-logic';
+import { CompanyService } from '../../../../service/company-service';
+import { EstateService } from '../../../../service/estate-service';
+import { submit } from '../../../widgets/submit';
+import { EstateProjectLogic } from '../logic';
+import type { EstateProjectCreateState } from './state';
+
+/** A new project by name; the rest of it is filled in through its management hub. */
+export class EstateProjectCreateLogic extends Logic {
+  constructor(readonly state: EstateProjectCreateState) {
+    super();
+  }
+
+  override onInit(): Promise<void> {
+    return this.getOrgName();
+  }
+
+  async getOrgName(): Promise<void> {
+    const resp = await new CompanyService().getCompany(find(UserLogic).user.companyId ?? 0);
+    if (resp.code === 1 && resp.data) this.state.orgNameController.setText(resp.data.orgName ?? '');
+    else showLongToast('获取公司信息失败');
+  }
+
+  async createProject(): Promise<void> {
+    const name = this.state.nameController.text;
+    await submit({
+      busy: this.state,
+      // A name of blanks only is no name.
+      verify: () => (name.trim() === '' ? '请输入项目名称' : ''),
+      request: () => new EstateService().createProject(name),
+      successText: '创建项目成功',
+      failureText: '创建项目失败',
+      onSuccess: () => {
+        void findOrNull(EstateProjectLogic)?.reGetProjectList();
+        navigator.backFrom(this.owner);
+      },
+    });
+  }
+}

@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { put } from '../../../../core/registry';
+import { rpx } from '../../../../core/units';
+import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
+import { CustomButton } from '../../../../widgets/custom-button';
+import { CustomFormInput } from '../../../../widgets/form-rows';
+import { EstateProjectCreateLogic } from './logic';
+import { EstateProjectCreateState } from './state';
+
+export const EstateProjectCreatePage = observer(function EstateProjectCreatePage({
+  logic,
+}: {
+  logic: EstateProjectCreateLogic;
+}) {
+  const { state } = logic;
+  return (
+    <PageScaffold appBar={<AppBar back title="新建项目" />}>
+      <CustomFormInput
+        controller={state.nameController}
+        label="项目名称"
+        isRequired
+        hintText="请输入项目名称"
+      />
+      <CustomFormInput
+        controller={state.orgNameController}
+        label="开发商"
+        hintText="请输入开发商"
+        enabled={false}
+      />
+      <div style={{ padding: `${rpx(60)} ${rpx(30)}` }}>
+        <CustomButton
+          text="提交"
+          disabled={state.submitting}
+          loading={state.submitting}
+          onPressed={() => void logic.createProject()}
+        />
+      </div>
+    </PageScaffold>
+  );
+});
+
+export function buildEstateProjectCreatePage() {
+  const logic = put(new EstateProjectCreateLogic(new EstateProjectCreateState()));
+  return <EstateProjectCreatePage logic={logic} />;
+}
