@@ -6,7 +6,8 @@ export interface PhotoAlbum {
   saveImage(image: Blob, name: string): Promise<boolean>;
 }
 
-function download(file: File): void {
+/** Hands the file to the browser's downloads: the fallback of the album and the share sheet. */
+export function downloadFile(file: File): void {
   const url = URL.createObjectURL(file);
   const a = document.createElement('a');
   a.href = url;
@@ -36,7 +37,7 @@ export class BrowserPhotoAlbum implements PhotoAlbum {
       }
     }
     try {
-      download(file);
+      downloadFile(file);
       return true;
     } catch {
       return false;

@@ -30,3 +30,19 @@ export function fileNameOf(path: string): string {
   const slash = path.lastIndexOf('/');
   return slash < 0 ? path : path.slice(slash + 1);
 }
+
+/**
+ * Writes a new file into the temporary directory (a browser has one only in memory) and gives
+ * its path.
+ */
+export function writeTempFile(name: string, bytes: Blob, type: string): string {
+  return registerLocalFile(new File([bytes], name, { type }));
+}
+
+/** A local file as a File with its name, for hand-overs that need one. */
+export async function localFileOf(path: string): Promise<File> {
+  const known = files.get(path);
+  if (known) return known;
+  const blob = await readLocalFile(path);
+  return new File([blob], fileNameOf(path), { type: blob.type });
+}

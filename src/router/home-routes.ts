@@ -22,4 +22,38 @@ export const homeRoutes: RouteDef[] = [
     name: '/estate/project/create',
     load: async () => (await import('../pages/estate/project/create/view')).buildEstateProjectCreatePage,
   },
+  {
+    name: '/estate-staff/discount/detail',
+    load: async () =>
+      (await import('../pages/estate-staff/discount/detail/view')).buildEstateStaffDiscountDetailPage,
+  },
+  {
+    name: '/estate-staff/discount/share',
+    load: async () =>
+      (await import('../pages/estate-staff/discount/share/view')).buildEstateStaffDiscountSharePage,
+  },
+  {
+    name: '/marketing-staff/discount/detail',
+    load: async () =>
+      (await import('../pages/marketing-staff/discount/detail/view')).buildMarketingStaffDiscountDetailPage,
+  },
+  {
+    name: '/marketing-staff/discount/share',
+    load: async () =>
+      (await import('../pages/marketing-staff/discount/share/view')).buildMarketingStaffDiscountSharePage,
+  },
+  {
+    name: '/agency-staff/discount/detail',
+    load: async () =>
+      (await import('../pages/agency-staff/discount/detail/view')).buildAgencyStaffDiscountDetailPage,
+  },
+  {
+    name: '/agency-staff/discount/share',
+    load: async () =>
+      (await import('../pages/agency-staff/discount/share/view')).buildAgencyStaffDiscountSharePage,
+  },
+  {
+    name: '/notification',
+    load: async () => (await import('../pages/notification/view')).buildNotificationPage,
+  },
 ];

@@ -151,6 +151,10 @@ function givenSignIn(auth: SignIn): SignInSource {
 const renewals = new Map<SignInSource, { expired: string; result: Promise<Refresh> }>();
 
 async function renew(source: SignInSource, expired: SignIn): Promise<Refresh> {
+  // Looked up before and after reading the kept token: a read that began before a renewal kept
+  // its token still gives the expired one, and must not start a second refresh.
+  const before = renewals.get(source);
+  if (before?.expired === expired.token) return before.result;
   const current = await source.read();
   if (current.token !== '' && current.token !== expired.token) return { token: current.token };
   const running = renewals.get(source);

@@ -94,10 +94,16 @@ describe('replies', () => {
 
   it.each([
     ['a remark ""', { ...notice, remark: '' }, 1],
-    ['a null remark', { ...notice, remark: null }, 0],
+    ['a null remark', { ...notice, remark: null }, 1],
+    ['a null content', { ...notice, remark: '', content: null }, 1],
+    ['a missing remark', { ...notice, remark: undefined }, 0],
+    ['a remark of another type', { ...notice, remark: 3 }, 0],
   ])('a notice page with %s decodes: code %s', async (_, n, code) => {
     answer('/app/notice/list', { list: [n], total: 1 });
-    expect((await new NoticeService().getNoticeList(1)).code).toBe(code);
+    const resp = await new NoticeService().getNoticeList(1);
+    expect(resp.code).toBe(code);
+    if (code === 1)
+      expect(resp.data?.list[0]?.remark).toBe('remark' in n && typeof n.remark === 'string' ? n.remark : '');
     expect(server.requests.at(-1)?.url).toBe('/app/notice/list?pageNo=1&pageSize=20');
   });
 

@@ -1,16 +1,26 @@
-import { int, listOf, nested, reply, str } from '../codec';
+import { z } from 'zod';
+import { type Field, int, listOf, nested, reply } from '../codec';
 
-/** One system notice; every key required ("remark" is "" when there is none). */
+/** A text that is only shown: null reads as "", so one notice cannot fail the whole page. */
+const shownText: Field<string> = {
+  schema: z
+    .string()
+    .nullable()
+    .transform((v) => v ?? ''),
+  encode: (v) => v,
+};
+
+/** One system notice; every key required ("remark" is "" when there is none, texts may be null). */
 export const NoticeModel = reply('NoticeModel', {
   id: int,
   userId: int,
-  title: str,
-  content: str,
-  remark: str,
+  title: shownText,
+  content: shownText,
+  remark: shownText,
   /** 0 while unread. */
   isRead: int,
   /** Shown as received. */
-  createdAt: str,
+  createdAt: shownText,
 });
 export type NoticeModel = ReturnType<typeof NoticeModel.fromJson>;
 

@@ -1,0 +1,3 @@
+import { DiscountPosterLogic } from '../../../widgets/discount-poster';
+
+export class AgencyStaffDiscountShareLogic extends DiscountPosterLogic {}

@@ -1,0 +1,3 @@
+import { DiscountPosterState } from '../../../widgets/discount-poster';
+
+export class AgencyStaffDiscountShareState extends DiscountPosterState {}

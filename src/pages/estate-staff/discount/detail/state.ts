@@ -1,0 +1,3 @@
+import { DiscountDetailState } from '../../../widgets/discount-detail';
+
+export class EstateStaffDiscountDetailState extends DiscountDetailState {}

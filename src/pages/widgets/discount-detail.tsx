@@ -1,0 +1,102 @@
+import { makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Logic } from '../../core/logic';
+import { navigator } from '../../core/navigator';
+import { showLongToast } from '../../core/toast';
+import { rpx } from '../../core/units';
+import { ProjectService } from '../../service/project-service';
+import { imageUrl } from '../../service/upload-service';
+import { color } from '../../theme/tokens';
+import { AppBar, PageScaffold } from '../../widgets/app-bar';
+import { intArg, leaveForBadArgs } from './route-args';
+
+export class DiscountDetailState {
+  /** Set once, from the route argument. */
+  discountId = 0;
+  coverUploadPath = '';
+  content = '';
+
+  constructor() {
+    makeObservable(this, { coverUploadPath: observable, content: observable });
+  }
+}
+
+/** One discount of a company type's list, with the way to its poster. */
+export abstract class DiscountDetailLogic extends Logic {
+  /** The poster route of the same family. */
+  abstract readonly shareRoute: string;
+
+  constructor(readonly state: DiscountDetailState) {
+    super();
+  }
+
+  override onInit(): Promise<void> | undefined {
+    const id = intArg(this.args, 'discountId');
+    if (id === null) {
+      leaveForBadArgs(this.owner);
+      return;
+    }
+    this.state.discountId = id;
+    return this.getProjectDiscount();
+  }
+
+  async getProjectDiscount(): Promise<void> {
+    const resp = await new ProjectService().getProjectDiscount(this.state.discountId);
+    if (resp.code !== 1 || !resp.data) {
+      showLongToast('获取优惠信息失败');
+      return;
+    }
+    this.state.coverUploadPath = resp.data.coverUploadPath ?? '';
+    this.state.content = resp.data.content ?? '';
+  }
+
+  /** Opens at once, with the cover known so far ("" before the reply). */
+  tapMakePoster(): void {
+    void navigator.toNamed(this.shareRoute, { coverUploadPath: this.state.coverUploadPath });
+  }
+}
+
+export const DiscountDetailPage = observer(function DiscountDetailPage({
+  logic,
+}: {
+  logic: DiscountDetailLogic;
+}) {
+  const { state } = logic;
+  return (
+    <PageScaffold
+      appBar={
+        <AppBar
+          back
+          title="优惠详情"
+          actions={
+            <button
+              type="button"
+              onClick={() => logic.tapMakePoster()}
+              style={{ border: 'none', background: 'none', color: color.brand, fontSize: rpx(26) }}
+            >
+              生成海报
+            </button>
+          }
+        />
+      }
+    >
+      <div className="discount-detail" style={{ padding: rpx(36), display: 'flex', flexDirection: 'column' }}>
+        {state.coverUploadPath !== '' && (
+          <img
+            className="discount-detail-cover"
+            src={imageUrl(state.coverUploadPath)}
+            alt=""
+            style={{ maxWidth: '100%', alignSelf: 'flex-start' }}
+          />
+        )}
+        <div style={{ height: rpx(36) }} />
+        <div
+          className="discount-detail-content"
+          style={{ fontSize: rpx(30), color: color.text, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+        >
+          {state.content}
+        </div>
+      </div>
+    </PageScaffold>
+  );
+});

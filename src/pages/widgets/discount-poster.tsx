@@ -1,0 +1,120 @@
+import { makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Logic } from '../../core/logic';
+import { find } from '../../core/registry';
+import { showLongToast } from '../../core/toast';
+import { rpx } from '../../core/units';
+import { UserLogic } from '../../logics/user-logic';
+import { photoAlbum } from '../../platform/album';
+import { ScreenshotController } from '../../platform/capture';
+import { localFileOf, writeTempFile } from '../../platform/files';
+import { shareSheet } from '../../platform/share';
+import { imageUrl } from '../../service/upload-service';
+import { color } from '../../theme/tokens';
+import { AppBar, PageScaffold } from '../../widgets/app-bar';
+import { CustomRowActionButton } from '../../widgets/custom-button';
+import { CustomAvatar } from '../../widgets/small-views';
+import { textArg } from './route-args';
+
+export class DiscountPosterState {
+  coverUploadPath = '';
+  readonly screenshot = new ScreenshotController();
+
+  constructor() {
+    makeObservable(this, { coverUploadPath: observable });
+  }
+}
+
+/** The poster of a discount: its cover above the user's card, saved or shared as a PNG. */
+export abstract class DiscountPosterLogic extends Logic {
+  readonly user = find(UserLogic);
+
+  constructor(readonly state: DiscountPosterState) {
+    super();
+  }
+
+  override onInit(): void {
+    this.state.coverUploadPath = textArg(this.args, 'coverUploadPath') ?? '';
+  }
+
+  /** Each tap saves under a new name; success is told only when the album took the picture. */
+  async savePoster(): Promise<void> {
+    const png = await this.state.screenshot.capture();
+    if (!png) {
+      showLongToast('保存失败');
+      return;
+    }
+    let saved = false;
+    try {
+      saved = await photoAlbum().saveImage(png, `${crypto.randomUUID()}.png`);
+    } catch (e) {
+      console.error('poster not saved:', e instanceof Error ? e.message : e);
+    }
+    showLongToast(saved ? '保存成功，请到相册中查看' : '保存失败');
+  }
+
+  /** Writes the picture to a new file of the temporary directory and hands that file on. */
+  async sharePoster(): Promise<void> {
+    const png = await this.state.screenshot.capture();
+    if (!png) {
+      showLongToast('分享失败');
+      return;
+    }
+    let shared = false;
+    try {
+      const path = writeTempFile(`${crypto.randomUUID()}.png`, png, 'image/png');
+      shared = await shareSheet().shareFiles([await localFileOf(path)]);
+    } catch (e) {
+      console.error('poster not shared:', e instanceof Error ? e.message : e);
+    }
+    if (!shared) showLongToast('分享失败');
+  }
+}
+
+const PosterCard = observer(function PosterCard({ logic }: { logic: DiscountPosterLogic }) {
+  const { state } = logic;
+  // Read once when the page is built.
+  const { name, phone } = logic.user.user;
+  return (
+    <div
+      className="discount-poster"
+      ref={(el) => state.screenshot.attach(el)}
+      style={{ background: color.surface, boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)' }}
+    >
+      {state.coverUploadPath !== '' && (
+        <img
+          src={imageUrl(state.coverUploadPath)}
+          alt=""
+          style={{ display: 'block', maxWidth: '100%', margin: '0 auto' }}
+        />
+      )}
+      <div style={{ padding: rpx(12), display: 'flex', alignItems: 'flex-end', background: color.surface }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16), flex: 1, minWidth: 0 }}>
+          <CustomAvatar radius={48} />
+          <span style={{ fontSize: rpx(32), color: color.text }}>{name ?? ''}</span>
+          <span style={{ fontSize: rpx(32), color: color.text }}>{phone ?? ''}</span>
+        </div>
+        <span style={{ fontSize: rpx(20), color: 'rgba(0, 0, 0, 0.26)', whiteSpace: 'nowrap' }}>
+          此图片由VelmoraAPP系统生成
+        </span>
+      </div>
+    </div>
+  );
+});
+
+export function DiscountPosterPage({ logic }: { logic: DiscountPosterLogic }) {
+  return (
+    <PageScaffold
+      background={color.background}
+      appBar={<AppBar back title="优惠海报" background={color.background} />}
+    >
+      <div style={{ padding: rpx(12) }}>
+        <PosterCard logic={logic} />
+        <div style={{ display: 'flex', justifyContent: 'center', gap: rpx(48), marginTop: rpx(72) }}>
+          <CustomRowActionButton text="保存到相册" onPressed={() => void logic.savePoster()} />
+          <CustomRowActionButton text="分享" onPressed={() => void logic.sharePoster()} />
+        </div>
+      </div>
+    </PageScaffold>
+  );
+}
