@@ -15,7 +15,7 @@ export class ScreenshotController {
   async capture(): Promise<Blob | null> {
     await new Promise((resolve) => setTimeout(resolve, CAPTURE_DELAY_MS));
     const el = this.element;
-    if (!el || !el.isConnected || el.getClientRects().length === 0) return null;
+    if (!el?.isConnected || el.getClientRects().length === 0) return null;
     try {
       const { toBlob } = await import('html-to-image');
       const blob = await toBlob(el, { pixelRatio: window.devicePixelRatio || 1, cacheBust: false });
