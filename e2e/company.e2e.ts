@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Standin } from '../standin/app';
 import type { CompanyProfile } from '../standin/world';
 import { expect, test } from './fixtures';
+import { anyHome, tapTile } from './home-support';
 import {
   addPicture,
   openLogin,
@@ -13,7 +14,10 @@ import {
   toast,
 } from './support';
 
-/** Opens a route through the test build's entry without waiting for the page's result. */
+/**
+ * Opens a route through the test build's entry without waiting for the page's result: the
+ * profile of any company, which only the project and cooperation cards open.
+ */
 async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
@@ -26,7 +30,19 @@ async function openRoute(page: Page, name: string, args?: unknown): Promise<void
 async function signedIn(page: Page): Promise<void> {
   await openLogin(page);
   await passwordLogin(page);
-  await expect(toast(page, '登录成功')).toBeVisible();
+  await expect(anyHome(page)).toBeVisible();
+}
+
+/** The administrator's profile page, by its dashboard tile; `edit` also taps "编辑". */
+async function openProfile(page: Page, edit: boolean): Promise<Locator> {
+  await tapTile(anyHome(page), '公司简介');
+  const form = screen(page, '/company/update');
+  await expect(form.getByRole('heading', { name: '公司简介' })).toBeVisible();
+  if (edit) {
+    await form.getByRole('button', { name: '编辑' }).click();
+    await expect(toast(page, '可以开始编辑了')).toBeVisible();
+  }
+  return form;
 }
 
 const selectRow = (form: Locator, label: string) =>
@@ -120,8 +136,7 @@ test.describe('company profile editor', () => {
     standin.world.company(1)!.auditStatus = 1;
     await page.clock.install();
     await signedIn(page);
-    await openRoute(page, '/company/update');
-    const form = screen(page, '/company/update');
+    const form = await openProfile(page, false);
     await expect(form.getByRole('heading', { name: '公司简介' })).toBeVisible();
     const name = form.getByRole('textbox', { name: '公司名称' });
     await expect(name).toHaveValue('星河置业发展有限公司');
@@ -148,11 +163,12 @@ test.describe('company profile editor', () => {
     c.auditStatus = 2;
     c.rejectReason = '营业执照照片不清晰';
     await signedIn(page);
-    await openRoute(page, '/company/update', { editable: true });
+    await tapTile(anyHome(page), '公司简介');
     const dialog = page.getByRole('dialog', { name: '审核未通过' });
     await expect(dialog).toContainText('营业执照照片不清晰');
     await dialog.getByRole('button', { name: '我知道了' }).click();
     await expect(dialog).toHaveCount(0);
+    await screen(page, '/company/update').getByRole('button', { name: '编辑' }).click();
     await expect(screen(page, '/company/update').getByRole('button', { name: '重新提交审核' })).toBeVisible();
   });
 
@@ -164,8 +180,7 @@ test.describe('company profile editor', () => {
     test.setTimeout(60_000);
     blankPendingCopy(standin);
     await signedIn(page);
-    await openRoute(page, '/company/update', { editable: true });
-    const form = screen(page, '/company/update');
+    const form = await openProfile(page, true);
     const submit = form.getByRole('button', { name: '提交审核' });
     await expect(submit).toBeVisible();
     const expectRefusal = async (message: string) => {

@@ -44,3 +44,15 @@ export async function tapTile(home: Locator, title: string): Promise<void> {
   await tab(home, '我的').click();
   await shownTab(home).getByRole('button', { name: title, exact: true }).click();
 }
+
+/** The shown home of whoever is signed in. */
+export function anyHome(page: Page): Locator {
+  return page.locator('.route:not([hidden]) .home-shell');
+}
+
+/** Taps the dashboard's gear, which opens the settings. */
+export async function tapSettings(page: Page): Promise<void> {
+  const home = anyHome(page);
+  await tab(home, '我的').click();
+  await shownTab(home).getByRole('button', { name: '设置' }).click();
+}

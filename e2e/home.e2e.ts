@@ -152,3 +152,34 @@ test('the chat tab shows the unread count of the chat list', async ({ page }) =>
   // User 1 has 3 + 1 unread messages in the seeded groups.
   await expect(tab(home, 'Velmora').locator('.adm-badge')).toHaveText('4');
 });
+
+test('the staff tile counts the members awaiting review and opens the staff page by a tap', async ({
+  page,
+}) => {
+  const home = await signInHome(page, 'estate');
+  const tile = shownTab(home).getByRole('button', { name: '员工管理', exact: true });
+  await expect(tile.getByLabel('数量')).toHaveText('2');
+  await expect(
+    shownTab(home).getByRole('button', { name: '公司简介', exact: true }).getByLabel('审核状态'),
+  ).toHaveText('已审核');
+  await tile.click();
+  await expect(
+    page.locator('[data-route="/staff"]').getByRole('heading', { name: '员工管理' }),
+  ).toBeVisible();
+  await page.goBack();
+  await expect(home).toBeVisible();
+  await expect(home).toHaveAttribute('data-tab', '3');
+});
+
+test('the carousel can be closed for good; a tap on a slide opens its project', async ({ page }) => {
+  const home = await signInHome(page, 'estate');
+  const my = shownTab(home);
+  await my.locator('.dashboard-banner-slide').first().click();
+  await expect(page.locator('.app-frame')).toHaveAttribute('data-requested-route', '/project/detail');
+  await page.goBack();
+  await my.getByRole('button', { name: '关闭广告' }).click();
+  await expect(my.locator('.dashboard-banner')).toHaveCount(0);
+  await tab(home, '我的').click();
+  await page.waitForTimeout(300);
+  await expect(my.locator('.dashboard-banner')).toHaveCount(0);
+});

@@ -2,15 +2,16 @@ import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { DEMO } from '../standin/seed';
 import { expect, test } from './fixtures';
-import { frame, openPage, pickFromAlbum, screen, stored } from './setting-support';
+import { anyHome, tapSettings, tapTile } from './home-support';
+import { frame, pickFromAlbum, screen, stored } from './setting-support';
 import { ADMIN_PHONE, openLogin, PASSWORD, passwordLogin, privacyAccepted, toast } from './support';
 
-/** Signs in by password and opens the settings menu (the dashboards that open it come later). */
+/** Signs in by password and taps the dashboard's gear. */
 async function openSettings(page: Page, phone = ADMIN_PHONE): Promise<Locator> {
   await openLogin(page);
   await passwordLogin(page, phone, PASSWORD);
-  await expect(toast(page, '登录成功')).toBeVisible();
-  await openPage(page, '/setting');
+  await expect(anyHome(page)).toBeVisible();
+  await tapSettings(page);
   const menu = screen(page, '/setting');
   await expect(menu).toBeVisible();
   return menu;
@@ -41,8 +42,8 @@ test.describe('settings menu', () => {
 
     await menu.getByRole('button', { name: '退出' }).click();
     await passwordLogin(page, DEMO.developerStaff.phone, PASSWORD);
-    await expect(toast(page, '登录成功')).toBeVisible();
-    await openPage(page, '/setting');
+    await expect(anyHome(page)).toBeVisible();
+    await tapSettings(page);
     const staffMenu = screen(page, '/setting');
     await expect(row(staffMenu, '更换头像')).toBeVisible();
     await expect(row(staffMenu, '企业邀请码')).toHaveCount(0);
@@ -76,7 +77,7 @@ test.describe('settings menu', () => {
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await expect.poll(() => stored(page, 'isAcceptNotification')).toBe(false);
     await page.goBack();
-    await openPage(page, '/setting');
+    await tapSettings(page);
     await expect(screen(page, '/setting').getByRole('switch', { name: '接收通知' })).toHaveAttribute(
       'aria-checked',
       'false',
@@ -97,11 +98,14 @@ test.describe('settings menu', () => {
       await expect(web.getByRole('progressbar')).toHaveCount(0);
       await page.goBack();
     }
-    await openPage(page, '/setting/help');
+    // The help centre is a tile of the dashboard below the settings.
+    await page.goBack();
+    await tapTile(anyHome(page), '帮助中心');
     await expect(screen(page, '/setting/help').frameLocator('iframe').locator('body')).toContainText(
       '帮助中心',
     );
     await page.goBack();
+    await tapSettings(page);
     await row(menu, '关于我们').click();
     await expect(screen(page, '/setting/about').getByText(/^V\d+\.\d+\.\d+$/)).toBeVisible();
     await page.goBack();
@@ -172,8 +176,8 @@ test.describe('account pages', () => {
     await sms.getByPlaceholder('请输入验证码').fill(standin.lastSms(member.phone) ?? '');
     await sms.getByRole('checkbox', { name: '同意用户协议' }).click();
     await sms.getByRole('button', { name: '登录', exact: true }).click();
-    await expect(toast(page, '登录成功')).toBeVisible();
-    await openPage(page, '/setting/password');
+    // A member of the developer: the staff dashboard's tile leads to the password.
+    await tapTile(screen(page, '/estate-staff').locator('.home-shell'), '账号与安全');
     const form = screen(page, '/setting/password');
     await expect(form.getByText('设置新密码')).toBeVisible();
     await expect(form.getByPlaceholder('请输入当前密码')).toHaveCount(0);

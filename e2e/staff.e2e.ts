@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Standin } from '../standin/app';
 import { expect, test } from './fixtures';
+import { anyHome, tapTile } from './home-support';
 import { openLogin, passwordLogin, privacyAccepted, toast } from './support';
 
 const screen = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`);
@@ -23,25 +24,11 @@ const list = (status: number, page = 1) =>
   `GET /app/company/member/list?memberStatus=${status}&pageNo=${page}&pageSize=10`;
 const COUNT = 'GET /app/company/member/count';
 
-/**
- * Opens a route through the test build's entry without waiting for the page's result
- * (`openRoute` of support.ts waits for the page to close).
- */
-async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => {
-      void window.__velmoraTest?.navigator.toNamed(n as string, a);
-    },
-    [name, args] as const,
-  );
-}
-
-/** The developer's administrator on the staff page (no dashboard opens it yet). */
+/** The developer's administrator on the staff page, by the dashboard's tile. */
 async function openStaff(page: Page): Promise<Locator> {
   await openLogin(page);
   await passwordLogin(page);
-  await expect(toast(page, '登录成功')).toBeVisible();
-  await openRoute(page, '/staff');
+  await tapTile(anyHome(page), '员工管理');
   const staff = screen(page, '/staff');
   await expect(staff.getByRole('heading', { name: '员工管理' })).toBeVisible();
   return staff;

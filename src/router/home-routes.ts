@@ -56,4 +56,17 @@ export const homeRoutes: RouteDef[] = [
     name: '/notification',
     load: async () => (await import('../pages/notification/view')).buildNotificationPage,
   },
+  {
+    name: '/estate/my/project',
+    load: async () => (await import('../pages/estate/my/project/view')).buildEstateMyProjectPage,
+  },
+  {
+    name: '/marketing/my/project',
+    load: async () => (await import('../pages/marketing/my/project/view')).buildMarketingMyProjectPage,
+  },
+  {
+    name: '/marketing/my/search-project',
+    load: async () =>
+      (await import('../pages/marketing/my/search-project/view')).buildMarketingMySearchProjectPage,
+  },
 ];

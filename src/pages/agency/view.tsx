@@ -8,7 +8,7 @@ import { buildAgencyProjectPage } from './project/view';
 /** The agency administrator's home; its desk's list waits until the desk is first shown. */
 export function buildAgencyPage() {
   return buildHomeShell('agency-', () => {
-    const desk = buildAgencyProjectPage(() => {});
+    const desk = buildAgencyProjectPage();
     return {
       desk: desk.page,
       discount: buildAgencyStaffDiscountPage(),

@@ -3,6 +3,7 @@ import { currentOwner, runOwned } from '../../../core/owner';
 import { rpx } from '../../../core/units';
 import { color, font } from '../../../theme/tokens';
 import { AppBar } from '../../../widgets/app-bar';
+import { registerAgencyMyProject, showAgencySearchSheet } from '../my/project/view';
 import {
   AgencyProjectCooperatingListPage,
   registerAgencyProjectCooperatingList,
@@ -40,10 +41,12 @@ export const AgencyProjectPage = observer(function AgencyProjectPage(props: {
 });
 
 /**
- * The agency administrator's desk. Its cooperation list registers (and loads) the first time
+ * The agency administrator's desk, with the project search sheet. Its cooperation list registers (and loads) the first time
  * the desk is shown, after that selection's refresh key went out.
  */
-export function buildAgencyProjectPage(onSearch: () => void) {
+export function buildAgencyProjectPage() {
+  const search = registerAgencyMyProject();
+  const onSearch = () => showAgencySearchSheet(search);
   const state = new AgencyProjectState();
   const owner = currentOwner();
   const onShown = () => {

@@ -1,0 +1,3 @@
+import { ProjectSearchState } from '../../../widgets/project-search';
+
+export class AgencyMyProjectState extends ProjectSearchState {}

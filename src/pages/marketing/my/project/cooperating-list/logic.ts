@@ -1,0 +1,18 @@
+import type { MarketingGetManagingProjectListRespElModel } from '../../../../../model/marketing';
+import { requestPause } from '../../../../agency/project/cooperating-list/logic';
+import { PagedListLogic } from '../../../../widgets/paged-list-logic';
+import type { MarketingMyProjectCooperatingListState } from './state';
+
+export class MarketingMyProjectCooperatingListLogic extends PagedListLogic<MarketingGetManagingProjectListRespElModel> {
+  constructor(readonly list: MarketingMyProjectCooperatingListState) {
+    super();
+  }
+
+  reGetManagingProjectList(): Promise<boolean> {
+    return this.list.reload();
+  }
+
+  applyPauseCooperation(projectCooperationId: number, reason: string): Promise<void> {
+    return requestPause(projectCooperationId, reason, () => this.reGetManagingProjectList());
+  }
+}

@@ -1,0 +1,4 @@
+import { ManagingProjectList } from '../../../project/state';
+
+/** The managed projects of the firm's project page; no refresh key reaches it. */
+export class MarketingMyProjectCooperatingListState extends ManagingProjectList {}

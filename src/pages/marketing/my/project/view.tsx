@@ -1,0 +1,86 @@
+import { Tabs } from 'antd-mobile';
+import { type ReactNode, useState } from 'react';
+import { put } from '../../../../core/registry';
+import { rpx } from '../../../../core/units';
+import { color, font } from '../../../../theme/tokens';
+import { AppBar } from '../../../../widgets/app-bar';
+import { showCustomBottomSheet } from '../../../../widgets/custom-dialog';
+import { ProjectSearchBody } from '../../../widgets/project-search';
+import { PlainSearchCard } from '../../../widgets/search-cards';
+import { buildMarketingMyProjectApplyingListPage } from './applying-list/view';
+import { buildMarketingMyProjectCooperatingListPage } from './cooperating-list/view';
+import { MarketingMyProjectLogic } from './logic';
+import { MarketingMyProjectState } from './state';
+
+const TABS = ['已合作项目', '收到合作请求'] as const;
+
+export function showSearchProjectSheet(logic: MarketingMyProjectLogic): void {
+  showCustomBottomSheet(() => (
+    <div style={{ height: '80vh' }}>
+      <ProjectSearchBody
+        logic={logic}
+        testId="marketing-sheet-list"
+        card={(r) => <PlainSearchCard row={r} />}
+      />
+    </div>
+  ));
+}
+
+/** Both tabs stay mounted: switching reloads neither list. */
+export function MarketingMyProjectPage(props: { logic: MarketingMyProjectLogic; tabs: ReactNode[] }) {
+  const [active, setActive] = useState(0);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.surface }}>
+      <AppBar
+        back
+        title="合作项目管理"
+        actions={
+          <button
+            type="button"
+            onClick={() => {
+              showSearchProjectSheet(props.logic);
+              void props.logic.reSearchProjectList();
+            }}
+            style={{ border: 'none', background: 'none', color: color.brand, fontSize: font.md }}
+          >
+            查找项目
+          </button>
+        }
+      />
+      <div style={{ height: rpx(84), flexShrink: 0 }}>
+        <Tabs
+          activeKey={String(active)}
+          onChange={(k) => setActive(Number(k))}
+          stretch={false}
+          activeLineMode="auto"
+          style={{ '--active-line-color': color.brand, '--active-title-color': color.brand }}
+        >
+          {TABS.map((t, i) => (
+            <Tabs.Tab key={String(i)} title={t} />
+          ))}
+        </Tabs>
+      </div>
+      {props.tabs.map((tab, i) => (
+        <div
+          key={TABS[i]}
+          hidden={i !== active}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            marginTop: rpx(24),
+            display: i === active ? 'flex' : 'none',
+            flexDirection: 'column',
+          }}
+        >
+          {tab}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function buildMarketingMyProjectPage() {
+  const logic = put(new MarketingMyProjectLogic(new MarketingMyProjectState()));
+  const tabs = [buildMarketingMyProjectCooperatingListPage(), buildMarketingMyProjectApplyingListPage()];
+  return <MarketingMyProjectPage logic={logic} tabs={tabs} />;
+}

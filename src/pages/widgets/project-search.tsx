@@ -1,0 +1,106 @@
+import { makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Logic } from '../../core/logic';
+import { TextController } from '../../core/text-controller';
+import type { SearchProjectListRespElModel } from '../../model/search';
+import { ProjectService } from '../../service/project-service';
+import { color, font, space } from '../../theme/tokens';
+import { SearchBar } from '../../widgets/search-bar';
+import { DEFAULT_SEARCH_CITY, takeLocatedCity } from '../cooperation-apply/shared/search-city';
+import { pickCity } from '../cooperation-apply/shared/sheet';
+import { PagedList } from './paged-list';
+import { PagedListView } from './paged-list-view';
+
+/** What every project search holds: the city, the keyword and the results. */
+export class ProjectSearchState {
+  city = DEFAULT_SEARCH_CITY;
+  readonly searchController = new TextController();
+  /** The city and the keyword are read when a page is asked for. */
+  readonly list = new PagedList<SearchProjectListRespElModel>({
+    fetch: (pageNo) =>
+      new ProjectService().searchProjectList({ city: this.city, search: this.searchController.text, pageNo }),
+    failureText: '查找项目失败',
+  });
+
+  constructor() {
+    makeObservable(this, { city: observable });
+  }
+}
+
+/**
+ * A project search: locating starts with the controller, and after the delay the located city
+ * (every "市" removed) becomes the search city once, without searching.
+ */
+export abstract class ProjectSearchLogic extends Logic {
+  abstract readonly locatedCityDelayMs: number;
+
+  constructor(readonly state: ProjectSearchState) {
+    super();
+  }
+
+  override onInit(): void | Promise<void> {
+    this.addDisposer(takeLocatedCity((city) => (this.state.city = city), this.locatedCityDelayMs));
+  }
+
+  override onReady(): void {
+    this.addDisposer(this.state.list.attach());
+  }
+
+  searchProjectList(): Promise<boolean> {
+    return this.state.list.loadMore();
+  }
+
+  reSearchProjectList(): Promise<boolean> {
+    return this.state.list.reload();
+  }
+
+  /** A picked city searches again from page 1; leaving the picker changes nothing. */
+  async tapCity(): Promise<void> {
+    const city = await pickCity();
+    if (city === null) return;
+    this.state.city = city;
+    void this.reSearchProjectList();
+  }
+}
+
+export const ProjectSearchBar = observer(function ProjectSearchBar({ logic }: { logic: ProjectSearchLogic }) {
+  return (
+    <SearchBar
+      controller={logic.state.searchController}
+      prefixLabel={logic.state.city}
+      onTapPrefix={() => void logic.tapCity()}
+      onSearch={() => void logic.reSearchProjectList()}
+    />
+  );
+});
+
+/** The search bar, an optional note, and the results filling the rest. */
+export function ProjectSearchBody(props: {
+  logic: ProjectSearchLogic;
+  card: (row: SearchProjectListRespElModel) => ReactNode;
+  note?: string;
+  testId: string;
+}) {
+  const { logic } = props;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <div style={{ padding: `${space.md} ${space.lg} ${space.sm}`, flexShrink: 0 }}>
+        <ProjectSearchBar logic={logic} />
+        {props.note && (
+          <div style={{ marginTop: space.sm, fontSize: font.sm, color: color.textWeak }}>{props.note}</div>
+        )}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, padding: `0 ${space.lg}` }}>
+        <PagedListView
+          list={logic.state.list}
+          keyOf={(r) => r.projectId}
+          row={props.card}
+          onRefresh={() => logic.reSearchProjectList()}
+          onEmptyTap={() => void logic.reSearchProjectList()}
+          testId={props.testId}
+        />
+      </div>
+    </div>
+  );
+}
