@@ -1,0 +1,135 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { freshProcess } from '../../../tests/app-harness';
+import { RecordingServer } from '../../../tests/recording-server';
+import { navigator } from '../../core/navigator';
+import { find, put } from '../../core/registry';
+import { EBRefreshPage, EventbusLogic } from '../../logics/eventbus-logic';
+import { NoticeLogic } from '../../logics/notice-logic';
+import { ADV_PLACEHOLDER, AdminDashboardLogic, DASHBOARD_POSITIONS, StaffDashboardLogic } from './dashboard';
+
+const server = new RecordingServer();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+
+class AdminDashboard extends AdminDashboardLogic {
+  constructor() {
+    super('estate-3', DASHBOARD_POSITIONS.estate);
+  }
+}
+class StaffDashboard extends StaffDashboardLogic {
+  constructor() {
+    super('agency-staff-3', DASHBOARD_POSITIONS.agencyStaff);
+  }
+}
+
+const ok = (data: unknown) => ({ body: { code: 1, message: '成功', data } });
+const adv = (id: number, advImage: string, projectId: number) => ({
+  id,
+  position: '10000',
+  advTitle: `广告${id}`,
+  advImage,
+  projectId,
+  sort: id,
+  clickNum: 0,
+  beginTime: '2024-01-01 00:00:00',
+  endTime: '2030-01-01 00:00:00',
+  province: '',
+  city: '',
+  createdAt: '2024-01-01 00:00:00',
+});
+const news = (id: number, content: string) => ({
+  id,
+  position: '10000',
+  content,
+  sort: id,
+  beginTime: '',
+  endTime: '',
+  province: '',
+  city: '',
+  createdAt: '',
+});
+
+let toasts: string[] = [];
+beforeEach(() => {
+  server.reset();
+  server.on('/app/user', ok(null));
+  server.on('/app/company', ok(null));
+  server.on('/app/notice/unread-count', ok(3));
+  server.on('/app/company/cooping-count', ok(null));
+  server.on('/app/project/cooperation/apply/to-me/auditing/cnt', ok(5));
+  server.on('/app/company/member/count', ok([4]));
+  server.on('/app/adv/all', ok([adv(1, '', 7), adv(2, 'files/a.png', 8), adv(3, 'files/a.png', 9)]));
+  server.on('/app/news/all', ok([news(1, '开盘'), news(2, ''), news(3, '交付')]));
+  toasts = freshProcess(server.url).toasts;
+});
+
+const settle = () => new Promise((r) => setTimeout(r, 150));
+
+describe('administrator dashboard', () => {
+  it('reads counters without a number as 0, a short staff count as 0 pending, and builds slides and news', async () => {
+    const logic = put(new AdminDashboard());
+    await settle();
+    expect(logic.coopingCount).toBe(0);
+    expect(logic.coopApplyAuditingCnt).toBe(5);
+    // The reply holds only the working count: nobody is known to await review.
+    expect(logic.memberPendingCount).toBe(0);
+    expect(logic.advImages).toEqual(['files/a.png', 'files/a.png']);
+    expect(logic.newsText).toBe(` 开盘${' '.repeat(8)}交付${' '.repeat(8)}`);
+    expect(find(NoticeLogic).unreadNoticeCount).toBe(3);
+    // Only the user reload (which found no user) spoke.
+    expect(toasts).toEqual(['获取用户信息失败']);
+    const asked = server.requests.map((r) => r.url);
+    expect(asked).toContain('/app/adv/all?position=10000');
+    expect(asked).toContain('/app/news/all?position=10000');
+  });
+
+  it('opens the first advert of a slide; the same reply twice gives the same slides', async () => {
+    const logic = put(new AdminDashboard());
+    await settle();
+    logic.tapAdv('files/a.png');
+    await navigator.settled();
+    expect(navigator.lastRequested).toBe('/project/detail');
+    logic.refreshData();
+    await settle();
+    expect(logic.advImages).toEqual(['files/a.png', 'files/a.png']);
+  });
+
+  it('shows the bundled placeholder without pictures, and keeps the fields of failed loads', async () => {
+    const logic = put(new AdminDashboard());
+    await settle();
+    server.on('/app/adv/all', ok([adv(1, '', 7)]));
+    server.on('/app/news/all', ok([]));
+    server.on('/app/company/cooping-count', { body: { code: 0, message: '不行' } });
+    server.on('/app/company/member/count', { status: 500 });
+    find(EventbusLogic).bus.fire(new EBRefreshPage('estate-3'));
+    await settle();
+    expect(logic.advImages).toEqual([ADV_PLACEHOLDER]);
+    expect(logic.newsText).toBe(' ');
+    expect(toasts).toEqual(expect.arrayContaining(['获取合作单位数量失败', '获取员工数量失败']));
+    logic.tapAdv(ADV_PLACEHOLDER);
+    await navigator.settled();
+    expect(navigator.lastRequested).toBe(null);
+  });
+
+  it('answers only its own refresh key', async () => {
+    put(new AdminDashboard());
+    await settle();
+    const before = server.requests.length;
+    find(EventbusLogic).bus.fire(new EBRefreshPage('estate-staff-3'));
+    find(EventbusLogic).bus.fire(new EBRefreshPage('estate-0'));
+    await settle();
+    expect(server.requests.length).toBe(before);
+  });
+});
+
+describe('staff dashboard', () => {
+  it('asks for its adverts and its news at their two positions, and for no counter', async () => {
+    put(new StaffDashboard());
+    await settle();
+    const asked = server.requests.map((r) => r.url);
+    expect(asked).toContain('/app/adv/all?position=10005');
+    expect(asked).toContain('/app/news/all?position=10000');
+    expect(asked.some((u) => u.startsWith('/app/company/'))).toBe(false);
+  });
+});
