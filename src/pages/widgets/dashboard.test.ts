@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshProcess } from '../../../tests/app-harness';
 import { RecordingServer } from '../../../tests/recording-server';
 import { navigator } from '../../core/navigator';
@@ -64,19 +64,25 @@ beforeEach(() => {
   toasts = freshProcess(server.url).toasts;
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 150));
+/** Retries the check until it holds (the loads run unawaited). */
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 5000, interval: 20 });
+/** Long enough for a load that should not happen to have happened. */
+const quiet = () => new Promise((r) => setTimeout(r, 200));
 
 describe('administrator dashboard', () => {
   it('reads counters without a number as 0, a short staff count as 0 pending, and builds slides and news', async () => {
     const logic = put(new AdminDashboard());
-    await settle();
+    await eventually(() => {
+      expect(logic.coopApplyAuditingCnt).toBe(5);
+      expect(logic.advImages).toEqual(['files/a.png', 'files/a.png']);
+      expect(logic.newsText).toBe(` 开盘${' '.repeat(8)}交付${' '.repeat(8)}`);
+      expect(find(NoticeLogic).unreadNoticeCount).toBe(3);
+      expect(server.requests.some((r) => r.url === '/app/company/member/count')).toBe(true);
+    });
+    await quiet();
     expect(logic.coopingCount).toBe(0);
-    expect(logic.coopApplyAuditingCnt).toBe(5);
     // The reply holds only the working count: nobody is known to await review.
     expect(logic.memberPendingCount).toBe(0);
-    expect(logic.advImages).toEqual(['files/a.png', 'files/a.png']);
-    expect(logic.newsText).toBe(` 开盘${' '.repeat(8)}交付${' '.repeat(8)}`);
-    expect(find(NoticeLogic).unreadNoticeCount).toBe(3);
     // Only the user reload (which found no user) spoke.
     expect(toasts).toEqual(['获取用户信息失败']);
     const asked = server.requests.map((r) => r.url);
@@ -86,39 +92,45 @@ describe('administrator dashboard', () => {
 
   it('opens the first advert of a slide; the same reply twice gives the same slides', async () => {
     const logic = put(new AdminDashboard());
-    await settle();
+    await eventually(() => expect(logic.advImages).toEqual(['files/a.png', 'files/a.png']));
     logic.tapAdv('files/a.png');
     await navigator.settled();
     expect(navigator.lastRequested).toBe('/project/detail');
+    const before = server.requests.filter((r) => r.url.startsWith('/app/adv/all')).length;
     logic.refreshData();
-    await settle();
+    await eventually(() =>
+      expect(server.requests.filter((r) => r.url.startsWith('/app/adv/all')).length).toBe(before + 1),
+    );
+    await quiet();
     expect(logic.advImages).toEqual(['files/a.png', 'files/a.png']);
   });
 
   it('shows the bundled placeholder without pictures, and keeps the fields of failed loads', async () => {
     const logic = put(new AdminDashboard());
-    await settle();
+    await eventually(() => expect(logic.coopApplyAuditingCnt).toBe(5));
     server.on('/app/adv/all', ok([adv(1, '', 7)]));
     server.on('/app/news/all', ok([]));
     server.on('/app/company/cooping-count', { body: { code: 0, message: '不行' } });
     server.on('/app/company/member/count', { status: 500 });
     find(EventbusLogic).bus.fire(new EBRefreshPage('estate-3'));
-    await settle();
-    expect(logic.advImages).toEqual([ADV_PLACEHOLDER]);
-    expect(logic.newsText).toBe(' ');
-    expect(toasts).toEqual(expect.arrayContaining(['获取合作单位数量失败', '获取员工数量失败']));
+    await eventually(() => {
+      expect(logic.advImages).toEqual([ADV_PLACEHOLDER]);
+      expect(logic.newsText).toBe(' ');
+      expect(toasts).toEqual(expect.arrayContaining(['获取合作单位数量失败', '获取员工数量失败']));
+    });
     logic.tapAdv(ADV_PLACEHOLDER);
     await navigator.settled();
     expect(navigator.lastRequested).toBe(null);
   });
 
   it('answers only its own refresh key', async () => {
-    put(new AdminDashboard());
-    await settle();
+    const logic = put(new AdminDashboard());
+    await eventually(() => expect(logic.coopApplyAuditingCnt).toBe(5));
+    await quiet();
     const before = server.requests.length;
     find(EventbusLogic).bus.fire(new EBRefreshPage('estate-staff-3'));
     find(EventbusLogic).bus.fire(new EBRefreshPage('estate-0'));
-    await settle();
+    await quiet();
     expect(server.requests.length).toBe(before);
   });
 });
@@ -126,10 +138,12 @@ describe('administrator dashboard', () => {
 describe('staff dashboard', () => {
   it('asks for its adverts and its news at their two positions, and for no counter', async () => {
     put(new StaffDashboard());
-    await settle();
-    const asked = server.requests.map((r) => r.url);
-    expect(asked).toContain('/app/adv/all?position=10005');
-    expect(asked).toContain('/app/news/all?position=10000');
-    expect(asked.some((u) => u.startsWith('/app/company/'))).toBe(false);
+    await eventually(() => {
+      const asked = server.requests.map((r) => r.url);
+      expect(asked).toContain('/app/adv/all?position=10005');
+      expect(asked).toContain('/app/news/all?position=10000');
+    });
+    await quiet();
+    expect(server.requests.some((r) => r.url.startsWith('/app/company/'))).toBe(false);
   });
 });
