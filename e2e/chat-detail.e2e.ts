@@ -112,6 +112,8 @@ test('older pages come in while scrolling up: every message once, only the rows 
   page,
   standin,
 }) => {
+  // Up to 200 scroll steps under the signed-in home's own start-up: more than the default time.
+  test.setTimeout(60_000);
   // 300 more messages in 汇锦南山营销群, a minute apart, with one gap of two hours after the 150th.
   const chat = chatOf(standin.world);
   const start = Date.parse('2024-04-05T08:00:00Z');
