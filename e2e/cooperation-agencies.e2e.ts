@@ -30,7 +30,8 @@ for (const side of [
     const card = list.locator('.coop-agency-card').filter({ hasText: '安居房产经纪有限公司' });
     await expect(card).toContainText('联系电话：');
     await expect(card).toContainText('公司地址：');
-    expect(arrived(standin, side.api)).toEqual([`GET ${side.api}/cooperation/agencies`]);
+    // The home's own desk and discount loads under the same prefix may still be arriving.
+    expect(arrived(standin, `${side.api}/cooperation`)).toEqual([`GET ${side.api}/cooperation/agencies`]);
 
     await card.getByRole('button', { name: /已合作项目/ }).click();
     const cooperations = screen(page, `${side.route}/cooperation`);
