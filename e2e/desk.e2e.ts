@@ -115,6 +115,15 @@ test.describe('project creation', () => {
   });
 });
 
+test('the developer staff desk shows the managed projects of a staff member in charge', async ({ page }) => {
+  const home = await signInHome(page, 'estateStaff');
+  await tab(home, '项目').click();
+  const desk = shownTab(home);
+  // User 2 is authorised on three projects.
+  await expect(desk.getByRole('heading', { name: '项目管理' })).toBeVisible();
+  await expect(desk.locator('.project-card')).toHaveCount(3);
+});
+
 test('the staff desks of the marketing firm and the agency show pictures that open the profile', async ({
   page,
 }) => {
