@@ -1,14 +1,12 @@
-import { z } from 'zod';
-import { type Field, int, listOf, nested, reply } from '../codec';
+import { type Field, field, int, listOf, nested, reply } from '../codec';
 
 /** A text that is only shown: null reads as "", so one notice cannot fail the whole page. */
-const shownText: Field<string> = {
-  schema: z
-    .string()
-    .nullable()
-    .transform((v) => v ?? ''),
-  encode: (v) => v,
-};
+const shownText: Field<string> = field((z) =>
+  z.pipe(
+    z.nullable(z.string()),
+    z.transform((v: string | null) => v ?? ''),
+  ),
+);
 
 /** One system notice; every key required ("remark" is "" when there is none, texts may be null). */
 export const NoticeModel = reply('NoticeModel', {
