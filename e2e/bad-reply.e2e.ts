@@ -1,7 +1,7 @@
 import { DEMO } from '../standin/seed';
 import { expect, test } from './fixtures';
 import { frame, openPage, screen } from './setting-support';
-import { openLogin, PASSWORD, passwordLogin, privacyAccepted, toast } from './support';
+import { homeShown, openLogin, PASSWORD, passwordLogin, privacyAccepted, toast } from './support';
 
 // A success reply whose list holds one element that does not fit is refused when it arrives:
 // the page shows its failure toast and stays usable, instead of failing later while it reads.
@@ -49,7 +49,8 @@ for (const c of cases) {
     await openLogin(page);
     await passwordLogin(page, c.phone, PASSWORD);
     if (c.open) {
-      await expect(toast(page, '登录成功')).toBeVisible();
+      // The home's own loads may speak over the sign-in's toast (the counts are its too).
+      await homeShown(page);
       await openPage(page, c.open);
     }
     await expect(frame(page)).toHaveAttribute('data-current-route', c.route);

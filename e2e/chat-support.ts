@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { openLogin, openRoute, passwordLogin, privacyAccepted, toast } from './support';
+import { homeShown, openLogin, openRoute, passwordLogin, privacyAccepted, toast } from './support';
 
 export const screen = (page: Page, route: string): Locator =>
   page.locator(`[data-route="${route}"]:not([hidden])`);
@@ -14,6 +14,7 @@ export async function signIn(page: Page, userId: number): Promise<void> {
   await openLogin(page);
   await passwordLogin(page, phoneOf(userId));
   await expect(toast(page, '登录成功')).toBeVisible();
+  await homeShown(page);
 }
 
 /** The chat list after signing in. */

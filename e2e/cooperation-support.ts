@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Standin } from '../standin/app';
 import { expect } from './fixtures';
-import { openLogin, passwordLogin, privacyAccepted, toast } from './support';
+import { homeShown, openLogin, passwordLogin, privacyAccepted, toast } from './support';
 
 /** The demo accounts of the three companies' administrators. */
 export const PHONE = { estate: '13800000001', marketing: '13800000003', agency: '13800000005' } as const;
@@ -14,6 +14,7 @@ export async function signIn(page: Page, phone: string): Promise<void> {
   await openLogin(page);
   await passwordLogin(page, phone);
   await expect(toast(page, '登录成功')).toBeVisible();
+  await homeShown(page);
 }
 
 /** The requests under `prefix` that reached the stand-in, as "METHOD url body". */

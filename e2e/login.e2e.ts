@@ -160,8 +160,8 @@ test.describe('expired sign-in', () => {
     const second = afterRefresh()[0];
     const refresh = log.findIndex((r) => r.url === '/app/passport/refresh-token');
     expect(log.filter((r) => r.url === '/app/passport/refresh-token')).toHaveLength(1);
+    // Another call of the start may have met 401 first and begun the one refresh.
     expect(first?.headers['x-auth-token']).toBe(oldToken);
-    expect(log.indexOf(first!)).toBeLessThan(refresh);
     expect(refresh).toBeLessThan(log.indexOf(second!));
     expect(second?.headers['x-auth-token']).not.toBe(oldToken);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('kv.token') ?? '{}').v);

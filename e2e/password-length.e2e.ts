@@ -3,7 +3,7 @@ import type { Standin } from '../standin/app';
 import { DEMO } from '../standin/seed';
 import { expect, test } from './fixtures';
 import { openPage, screen } from './setting-support';
-import { openLogin, PASSWORD, passwordLogin, privacyAccepted, toast } from './support';
+import { homeShown, openLogin, PASSWORD, passwordLogin, privacyAccepted, toast } from './support';
 
 // The forms leave the length of a new password to the platform, which refuses fewer than six
 // characters; each form shows the platform's message, and nothing changes.
@@ -53,6 +53,7 @@ const forms: Array<{ name: string; path: string; fill(page: Page, standin: Stand
       await openLogin(page);
       await passwordLogin(page, DEMO.agencyAdmin.phone, PASSWORD);
       await expect(toast(page, '登录成功')).toBeVisible();
+      await homeShown(page);
       await openPage(page, '/setting/password');
       const form = screen(page, '/setting/password');
       await form.getByPlaceholder('请输入新密码').fill(SHORT);

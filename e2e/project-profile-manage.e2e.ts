@@ -3,6 +3,7 @@ import type { Standin } from '../standin/app';
 import { expect, test } from './fixtures';
 import {
   addPicture,
+  homeShown,
   openLogin,
   openRoute,
   passwordLogin,
@@ -33,6 +34,7 @@ async function openHub(page: Page, phone: string, projectId: number, projectName
   await openLogin(page);
   await passwordLogin(page, phone);
   await expect(toast(page, '登录成功')).toBeVisible();
+  await homeShown(page);
   await openRoute(page, HUB, { projectId, projectName });
   const hub = screen(page, HUB);
   await expect(hub.getByRole('heading', { name: '项目管理' })).toBeVisible();

@@ -4,7 +4,15 @@ import { solidPng } from '../standin/png';
 import { DEMO } from '../standin/seed';
 import { expect, test } from './fixtures';
 import { frame, openPage, screen } from './setting-support';
-import { ADMIN_PHONE, openLogin, PASSWORD, passwordLogin, privacyAccepted, toast } from './support';
+import {
+  ADMIN_PHONE,
+  homeShown,
+  openLogin,
+  PASSWORD,
+  passwordLogin,
+  privacyAccepted,
+  toast,
+} from './support';
 
 const NEW_PHONE = '13912345678';
 
@@ -295,6 +303,7 @@ test.describe('registration by invitation', () => {
     await openLogin(page);
     await passwordLogin(page, ADMIN_PHONE, PASSWORD);
     await expect(toast(page, '登录成功')).toBeVisible();
+    await homeShown(page);
     await openPage(page, '/setting/invite-code');
     const code = screen(page, '/setting/invite-code').getByRole('img', { name: '企业邀请码' });
     const src = (await code.getAttribute('src')) ?? '';

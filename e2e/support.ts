@@ -80,3 +80,11 @@ export async function addPicture(page: Page, form: Locator, label: string, fileN
   await expect(pictureRow(form, label).getByRole('button', { name: '图片1' })).toBeVisible();
   await expect(page.getByText('从相册选择')).toHaveCount(0);
 }
+
+/**
+ * After a sign-in: the dispatch has put the home in place of the whole stack, so a page opened
+ * now stays above it instead of being replaced by it.
+ */
+export async function homeShown(page: Page): Promise<void> {
+  await expect(page.locator('.route:not([hidden]) .home-shell')).toBeVisible({ timeout: 10_000 });
+}
