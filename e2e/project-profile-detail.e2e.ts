@@ -1,17 +1,10 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import type { Standin } from '../standin/app';
 import { expect, test } from './fixtures';
-import { openLogin, openRoute, passwordLogin, privacyAccepted, screen, toast } from './support';
+import { deskCard, projectCalls, projectName } from './project-profile-support';
+import { screen, toast } from './support';
 
-const AGENCY_STAFF = '13800000006';
 const DETAIL = '/project/detail';
-
-/** The project requests that reached the stand-in, as "METHOD url". */
-const projectCalls = (standin: Standin) =>
-  standin
-    .requests()
-    .filter((r) => r.url.startsWith('/app/project'))
-    .map((r) => `${r.method} ${r.url}`);
 
 /** Pages the app asked the browser to open; no page of another host is ever loaded. */
 async function recordOpenedPages(page: Page): Promise<void> {
@@ -27,12 +20,10 @@ async function recordOpenedPages(page: Page): Promise<void> {
 
 const openedPages = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
-/** Any role opens a project's detail page; here the agency's staff. */
-async function openDetail(page: Page, projectId: number): Promise<Locator> {
-  await openLogin(page);
-  await passwordLogin(page, AGENCY_STAFF);
-  await expect(toast(page, '登录成功')).toBeVisible();
-  await openRoute(page, DETAIL, { projectId });
+/** Any role opens a project's detail page; here the agency, from its cooperation card. */
+async function openDetail(page: Page, standin: Standin, projectId: number): Promise<Locator> {
+  const card = await deskCard(page, 'agency', projectName(standin, projectId), '.cooperation-card');
+  await card.getByRole('button', { name: '项目详情' }).click();
   const detail = screen(page, DETAIL);
   await expect(detail).toBeVisible();
   return detail;
@@ -41,14 +32,11 @@ async function openDetail(page: Page, projectId: number): Promise<Locator> {
 const row = (scope: Locator, label: string) =>
   scope.locator('.label-value-row').filter({ hasText: `${label}：` });
 
-test.beforeEach(async ({ page }) => {
-  await privacyAccepted(page);
-  await recordOpenedPages(page);
-});
+test.beforeEach(async ({ page }) => recordOpenedPages(page));
 
 test.describe('project detail', () => {
   test('shows its four sections and hands the point to the Baidu web map', async ({ page, standin }) => {
-    const detail = await openDetail(page, 1);
+    const detail = await openDetail(page, standin, 1);
     await expect(detail.getByRole('heading', { name: '星河湾一期' })).toBeVisible();
     const calls = projectCalls(standin);
     for (const call of [
@@ -94,21 +82,21 @@ test.describe('project detail', () => {
     expect(await openedPages(page)).toHaveLength(1);
   });
 
-  test('a project without a point says so instead of offering maps', async ({ page }) => {
-    // Project 29 was never submitted: it has no point.
-    const detail = await openDetail(page, 29);
-    await expect(row(detail, '参考价格')).toContainText('0.0元/平方起');
+  test('a project without a point says so instead of offering maps', async ({ page, standin }) => {
+    const project = standin.world.projectWorld.projects.find((p) => p.id === 1)!;
+    project.live = { ...project.live, lat: 0 };
+    const detail = await openDetail(page, standin, 1);
+    await expect(row(detail, '开发商')).toContainText('星河置业发展有限公司');
     await detail.getByRole('button', { name: '导航' }).click();
     await expect(toast(page, '缺少经纬度信息，无法导航')).toBeVisible();
     await expect(page.locator('.adm-action-sheet')).toHaveCount(0);
-    await expect(detail.locator('.project-layout-card')).toHaveCount(0);
   });
 
   test('"查看更多项目信息" shows the record the page holds, without asking again', async ({
     page,
     standin,
   }) => {
-    const detail = await openDetail(page, 1);
+    const detail = await openDetail(page, standin, 1);
     await expect(row(detail, '开发商')).toContainText('星河置业发展有限公司');
     standin.clearRequests();
     await detail.getByRole('button', { name: '查看更多项目信息' }).click();
@@ -130,7 +118,7 @@ test.describe('layout browser', () => {
     page,
     standin,
   }) => {
-    const detail = await openDetail(page, 1);
+    const detail = await openDetail(page, standin, 1);
     await detail.locator('.project-layout-card').first().waitFor();
     await detail
       .locator('section', { hasText: '推荐户型' })
@@ -193,7 +181,7 @@ test.describe('project gallery', () => {
     page,
     standin,
   }) => {
-    const detail = await openDetail(page, 1);
+    const detail = await openDetail(page, standin, 1);
     await detail.locator('.project-image-card').waitFor();
     await detail
       .locator('section', { hasText: '项目图册' })
@@ -234,12 +222,13 @@ test.describe('project gallery', () => {
 });
 
 test.describe('cooperation rule view', () => {
-  test('the rule in force: its terms and end date', async ({ page }) => {
-    await openDetail(page, 1);
-    await openRoute(page, '/project/detail/cooperation-rule', { projectId: 1 });
+  test('the rule in force: its terms and end date', async ({ page, standin }) => {
+    const card = await deskCard(page, 'agency', projectName(standin, 1), '.cooperation-card');
+    await card.getByRole('link', { name: '合作规则查看' }).click();
     const rule = screen(page, '/project/detail/cooperation-rule');
     await expect(rule.getByRole('heading', { name: '合作规则详情' })).toBeVisible();
     await expect(rule.locator('.rule-end-at')).toHaveText('截止日期：2030-12-31');
     await expect(rule.locator('.rule-content')).not.toBeEmpty();
+    expect(projectCalls(standin)).toContain('GET /app/project/cooperation-rule/all?projectId=1');
   });
 });

@@ -1,46 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import type { Standin } from '../standin/app';
 import { expect, test } from './fixtures';
-import {
-  addPicture,
-  homeShown,
-  openLogin,
-  openRoute,
-  passwordLogin,
-  pick,
-  privacyAccepted,
-  screen,
-  toast,
-} from './support';
+import { projectCalls, tapToHub } from './project-profile-support';
+import { addPicture, pick, screen, toast } from './support';
 
-const DEVELOPER_ADMIN = '13800000001';
-const DEVELOPER_STAFF = '13800000002';
-const FIRM_ADMIN = '13800000003';
 const REFUSAL = '您已授权营销公司管理，操作失败';
 
-const HUB = '/project/manage';
 const INFO = '/project/manage/info';
 const CONTACT = '/project/manage/contact';
-
-/** The project requests that reached the stand-in, as "METHOD url". */
-const projectCalls = (standin: Standin) =>
-  standin
-    .requests()
-    .filter((r) => r.url.startsWith('/app/project') || r.url.startsWith('/app/upload'))
-    .map((r) => `${r.method} ${r.url}`);
-
-/** Signs in and opens the hub of a project. */
-async function openHub(page: Page, phone: string, projectId: number, projectName: string): Promise<Locator> {
-  await openLogin(page);
-  await passwordLogin(page, phone);
-  await expect(toast(page, '登录成功')).toBeVisible();
-  await homeShown(page);
-  await openRoute(page, HUB, { projectId, projectName });
-  const hub = screen(page, HUB);
-  await expect(hub.getByRole('heading', { name: '项目管理' })).toBeVisible();
-  await expect(hub.locator('.project-manage-name')).toHaveText(projectName);
-  return hub;
-}
 
 const card = (hub: Locator, title: string) => hub.getByRole('button', { name: title, exact: true });
 
@@ -51,21 +17,18 @@ async function openCard(page: Page, hub: Locator, title: string, route: string):
   return opened;
 }
 
-test.beforeEach(async ({ page }) => privacyAccepted(page));
-
 test.describe('management hub', () => {
   const ALL = ['资料管理', '图库管理', '户型管理', '优惠管理', '合作规则管理', '联系人管理', '合作单位管理'];
-  for (const { who, phone, projectId, marketing } of [
-    { who: 'a developer administrator', phone: DEVELOPER_ADMIN, projectId: 1, marketing: true },
-    { who: 'developer staff', phone: DEVELOPER_STAFF, projectId: 1, marketing: false },
-    { who: 'a marketing-firm administrator', phone: FIRM_ADMIN, projectId: 2, marketing: false },
-  ]) {
+  for (const { who, role, projectId, marketing } of [
+    { who: 'a developer administrator', role: 'estate', projectId: 1, marketing: true },
+    { who: 'developer staff', role: 'estateStaff', projectId: 1, marketing: false },
+    { who: 'a marketing-firm administrator', role: 'marketing', projectId: 2, marketing: false },
+  ] as const) {
     test(`shows ${who} ${marketing ? 'eight' : 'seven'} cards with the review marks`, async ({
       page,
       standin,
     }) => {
-      const name = projectId === 1 ? '星河湾一期' : '桌面上的名字';
-      const hub = await openHub(page, phone, projectId, name);
+      const hub = await tapToHub(page, standin, role, projectId);
       for (const title of ALL) await expect(card(hub, title)).toBeVisible();
       await expect(card(hub, '授权合作管理')).toHaveCount(marketing ? 1 : 0);
       await expect(hub.locator('.index-action-card')).toHaveCount(marketing ? 8 : 7);
@@ -82,7 +45,7 @@ test.describe('management hub', () => {
   }
 
   test('a developer whose project is handed over is refused every change', async ({ page, standin }) => {
-    const hub = await openHub(page, DEVELOPER_ADMIN, 2, '星河湾二期');
+    const hub = await tapToHub(page, standin, 'estate', 2);
     const info = await openCard(page, hub, '资料管理', INFO);
     const notice = page.getByRole('dialog', { name: '提示' });
     await expect(notice).toContainText('您已授权营销公司管理');
@@ -112,7 +75,7 @@ test.describe('information form', () => {
     standin,
   }) => {
     // Project 29 was created but never submitted: name and developer only, no contact.
-    const hub = await openHub(page, DEVELOPER_ADMIN, 29, '云栖里');
+    const hub = await tapToHub(page, standin, 'estate', 29);
     const info = await openCard(page, hub, '资料管理', INFO);
     const input = (label: string) => info.getByLabel(label, { exact: true });
     const submitButton = info.getByRole('button', { name: '提交审核' });
@@ -241,7 +204,7 @@ test.describe('information form', () => {
     standin,
   }) => {
     // Project 28: rejected information with a submitted copy, and a contact.
-    const hub = await openHub(page, DEVELOPER_ADMIN, 28, '星河湾二十八期');
+    const hub = await tapToHub(page, standin, 'estate', 28);
     await card(hub, '资料管理').click();
     const info = screen(page, INFO);
     const rejected = page.getByRole('dialog', { name: '审核未通过' });
@@ -262,7 +225,7 @@ test.describe('information form', () => {
 
 test.describe('contact', () => {
   test('loads the contact, checks the phone, saves once and closes', async ({ page, standin }) => {
-    const hub = await openHub(page, DEVELOPER_ADMIN, 1, '星河湾一期');
+    const hub = await tapToHub(page, standin, 'estate', 1);
     const contact = await openCard(page, hub, '联系人管理', CONTACT);
     const name = contact.getByLabel('联系人', { exact: true });
     const phone = contact.getByLabel('联系人手机', { exact: true });
