@@ -1,0 +1,41 @@
+import { put } from '../../../../../core/registry';
+import { proposedOr } from '../../../../../model/project-content';
+import {
+  askDelete,
+  auditKey,
+  CardActions,
+  ContentListView,
+  openForm,
+  ReviewLines,
+} from '../../content/list-view';
+import { LayoutCard } from '../card';
+import { layoutLists } from '../lists';
+import { ProjectManageLayoutRejectListLogic } from './logic';
+import { ProjectManageLayoutRejectListState } from './state';
+
+export function buildProjectManageLayoutRejectListPage() {
+  const logic = put(
+    new ProjectManageLayoutRejectListLogic(new ProjectManageLayoutRejectListState(), layoutLists),
+  );
+  return (
+    <ContentListView
+      logic={logic}
+      keyOf={auditKey}
+      card={(row) => (
+        <LayoutCard
+          cover={row.coverUploadPath}
+          name={proposedOr(row, 'name')}
+          area={proposedOr(row, 'area')}
+          actions={
+            <CardActions
+              onEdit={() => openForm('/project/manage/layout/update-rejected', row)}
+              onDelete={() => askDelete(logic, row.id)}
+            />
+          }
+        >
+          <ReviewLines row={row} />
+        </LayoutCard>
+      )}
+    />
+  );
+}
