@@ -22,4 +22,24 @@ export const contentRoutes: RouteDef[] = [
       (await import('../pages/project/manage/layout/update_reject/view'))
         .buildProjectManageLayoutUpdateRejectPage,
   },
+  {
+    name: '/project/manage/image',
+    load: async () => (await import('../pages/project/manage/image/view')).buildProjectManageImagePage,
+  },
+  {
+    name: '/project/manage/image/create',
+    load: async () =>
+      (await import('../pages/project/manage/image/create/view')).buildProjectManageImageCreatePage,
+  },
+  {
+    name: '/project/manage/image/update',
+    load: async () =>
+      (await import('../pages/project/manage/image/update/view')).buildProjectManageImageUpdatePage,
+  },
+  {
+    name: '/project/manage/image/update-reject',
+    load: async () =>
+      (await import('../pages/project/manage/image/update_reject/view'))
+        .buildProjectManageImageUpdateRejectPage,
+  },
 ];

@@ -120,10 +120,15 @@ export function liveLoaded(live: unknown, loadFailure: string): string {
 /** What every resubmission ends with, whatever the family. */
 export const RESUBMITTED = { successText: '更新成功', failureText: '更新失败' } as const;
 
-/** Sends the changed values of a rejected submission under the audit row's own id. */
-export function resubmission(
-  auditId: number | null,
-  newData: Record<string, string | number>,
+/**
+ * Sends the changed values of a rejected submission under the audit row's own id. The values
+ * are compared with the live record; without it (the checks stop that earlier) nothing goes.
+ */
+export async function resubmission<L>(
+  audit: { auditId: number | null } | null,
+  live: L | null,
+  changes: (live: L) => Record<string, string | number>,
 ): Promise<CommonResponse<null>> {
-  return new AuditService().updateRejectedAudit({ id: auditId ?? 0, newData });
+  if (!audit || audit.auditId === null || !live) return failure(RESUBMITTED.failureText);
+  return new AuditService().updateRejectedAudit({ id: audit.auditId, newData: changes(live) });
 }

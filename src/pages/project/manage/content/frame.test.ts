@@ -39,7 +39,12 @@ const live = {
   isTop: 1,
   intro: null,
 };
-const row = { ...live, auditId: 41, auditRemark: '图片不清晰', newData: { name: '大三房', area: 0, isTop: 0 } };
+const row = {
+  ...live,
+  auditId: 41,
+  auditRemark: '图片不清晰',
+  newData: { name: '大三房', area: 0, isTop: 0 },
+};
 
 let toasts: string[];
 const owned = <T>(args: unknown, build: () => T): T => runOwned({ key: 1, name: '/x', args }, build);
@@ -60,7 +65,9 @@ function openLists() {
     auditing: put(
       new ProjectManageLayoutAuditingListLogic(new ProjectManageLayoutAuditingListState(), layoutLists),
     ),
-    reject: put(new ProjectManageLayoutRejectListLogic(new ProjectManageLayoutRejectListState(), layoutLists)),
+    reject: put(
+      new ProjectManageLayoutRejectListLogic(new ProjectManageLayoutRejectListState(), layoutLists),
+    ),
   }));
 }
 
@@ -73,8 +80,14 @@ describe('review lists', () => {
     const lists = openLists();
     await settled(lists);
     expect(lists.pass.state.categories).toEqual(['全部', '洋房']);
-    expect(sent('/app/project/layout/all')[0]?.url).toBe('/app/project/layout/all?projectId=3&category=&isTop=false');
-    expect(sent('/app/project/layout/audit-all').map((r) => r.url).sort()).toEqual([
+    expect(sent('/app/project/layout/all')[0]?.url).toBe(
+      '/app/project/layout/all?projectId=3&category=&isTop=false',
+    );
+    expect(
+      sent('/app/project/layout/audit-all')
+        .map((r) => r.url)
+        .sort(),
+    ).toEqual([
       '/app/project/layout/audit-all?projectId=3&auditStatus=1&category=',
       '/app/project/layout/audit-all?projectId=3&auditStatus=2&category=',
     ]);
@@ -83,9 +96,16 @@ describe('review lists', () => {
     server.on('/app/project/layout', ok());
     server.on('/app/project/layout/all', ok([]));
     await lists.reject.deleteProjectLayout(row.id);
-    expect(sent('/app/project/layout')[0]).toMatchObject({ method: 'DELETE', url: '/app/project/layout?id=7' });
+    expect(sent('/app/project/layout')[0]).toMatchObject({
+      method: 'DELETE',
+      url: '/app/project/layout?id=7',
+    });
     expect(toasts).toContain('删除户型成功');
-    expect(paths().filter((p) => p.startsWith('GET')).sort()).toEqual([
+    expect(
+      paths()
+        .filter((p) => p.startsWith('GET'))
+        .sort(),
+    ).toEqual([
       'GET /app/project/layout/all',
       'GET /app/project/layout/audit-all',
       'GET /app/project/layout/audit-all',
@@ -128,7 +148,9 @@ describe('review lists', () => {
 });
 
 function localPicture() {
-  return fileImage(registerLocalFile(new File([new Uint8Array([1, 2, 3])], 'plan.png', { type: 'image/png' })));
+  return fileImage(
+    registerLocalFile(new File([new Uint8Array([1, 2, 3])], 'plan.png', { type: 'image/png' })),
+  );
 }
 
 function openCreate() {

@@ -112,7 +112,7 @@ export function CardActions({ onEdit, onDelete }: { onEdit: () => void; onDelete
   );
 }
 
-/** A line of a card: grey unless `strong`, cut after `lines` lines. */
+/** A line of a card: grey unless `strong`, cut after `lines` lines (0: wraps without a cut). */
 export function CardLine({
   children,
   strong = false,
@@ -130,11 +130,13 @@ export function CardLine({
         color: tone ?? (strong ? color.text : color.textWeak),
         fontSize: strong ? font.lg : font.md,
         lineHeight: 1.5,
-        overflow: 'hidden',
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: lines,
         overflowWrap: 'anywhere',
+        ...(lines > 0 && {
+          overflow: 'hidden',
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: lines,
+        }),
       }}
     >
       {children}
@@ -244,5 +246,26 @@ export function ReviewLines({
       <CardLine lines={lines}>审核时间：{row.auditAt ?? ''}</CardLine>
       <CardLine lines={lines}>审核说明：{row.auditRemark ?? ''}</CardLine>
     </>
+  );
+}
+
+/**
+ * Every loaded row's picture in the gallery, opened at the first row that shows the tapped
+ * row's picture (the tapped one, or an earlier one with the same picture).
+ */
+export function viewGallery<Row>(
+  rows: readonly Row[],
+  tapped: Row,
+  pathOf: (row: Row) => string | null,
+  captionOf: (row: Row) => string | null,
+): void {
+  const images = rows.map((r) => networkImage(imageUrl(pathOf(r) ?? ''), captionOf(r)));
+  const tappedPath = pathOf(tapped);
+  openImageViewer(
+    images,
+    Math.max(
+      0,
+      rows.findIndex((r) => pathOf(r) === tappedPath),
+    ),
   );
 }

@@ -21,10 +21,24 @@ describe('numbers are read strictly', () => {
     ['-3', -3],
   ])('"%s" reads as %s', (text, n) => expect(parseDecimal(text)).toBe(n));
 
-  it.each(['', ' ', ' 89', '89 ', '8 9', '89a', 'a89', '1e3', '1,5', '1.2.3', '.', '-', 'Infinity', 'NaN', '0x10', '１２'])(
-    '"%s" is no number',
-    (text) => expect(parseDecimal(text)).toBeNull(),
-  );
+  it.each([
+    '',
+    ' ',
+    ' 89',
+    '89 ',
+    '8 9',
+    '89a',
+    'a89',
+    '1e3',
+    '1,5',
+    '1.2.3',
+    '.',
+    '-',
+    'Infinity',
+    'NaN',
+    '0x10',
+    '１２',
+  ])('"%s" is no number', (text) => expect(parseDecimal(text)).toBeNull());
 });
 
 describe('numbers as the forms show them', () => {

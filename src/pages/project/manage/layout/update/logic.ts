@@ -28,9 +28,9 @@ export class ProjectManageLayoutUpdateLogic extends ContentFormLogic<ProjectMana
   updateProjectLayout(): Promise<void> {
     const s = this.state;
     return this.send({
-      verify: () => (s.layout ? this._verify() : '页面参数错误'),
+      verify: () => this._verify(),
       withPicture: true,
-      save: (path) => saveLayout(layoutRecord(s, s.layout!, path)),
+      save: (path) => saveLayout(layoutRecord(s, s.layout ?? { id: null, projectId: null }, path)),
       successText: '更新户型成功',
       failureText: '更新户型失败',
       lists: layoutLists,

@@ -46,7 +46,7 @@ export class ProjectManageLayoutUpdateRejectLogic extends ContentFormLogic<Proje
     return this.send({
       verify: () => this._verify(),
       withPicture: true,
-      save: (path) => resubmission(s.audit?.auditId ?? null, layoutChanges(s, s.layout!, path ?? '')),
+      save: (path) => resubmission(s.audit, s.layout, (live) => layoutChanges(s, live, path ?? '')),
       ...RESUBMITTED,
       thenText: '更新户型成功',
       lists: layoutLists,
