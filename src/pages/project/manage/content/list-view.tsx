@@ -11,22 +11,20 @@ import { showCustomPicker } from '../../../../widgets/custom-picker';
 import { openImageViewer } from '../../../../widgets/image-helpers';
 import { FadeInImage } from '../../../../widgets/small-views';
 import { PagedListView } from '../../../widgets/paged-list-view';
+import { refusedByHub } from '../logic';
 import type { ContentListLogic } from './list';
-import { whenCanOp } from './permission';
 
 /** Opens a form of the family for a card, unless the hub refuses changes. */
 export function openForm(route: string, args: unknown): void {
-  whenCanOp(() => void navigator.toNamed(route, args));
+  if (!refusedByHub()) void navigator.toNamed(route, args);
 }
 
 /** Asks before deleting a card's live record; a delete already running swallows the tap. */
 export function askDelete<Row>(logic: ContentListLogic<Row>, id: number | null): void {
-  whenCanOp(() => {
-    if (id === null || logic.deleting) return;
-    showCustomDialog(`确认删除此${logic.family.word}？`, {
-      mode: 'confirm',
-      onConfirm: () => logic.deleteRecord(id),
-    });
+  if (refusedByHub() || id === null || logic.deleting) return;
+  showCustomDialog(`确认删除此${logic.family.word}？`, {
+    mode: 'confirm',
+    onConfirm: () => logic.deleteRecord(id),
   });
 }
 

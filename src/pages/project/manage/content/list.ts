@@ -5,7 +5,7 @@ import { showLongToast } from '../../../../core/toast';
 import type { CommonResponse } from '../../../../service/base-service';
 import { success } from '../../../../service/common-response';
 import { PagedList, type PageOf } from '../../../widgets/paged-list';
-import { intArg, textArg } from './args';
+import { intArg, textArg } from '../../../widgets/route-args';
 
 /** The three review tabs of a family, in tab order. */
 export type ListRole = 'pass' | 'auditing' | 'reject';

@@ -1,11 +1,7 @@
 import { Logic } from '../../../../core/logic';
 import { navigator } from '../../../../core/navigator';
-import { showCanOpDialog } from '../logic';
-import { intArg, leaveWithoutArgs, textArg } from './args';
-import { whenCanOp } from './permission';
-
-/** The notice of a hub that refuses changes comes this long after a root page opens. */
-export const CAN_OP_NOTICE_MS = 300;
+import { intArg, leaveForBadArgs, textArg } from '../../../widgets/route-args';
+import { refusedByHub, scheduleCanOpDialog } from '../logic';
 
 /** The root of a family: the project (and its name for discounts), the add action. */
 export abstract class ContentRootLogic extends Logic {
@@ -20,21 +16,19 @@ export abstract class ContentRootLogic extends Logic {
     const projectId = intArg(this.args, 'projectId');
     const projectName = textArg(this.args, 'projectName');
     if (projectId === null || (this.withName && projectName === null)) {
-      leaveWithoutArgs(this);
+      leaveForBadArgs(this.owner);
       return;
     }
     this.projectId = projectId;
     this.projectName = projectName ?? '';
-    const timer = setTimeout(showCanOpDialog, CAN_OP_NOTICE_MS);
-    this.addDisposer(() => clearTimeout(timer));
+    this.addDisposer(scheduleCanOpDialog());
   }
 
   add(): void {
-    whenCanOp(() => {
-      const args = this.withName
-        ? { projectId: this.projectId, projectName: this.projectName }
-        : { projectId: this.projectId };
-      void navigator.toNamed(this.createRoute, args);
-    });
+    if (refusedByHub()) return;
+    const args = this.withName
+      ? { projectId: this.projectId, projectName: this.projectName }
+      : { projectId: this.projectId };
+    void navigator.toNamed(this.createRoute, args);
   }
 }

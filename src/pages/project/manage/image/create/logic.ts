@@ -1,5 +1,5 @@
 import { ProjectService } from '../../../../../service/project-service';
-import { intArg, leaveWithoutArgs } from '../../content/args';
+import { intArg, leaveForBadArgs } from '../../../../widgets/route-args';
 import { ContentFormLogic } from '../../content/form';
 import { SAVED_LISTS } from '../../content/list';
 import { verifyImage } from '../form';
@@ -9,7 +9,7 @@ import type { ProjectManageImageCreateState } from './state';
 export class ProjectManageImageCreateLogic extends ContentFormLogic<ProjectManageImageCreateState> {
   override onInit(): void {
     const projectId = intArg(this.args, 'projectId');
-    if (projectId === null) leaveWithoutArgs(this);
+    if (projectId === null) leaveForBadArgs(this.owner);
     else this.state.projectId = projectId;
   }
 

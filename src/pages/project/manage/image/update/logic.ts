@@ -1,6 +1,7 @@
 import { ProjectImageModel } from '../../../../../model/project-content';
 import { ProjectService } from '../../../../../service/project-service';
-import { leaveWithoutArgs, recordArg } from '../../content/args';
+import { leaveForBadArgs } from '../../../../widgets/route-args';
+import { liveRecordArg } from '../../content/args';
 import { ContentFormLogic } from '../../content/form';
 import { SAVED_LISTS } from '../../content/list';
 import { fillImage, verifyImage } from '../form';
@@ -9,9 +10,9 @@ import type { ProjectManageImageUpdateState } from './state';
 
 export class ProjectManageImageUpdateLogic extends ContentFormLogic<ProjectManageImageUpdateState> {
   override onInit(): void {
-    const image = recordArg(this.args, ProjectImageModel);
+    const image = liveRecordArg(this.args, ProjectImageModel);
     if (!image) {
-      leaveWithoutArgs(this);
+      leaveForBadArgs(this.owner);
       return;
     }
     this.state.projectImage = image;

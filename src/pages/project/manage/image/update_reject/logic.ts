@@ -1,7 +1,8 @@
 import { showLongToast } from '../../../../../core/toast';
 import { AuditProjectImageModel } from '../../../../../model/project-content';
 import { ProjectService } from '../../../../../service/project-service';
-import { leaveWithoutArgs, recordArg } from '../../content/args';
+import { leaveForBadArgs } from '../../../../widgets/route-args';
+import { liveRecordArg } from '../../content/args';
 import { ContentFormLogic, liveLoaded, RESUBMITTED, resubmission } from '../../content/form';
 import { ALL_LISTS } from '../../content/list';
 import { fillImage, imageChanges, proposedImage, verifyImage } from '../form';
@@ -10,9 +11,9 @@ import type { ProjectManageImageUpdateRejectState } from './state';
 
 export class ProjectManageImageUpdateRejectLogic extends ContentFormLogic<ProjectManageImageUpdateRejectState> {
   override async onInit(): Promise<void> {
-    const audit = recordArg(this.args, AuditProjectImageModel);
+    const audit = liveRecordArg(this.args, AuditProjectImageModel);
     if (!audit) {
-      leaveWithoutArgs(this);
+      leaveForBadArgs(this.owner);
       return;
     }
     this.state.audit = audit;

@@ -1,4 +1,4 @@
-import { intArg, leaveWithoutArgs } from '../../content/args';
+import { intArg, leaveForBadArgs } from '../../../../widgets/route-args';
 import { ContentFormLogic } from '../../content/form';
 import { SAVED_LISTS } from '../../content/list';
 import { layoutRecord, saveLayout, verifyLayout } from '../form';
@@ -8,7 +8,7 @@ import type { ProjectManageLayoutCreateState } from './state';
 export class ProjectManageLayoutCreateLogic extends ContentFormLogic<ProjectManageLayoutCreateState> {
   override onInit(): void {
     const projectId = intArg(this.args, 'projectId');
-    if (projectId === null) leaveWithoutArgs(this);
+    if (projectId === null) leaveForBadArgs(this.owner);
     else this.state.projectId = projectId;
   }
 

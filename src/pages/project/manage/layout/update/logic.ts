@@ -1,5 +1,6 @@
 import { ProjectLayoutModel } from '../../../../../model/project-content';
-import { leaveWithoutArgs, recordArg } from '../../content/args';
+import { leaveForBadArgs } from '../../../../widgets/route-args';
+import { liveRecordArg } from '../../content/args';
 import { ContentFormLogic } from '../../content/form';
 import { SAVED_LISTS } from '../../content/list';
 import { fillLayout, layoutRecord, saveLayout, verifyLayout } from '../form';
@@ -8,9 +9,9 @@ import type { ProjectManageLayoutUpdateState } from './state';
 
 export class ProjectManageLayoutUpdateLogic extends ContentFormLogic<ProjectManageLayoutUpdateState> {
   override onInit(): void {
-    const layout = recordArg(this.args, ProjectLayoutModel);
+    const layout = liveRecordArg(this.args, ProjectLayoutModel);
     if (!layout) {
-      leaveWithoutArgs(this);
+      leaveForBadArgs(this.owner);
       return;
     }
     this.state.layout = layout;

@@ -1,7 +1,8 @@
 import { showLongToast } from '../../../../../core/toast';
 import { AuditProjectLayoutModel } from '../../../../../model/project-content';
 import { ProjectService } from '../../../../../service/project-service';
-import { leaveWithoutArgs, recordArg } from '../../content/args';
+import { leaveForBadArgs } from '../../../../widgets/route-args';
+import { liveRecordArg } from '../../content/args';
 import { ContentFormLogic, liveLoaded, RESUBMITTED, resubmission } from '../../content/form';
 import { ALL_LISTS } from '../../content/list';
 import { fillLayout, layoutChanges, proposedLayout, verifyLayout } from '../form';
@@ -10,9 +11,9 @@ import type { ProjectManageLayoutUpdateRejectState } from './state';
 
 export class ProjectManageLayoutUpdateRejectLogic extends ContentFormLogic<ProjectManageLayoutUpdateRejectState> {
   override async onInit(): Promise<void> {
-    const audit = recordArg(this.args, AuditProjectLayoutModel);
+    const audit = liveRecordArg(this.args, AuditProjectLayoutModel);
     if (!audit) {
-      leaveWithoutArgs(this);
+      leaveForBadArgs(this.owner);
       return;
     }
     this.state.audit = audit;
