@@ -42,4 +42,52 @@ export const contentRoutes: RouteDef[] = [
       (await import('../pages/project/manage/image/update_reject/view'))
         .buildProjectManageImageUpdateRejectPage,
   },
+  {
+    name: '/project/manage/discount',
+    load: async () => (await import('../pages/project/manage/discount/view')).buildProjectManageDiscountPage,
+  },
+  {
+    name: '/project/manage/discount/create',
+    load: async () =>
+      (await import('../pages/project/manage/discount/create/view')).buildProjectManageDiscountCreatePage,
+  },
+  {
+    name: '/project/manage/discount/update',
+    load: async () =>
+      (await import('../pages/project/manage/discount/update/view')).buildProjectManageDiscountUpdatePage,
+  },
+  {
+    name: '/project/manage/discount/update-rejected',
+    load: async () =>
+      (await import('../pages/project/manage/discount/update_reject/view'))
+        .buildProjectManageDiscountUpdateRejectPage,
+  },
+  {
+    name: '/project/manage/discount/preview',
+    load: async () =>
+      (await import('../pages/project/manage/discount/preview/view')).buildProjectManageDiscountPreviewPage,
+  },
+  {
+    name: '/project/manage/cooperation-rule',
+    load: async () =>
+      (await import('../pages/project/manage/cooperation_rule/view')).buildProjectManageCooperationRulePage,
+  },
+  {
+    name: '/project/manage/cooperation-rule/create',
+    load: async () =>
+      (await import('../pages/project/manage/cooperation_rule/create/view'))
+        .buildProjectManageCooperationRuleCreatePage,
+  },
+  {
+    name: '/project/manage/cooperation-rule/update',
+    load: async () =>
+      (await import('../pages/project/manage/cooperation_rule/update/view'))
+        .buildProjectManageCooperationRuleUpdatePage,
+  },
+  {
+    name: '/project/manage/cooperation-rule/update-rejected',
+    load: async () =>
+      (await import('../pages/project/manage/cooperation_rule/update_reject/view'))
+        .buildProjectManageCooperationRuleUpdateRejectPage,
+  },
 ];

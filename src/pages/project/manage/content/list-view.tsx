@@ -1,6 +1,6 @@
 import { DeleteOutline, DownFill, EditSOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, Key, ReactNode } from 'react';
+import type { CSSProperties, Key, MouseEvent, ReactNode } from 'react';
 import { navigator } from '../../../../core/navigator';
 import { rpx } from '../../../../core/units';
 import { imageUrl } from '../../../../service/upload-service';
@@ -95,15 +95,21 @@ export function ContentListView<Row>({ logic, keyOf, card }: ContentListViewProp
   );
 }
 
+/** An icon's tap is not also a tap on its card. */
+const only = (action: () => void) => (e: MouseEvent) => {
+  e.stopPropagation();
+  action();
+};
+
 /** The edit and delete icons of an approved or rejected card. */
 export function CardActions({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
   const icon: CSSProperties = { fontSize: rpx(32), color: color.textWeak };
   return (
     <span style={{ display: 'inline-flex', gap: rpx(32), flexShrink: 0, marginLeft: space.sm }}>
-      <button type="button" aria-label="编辑" className="icon-button" onClick={onEdit}>
+      <button type="button" aria-label="编辑" className="icon-button" onClick={only(onEdit)}>
         <EditSOutline style={icon} />
       </button>
-      <button type="button" aria-label="删除" className="icon-button" onClick={onDelete}>
+      <button type="button" aria-label="删除" className="icon-button" onClick={only(onDelete)}>
         <DeleteOutline style={icon} />
       </button>
     </span>
