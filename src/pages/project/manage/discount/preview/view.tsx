@@ -53,7 +53,11 @@ export function ProjectManageDiscountPreviewPage({
       <AppBar back title="优惠海报预览" background={color.background} />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: space.md }}>
         <div style={{ background: color.surface, boxShadow: `0 ${rpx(4)} ${rpx(16)} ${color.mask}` }}>
-          <div ref={state.screenshotController} className="poster-capture" style={{ position: 'relative' }}>
+          <div
+            ref={state.screenshotController}
+            className="poster-capture"
+            style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}
+          >
             <Poster state={state} />
             <Signature users={userLogic} />
           </div>
