@@ -4,6 +4,7 @@ import { freshProcess } from '../../../../../tests/app-harness';
 import { RecordingServer, type Reply } from '../../../../../tests/recording-server';
 import { runOwned } from '../../../../core/owner';
 import { put } from '../../../../core/registry';
+import { setToastPresenter } from '../../../../core/toast';
 import { registerLocalFile } from '../../../../platform/files';
 import { fileImage } from '../../../../util/custom-image';
 import { ProjectManageLayoutAuditingListLogic } from '../layout/auditing_list/logic';
@@ -112,6 +113,22 @@ describe('review lists', () => {
     ]);
     // The approved tab no longer shows the live layout that the rejected tab deleted.
     expect(lists.pass.list.list).toEqual([]);
+  });
+
+  it("the lists' loading toasts never close the delete's success toast", async () => {
+    const lists = openLists();
+    await settled(lists);
+    // After the first frame the lists show their loading toast.
+    await new Promise((r) => setTimeout(r, 20));
+    const shown: string[] = [];
+    setToastPresenter({ show: (t) => shown.push(t), clear: () => shown.push('(cleared)') });
+    await lists.pass.reload();
+    expect(shown).toEqual(['加载中...', '(cleared)']);
+    shown.length = 0;
+    server.on('/app/project/layout', ok());
+    server.on('/app/project/layout/all', { ...ok([]), delayMs: 30 });
+    await lists.pass.deleteProjectLayout(7);
+    expect(shown).toEqual(['删除户型成功']);
   });
 
   it('a refused delete keeps every tab and reloads none', async () => {
