@@ -9,6 +9,7 @@ import type { CustomImage } from '../../../../util/custom-image';
 import { ImageType } from '../../../../util/enums';
 import { AppBar } from '../../../../widgets/app-bar';
 import { CustomButton } from '../../../../widgets/custom-button';
+import { CustomFormSwitch } from '../../../../widgets/form-rows';
 import { type ContentFormState, type PictureFormState, pickPicture } from './form';
 
 /** Where a form's picture is shown from: the image host for a stored one, else the local file. */
@@ -131,5 +132,26 @@ export const SinglePictureBlock = observer(function SinglePictureBlock({
         )}
       </button>
     </div>
+  );
+});
+
+/** A switch row bound to one flag of the form's state. */
+export const FlagRow = observer(function FlagRow<S extends object>({
+  label,
+  state,
+  flag,
+}: {
+  label: string;
+  state: S;
+  flag: { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
+}) {
+  return (
+    <CustomFormSwitch
+      label={label}
+      value={state[flag] as boolean}
+      onChanged={(v) => {
+        (state as Record<typeof flag, boolean>)[flag] = v;
+      }}
+    />
   );
 });

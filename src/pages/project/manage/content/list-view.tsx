@@ -116,6 +116,21 @@ export function CardActions({ onEdit, onDelete }: { onEdit: () => void; onDelete
   );
 }
 
+/** The icons of a card: edit opens the family's form for it, delete asks and deletes its live record. */
+export function RowActions<Row>(props: {
+  logic: ContentListLogic<Row>;
+  id: number | null;
+  route: string;
+  args: unknown;
+}) {
+  return (
+    <CardActions
+      onEdit={() => openForm(props.route, props.args)}
+      onDelete={() => askDelete(props.logic, props.id)}
+    />
+  );
+}
+
 /** A line of a card: grey unless `strong`, cut after `lines` lines (0: wraps without a cut). */
 export function CardLine({
   children,

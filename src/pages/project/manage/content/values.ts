@@ -75,3 +75,23 @@ export function changedFields(fields: readonly ChangedField[]): Record<string, s
   }
   return out;
 }
+
+type Proposable = string | number | null;
+
+/**
+ * The record a resubmission form opens with: the proposed value of each field over the live one,
+ * the flags by `proposedFlag`. Fields not named stay empty.
+ */
+export function proposedOverLive<T extends Record<K | F, Proposable>, K extends keyof T, F extends keyof T>(
+  make: (fields: Partial<T>) => T,
+  proposal: T | null,
+  live: T,
+  values: readonly K[],
+  flags: readonly F[] = [],
+): T {
+  const fields: Partial<Record<keyof T, Proposable>> = {};
+  for (const k of values) fields[k] = proposedElseLive(proposal?.[k], live[k]);
+  for (const f of flags)
+    fields[f] = proposedFlag(proposal?.[f] as number | null, live[f] as number | null) ? 1 : 0;
+  return make(fields as Partial<T>);
+}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { showCustomPicker } from '../../../../widgets/custom-picker';
-import { CustomFormSelect, CustomFormSwitch, CustomFormTextarea } from '../../../../widgets/form-rows';
-import { ContentFormPage, SubmitButton } from '../content/form-view';
+import { CustomFormSelect, CustomFormTextarea } from '../../../../widgets/form-rows';
+import { ContentFormPage, FlagRow, SubmitButton } from '../content/form-view';
 import { dateText } from '../content/values';
 import type { RuleFormState } from './form';
 
@@ -18,24 +18,12 @@ const EndDateRow = observer(function EndDateRow({ state }: { state: RuleFormStat
   return <CustomFormSelect label="截止日期" value={state.endAt} isRequired onTap={pick} />;
 });
 
-const EnabledRow = observer(function EnabledRow({ state }: { state: RuleFormState }) {
-  return (
-    <CustomFormSwitch
-      label="是否启用"
-      value={state.isEnabled}
-      onChanged={(v) => {
-        state.isEnabled = v;
-      }}
-    />
-  );
-});
-
 export function RuleFormPage(props: { title: string; state: RuleFormState; onSubmit: () => void }) {
   const { state } = props;
   return (
     <ContentFormPage title={props.title} button={<SubmitButton state={state} onPressed={props.onSubmit} />}>
       <EndDateRow state={state} />
-      <EnabledRow state={state} />
+      <FlagRow label="是否启用" state={state} flag="isEnabled" />
       <CustomFormTextarea
         controller={state.contentController}
         label="规则内容"

@@ -11,7 +11,7 @@ import { ProjectService } from '../../../../service/project-service';
 import { datePart } from '../../../../util/utils';
 import { firstFailure } from '../../../widgets/submit';
 import { ContentFormLogic, ContentFormState } from '../content/form';
-import { changedFields, localToday, proposedElseLive, proposedFlag } from '../content/values';
+import { changedFields, localToday, proposedOverLive } from '../content/values';
 
 /** The inputs of the three rule forms. */
 export class RuleFormState extends ContentFormState {
@@ -62,12 +62,13 @@ export function proposedRule(
   audit: AuditProjectCooperationRuleModel,
   live: ProjectCooperationRuleModel,
 ): ProjectCooperationRuleModel {
-  const p = audit.newData ?? ProjectCooperationRuleModel.empty();
-  return ProjectCooperationRuleModel.make({
-    content: proposedElseLive(p.content, live.content),
-    endAt: proposedElseLive(p.endAt, live.endAt),
-    status: proposedFlag(p.status, live.status) ? 1 : 0,
-  });
+  return proposedOverLive(
+    ProjectCooperationRuleModel.make,
+    audit.newData,
+    live,
+    ['content', 'endAt'],
+    ['status'],
+  );
 }
 
 export function ruleChanges(

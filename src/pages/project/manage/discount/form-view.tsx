@@ -1,20 +1,7 @@
-import { observer } from 'mobx-react-lite';
 import { color, font } from '../../../../theme/tokens';
-import { CustomFormInput, CustomFormSwitch, CustomFormTextarea } from '../../../../widgets/form-rows';
-import { ContentFormPage, SinglePictureBlock, SubmitButton } from '../content/form-view';
+import { CustomFormInput, CustomFormTextarea } from '../../../../widgets/form-rows';
+import { ContentFormPage, FlagRow, SinglePictureBlock, SubmitButton } from '../content/form-view';
 import { type DiscountFormState, previewPoster } from './form';
-
-const EnabledRow = observer(function EnabledRow({ state }: { state: DiscountFormState }) {
-  return (
-    <CustomFormSwitch
-      label="是否启用"
-      value={state.isEnabled}
-      onChanged={(v) => {
-        state.isEnabled = v;
-      }}
-    />
-  );
-});
 
 /** The discount form: the poster, the project's name (read-only), the switch and the offer text. */
 export function DiscountFormPage(props: {
@@ -41,7 +28,7 @@ export function DiscountFormPage(props: {
     >
       <SinglePictureBlock state={state} natural={props.naturalPicture} />
       <CustomFormInput controller={state.projectNameController} label="项目名称" enabled={false} />
-      <EnabledRow state={state} />
+      <FlagRow label="是否启用" state={state} flag="isEnabled" />
       <CustomFormTextarea
         controller={state.contentController}
         label="优惠内容"

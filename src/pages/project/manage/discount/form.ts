@@ -5,7 +5,7 @@ import { showLongToast } from '../../../../core/toast';
 import { type AuditProjectDiscountModel, ProjectDiscountModel } from '../../../../model/project-content';
 import { ProjectService } from '../../../../service/project-service';
 import { PictureFormState, storedPicture } from '../content/form';
-import { changedFields, proposedElseLive, proposedFlag } from '../content/values';
+import { changedFields, proposedOverLive } from '../content/values';
 
 /** The inputs of the three discount forms. */
 export class DiscountFormState extends PictureFormState {
@@ -67,12 +67,13 @@ export function proposedDiscount(
   audit: AuditProjectDiscountModel,
   live: ProjectDiscountModel,
 ): ProjectDiscountModel {
-  const p = audit.newData ?? ProjectDiscountModel.empty();
-  return ProjectDiscountModel.make({
-    coverUploadPath: proposedElseLive(p.coverUploadPath, live.coverUploadPath),
-    content: proposedElseLive(p.content, live.content),
-    status: proposedFlag(p.status, live.status) ? 1 : 0,
-  });
+  return proposedOverLive(
+    ProjectDiscountModel.make,
+    audit.newData,
+    live,
+    ['coverUploadPath', 'content'],
+    ['status'],
+  );
 }
 
 export function discountChanges(

@@ -3,7 +3,7 @@ import { TextController } from '../../../../core/text-controller';
 import { type AuditProjectImageModel, ProjectImageModel } from '../../../../model/project-content';
 import { firstFailure } from '../../../widgets/submit';
 import { PictureFormState, storedPicture } from '../content/form';
-import { changedFields, proposedElseLive } from '../content/values';
+import { changedFields, proposedOverLive } from '../content/values';
 import { IMAGE_CATEGORIES } from './family';
 
 /** The inputs of the three image forms. */
@@ -37,12 +37,7 @@ export function fillImage(s: ImageFormState, v: ProjectImageModel): void {
 
 /** What a resubmit form opens with: each proposed value over the live one. */
 export function proposedImage(audit: AuditProjectImageModel, live: ProjectImageModel): ProjectImageModel {
-  const p = audit.newData ?? ProjectImageModel.empty();
-  return ProjectImageModel.make({
-    category: proposedElseLive(p.category, live.category),
-    uploadPath: proposedElseLive(p.uploadPath, live.uploadPath),
-    intro: proposedElseLive(p.intro, live.intro),
-  });
+  return proposedOverLive(ProjectImageModel.make, audit.newData, live, ['category', 'uploadPath', 'intro']);
 }
 
 /** The values of a resubmission that differ from the live image; the picture always. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { CustomFormInput, CustomFormSwitch, CustomFormTextarea } from '../../../../widgets/form-rows';
-import { ContentFormPage, SinglePictureBlock, SubmitButton } from '../content/form-view';
+import { CustomFormInput, CustomFormTextarea } from '../../../../widgets/form-rows';
+import { ContentFormPage, FlagRow, SinglePictureBlock, SubmitButton } from '../content/form-view';
 import type { LayoutFormState } from './form';
 
 const PriceRow = observer(function PriceRow({ state, always }: { state: LayoutFormState; always: boolean }) {
@@ -13,27 +13,6 @@ const PriceRow = observer(function PriceRow({ state, always }: { state: LayoutFo
       keyboardType="decimal"
       hintText="请输入参考价格"
     />
-  );
-});
-
-const Switches = observer(function Switches({ state }: { state: LayoutFormState }) {
-  return (
-    <>
-      <CustomFormSwitch
-        label="一房一价"
-        value={state.isCustomizePrice}
-        onChanged={(v) => {
-          state.isCustomizePrice = v;
-        }}
-      />
-      <CustomFormSwitch
-        label="是否首推"
-        value={state.isTop}
-        onChanged={(v) => {
-          state.isTop = v;
-        }}
-      />
-    </>
   );
 });
 
@@ -71,7 +50,8 @@ export function LayoutFormPage(props: {
         hintText="请输入户型面积"
       />
       <PriceRow state={state} always={props.priceAlways ?? false} />
-      <Switches state={state} />
+      <FlagRow label="一房一价" state={state} flag="isCustomizePrice" />
+      <FlagRow label="是否首推" state={state} flag="isTop" />
       <CustomFormInput controller={state.saleStatusController} label="销售状态" hintText="请输入销售状态" />
       <CustomFormTextarea
         controller={state.introController}

@@ -4,7 +4,7 @@ import { type AuditProjectLayoutModel, ProjectLayoutModel } from '../../../../mo
 import { ProjectService } from '../../../../service/project-service';
 import { firstFailure } from '../../../widgets/submit';
 import { PictureFormState, storedPicture } from '../content/form';
-import { changedFields, decimalText, parseDecimal, proposedElseLive, proposedFlag } from '../content/values';
+import { changedFields, decimalText, parseDecimal, proposedOverLive } from '../content/values';
 
 /** The inputs of the three layout forms. */
 export class LayoutFormState extends PictureFormState {
@@ -89,23 +89,13 @@ export function fillLayout(s: LayoutFormState, v: ProjectLayoutModel): void {
 
 /** What a resubmit form opens with: each proposed value over the live one. */
 export function proposedLayout(audit: AuditProjectLayoutModel, live: ProjectLayoutModel): ProjectLayoutModel {
-  const p = audit.newData ?? ProjectLayoutModel.empty();
-  const pick = <
-    K extends 'name' | 'category' | 'coverUploadPath' | 'saleStatus' | 'intro' | 'area' | 'price',
-  >(
-    key: K,
-  ) => proposedElseLive<string | number>(p[key], live[key]) as ProjectLayoutModel[K];
-  return ProjectLayoutModel.make({
-    name: pick('name'),
-    category: pick('category'),
-    coverUploadPath: pick('coverUploadPath'),
-    area: pick('area'),
-    price: pick('price'),
-    isCustomizePrice: proposedFlag(p.isCustomizePrice, live.isCustomizePrice) ? 1 : 0,
-    saleStatus: pick('saleStatus'),
-    isTop: proposedFlag(p.isTop, live.isTop) ? 1 : 0,
-    intro: pick('intro'),
-  });
+  return proposedOverLive(
+    ProjectLayoutModel.make,
+    audit.newData,
+    live,
+    ['name', 'category', 'coverUploadPath', 'area', 'price', 'saleStatus', 'intro'],
+    ['isCustomizePrice', 'isTop'],
+  );
 }
 
 /** The values of a resubmission that differ from the live layout; the cover always. */

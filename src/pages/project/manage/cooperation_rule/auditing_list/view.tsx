@@ -1,7 +1,6 @@
 import { put } from '../../../../../core/registry';
-import { proposedOr } from '../../../../../model/project-content';
 import { auditKey, ContentListView, SubmittedLine } from '../../content/list-view';
-import { RuleCard } from '../card';
+import { ProposedRuleCard } from '../card';
 import { ruleLists } from '../lists';
 import { ProjectManageCooperationRuleAuditingListLogic } from './logic';
 import { ProjectManageCooperationRuleAuditingListState } from './state';
@@ -18,9 +17,9 @@ export function buildProjectManageCooperationRuleAuditingListPage() {
       logic={logic}
       keyOf={auditKey}
       card={(row) => (
-        <RuleCard content={proposedOr(row, 'content')} endAt={proposedOr(row, 'endAt')}>
+        <ProposedRuleCard row={row}>
           <SubmittedLine row={row} />
-        </RuleCard>
+        </ProposedRuleCard>
       )}
     />
   );

@@ -1,6 +1,6 @@
 import { navigator } from '../../../../../core/navigator';
 import { put } from '../../../../../core/registry';
-import { askDelete, ContentListView, liveKey, openForm } from '../../content/list-view';
+import { ContentListView, liveKey } from '../../content/list-view';
 import { EnabledLine, RuleActions, RuleCard } from '../card';
 import { ruleLists } from '../lists';
 import { ProjectManageCooperationRulePassListLogic } from './logic';
@@ -23,13 +23,10 @@ export function buildProjectManageCooperationRulePassListPage() {
           }
           actions={
             <RuleActions
-              onEdit={() =>
-                openForm('/project/manage/cooperation-rule/update', {
-                  projectId: row.projectId,
-                  projectCooperationRuleId: row.id,
-                })
-              }
-              onDelete={() => askDelete(logic, row.id)}
+              logic={logic}
+              id={row.id}
+              route="/project/manage/cooperation-rule/update"
+              args={{ projectId: row.projectId, projectCooperationRuleId: row.id }}
             />
           }
         >

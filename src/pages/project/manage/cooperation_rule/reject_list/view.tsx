@@ -1,7 +1,6 @@
 import { put } from '../../../../../core/registry';
-import { proposedOr } from '../../../../../model/project-content';
-import { askDelete, auditKey, ContentListView, openForm, ReviewLines } from '../../content/list-view';
-import { RuleActions, RuleCard } from '../card';
+import { auditKey, ContentListView, ReviewLines } from '../../content/list-view';
+import { ProposedRuleCard, RuleActions } from '../card';
 import { ruleLists } from '../lists';
 import { ProjectManageCooperationRuleRejectListLogic } from './logic';
 import { ProjectManageCooperationRuleRejectListState } from './state';
@@ -18,23 +17,19 @@ export function buildProjectManageCooperationRuleRejectListPage() {
       logic={logic}
       keyOf={auditKey}
       card={(row) => (
-        <RuleCard
-          content={proposedOr(row, 'content')}
-          endAt={proposedOr(row, 'endAt')}
+        <ProposedRuleCard
+          row={row}
           actions={
             <RuleActions
-              onEdit={() =>
-                openForm('/project/manage/cooperation-rule/update-rejected', {
-                  projectId: row.projectId,
-                  rule: row,
-                })
-              }
-              onDelete={() => askDelete(logic, row.id)}
+              logic={logic}
+              id={row.id}
+              route="/project/manage/cooperation-rule/update-rejected"
+              args={{ projectId: row.projectId, rule: row }}
             />
           }
         >
           <ReviewLines row={row} />
-        </RuleCard>
+        </ProposedRuleCard>
       )}
     />
   );

@@ -1,7 +1,6 @@
 import { put } from '../../../../../core/registry';
-import { proposedOr } from '../../../../../model/project-content';
 import { auditKey, ContentListView, SubmittedLine } from '../../content/list-view';
-import { DiscountCard } from '../card';
+import { ProposedDiscountCard } from '../card';
 import { discountLists } from '../lists';
 import { ProjectManageDiscountAuditingListLogic } from './logic';
 import { ProjectManageDiscountAuditingListState } from './state';
@@ -15,14 +14,9 @@ export function buildProjectManageDiscountAuditingListPage() {
       logic={logic}
       keyOf={auditKey}
       card={(row) => (
-        // The proposed poster only; the row's own cover is not shown.
-        <DiscountCard
-          poster={row.newData?.coverUploadPath ?? null}
-          projectName={logic.state.projectName}
-          content={proposedOr(row, 'content')}
-        >
+        <ProposedDiscountCard projectName={logic.state.projectName} row={row}>
           <SubmittedLine row={row} lines={4} />
-        </DiscountCard>
+        </ProposedDiscountCard>
       )}
     />
   );

@@ -1,5 +1,5 @@
 import { put } from '../../../../../core/registry';
-import { askDelete, CardActions, ContentListView, liveKey, openForm } from '../../content/list-view';
+import { ContentListView, liveKey, RowActions } from '../../content/list-view';
 import { DiscountCard } from '../card';
 import { discountLists } from '../lists';
 import { ProjectManageDiscountPassListLogic } from './logic';
@@ -20,11 +20,11 @@ export function buildProjectManageDiscountPassListPage() {
           projectName={projectName()}
           content={row.content}
           actions={
-            <CardActions
-              onEdit={() =>
-                openForm('/project/manage/discount/update', { projectName: projectName(), discount: row })
-              }
-              onDelete={() => askDelete(logic, row.id)}
+            <RowActions
+              logic={logic}
+              id={row.id}
+              route="/project/manage/discount/update"
+              args={{ projectName: projectName(), discount: row }}
             />
           }
         />

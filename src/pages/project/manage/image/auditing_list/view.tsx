@@ -1,7 +1,6 @@
 import { put } from '../../../../../core/registry';
-import { auditKey, ContentListView, SubmittedLine, viewGallery } from '../../content/list-view';
-import { proposedPicture, shownCategory, shownIntro } from '../audit-rows';
-import { ImageCard } from '../card';
+import { auditKey, ContentListView, SubmittedLine } from '../../content/list-view';
+import { ProposedImageCard } from '../card';
 import { imageLists } from '../lists';
 import { ProjectManageImageAuditingListLogic } from './logic';
 import { ProjectManageImageAuditingListState } from './state';
@@ -15,14 +14,9 @@ export function buildProjectManageImageAuditingListPage() {
       logic={logic}
       keyOf={auditKey}
       card={(row) => (
-        <ImageCard
-          path={proposedPicture(row)}
-          onPicture={() => viewGallery(logic.list.list, row, proposedPicture, shownIntro)}
-          category={shownCategory(row)}
-          intro={shownIntro(row)}
-        >
+        <ProposedImageCard logic={logic} row={row}>
           <SubmittedLine row={row} />
-        </ImageCard>
+        </ProposedImageCard>
       )}
     />
   );

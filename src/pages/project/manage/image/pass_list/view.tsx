@@ -1,14 +1,6 @@
 import { put } from '../../../../../core/registry';
 import type { ProjectImageModel } from '../../../../../model/project-content';
-import {
-  askDelete,
-  CardActions,
-  CardLine,
-  ContentListView,
-  liveKey,
-  openForm,
-  viewGallery,
-} from '../../content/list-view';
+import { CardLine, ContentListView, liveKey, RowActions, viewGallery } from '../../content/list-view';
 import { ImageCard } from '../card';
 import { imageLists } from '../lists';
 import { ProjectManageImagePassListLogic } from './logic';
@@ -29,12 +21,7 @@ export function buildProjectManageImagePassListPage() {
           onPicture={() => viewGallery(logic.list.list, row, picture, caption)}
           category={row.category}
           intro={row.intro}
-          actions={
-            <CardActions
-              onEdit={() => openForm('/project/manage/image/update', row)}
-              onDelete={() => askDelete(logic, row.id)}
-            />
-          }
+          actions={<RowActions logic={logic} id={row.id} route="/project/manage/image/update" args={row} />}
         >
           <CardLine>{row.updatedAt ?? ''}</CardLine>
         </ImageCard>

@@ -1,15 +1,6 @@
 import { put } from '../../../../../core/registry';
-import {
-  askDelete,
-  auditKey,
-  CardActions,
-  ContentListView,
-  openForm,
-  ReviewLines,
-  viewGallery,
-} from '../../content/list-view';
-import { proposedPicture, shownCategory, shownIntro } from '../audit-rows';
-import { ImageCard } from '../card';
+import { auditKey, ContentListView, ReviewLines, RowActions } from '../../content/list-view';
+import { ProposedImageCard } from '../card';
 import { imageLists } from '../lists';
 import { ProjectManageImageRejectListLogic } from './logic';
 import { ProjectManageImageRejectListState } from './state';
@@ -23,20 +14,15 @@ export function buildProjectManageImageRejectListPage() {
       logic={logic}
       keyOf={auditKey}
       card={(row) => (
-        <ImageCard
-          path={proposedPicture(row)}
-          onPicture={() => viewGallery(logic.list.list, row, proposedPicture, shownIntro)}
-          category={shownCategory(row)}
-          intro={shownIntro(row)}
+        <ProposedImageCard
+          logic={logic}
+          row={row}
           actions={
-            <CardActions
-              onEdit={() => openForm('/project/manage/image/update-reject', row)}
-              onDelete={() => askDelete(logic, row.id)}
-            />
+            <RowActions logic={logic} id={row.id} route="/project/manage/image/update-reject" args={row} />
           }
         >
           <ReviewLines row={row} />
-        </ImageCard>
+        </ProposedImageCard>
       )}
     />
   );

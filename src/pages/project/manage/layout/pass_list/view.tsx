@@ -1,12 +1,5 @@
 import { put } from '../../../../../core/registry';
-import {
-  askDelete,
-  CardActions,
-  CardLine,
-  ContentListView,
-  liveKey,
-  openForm,
-} from '../../content/list-view';
+import { CardLine, ContentListView, liveKey, RowActions } from '../../content/list-view';
 import { LayoutCard } from '../card';
 import { layoutLists } from '../lists';
 import { ProjectManageLayoutPassListLogic } from './logic';
@@ -25,12 +18,7 @@ export function buildProjectManageLayoutPassListPage() {
           cover={row.coverUploadPath}
           name={row.name}
           area={row.area}
-          actions={
-            <CardActions
-              onEdit={() => openForm('/project/manage/layout/update', row)}
-              onDelete={() => askDelete(logic, row.id)}
-            />
-          }
+          actions={<RowActions logic={logic} id={row.id} route="/project/manage/layout/update" args={row} />}
         >
           <CardLine>
             {row.isCustomizePrice === 1

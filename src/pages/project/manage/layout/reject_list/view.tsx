@@ -1,13 +1,6 @@
 import { put } from '../../../../../core/registry';
 import { proposedOr } from '../../../../../model/project-content';
-import {
-  askDelete,
-  auditKey,
-  CardActions,
-  ContentListView,
-  openForm,
-  ReviewLines,
-} from '../../content/list-view';
+import { auditKey, ContentListView, ReviewLines, RowActions } from '../../content/list-view';
 import { LayoutCard } from '../card';
 import { layoutLists } from '../lists';
 import { ProjectManageLayoutRejectListLogic } from './logic';
@@ -27,10 +20,7 @@ export function buildProjectManageLayoutRejectListPage() {
           name={proposedOr(row, 'name')}
           area={proposedOr(row, 'area')}
           actions={
-            <CardActions
-              onEdit={() => openForm('/project/manage/layout/update-rejected', row)}
-              onDelete={() => askDelete(logic, row.id)}
-            />
+            <RowActions logic={logic} id={row.id} route="/project/manage/layout/update-rejected" args={row} />
           }
         >
           <ReviewLines row={row} />
