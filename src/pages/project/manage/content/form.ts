@@ -9,8 +9,8 @@ import { type CustomImage, fileImage } from '../../../../util/custom-image';
 import { ImageType } from '../../../../util/enums';
 import { showCustomDialog } from '../../../../widgets/custom-dialog';
 import { pickPhotos } from '../../../../widgets/image-helpers';
-import { uploadPictures } from '../../../setting/upload-pictures';
 import { submit } from '../../../widgets/submit';
+import { uploadPickedImages } from '../../../widgets/upload-images';
 import type { ListGroup, ListRole } from './list';
 
 export const UPLOAD_FAILED = '上传图片失败';
@@ -52,8 +52,7 @@ export async function pickPicture(state: PictureFormState): Promise<void> {
 export async function picturePath(picture: CustomImage | undefined): Promise<string | null> {
   if (!picture) return null;
   if (picture.type === ImageType.network) return picture.path;
-  const paths = await uploadPictures([picture.path]);
-  return paths?.[0] ?? null;
+  return (await uploadPickedImages([picture]))?.[0] ?? null;
 }
 
 /** The shared notice of the create forms that publish terms: title "提示", "我知道了". */

@@ -1,71 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import {
-  changedFields,
-  decimalText,
-  localToday,
-  parseDecimal,
-  proposedElseLive,
-  proposedFlag,
-  totalPrice,
-} from './values';
-
-describe('numbers are read strictly', () => {
-  it.each([
-    ['89', 89],
-    ['89.5', 89.5],
-    ['0.5', 0.5],
-    ['.5', 0.5],
-    ['12.', 12],
-    ['007', 7],
-    ['-3', -3],
-  ])('"%s" reads as %s', (text, n) => expect(parseDecimal(text)).toBe(n));
-
-  it.each([
-    '',
-    ' ',
-    ' 89',
-    '89 ',
-    '8 9',
-    '89a',
-    'a89',
-    '1e3',
-    '1,5',
-    '1.2.3',
-    '.',
-    '-',
-    'Infinity',
-    'NaN',
-    '0x10',
-    '１２',
-  ])('"%s" is no number', (text) => expect(parseDecimal(text)).toBeNull());
-});
+import { parseDecimal } from '../../../../util/numbers';
+import { changedFields, localToday, proposedElseLive, proposedFlag, shownNumber } from './values';
 
 describe('numbers as the forms show them', () => {
   it.each([
     [85, '85.0'],
     [89.5, '89.5'],
-    [120, '120.0'],
-    [0, '0.0'],
-    [0.1 + 0.2, '0.30000000000000004'],
     [null, ''],
-  ])('%s shows as "%s"', (n, text) => expect(decimalText(n)).toBe(text));
+  ])('%s shows as "%s"', (n, text) => expect(shownNumber(n)).toBe(text));
 
-  it('reads back as the same number', () => {
-    for (const n of [85, 89.5, 1234.25, 0.001]) expect(parseDecimal(decimalText(n))).toBe(n);
+  it('reads back strictly as the same number', () => {
+    for (const n of [85, 89.5, 1234.25, 0.001]) expect(parseDecimal(shownNumber(n))).toBe(n);
   });
-});
-
-describe('the estimated total price in ten thousand yuan', () => {
-  it.each([
-    [89.5, 800, '7.16'],
-    [89.5, 12000, '107.40'],
-    [100, 15000, '150.00'],
-    [100, 999, '9.99'],
-    [1.25, 1000, '0.13'],
-    [null, 12000, '0.00'],
-    [90, null, '0.00'],
-  ])('%s m² at %s', (area, price, text) => expect(totalPrice(area, price)).toBe(text));
 });
 
 describe('today as a local date', () => {

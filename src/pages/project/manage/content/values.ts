@@ -1,32 +1,12 @@
 import dayjs from 'dayjs';
+import { doubleText } from '../../../../util/numbers';
 
 // What the content forms read from and write to their inputs, and how a resubmission picks the
 // values it proposes.
 
-/** A plain decimal as typed on the decimal keyboard: digits with at most one point. */
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
-/** The number a text holds, or null when it is not a plain decimal (blanks, "1e3", "12a"). */
-export function parseDecimal(text: string): number | null {
-  if (!DECIMAL.test(text)) return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
-}
-
-/** A number as the form shows it: the shortest text, a whole number with ".0" (85 -> "85.0"). */
-export function decimalText(n: number | null | undefined): string {
-  if (n === null || n === undefined || !Number.isFinite(n)) return '';
-  const s = String(n);
-  return /[.e]/.test(s) ? s : `${s}.0`;
-}
-
-/** area x price in units of ten thousand yuan, two decimals, a tie going up; absent counts 0. */
-export function totalPrice(area: number | null | undefined, price: number | null | undefined): string {
-  const v = ((area ?? 0) * (price ?? 0)) / 10000;
-  // The product carries binary noise (89.5 x 12000 / 10000 is a hair off 107.4); a tie must
-  // not be lost to it.
-  const cents = Math.round(v * 100 + Math.sign(v) * 1e-7);
-  return (cents / 100).toFixed(2);
+/** A number as the form and the cards show it ("85.0"); "" for none. */
+export function shownNumber(n: number | null | undefined): string {
+  return n === null || n === undefined ? '' : doubleText(n);
 }
 
 /** Today as the device's local date, "yyyy-MM-dd". */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CardLine, CardTitle, ThumbCard } from '../content/list-view';
-import { decimalText } from '../content/values';
+import { shownNumber } from '../content/values';
 
 /** A layout card: the cover at the left, then "户型：", "面积：" and the list's own lines. */
 export function LayoutCard(props: {
@@ -16,7 +16,7 @@ export function LayoutCard(props: {
       lines={
         <>
           <CardTitle actions={props.actions}>户型：{props.name ?? ''}</CardTitle>
-          <CardLine>面积：{decimalText(props.area)}平方米</CardLine>
+          <CardLine>面积：{shownNumber(props.area)}平方米</CardLine>
           {props.children}
         </>
       }

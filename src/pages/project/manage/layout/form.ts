@@ -2,9 +2,10 @@ import { makeObservable, observable } from 'mobx';
 import { TextController } from '../../../../core/text-controller';
 import { type AuditProjectLayoutModel, ProjectLayoutModel } from '../../../../model/project-content';
 import { ProjectService } from '../../../../service/project-service';
+import { parseDecimal } from '../../../../util/numbers';
 import { firstFailure } from '../../../widgets/submit';
 import { PictureFormState, storedPicture } from '../content/form';
-import { changedFields, decimalText, parseDecimal, proposedOverLive } from '../content/values';
+import { changedFields, proposedOverLive, shownNumber } from '../content/values';
 
 /** The inputs of the three layout forms. */
 export class LayoutFormState extends PictureFormState {
@@ -79,8 +80,8 @@ export function fillLayout(s: LayoutFormState, v: ProjectLayoutModel): void {
   s.pictures = storedPicture(v.coverUploadPath);
   s.nameController.setText(v.name ?? '');
   s.categoryController.setText(v.category ?? '');
-  s.areaController.setText(decimalText(v.area));
-  s.priceController.setText(decimalText(v.price));
+  s.areaController.setText(shownNumber(v.area));
+  s.priceController.setText(shownNumber(v.price));
   s.saleStatusController.setText(v.saleStatus ?? '');
   s.isCustomizePrice = v.isCustomizePrice === 1;
   s.isTop = v.isTop === 1;

@@ -1,6 +1,6 @@
 import type { ProjectLayoutModel } from '../../../../../model/project-content';
+import { tenThousandsText } from '../../../../../util/numbers';
 import { ContentListLogic, type ListGroup } from '../../content/list';
-import { totalPrice } from '../../content/values';
 import { layoutFamily } from '../family';
 import type { ProjectManageLayoutPassListState } from './state';
 
@@ -19,7 +19,7 @@ export class ProjectManageLayoutPassListLogic extends ContentListLogic<ProjectLa
   }
 
   getTotalPrice(area: number | null, price: number | null): string {
-    return totalPrice(area, price);
+    return tenThousandsText(area, price);
   }
 
   deleteProjectLayout(id: number): Promise<void> {
