@@ -507,6 +507,8 @@ test.describe('cooperation-rule dates', () => {
     const update = screen(page, '/project/manage/cooperation-rule/update');
     await expect(update.getByRole('button', { name: '截止日期' })).toContainText('2030-12-31');
     await expectRefusal(page, update, '截止日期早于今天');
+    // The same words come again below: the first toast has to be gone.
+    await expect(toast(page, '截止日期早于今天')).toHaveCount(0, { timeout: 10_000 });
     await page.goBack();
     await showTab(root, '未通过');
     await card(list(root, 'reject'), '首开期间成交按1.2%结佣。')
