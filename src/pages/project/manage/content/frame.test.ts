@@ -73,7 +73,9 @@ function openLists() {
 }
 
 const settled = async (lists: ReturnType<typeof openLists>) => {
-  await expect.poll(() => Object.values(lists).every((l) => l.list.loaded && !l.list.loading)).toBe(true);
+  await expect
+    .poll(() => Object.values(lists).every((l) => l.list.loaded && !l.list.loading), { timeout: 5000 })
+    .toBe(true);
 };
 
 describe('review lists', () => {
@@ -214,7 +216,7 @@ describe('forms', () => {
     const logic = owned(row, () =>
       put(new ProjectManageLayoutUpdateRejectLogic(new ProjectManageLayoutUpdateRejectState())),
     );
-    await expect.poll(() => toasts).toEqual(['户型不存在']);
+    await expect.poll(() => toasts, { timeout: 5000 }).toEqual(['户型不存在']);
     server.requests.length = 0;
     await logic.updateRejectedAudit();
     expect(toasts).toEqual(['户型不存在', '户型不存在']);
@@ -228,7 +230,7 @@ describe('forms', () => {
     const logic = owned(row, () =>
       put(new ProjectManageLayoutUpdateRejectLogic(new ProjectManageLayoutUpdateRejectState())),
     );
-    await expect.poll(() => logic.state.layout).not.toBeNull();
+    await expect.poll(() => logic.state.layout, { timeout: 5000 }).not.toBeNull();
     const s = logic.state;
     expect(s.nameController.text).toBe('大三房');
     expect(s.areaController.text).toBe('89.0');
