@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Standin } from '../standin/app';
 import { expect } from './fixtures';
+import { shownTab, signInHome, tab } from './home-support';
 import { pickFromAlbum } from './setting-support';
-import { openLogin, openRoute, passwordLogin, toast } from './support';
 
 // The content families as a manager meets them: signed in, on a project's hub, a card tapped.
 
@@ -20,15 +20,42 @@ const PROJECT_NAMES: Record<number, string> = { 1: '星河湾一期', 2: '星河
 
 export const screen = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`);
 
-/** The developer's administrator signs in and opens the project's management hub. */
+/** The desk's list scrolled to its end, a small step back first so that a scroll event fires. */
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 40);
+    el.dispatchEvent(new Event('scroll'));
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/**
+ * The developer's administrator signs in, taps "项目" and the project's card on the desk (paging
+ * on until it shows; the desk lists the newest first) and lands on its management hub.
+ */
 export async function openHub(page: Page, projectId: number): Promise<Locator> {
-  await openLogin(page);
-  await passwordLogin(page);
-  await expect(toast(page, '登录成功')).toBeVisible();
-  // The desks that list the projects are not built yet: the hub opens through the test entry.
-  await openRoute(page, '/project/manage', { projectId, projectName: PROJECT_NAMES[projectId] ?? '' });
+  const name = PROJECT_NAMES[projectId] ?? '';
+  const home = await signInHome(page, 'estate');
+  await tab(home, '项目').click();
+  const desk = shownTab(home);
+  const list = desk.getByTestId('estate-project-list');
+  const target = desk
+    .locator('.project-card')
+    .filter({ has: page.locator('.project-card-name', { hasText: new RegExp(`^${name}$`) }) });
+  await expect(desk.locator('.project-card').first()).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) === 0) await scrollToEnd(list);
+        return target.count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(1);
+  await target.click();
   const hub = screen(page, '/project/manage');
-  await expect(hub.locator('.project-manage-name')).toHaveText(PROJECT_NAMES[projectId] ?? '');
+  await expect(hub.locator('.project-manage-name')).toHaveText(name);
   return hub;
 }
 

@@ -16,9 +16,7 @@ import {
   showTab,
 } from './content-support';
 import { expect, test } from './fixtures';
-import { privacyAccepted, toast } from './support';
-
-test.beforeEach(async ({ page }) => privacyAccepted(page));
+import { toast } from './support';
 
 const PICTURE = /^files\/[0-9a-f-]+\/plan\.png$/;
 const submitButton = (form: Locator, name = '提交') => form.getByRole('button', { name, exact: true });
