@@ -1,6 +1,7 @@
 import type { RouteDef } from '../core/navigator';
 import { chatRoutes } from './chat-routes';
 import { companyRoutes } from './company-routes';
+import { contentRoutes } from './content-routes';
 import { cooperationRoutes } from './cooperation-routes';
 import { homeRoutes } from './home-routes';
 import { projectRoutes } from './project-routes';
@@ -17,5 +18,6 @@ export function morePages(): RouteDef[] {
     ...chatRoutes,
     ...projectRoutes,
     ...cooperationRoutes,
+    ...contentRoutes,
   ];
 }

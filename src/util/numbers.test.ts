@@ -33,5 +33,9 @@ describe('numbers as shown', () => {
     expect([doubleText(12000), doubleText(89.5), doubleText(0)]).toEqual(['12000.0', '89.5', '0.0']);
     expect(tenThousandsText(89, 15000)).toBe('133.50');
     expect(tenThousandsText(89, null)).toBe('0.00');
+    // Ties go to the larger value, also where the product is stored a hair below the tie.
+    expect([tenThousandsText(1.25, 1000), tenThousandsText(100.5, 100), tenThousandsText(89.5, 800)]).toEqual(
+      ['0.13', '1.01', '7.16'],
+    );
   });
 });

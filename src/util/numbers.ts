@@ -25,5 +25,7 @@ export function doubleText(n: number): string {
 
 /** An amount in units of ten thousand, with exactly two decimals: 89 ㎡ at 15000 gives "133.50". */
 export function tenThousandsText(area: number | null | undefined, price: number | null | undefined): string {
-  return (((area ?? 0) * (price ?? 0)) / 10000).toFixed(2);
+  const v = ((area ?? 0) * (price ?? 0)) / 10000;
+  // The product carries binary noise (1.005 is stored a hair below): a tie must still go up.
+  return (Math.round(v * 100 + Math.sign(v) * 1e-7) / 100).toFixed(2);
 }

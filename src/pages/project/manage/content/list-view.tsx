@@ -1,0 +1,290 @@
+import { DeleteOutline, DownFill, EditSOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, Key, MouseEvent, ReactNode } from 'react';
+import { navigator } from '../../../../core/navigator';
+import { rpx } from '../../../../core/units';
+import { imageUrl } from '../../../../service/upload-service';
+import { color, font, radius, space } from '../../../../theme/tokens';
+import { networkImage } from '../../../../util/custom-image';
+import { showCustomDialog } from '../../../../widgets/custom-dialog';
+import { showCustomPicker } from '../../../../widgets/custom-picker';
+import { openImageViewer } from '../../../../widgets/image-helpers';
+import { FadeInImage } from '../../../../widgets/small-views';
+import { PagedListView } from '../../../widgets/paged-list-view';
+import { refusedByHub } from '../logic';
+import type { ContentListLogic } from './list';
+
+/** Opens a form of the family for a card, unless the hub refuses changes. */
+export function openForm(route: string, args: unknown): void {
+  if (!refusedByHub()) void navigator.toNamed(route, args);
+}
+
+/** Asks before deleting a card's live record; a delete already running swallows the tap. */
+export function askDelete<Row>(logic: ContentListLogic<Row>, id: number | null): void {
+  if (refusedByHub() || id === null || logic.deleting) return;
+  showCustomDialog(`确认删除此${logic.family.word}？`, {
+    mode: 'confirm',
+    onConfirm: () => logic.deleteRecord(id),
+  });
+}
+
+/** One stored picture alone in the gallery. */
+export function viewPicture(path: string | null | undefined, intro?: string | null): void {
+  if (path) openImageViewer([networkImage(imageUrl(path), intro)], 0);
+}
+
+const CategoryFilter = observer(function CategoryFilter<Row>({ logic }: { logic: ContentListLogic<Row> }) {
+  const s = logic.state;
+  const title = logic.family.categories?.title ?? '';
+  const open = () => {
+    const choices = [...s.categories];
+    void showCustomPicker(
+      (_picker, selected) => {
+        const chosen = choices[selected[0] ?? 0];
+        if (chosen !== undefined) logic.chooseCategory(chosen);
+      },
+      title,
+      { pickerdata: choices, selecteds: [Math.max(0, choices.indexOf(s.curCategory))] },
+    );
+  };
+  return (
+    <div style={{ padding: `0 ${space.md}`, flexShrink: 0 }}>
+      <button
+        type="button"
+        className="category-filter"
+        aria-label={title}
+        onClick={open}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: space.xs,
+          border: 'none',
+          borderRadius: radius.round,
+          background: color.surface,
+          color: color.textSecondary,
+          fontSize: font.md,
+          padding: `${space.xs} ${space.md}`,
+          marginBottom: space.md,
+        }}
+      >
+        {s.curCategory}
+        <DownFill fontSize={rpx(20)} />
+      </button>
+    </div>
+  );
+});
+
+export interface ContentListViewProps<Row> {
+  logic: ContentListLogic<Row>;
+  keyOf: (row: Row) => Key;
+  card: (row: Row, index: number) => ReactNode;
+}
+
+/** A review list: the category filter where the family has one, then the rows or the empty view. */
+export function ContentListView<Row>({ logic, keyOf, card }: ContentListViewProps<Row>) {
+  return (
+    <div
+      className={`content-list content-list-${logic.role}`}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      {logic.family.categories && <CategoryFilter logic={logic} />}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PagedListView list={logic.list} keyOf={keyOf} row={card} />
+      </div>
+    </div>
+  );
+}
+
+/** An icon's tap is not also a tap on its card. */
+const only = (action: () => void) => (e: MouseEvent) => {
+  e.stopPropagation();
+  action();
+};
+
+/** The edit and delete icons of an approved or rejected card. */
+export function CardActions({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
+  const icon: CSSProperties = { fontSize: rpx(32), color: color.textWeak };
+  return (
+    <span style={{ display: 'inline-flex', gap: rpx(32), flexShrink: 0, marginLeft: space.sm }}>
+      <button type="button" aria-label="编辑" className="icon-button" onClick={only(onEdit)}>
+        <EditSOutline style={icon} />
+      </button>
+      <button type="button" aria-label="删除" className="icon-button" onClick={only(onDelete)}>
+        <DeleteOutline style={icon} />
+      </button>
+    </span>
+  );
+}
+
+/** The icons of a card: edit opens the family's form for it, delete asks and deletes its live record. */
+export function RowActions<Row>(props: {
+  logic: ContentListLogic<Row>;
+  id: number | null;
+  route: string;
+  args: unknown;
+}) {
+  return (
+    <CardActions
+      onEdit={() => openForm(props.route, props.args)}
+      onDelete={() => askDelete(props.logic, props.id)}
+    />
+  );
+}
+
+/** A line of a card: grey unless `strong`, cut after `lines` lines (0: wraps without a cut). */
+export function CardLine({
+  children,
+  strong = false,
+  lines = 1,
+  tone,
+}: {
+  children: ReactNode;
+  strong?: boolean;
+  lines?: number;
+  tone?: string;
+}) {
+  return (
+    <div
+      style={{
+        color: tone ?? (strong ? color.text : color.textWeak),
+        fontSize: strong ? font.lg : font.md,
+        lineHeight: 1.5,
+        overflowWrap: 'anywhere',
+        ...(lines > 0 && {
+          overflow: 'hidden',
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: lines,
+        }),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A first line holding a text and, at its right end, the card's icons. */
+export function CardTitle({ children, actions }: { children: ReactNode; actions?: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minWidth: 0 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <CardLine strong>{children}</CardLine>
+      </div>
+      {actions}
+    </div>
+  );
+}
+
+const cardStyle: CSSProperties = {
+  background: color.surface,
+  borderRadius: radius.md,
+  margin: `0 ${space.md} ${space.md}`,
+  padding: space.md,
+};
+
+/** A white card whose taps do nothing outside its picture and icons. */
+export function ContentCard({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
+  return (
+    <div className="content-card" style={cardStyle} onClick={onTap}>
+      {children}
+    </div>
+  );
+}
+
+/** A card with a square thumbnail at the left and its lines beside it. */
+export function ThumbCard({ path, lines }: { path: string | null | undefined; lines: ReactNode }) {
+  return (
+    <ContentCard>
+      <div style={{ display: 'flex', gap: space.md }}>
+        <button
+          type="button"
+          aria-label="查看图片"
+          onClick={() => viewPicture(path)}
+          style={{ border: 'none', padding: 0, background: 'none', flexShrink: 0 }}
+        >
+          <span style={{ display: 'block', borderRadius: radius.sm, overflow: 'hidden' }}>
+            <FadeInImage url={path ? imageUrl(path) : ''} fit="contain" width={rpx(150)} height={rpx(150)} />
+          </span>
+        </button>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: space.xs }}>
+          {lines}
+        </div>
+      </div>
+    </ContentCard>
+  );
+}
+
+/** A card with a picture as wide as the screen less 60 units on top and its lines below. */
+export function PosterCard({
+  path,
+  onPicture,
+  lines,
+}: {
+  path: string | null | undefined;
+  onPicture: () => void;
+  lines: ReactNode;
+}) {
+  return (
+    <ContentCard>
+      <button
+        type="button"
+        aria-label="查看图片"
+        onClick={onPicture}
+        style={{ border: 'none', padding: 0, background: 'none', display: 'block', width: '100%' }}
+      >
+        <span style={{ display: 'block', borderRadius: radius.sm, overflow: 'hidden' }}>
+          <FadeInImage url={path ? imageUrl(path) : ''} fit="contain" width="100%" height={rpx(360)} />
+        </span>
+      </button>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: space.xs, marginTop: space.sm }}>
+        {lines}
+      </div>
+    </ContentCard>
+  );
+}
+
+/** Keys of the rows: live records by id, audit rows by their own id. */
+export const liveKey = (row: { id: number | null }): Key => row.id ?? '';
+export const auditKey = (row: { auditId: number | null }): Key => row.auditId ?? '';
+
+/** The line of a row under review. */
+export function SubmittedLine({ row, lines }: { row: { auditCreatedAt: string | null }; lines?: number }) {
+  return <CardLine lines={lines}>提交审核时间：{row.auditCreatedAt ?? ''}</CardLine>;
+}
+
+/** The two lines of a rejected row: when, and the reviewer's reason. */
+export function ReviewLines({
+  row,
+  lines,
+}: {
+  row: { auditAt: string | null; auditRemark: string | null };
+  lines?: number;
+}) {
+  return (
+    <>
+      <CardLine lines={lines}>审核时间：{row.auditAt ?? ''}</CardLine>
+      <CardLine lines={lines}>审核说明：{row.auditRemark ?? ''}</CardLine>
+    </>
+  );
+}
+
+/**
+ * Every loaded row's picture in the gallery, opened at the first row that shows the tapped
+ * row's picture (the tapped one, or an earlier one with the same picture).
+ */
+export function viewGallery<Row>(
+  rows: readonly Row[],
+  tapped: Row,
+  pathOf: (row: Row) => string | null,
+  captionOf: (row: Row) => string | null,
+): void {
+  const images = rows.map((r) => networkImage(imageUrl(pathOf(r) ?? ''), captionOf(r)));
+  const tappedPath = pathOf(tapped);
+  openImageViewer(
+    images,
+    Math.max(
+      0,
+      rows.findIndex((r) => pathOf(r) === tappedPath),
+    ),
+  );
+}

@@ -1,0 +1,183 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import { Logic } from '../../../../core/logic';
+import { findOrNull } from '../../../../core/registry';
+import { showLongToast } from '../../../../core/toast';
+import type { CommonResponse } from '../../../../service/base-service';
+import { success } from '../../../../service/common-response';
+import { PagedList, type PageOf } from '../../../widgets/paged-list';
+import { intArg, textArg } from '../../../widgets/route-args';
+
+/** The three review tabs of a family, in tab order. */
+export type ListRole = 'pass' | 'auditing' | 'reject';
+export const ALL_LISTS: readonly ListRole[] = ['pass', 'auditing', 'reject'];
+/** The lists that show a created or changed record: the live one and the one under review. */
+export const SAVED_LISTS: readonly ListRole[] = ['pass', 'auditing'];
+
+/** The filter value that means "no filter"; it goes out as "". */
+export const ALL_CATEGORIES = '全部';
+
+export interface ListQuery {
+  projectId: number;
+  /** "" for no filter. */
+  category: string;
+  pageNo: number;
+  pageSize: number;
+}
+
+/** What the lists of one family load and delete, and their words. */
+export interface ContentFamily<Live, Audit> {
+  /** The word of the delete question and toasts: "户型", "图片", "优惠", "合作规则". */
+  word: string;
+  loadFailure: string;
+  /** Paged lists ask for pages of 10; whole lists ask once. */
+  paged: boolean;
+  /** Families with a category filter. */
+  categories?: {
+    title: string;
+    /** The choices before any load ("全部" first). */
+    initial: readonly string[];
+    /** The project's own categories, "全部" put first; the families with fixed choices have none. */
+    load?: (projectId: number) => Promise<CommonResponse<string[]>>;
+    loadFailure?: string;
+  };
+  live(q: ListQuery): Promise<CommonResponse<PageOf<Live>>>;
+  audit(q: ListQuery & { auditStatus: number }): Promise<CommonResponse<PageOf<Audit>>>;
+  /** Deletes the LIVE record (an audit row names it by its `id`). */
+  remove(id: number): Promise<CommonResponse<null>>;
+}
+
+/** A whole-list reply as a single page. */
+export function asPage<T>(resp: CommonResponse<T[]>): CommonResponse<PageOf<T>> {
+  if (resp.code !== 1) return { code: resp.code, message: resp.message, data: null };
+  const list = resp.data ?? [];
+  return success(resp.message, { list, total: list.length });
+}
+
+/** The filter and the project of a list; the rows live in the controller's `list`. */
+export class ContentListState {
+  projectId = 0;
+  /** Discount lists: the title of every card. */
+  projectName = '';
+  curCategory = ALL_CATEGORIES;
+  categories: readonly string[] = [];
+
+  constructor() {
+    makeObservable(this, { curCategory: observable, categories: observableRef });
+  }
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: the lists of a group hold rows of different types
+type ListType = abstract new (...args: any[]) => ContentListLogic<any>;
+
+/** The three lists of a family, found by type while the family's root page is open. */
+export class ListGroup {
+  constructor(private readonly types: Readonly<Record<ListRole, ListType>>) {}
+
+  /** Reloads the given lists from page 1; completes when all have answered. */
+  async reload(roles: readonly ListRole[]): Promise<void> {
+    await Promise.all(roles.map((r) => findOrNull(this.types[r])?.reload()));
+  }
+}
+
+/**
+ * One review list of a family: approved (live records) or under review / rejected (audit rows).
+ * Loads as soon as its root page builds it; page 1 replaces, later pages append (paged
+ * families); a delete reloads every tab of the family, so no tab keeps a record that is gone.
+ */
+export abstract class ContentListLogic<Row> extends Logic {
+  readonly list: PagedList<Row>;
+  /** A delete request is running; a second delete tap meanwhile is ignored. */
+  deleting = false;
+
+  constructor(
+    readonly state: ContentListState,
+    // biome-ignore lint/suspicious/noExplicitAny: the list reads one side of the family
+    readonly family: ContentFamily<any, any>,
+    readonly role: ListRole,
+    private readonly group: ListGroup,
+  ) {
+    super();
+    state.categories = family.categories?.initial ?? [];
+    this.list = new PagedList<Row>({
+      fetch: (pageNo, pageSize) => this.fetch(pageNo, pageSize),
+      pageSize: family.paged ? 10 : Number.POSITIVE_INFINITY,
+      failureText: family.loadFailure,
+    });
+    makeObservable(this, { deleting: observable });
+  }
+
+  override async onInit(): Promise<void> {
+    // The list is built inside its root page: these are the root route's arguments.
+    this.state.projectId = intArg(this.args, 'projectId') ?? 0;
+    this.state.projectName = textArg(this.args, 'projectName') ?? '';
+    await this.loadCategories();
+    await this.reload();
+  }
+
+  override onReady(): void {
+    this.addDisposer(this.list.attach());
+  }
+
+  /** Page 1 again (the whole list for whole lists); true when it came. */
+  reload(): Promise<boolean> {
+    return this.list.reload();
+  }
+
+  /** The next page, when one is left and none is loading. */
+  loadMore(): Promise<boolean> {
+    return this.list.loadMore();
+  }
+
+  chooseCategory(category: string): void {
+    this.state.curCategory = category;
+    void this.reload();
+  }
+
+  /** Loads the project's categories where the family has its own; the records load either way. */
+  async loadCategories(): Promise<void> {
+    const c = this.family.categories;
+    if (!c?.load) return;
+    const resp = await c.load(this.state.projectId);
+    if (resp.code !== 1) {
+      showLongToast(c.loadFailure ?? resp.message);
+      return;
+    }
+    try {
+      this.state.categories = [ALL_CATEGORIES, ...(resp.data ?? [])];
+    } catch {
+      // A name that is not a text fails the reply as a whole.
+      showLongToast(c.loadFailure ?? resp.message);
+    }
+  }
+
+  /** Deletes the live record `id` (on an audit list the row's `id`). */
+  deleteRecord(id: number): Promise<void> {
+    return this.deleteBy(() => this.family.remove(id));
+  }
+
+  protected async deleteBy(request: () => Promise<CommonResponse<null>>): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    let resp: CommonResponse<null>;
+    try {
+      resp = await request();
+    } finally {
+      this.deleting = false;
+    }
+    const word = this.family.word;
+    if (resp.code !== 1) {
+      showLongToast(`删除${word}失败`);
+      return;
+    }
+    showLongToast(`删除${word}成功`);
+    await this.group.reload(ALL_LISTS);
+  }
+
+  private fetch(pageNo: number, pageSize: number): Promise<CommonResponse<PageOf<Row>>> {
+    const s = this.state;
+    const category = s.curCategory === ALL_CATEGORIES ? '' : s.curCategory;
+    const q: ListQuery = { projectId: s.projectId, category, pageNo, pageSize };
+    if (this.role === 'pass') return this.family.live(q);
+    return this.family.audit({ ...q, auditStatus: this.role === 'auditing' ? 1 : 2 });
+  }
+}

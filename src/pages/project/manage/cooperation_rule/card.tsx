@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { type AuditProjectCooperationRuleModel, proposedOr } from '../../../../model/project-content';
+import { color, space } from '../../../../theme/tokens';
+import { datePart } from '../../../../util/utils';
+import { CardLine, CardTitle, ContentCard, RowActions } from '../content/list-view';
+import { rulesUnlocked } from './lists';
+
+/** A rule card: "合作规则：" with the icons, "截止日期：" with the date, then the list's lines. */
+export function RuleCard(props: {
+  content: string | null;
+  endAt: string | null;
+  actions?: ReactNode;
+  onTap?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ContentCard onTap={props.onTap}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: space.xs }}>
+        <CardTitle actions={props.actions}>合作规则：{props.content ?? ''}</CardTitle>
+        <CardLine>截止日期：{datePart(props.endAt)}</CardLine>
+        {props.children}
+      </div>
+    </ContentCard>
+  );
+}
+
+/** The card of an audit row: the proposed text and date where set, else the row's own. */
+export function ProposedRuleCard(props: {
+  row: AuditProjectCooperationRuleModel;
+  actions?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <RuleCard
+      content={proposedOr(props.row, 'content')}
+      endAt={proposedOr(props.row, 'endAt')}
+      actions={props.actions}
+    >
+      {props.children}
+    </RuleCard>
+  );
+}
+
+/** The edit and delete icons, shown only while the project's rules are not locked. */
+export const RuleActions = observer(function RuleActions<Row>(props: Parameters<typeof RowActions<Row>>[0]) {
+  return rulesUnlocked() ? <RowActions {...props} /> : null;
+});
+
+export function EnabledLine({ status }: { status: number | null }) {
+  const on = status === 1;
+  return <CardLine tone={on ? color.success : color.textWeak}>启用状态：{on ? '启用' : '不启用'}</CardLine>;
+}

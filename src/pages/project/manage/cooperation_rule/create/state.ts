@@ -1,0 +1,5 @@
+import { RuleFormState } from '../form';
+
+export class ProjectManageCooperationRuleCreateState extends RuleFormState {
+  projectId = 0;
+}

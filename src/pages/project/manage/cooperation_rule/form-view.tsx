@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { showCustomPicker } from '../../../../widgets/custom-picker';
+import { CustomFormSelect, CustomFormTextarea } from '../../../../widgets/form-rows';
+import { ContentFormPage, FlagRow, SubmitButton } from '../content/form-view';
+import { dateText } from '../content/values';
+import type { RuleFormState } from './form';
+
+const EndDateRow = observer(function EndDateRow({ state }: { state: RuleFormState }) {
+  // The wheel opens on today, also when a date is already chosen.
+  const pick = () =>
+    void showCustomPicker(
+      (picker) => {
+        if (picker.date) state.endAt = dateText(picker.date);
+      },
+      '日期选择',
+      { isDate: true },
+    );
+  return <CustomFormSelect label="截止日期" value={state.endAt} isRequired onTap={pick} />;
+});
+
+export function RuleFormPage(props: { title: string; state: RuleFormState; onSubmit: () => void }) {
+  const { state } = props;
+  return (
+    <ContentFormPage title={props.title} button={<SubmitButton state={state} onPressed={props.onSubmit} />}>
+      <EndDateRow state={state} />
+      <FlagRow label="是否启用" state={state} flag="isEnabled" />
+      <CustomFormTextarea
+        controller={state.contentController}
+        label="规则内容"
+        hintText="请输入合作规则内容"
+        isRequired
+        maxLines={8}
+      />
+    </ContentFormPage>
+  );
+}

@@ -1,0 +1,47 @@
+import { showLongToast } from '../../../../../core/toast';
+import type { ProjectCooperationRuleModel } from '../../../../../model/project-content';
+import { ProjectService } from '../../../../../service/project-service';
+import { ContentListLogic, type ListGroup } from '../../content/list';
+import { ruleFamily } from '../family';
+import type { ProjectManageCooperationRulePassListState } from './state';
+
+/** The project's live rules, and whether agencies cooperate on it (which locks the rules). */
+export class ProjectManageCooperationRulePassListLogic extends ContentListLogic<ProjectCooperationRuleModel> {
+  constructor(
+    override readonly state: ProjectManageCooperationRulePassListState,
+    lists: ListGroup,
+  ) {
+    super(state, ruleFamily, 'pass', lists);
+  }
+
+  override async onInit(): Promise<void> {
+    const rules = super.onInit();
+    // The project id is read before the first await of the list's start.
+    void this.getProjectAgencyCooperatingList();
+    await rules;
+  }
+
+  getProjectCooperationRules(): Promise<boolean> {
+    return this.reload();
+  }
+
+  /** Asked once per opening; the reloads of the rules leave it as it is. */
+  async getProjectAgencyCooperatingList(): Promise<void> {
+    const s = this.state;
+    const resp = await new ProjectService().getProjectAgencyCooperatingList({
+      projectId: s.projectId,
+      pageNo: 1,
+      pageSize: 1,
+    });
+    if (resp.code !== 1 || !resp.data) {
+      showLongToast(resp.message);
+      return;
+    }
+    s.hasCooperatingAgency = resp.data.total >= 1;
+    s.agencyChecked = true;
+  }
+
+  deleteProjectCooperationRule(id: number): Promise<void> {
+    return this.deleteRecord(id);
+  }
+}

@@ -1,0 +1,5 @@
+import { DiscountFormState } from '../form';
+
+export class ProjectManageDiscountCreateState extends DiscountFormState {
+  projectId = 0;
+}

@@ -1,0 +1,40 @@
+import { color, font } from '../../../../theme/tokens';
+import { CustomFormInput, CustomFormTextarea } from '../../../../widgets/form-rows';
+import { ContentFormPage, FlagRow, SinglePictureBlock, SubmitButton } from '../content/form-view';
+import { type DiscountFormState, previewPoster } from './form';
+
+/** The discount form: the poster, the project's name (read-only), the switch and the offer text. */
+export function DiscountFormPage(props: {
+  title: string;
+  state: DiscountFormState;
+  /** The create form shows a new pick at its own aspect ratio. */
+  naturalPicture?: boolean;
+  onSubmit: () => void;
+}) {
+  const { state } = props;
+  return (
+    <ContentFormPage
+      title={props.title}
+      actions={
+        <button
+          type="button"
+          onClick={() => previewPoster(state)}
+          style={{ border: 'none', background: 'none', color: color.brand, fontSize: font.md }}
+        >
+          海报预览
+        </button>
+      }
+      button={<SubmitButton state={state} onPressed={props.onSubmit} />}
+    >
+      <SinglePictureBlock state={state} natural={props.naturalPicture} />
+      <CustomFormInput controller={state.projectNameController} label="项目名称" enabled={false} />
+      <FlagRow label="是否启用" state={state} flag="isEnabled" />
+      <CustomFormTextarea
+        controller={state.contentController}
+        label="优惠内容"
+        hintText="请输入优惠内容"
+        maxLines={8}
+      />
+    </ContentFormPage>
+  );
+}

@@ -1,0 +1,3 @@
+import { ContentListState } from '../../content/list';
+
+export class ProjectManageImageAuditingListState extends ContentListState {}

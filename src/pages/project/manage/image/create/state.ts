@@ -1,0 +1,5 @@
+import { ImageFormState } from '../form';
+
+export class ProjectManageImageCreateState extends ImageFormState {
+  projectId = 0;
+}

@@ -1,0 +1,51 @@
+import { ProjectImageModel } from '../../../../../model/project-content';
+import { ProjectService } from '../../../../../service/project-service';
+import { leaveForBadArgs } from '../../../../widgets/route-args';
+import { liveRecordArg } from '../../content/args';
+import { ContentFormLogic } from '../../content/form';
+import { SAVED_LISTS } from '../../content/list';
+import { fillImage, verifyImage } from '../form';
+import { imageLists } from '../lists';
+import type { ProjectManageImageUpdateState } from './state';
+
+export class ProjectManageImageUpdateLogic extends ContentFormLogic<ProjectManageImageUpdateState> {
+  override onInit(): void {
+    const image = liveRecordArg(this.args, ProjectImageModel);
+    if (!image) {
+      leaveForBadArgs(this.owner);
+      return;
+    }
+    this.state.projectImage = image;
+    this.initForm();
+  }
+
+  initForm(): void {
+    if (this.state.projectImage) fillImage(this.state, this.state.projectImage);
+  }
+
+  _verify(): string {
+    return verifyImage(this.state);
+  }
+
+  updateProjectImage(): Promise<void> {
+    const s = this.state;
+    return this.send({
+      verify: () => this._verify(),
+      withPicture: true,
+      save: (uploadPath) =>
+        new ProjectService().updateProjectImage(
+          ProjectImageModel.make({
+            id: s.projectImage?.id ?? null,
+            projectId: s.projectImage?.projectId ?? null,
+            category: s.category,
+            uploadPath,
+            intro: s.introController.text,
+          }),
+        ),
+      successText: '更新图片成功',
+      failureText: '更新失败',
+      lists: imageLists,
+      reload: SAVED_LISTS,
+    });
+  }
+}

@@ -1,0 +1,56 @@
+import { showLongToast } from '../../../../../core/toast';
+import { AuditProjectImageModel } from '../../../../../model/project-content';
+import { ProjectService } from '../../../../../service/project-service';
+import { leaveForBadArgs } from '../../../../widgets/route-args';
+import { liveRecordArg } from '../../content/args';
+import { ContentFormLogic, liveLoaded, RESUBMITTED, resubmission } from '../../content/form';
+import { ALL_LISTS } from '../../content/list';
+import { fillImage, imageChanges, proposedImage, verifyImage } from '../form';
+import { imageLists } from '../lists';
+import type { ProjectManageImageUpdateRejectState } from './state';
+
+export class ProjectManageImageUpdateRejectLogic extends ContentFormLogic<ProjectManageImageUpdateRejectState> {
+  override async onInit(): Promise<void> {
+    const audit = liveRecordArg(this.args, AuditProjectImageModel);
+    if (!audit) {
+      leaveForBadArgs(this.owner);
+      return;
+    }
+    this.state.audit = audit;
+    await this.getProjectImage();
+  }
+
+  /** The live image by the row's `id`; the form stays empty until it came. */
+  async getProjectImage(): Promise<void> {
+    const s = this.state;
+    const resp = await new ProjectService().getProjectImage(s.audit?.id ?? 0);
+    if (resp.code !== 1 || !resp.data) {
+      s.liveFailure = resp.code === 1 ? '获取图片信息失败' : resp.message;
+      showLongToast(s.liveFailure);
+      return;
+    }
+    s.projectImage = resp.data;
+    this.initForm();
+  }
+
+  initForm(): void {
+    const { audit, projectImage } = this.state;
+    if (audit && projectImage) fillImage(this.state, proposedImage(audit, projectImage));
+  }
+
+  _verify(): string {
+    return liveLoaded(this.state.projectImage, this.state.liveFailure) || verifyImage(this.state);
+  }
+
+  updateRejectedAudit(): Promise<void> {
+    const s = this.state;
+    return this.send({
+      verify: () => this._verify(),
+      withPicture: true,
+      save: (path) => resubmission(s.audit, s.projectImage, (live) => imageChanges(s, live, path ?? '')),
+      ...RESUBMITTED,
+      lists: imageLists,
+      reload: ALL_LISTS,
+    });
+  }
+}

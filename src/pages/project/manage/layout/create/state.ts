@@ -1,0 +1,5 @@
+import { LayoutFormState } from '../form';
+
+export class ProjectManageLayoutCreateState extends LayoutFormState {
+  projectId = 0;
+}

@@ -1,0 +1,3 @@
+import { ContentListState } from '../../content/list';
+
+export class ProjectManageLayoutPassListState extends ContentListState {}

@@ -1,0 +1,57 @@
+import { showLongToast } from '../../../../../core/toast';
+import { AuditProjectLayoutModel } from '../../../../../model/project-content';
+import { ProjectService } from '../../../../../service/project-service';
+import { leaveForBadArgs } from '../../../../widgets/route-args';
+import { liveRecordArg } from '../../content/args';
+import { ContentFormLogic, liveLoaded, RESUBMITTED, resubmission } from '../../content/form';
+import { ALL_LISTS } from '../../content/list';
+import { fillLayout, layoutChanges, proposedLayout, verifyLayout } from '../form';
+import { layoutLists } from '../lists';
+import type { ProjectManageLayoutUpdateRejectState } from './state';
+
+export class ProjectManageLayoutUpdateRejectLogic extends ContentFormLogic<ProjectManageLayoutUpdateRejectState> {
+  override async onInit(): Promise<void> {
+    const audit = liveRecordArg(this.args, AuditProjectLayoutModel);
+    if (!audit) {
+      leaveForBadArgs(this.owner);
+      return;
+    }
+    this.state.audit = audit;
+    await this.getProjectLayout();
+  }
+
+  /** The live layout by the row's `id`; the form stays empty until it came. */
+  async getProjectLayout(): Promise<void> {
+    const s = this.state;
+    const resp = await new ProjectService().getProjectLayout(s.audit?.id ?? 0);
+    if (resp.code !== 1 || !resp.data) {
+      s.liveFailure = resp.code === 1 ? '获取户型信息失败' : resp.message;
+      showLongToast(s.liveFailure);
+      return;
+    }
+    s.layout = resp.data;
+    this.initForm();
+  }
+
+  initForm(): void {
+    const { audit, layout } = this.state;
+    if (audit && layout) fillLayout(this.state, proposedLayout(audit, layout));
+  }
+
+  _verify(): string {
+    return liveLoaded(this.state.layout, this.state.liveFailure) || verifyLayout(this.state, true);
+  }
+
+  updateRejectedAudit(): Promise<void> {
+    const s = this.state;
+    return this.send({
+      verify: () => this._verify(),
+      withPicture: true,
+      save: (path) => resubmission(s.audit, s.layout, (live) => layoutChanges(s, live, path ?? '')),
+      ...RESUBMITTED,
+      thenText: '更新户型成功',
+      lists: layoutLists,
+      reload: ALL_LISTS,
+    });
+  }
+}
