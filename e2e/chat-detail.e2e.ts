@@ -156,8 +156,11 @@ test('older pages come in while scrolling up: every message once, only the rows 
       if (r.uuid === null && below) labels.set(r.text, below.text);
     });
     if (rows[0]?.text === expected[0]) break;
-    await scroller.evaluate((el) => el.scrollBy(0, -el.clientHeight * 0.85));
-    await page.waitForTimeout(50);
+    // Two frames: the list renders the rows of the new position.
+    await scroller.evaluate(async (el) => {
+      el.scrollBy(0, -el.clientHeight * 0.85);
+      for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+    });
   }
   // One gap of more than an hour: its label shows the later message's time, above that message.
   expect(Object.fromEntries(labels)).toEqual({ '04月05日 20:31': '第151条' });
