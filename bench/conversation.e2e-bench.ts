@@ -38,8 +38,7 @@ async function signIn(page: Page): Promise<void> {
 }
 
 /** Waits until the message synchronisation has stored the whole group. */
-async function waitForSync(page: Page): Promise<number> {
-  const t = performance.now();
+async function waitForSync(page: Page): Promise<void> {
   await page.waitForFunction(
     async ([groupId, newest]) => {
       const list = await window.__velmoraTest?.chat.chatList();
@@ -48,7 +47,6 @@ async function waitForSync(page: Page): Promise<number> {
     [GROUP_ID, uuidOf(MESSAGES)] as const,
     { timeout: 600_000, polling: 500 },
   );
-  return performance.now() - t;
 }
 
 /** The oldest message in the page, by its number. */
@@ -87,7 +85,7 @@ async function main(): Promise<void> {
   const server = await preview({
     configFile: 'vite.config.ts',
     mode: 'e2e',
-    customLogger: createLogger('error'),
+    customLogger: createLogger('silent'),
     preview: {
       port: 0,
       strictPort: false,
@@ -113,9 +111,13 @@ async function main(): Promise<void> {
     console.log(
       `conversation bench: one group of ${MESSAGES.toLocaleString('en')} messages, Chromium 390x844`,
     );
+    const signedIn = performance.now();
     await signIn(page);
-    const sync = await waitForSync(page);
-    console.log(`  synchronised into the page's store in ${(sync / 1000).toFixed(1)} s (not timed below)`);
+    await waitForSync(page);
+    const sync = performance.now() - signedIn;
+    console.log(
+      `  sign-in and synchronisation into the page's store: ${(sync / 1000).toFixed(1)} s (set-up, not a figure)`,
+    );
 
     await page.evaluate(() => void window.__velmoraTest?.navigator.toNamed('/chat/contact'));
     const row = page.locator('.chat-contact-row').filter({ hasText: GROUP_NAME });
