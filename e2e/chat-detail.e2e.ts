@@ -169,10 +169,11 @@ test('older pages come in while scrolling up: every message once, only the rows 
   expect(seen.size).toBe(202);
 });
 
+// No tap opens a conversation without its group; the test entry does.
 test('a conversation opened without its group goes back with a toast', async ({ page }) => {
   await signIn(page, 1);
   await openChatList(page);
   await openRoute(page, '/chat/detail', { groupName: '星河湾一期项目群' });
   await expect(toast(page, '页面参数错误')).toBeVisible();
-  await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', '/chat/contact');
+  await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', '/estate');
 });

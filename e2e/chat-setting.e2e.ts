@@ -1,6 +1,7 @@
 import type { Standin } from '../standin/app';
 import { chatOf } from '../standin/chat-world';
 import {
+  chatList,
   confirmDialog,
   contactRow,
   memberCard,
@@ -69,7 +70,7 @@ test('the settings show the members, name and announcement; a rename reaches tit
   const detail = screen(page, '/chat/detail');
   await expect(detail.getByRole('heading', { name: '星河湾一期业主群' })).toBeVisible();
   await page.goBack();
-  const list = screen(page, '/chat/contact');
+  const list = chatList(page);
   await expect(contactRow(list, '星河湾一期业主群')).toBeVisible();
   await expect(list.getByText(GROUP, { exact: true })).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { homeShown, openLogin, openRoute, passwordLogin, privacyAccepted, toast } from './support';
+import { homeShown, openLogin, passwordLogin, privacyAccepted, toast } from './support';
 
 export const screen = (page: Page, route: string): Locator =>
   page.locator(`[data-route="${route}"]:not([hidden])`);
@@ -17,10 +17,17 @@ export async function signIn(page: Page, userId: number): Promise<void> {
   await homeShown(page);
 }
 
-/** The chat list after signing in. */
+/** The home shell on top. */
+export const shownHome = (page: Page): Locator => page.locator('.route:not([hidden]) .home-shell');
+
+/** The chat list of the home on top. */
+export const chatList = (page: Page): Locator =>
+  shownHome(page).locator('.home-tab-page:not([hidden]) .chat-contact-page');
+
+/** The chat list: the home's tab "Velmora". */
 export async function openChatList(page: Page): Promise<Locator> {
-  await openRoute(page, '/chat/contact');
-  const list = screen(page, '/chat/contact');
+  await shownHome(page).locator('.home-tab').filter({ hasText: 'Velmora' }).click();
+  const list = chatList(page);
   await expect(list.getByRole('heading', { name: '项目Velmora' })).toBeVisible();
   return list;
 }
