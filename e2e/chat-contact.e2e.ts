@@ -1,4 +1,4 @@
-import { contactRow, openChatList, signIn } from './chat-support';
+import { contactRow, openChatList, screen, signIn } from './chat-support';
 import { expect, test } from './fixtures';
 
 // The seeded groups of user 1: 星河湾一期项目群 (5 messages, 3 of others), 汇锦南山营销群 (2, 1
@@ -38,7 +38,9 @@ test('the chat list shows the live groups, newest first, with preview, time and 
 
   // Tapping a row opens its conversation with the group's id and name.
   await top.click();
-  await expect(page.locator('.app-frame')).toHaveAttribute('data-requested-route', '/chat/detail');
+  const detail = screen(page, '/chat/detail');
+  await expect(detail.getByRole('heading', { name: '汇锦南山营销群' })).toBeVisible();
+  await expect(detail.locator('.chat-msg').last()).toContainText('<b>新政策</b>已发');
 });
 
 test('a user without group chats sees the empty view, which does nothing on a tap', async ({ page }) => {
@@ -48,6 +50,6 @@ test('a user without group chats sees the empty view, which does nothing on a ta
   const empty = list.getByText('暂无数据');
   await expect(empty).toBeVisible();
   await empty.click();
-  await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', '/chat/contact');
+  await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', '/estate-staff');
   await expect(list.locator('.chat-contact-row')).toHaveCount(0);
 });

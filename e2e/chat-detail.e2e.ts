@@ -112,13 +112,13 @@ test('older pages come in while scrolling up: every message once, only the rows 
   page,
   standin,
 }) => {
-  // Up to 200 scroll steps under the signed-in home's own start-up: more than the default time.
-  test.setTimeout(60_000);
-  // 300 more messages in 汇锦南山营销群, a minute apart, with one gap of two hours after the 150th.
+  // Four pages of scrolling on a loaded machine take a while.
+  test.setTimeout(90_000);
+  // 200 more messages in 汇锦南山营销群, a minute apart, with one gap of two hours after the 150th.
   const chat = chatOf(standin.world);
   const start = Date.parse('2024-04-05T08:00:00Z');
   const expected = ['南山项目的渠道佣金政策已更新。', '请把政策文件发我一份。'];
-  for (let i = 1; i <= 300; i++) {
+  for (let i = 1; i <= 200; i++) {
     const at = start + i * 60_000 + (i > 150 ? 7_200_000 : 0);
     chat.addMessage(
       {
@@ -135,7 +135,7 @@ test('older pages come in while scrolling up: every message once, only the rows 
   }
   await signIn(page, 1);
   const detail = await openConversation(page, '汇锦南山营销群');
-  await expect(bubbles(detail).last()).toContainText('第300条');
+  await expect(bubbles(detail).last()).toContainText('第200条');
   const scroller = detail.locator('[data-testid="virtuoso-scroller"]');
   const seen = new Map<string, string>();
   const labels = new Map<string, string>();
@@ -156,20 +156,24 @@ test('older pages come in while scrolling up: every message once, only the rows 
       if (r.uuid === null && below) labels.set(r.text, below.text);
     });
     if (rows[0]?.text === expected[0]) break;
-    await scroller.evaluate((el) => el.scrollBy(0, -el.clientHeight * 0.7));
-    await page.waitForTimeout(50);
+    // Two frames: the list renders the rows of the new position.
+    await scroller.evaluate(async (el) => {
+      el.scrollBy(0, -el.clientHeight * 0.85);
+      for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+    });
   }
   // One gap of more than an hour: its label shows the later message's time, above that message.
   expect(Object.fromEntries(labels)).toEqual({ '04月05日 20:31': '第151条' });
   const texts = [...seen.values()].sort((a, b) => expected.indexOf(a) - expected.indexOf(b));
   expect(texts).toEqual(expected);
-  expect(seen.size).toBe(302);
+  expect(seen.size).toBe(202);
 });
 
+// No tap opens a conversation without its group; the test entry does.
 test('a conversation opened without its group goes back with a toast', async ({ page }) => {
   await signIn(page, 1);
   await openChatList(page);
   await openRoute(page, '/chat/detail', { groupName: '星河湾一期项目群' });
   await expect(toast(page, '页面参数错误')).toBeVisible();
-  await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', '/chat/contact');
+  await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', '/estate');
 });

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { homeShown, openLogin, openRoute, passwordLogin, privacyAccepted, toast } from './support';
+import { homeShown, openLogin, passwordLogin, privacyAccepted, toast } from './support';
 
 export const screen = (page: Page, route: string): Locator =>
   page.locator(`[data-route="${route}"]:not([hidden])`);
@@ -17,10 +17,17 @@ export async function signIn(page: Page, userId: number): Promise<void> {
   await homeShown(page);
 }
 
-/** The chat list after signing in. */
+/** The home shell on top. */
+export const shownHome = (page: Page): Locator => page.locator('.route:not([hidden]) .home-shell');
+
+/** The chat list of the home on top. */
+export const chatList = (page: Page): Locator =>
+  shownHome(page).locator('.home-tab-page:not([hidden]) .chat-contact-page');
+
+/** The chat list: the home's tab "Velmora". */
 export async function openChatList(page: Page): Promise<Locator> {
-  await openRoute(page, '/chat/contact');
-  const list = screen(page, '/chat/contact');
+  await shownHome(page).locator('.home-tab').filter({ hasText: 'Velmora' }).click();
+  const list = chatList(page);
   await expect(list.getByRole('heading', { name: '项目Velmora' })).toBeVisible();
   return list;
 }
@@ -76,4 +83,35 @@ export async function sendPictures(page: Page, detail: Locator, names: string[])
   const chooser = page.waitForEvent('filechooser');
   await detail.getByRole('button', { name: '相册' }).click();
   await (await chooser).setFiles(names.map(pngFile));
+}
+
+/** The group's settings, from the "more" action of its conversation. */
+export async function openGroupSettings(page: Page, groupName: string): Promise<Locator> {
+  const detail = await openConversation(page, groupName);
+  await detail.getByRole('button', { name: '群设置' }).click();
+  const settings = screen(page, '/chat/setting');
+  await expect(settings.getByRole('heading', { name: 'Velmora管理' })).toBeVisible();
+  return settings;
+}
+
+export const settingRow = (settings: Locator, title: string) =>
+  settings.locator('.chat-setting-row').filter({ hasText: title });
+
+/** The member list page, from the member row of the settings. */
+export async function openMemberList(page: Page, settings: Locator): Promise<Locator> {
+  await settingRow(settings, 'Velmora成员').click();
+  const members = screen(page, '/chat/setting/group-user');
+  await expect(members.getByRole('heading', { name: 'Velmora成员列表' })).toBeVisible();
+  return members;
+}
+
+export const memberCard = (list: Locator, nickname: string) =>
+  list.locator('.chat-member-card').filter({ has: list.page().getByText(nickname, { exact: true }) });
+
+/** Confirms the shared dialog that asks with this text. */
+export async function confirmDialog(page: Page, text: string): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(dialog).toBeHidden();
 }

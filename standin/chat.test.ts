@@ -80,11 +80,55 @@ describe('group rights', () => {
     );
   });
 
+  it.each([
+    ['the group administrator on another member', DEMO.developerAdmin.phone, 3, true],
+    ['a company administrator on their own staff', DEMO.agencyAdmin.phone, 6, true],
+    ["a company administrator on another company's member", DEMO.agencyAdmin.phone, 4, false],
+    ['a member without either right', DEMO.developerStaff.phone, 4, false],
+    ['the group administrator on themselves', DEMO.developerAdmin.phone, 1, false],
+  ] as const)('remove: %s', async (_, phone, target, allowed) => {
+    const auth = await signIn(s, phone);
+    const id = await group(auth, '星河湾一期项目群');
+    const r = await call(s, 'DELETE', `/app/chat/group/user?chatGroupId=${id}&userId=${target}`, { auth });
+    expect(r.json).toEqual(
+      allowed ? { code: 1, message: '成功', data: null } : { code: 0, message: NO_RIGHT },
+    );
+    const users = (
+      await call(s, 'GET', `/app/chat/group/users?chatGroupId=${id}`, { auth: await signIn(s, ADMIN.phone) })
+    ).json.data as { userId: number }[];
+    expect(users.some((u) => u.userId === target)).toBe(!allowed);
+  });
+
+  it.each([
+    ['the group administrator', DEMO.developerAdmin.phone, true],
+    ['a company administrator', DEMO.marketingAdmin.phone, true],
+    ['a member without either right', DEMO.developerStaff.phone, false],
+  ] as const)('add: %s', async (_, phone, allowed) => {
+    const auth = await signIn(s, phone);
+    const id = await group(auth, '星河湾一期项目群');
+    const candidates = await call(s, 'GET', `/app/chat/group/can-add/users?chatGroupId=${id}`, { auth });
+    const added = await call(s, 'POST', '/app/chat/group/user/batch-add', {
+      auth,
+      body: { chatGroupId: id, userIds: [8] },
+    });
+    if (allowed) {
+      expect(candidates.json.data.map((u: { userId: number }) => u.userId)).toEqual([8, 12, 16]);
+      expect(added.json.code).toBe(1);
+    } else {
+      expect(candidates.json).toEqual({ code: 0, message: NO_RIGHT });
+      expect(added.json).toEqual({ code: 0, message: NO_RIGHT });
+    }
+  });
+
   it('lets only the group administrator rename', async () => {
     const staff = await signIn(s, DEMO.marketingStaff.phone);
     const id = await group(staff, '汇锦南山营销群');
     const body = { id, projectId: null, name: '新名字', announcement: null };
     expect((await call(s, 'PUT', '/app/chat/group', { auth: staff, body })).json.message).toBe(NO_RIGHT);
+    const notice = { ...body, name: null, announcement: '改公告' };
+    expect((await call(s, 'PUT', '/app/chat/group', { auth: staff, body: notice })).json.message).toBe(
+      NO_RIGHT,
+    );
     const admin = await signIn(s, DEMO.marketingAdmin.phone);
     expect((await call(s, 'PUT', '/app/chat/group', { auth: admin, body })).json.code).toBe(1);
     const read = await call(s, 'GET', `/app/chat/group?id=${id}`, { auth: admin });

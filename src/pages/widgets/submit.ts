@@ -27,6 +27,8 @@ export interface SubmitOptions<T> {
   onSuccess?: (data: T | null) => void | Promise<void>;
   /** Runs after a failure was shown. */
   onFailure?: (resp: CommonResponse<T>) => void;
+  /** How texts are shown; a long toast unless the page says otherwise. */
+  toast?: (text: string) => void;
 }
 
 /**
@@ -37,21 +39,22 @@ export interface SubmitOptions<T> {
 export async function submit<T>(o: SubmitOptions<T>): Promise<CommonResponse<T> | null> {
   if (o.busy.submitting) return null;
   o.busy.submitting = true;
+  const toast = o.toast ?? showLongToast;
   try {
     const message = o.verify?.() ?? '';
     if (message !== '') {
-      showLongToast(message);
+      toast(message);
       return null;
     }
     const resp = await o.request();
     if (resp.code !== 1) {
       const text =
         typeof o.failureText === 'function' ? o.failureText(resp) : (o.failureText ?? resp.message);
-      if (text !== '') showLongToast(text);
+      if (text !== '') toast(text);
       o.onFailure?.(resp);
       return resp;
     }
-    if (o.successText) showLongToast(o.successText);
+    if (o.successText) toast(o.successText);
     await o.onSuccess?.(resp.data);
     return resp;
   } finally {

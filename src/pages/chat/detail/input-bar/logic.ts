@@ -5,9 +5,10 @@ import { showLongToast } from '../../../../core/toast';
 import { attachInputBar } from '../../../../logics/chat-frames';
 import { UserLogic } from '../../../../logics/user-logic';
 import { ChatService } from '../../../../service/chat-service';
+import { fileImage } from '../../../../util/custom-image';
 import { Ws } from '../../../../ws/ws';
-import { uploadPictures } from '../../../setting/upload-pictures';
 import { intArg } from '../../../widgets/route-args';
+import { uploadPickedImages } from '../../../widgets/upload-images';
 import { ChatDetailActionSheetLogic, SHEET_ANIMATION_MS } from '../action-sheet/logic';
 import { ChatDetailMsgListLogic } from '../msg-list/logic';
 import type { ChatDetailInputBarState } from './state';
@@ -118,7 +119,7 @@ export class ChatDetailInputBarLogic extends Logic {
 
   /** Uploads the picked pictures in one request and sends one frame per stored picture. */
   async sendImages(localPaths: readonly string[]): Promise<void> {
-    const uploaded = await uploadPictures(localPaths);
+    const uploaded = await uploadPickedImages(localPaths.map(fileImage));
     if (uploaded === null) {
       showLongToast('上传失败');
       return;

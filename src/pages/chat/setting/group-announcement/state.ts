@@ -1,0 +1,14 @@
+import { makeObservable, observable } from 'mobx';
+import { TextController } from '../../../../core/text-controller';
+
+export class ChatSettingGroupAnnouncementState {
+  groupId = 0;
+  /** Opened from the conversation's banner: read only, nothing to submit. */
+  readonly = false;
+  submitting = false;
+  readonly announcementController = new TextController();
+
+  constructor() {
+    makeObservable(this, { readonly: observable, submitting: observable });
+  }
+}

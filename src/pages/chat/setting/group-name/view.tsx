@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { put } from '../../../../core/registry';
+import { hideKeyboard } from '../../../../core/text-controller';
+import { rpx } from '../../../../core/units';
+import { AppBar } from '../../../../widgets/app-bar';
+import { CustomButton } from '../../../../widgets/custom-button';
+import { CustomInput } from '../../../../widgets/custom-input';
+import { ChatSettingGroupNameLogic } from './logic';
+import { ChatSettingGroupNameState } from './state';
+
+export const ChatSettingGroupNamePage = observer(function ChatSettingGroupNamePage({
+  logic,
+}: {
+  logic: ChatSettingGroupNameLogic;
+}) {
+  const s = logic.state;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar back title="修改Velmora名称" />
+      <div style={{ padding: `${rpx(24)} ${rpx(40)}` }}>
+        <CustomInput controller={s.nameController} hintText="请输入Velmora名称" />
+        <div style={{ marginTop: rpx(240) }}>
+          <CustomButton
+            text="提交"
+            loading={s.submitting}
+            disabled={s.submitting}
+            onPressed={() => {
+              hideKeyboard();
+              void logic.updateChatGroup();
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+export function buildChatSettingGroupNamePage() {
+  const logic = put(new ChatSettingGroupNameLogic(new ChatSettingGroupNameState()));
+  return <ChatSettingGroupNamePage logic={logic} />;
+}

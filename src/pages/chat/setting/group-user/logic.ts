@@ -1,0 +1,108 @@
+import { Logic } from '../../../../core/logic';
+import { find, findOrNull } from '../../../../core/registry';
+import { showLongToast } from '../../../../core/toast';
+import { UserLogic } from '../../../../logics/user-logic';
+import type { GetChatGroupUsersRespElModel } from '../../../../model/chat/chat-group';
+import { ChatService } from '../../../../service/chat-service';
+import { showCustomDialog } from '../../../../widgets/custom-dialog';
+import { intArg, leaveForBadArgs } from '../../../widgets/route-args';
+import { ChatSettingLogic } from '../logic';
+import { isGroupAdminIn, searched, withLocalAvatars } from '../members';
+import type { ChatSettingGroupUserState } from './state';
+
+/** The group's members with the mute and removal actions that the user's rights allow. */
+export class ChatSettingGroupUserLogic extends Logic {
+  private readonly userLogic = find(UserLogic);
+  private loadSeq = 0;
+
+  constructor(readonly state: ChatSettingGroupUserState) {
+    super();
+  }
+
+  override async onInit(): Promise<void> {
+    const groupId = intArg(this.args, 'groupId');
+    if (groupId === null) {
+      leaveForBadArgs(this.owner);
+      return;
+    }
+    this.state.groupId = groupId;
+    await this.getChatGroupUsers();
+  }
+
+  override onReady(): void {
+    this.addDisposer(this.state.searchController.addListener(() => this.applySearch()));
+  }
+
+  async getChatGroupUsers(): Promise<void> {
+    const s = this.state;
+    const seq = ++this.loadSeq;
+    const resp = await new ChatService().getChatGroupUsers(s.groupId);
+    if (seq !== this.loadSeq) return;
+    if (resp.code !== 1) {
+      showLongToast('获取群成员信息失败');
+      return;
+    }
+    const members = await withLocalAvatars(resp.data ?? []);
+    if (seq !== this.loadSeq) return;
+    s.members = members;
+    // A reload keeps what the user searched for.
+    this.applySearch();
+    this.checkIsAdmin();
+  }
+
+  applySearch(): void {
+    const s = this.state;
+    const text = s.searchController.text;
+    s.searching = text !== '';
+    s.shown = searched(s.members, text);
+  }
+
+  clearSearchText(): void {
+    this.state.searchController.clear();
+  }
+
+  checkIsAdmin(): void {
+    this.state.isGroupAdmin = isGroupAdminIn(this.state.members, this.userLogic.user.id ?? 0);
+  }
+
+  /** Never oneself; a group administrator any other member; a company administrator their own staff. */
+  canOp(member: GetChatGroupUsersRespElModel): boolean {
+    const me = this.userLogic.user;
+    if (member.userId === me.id) return false;
+    if (this.state.isGroupAdmin) return true;
+    if (me.isAdmin !== 1) return false;
+    return member.companyId === me.companyId;
+  }
+
+  confirmMute(member: GetChatGroupUsersRespElModel): void {
+    const mute = member.isMute === 1 ? 0 : 1;
+    const text = mute === 1 ? `确认禁言${member.nickname}？` : `确认取消禁言${member.nickname}？`;
+    showCustomDialog(text, { mode: 'confirm', onConfirm: () => this.muteChatGroupUser(member.userId, mute) });
+  }
+
+  confirmDelete(member: GetChatGroupUsersRespElModel): void {
+    showCustomDialog(`确认移除${member.nickname}？`, {
+      mode: 'confirm',
+      onConfirm: () => this.deleteChatGroupUser(member.userId),
+    });
+  }
+
+  async muteChatGroupUser(userId: number, isMute: number): Promise<void> {
+    const resp = await new ChatService().muteChatGroupUser(this.state.groupId, userId, isMute);
+    if (resp.code !== 1) {
+      showLongToast('操作失败');
+      return;
+    }
+    await this.getChatGroupUsers();
+  }
+
+  async deleteChatGroupUser(userId: number): Promise<void> {
+    const resp = await new ChatService().deleteChatGroupUser(this.state.groupId, userId);
+    if (resp.code !== 1) {
+      showLongToast('移除群成员失败');
+      return;
+    }
+    await this.getChatGroupUsers();
+    void findOrNull(ChatSettingLogic)?.getChatGroupUsers();
+  }
+}

@@ -1,0 +1,21 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import { TextController } from '../../../../core/text-controller';
+import type { GetChatGroupUsersRespElModel } from '../../../../model/chat/chat-group';
+
+export class ChatSettingGroupUserState {
+  groupId = 0;
+  searching = false;
+  readonly searchController = new TextController();
+  members: GetChatGroupUsersRespElModel[] = [];
+  shown: GetChatGroupUsersRespElModel[] = [];
+  isGroupAdmin = false;
+
+  constructor() {
+    makeObservable(this, {
+      searching: observable,
+      members: observableRef,
+      shown: observableRef,
+      isGroupAdmin: observable,
+    });
+  }
+}

@@ -1,0 +1,81 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import { Logic } from '../../../../core/logic';
+import { navigator } from '../../../../core/navigator';
+import { TextController } from '../../../../core/text-controller';
+import { showShortToast } from '../../../../core/toast';
+import { FeedbackService } from '../../../../service/feedback-service';
+import { intArg, leaveForBadArgs, textArg } from '../../../widgets/route-args';
+import { submit } from '../../../widgets/submit';
+
+export const TIP_OFF_REASONS: readonly string[] = [
+  '色情低俗',
+  '广告骚扰',
+  '虚假欺骗',
+  '侵犯权益',
+  '违禁内容',
+  '其他理由',
+];
+
+/** Reports reach the platform as feedback entries of this type. */
+export const TIP_OFF_FEEDBACK_TYPE = '举报';
+
+/** The feedback text of a report: the group, the reasons in the order ticked, the description. */
+export function tipOffText(
+  groupName: string,
+  groupId: number,
+  reasons: readonly number[],
+  description: string,
+) {
+  const names = reasons.map((i) => TIP_OFF_REASONS[i] ?? '').filter((r) => r !== '');
+  const lines = [`举报群聊：${groupName}（ID ${groupId}）`, `举报理由：${names.join('、')}`];
+  if (description.trim() !== '') lines.push(`详细描述：${description}`);
+  return lines.join('\n');
+}
+
+/** The report form of a group chat; it holds its own state. */
+export class ChatSettingTipOffLogic extends Logic {
+  groupId = 0;
+  groupName = '';
+  /** Indices of the ticked reasons, in the order ticked. */
+  selected: number[] = [];
+  readonly description = new TextController();
+  submitting = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { selected: observableRef, submitting: observable });
+  }
+
+  override onInit(): void {
+    const groupId = intArg(this.args, 'groupId');
+    if (groupId === null) {
+      leaveForBadArgs(this.owner);
+      return;
+    }
+    this.groupId = groupId;
+    this.groupName = textArg(this.args, 'groupName') ?? '';
+  }
+
+  toggle(index: number): void {
+    this.selected = this.selected.includes(index)
+      ? this.selected.filter((i) => i !== index)
+      : [...this.selected, index];
+  }
+
+  /** The report is acknowledged only once the platform has it; a refusal keeps the form. */
+  async submit(): Promise<void> {
+    await submit({
+      busy: this,
+      toast: showShortToast,
+      verify: () => (this.selected.length === 0 ? '请至少选择一项举报理由' : ''),
+      request: () =>
+        new FeedbackService().addFeedback(
+          tipOffText(this.groupName, this.groupId, this.selected, this.description.text),
+          '',
+          TIP_OFF_FEEDBACK_TYPE,
+        ),
+      successText: '已收到您的举报，我们会第一时间处理',
+      onSuccess: () => navigator.backFrom(this.owner),
+    });
+  }
+}
