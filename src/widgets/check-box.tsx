@@ -1,6 +1,32 @@
 import { CheckCircleFill, CheckOutline } from 'antd-mobile-icons';
+import type { CSSProperties, ReactNode } from 'react';
 import { rpx } from '../core/units';
 import { color } from '../theme/tokens';
+
+/** The tappable part of both boxes: a check box to assistive technology and the keyboard. */
+function CheckBoxTarget(props: {
+  value: boolean;
+  onTap?: () => void;
+  label?: string;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <span
+      role="checkbox"
+      aria-checked={props.value}
+      aria-label={props.label}
+      tabIndex={0}
+      onClick={props.onTap}
+      onKeyDown={(e) => {
+        if (e.key === ' ' || e.key === 'Enter') props.onTap?.();
+      }}
+      style={{ cursor: 'pointer', ...props.style }}
+    >
+      {props.children}
+    </span>
+  );
+}
 
 interface RoundCheckBoxProps {
   value: boolean;
@@ -13,17 +39,7 @@ interface RoundCheckBoxProps {
 /** A filled check circle when set, a hollow grey circle when not. */
 export function RoundCheckBox({ value, onTap, size = 40, padding = '0', label }: RoundCheckBoxProps) {
   return (
-    <span
-      role="checkbox"
-      aria-checked={value}
-      aria-label={label}
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === ' ' || e.key === 'Enter') onTap?.();
-      }}
-      style={{ padding, display: 'inline-flex', cursor: 'pointer' }}
-    >
+    <CheckBoxTarget value={value} onTap={onTap} label={label} style={{ padding, display: 'inline-flex' }}>
       {value ? (
         <CheckCircleFill fontSize={rpx(size)} style={{ color: color.brand }} />
       ) : (
@@ -38,7 +54,7 @@ export function RoundCheckBox({ value, onTap, size = 40, padding = '0', label }:
           }}
         />
       )}
-    </span>
+    </CheckBoxTarget>
   );
 }
 
@@ -51,15 +67,10 @@ interface SquareCheckBoxProps {
 
 export function SquareCheckBox({ value, onTap, size = 40, label }: SquareCheckBoxProps) {
   return (
-    <span
-      role="checkbox"
-      aria-checked={value}
-      aria-label={label}
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === ' ' || e.key === 'Enter') onTap();
-      }}
+    <CheckBoxTarget
+      value={value}
+      onTap={onTap}
+      label={label}
       style={{
         width: rpx(size),
         height: rpx(size),
@@ -70,10 +81,9 @@ export function SquareCheckBox({ value, onTap, size = 40, label }: SquareCheckBo
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        cursor: 'pointer',
       }}
     >
       {value && <CheckOutline style={{ color: color.textInverse }} fontSize={rpx(size * 0.8)} />}
-    </span>
+    </CheckBoxTarget>
   );
 }

@@ -42,7 +42,7 @@ export const nameStyle = { fontSize: rpx(30), fontWeight: 500, color: color.text
 export const subStyle = { fontSize: rpx(26), color: color.textWeak } as const;
 
 /** The grey text actions of a member card. */
-export function CardAction({ text, onPressed }: { text: string; onPressed: () => void }) {
+function CardAction({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (
     <button
       type="button"
@@ -60,8 +60,21 @@ export function CardAction({ text, onPressed }: { text: string; onPressed: () =>
   );
 }
 
+/** The position, edit and delete of a working or not-activated member's card, and its divider. */
+export function MemberFooter({ member, onDelete }: { member: UserModel; onDelete: (id: number) => void }) {
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: rpx(20) }}>
+        <span style={{ ...subStyle, flex: 1 }}>职位：{member.position ?? ''}</span>
+        <MemberActions member={member} onDelete={onDelete} />
+      </div>
+      <Divider />
+    </>
+  );
+}
+
 /** Edit and delete of a working or not-activated member. */
-export function MemberActions({ member, onDelete }: { member: UserModel; onDelete: (id: number) => void }) {
+function MemberActions({ member, onDelete }: { member: UserModel; onDelete: (id: number) => void }) {
   return (
     <>
       <CardAction text="编辑" onPressed={() => void navigator.toNamed('/staff/upsert', member)} />

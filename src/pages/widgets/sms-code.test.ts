@@ -24,7 +24,12 @@ afterEach(() => vi.useRealTimers());
 function part(phone: string) {
   const focus = new FocusNode();
   const focused = vi.spyOn(focus, 'requestFocus');
-  const sms = new SmsCode({ scene: 'ChangePhone', phone: new TextController(phone), codeFocus: focus });
+  const sms = new SmsCode({
+    scene: 'ChangePhone',
+    phone: new TextController(phone),
+    code: new TextController(),
+    codeFocus: focus,
+  });
   return { sms, focused };
 }
 

@@ -12,7 +12,9 @@ export interface SmsCodeOptions {
   scene: VerifyCodeScene;
   /** The form's phone input; its number gets the code. */
   phone: TextController;
-  /** The code input, focused once a code was sent. */
+  /** The form's code input. */
+  code: TextController;
+  /** The code input's focus, taken once a code was sent. */
   codeFocus?: FocusNode;
 }
 
@@ -29,7 +31,7 @@ export class SmsCode implements CodeButton {
   private timer: ReturnType<typeof setInterval> | null = null;
   private disposed = false;
 
-  constructor(private readonly options: SmsCodeOptions) {
+  constructor(readonly options: SmsCodeOptions) {
     makeObservable(this, { counting: observable, pending: observable, codeText: observable });
   }
 

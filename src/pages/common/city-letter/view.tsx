@@ -1,4 +1,3 @@
-import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useRef } from 'react';
 import { find, put } from '../../../core/registry';
@@ -7,6 +6,7 @@ import { LocationLogic } from '../../../logics/location-logic';
 import { color } from '../../../theme/tokens';
 import { cityLetters } from '../../../util/utils';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
+import { SearchField } from '../../../widgets/search-bar';
 import { CityLetterLogic } from './logic';
 import { CityLetterState, type CityRow } from './state';
 
@@ -125,42 +125,7 @@ export const CityLetterPage = observer(function CityLetterPage({ logic }: { logi
     <PageScaffold appBar={<AppBar back title="选择城市" />}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ padding: `${rpx(20)} ${rpx(30)}` }}>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: rpx(12),
-              height: rpx(72),
-              padding: `0 ${rpx(24)}`,
-              borderRadius: rpx(36),
-              background: color.fill,
-            }}
-          >
-            <SearchOutline style={{ color: color.textWeak }} fontSize={rpx(32)} />
-            <input
-              aria-label="搜索城市"
-              value={state.searchController.text}
-              onChange={(e) => state.searchController.setText(e.target.value)}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                border: 'none',
-                outline: 'none',
-                background: 'transparent',
-                fontSize: rpx(28),
-              }}
-            />
-            {state.showClear && (
-              <button
-                type="button"
-                aria-label="清除"
-                className="icon-button"
-                onClick={() => state.searchController.setText('')}
-              >
-                <CloseCircleFill style={{ color: color.textLight }} fontSize={rpx(30)} />
-              </button>
-            )}
-          </div>
+          <SearchField controller={state.searchController} ariaLabel="搜索城市" showClear={state.showClear} />
         </div>
         <div style={sectionLabel}>当前城市</div>
         <div style={{ padding: `0 ${rpx(30)}` }}>

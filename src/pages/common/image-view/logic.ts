@@ -7,11 +7,6 @@ import { readLocalFile } from '../../../platform/files';
 import type { CustomImage } from '../../../util/custom-image';
 import { ImageType } from '../../../util/enums';
 
-export interface ImageViewArgs {
-  images: CustomImage[];
-  initialPage: number;
-}
-
 /** The gallery: which image is on screen, its caption, and the save to the album. */
 export class ImageViewLogic extends Logic {
   images: CustomImage[] = [];

@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { config } from '../../../config';
 import { put } from '../../../core/registry';
@@ -7,6 +6,7 @@ import { rpx } from '../../../core/units';
 import { color } from '../../../theme/tokens';
 import { RoundCheckBox } from '../../../widgets/check-box';
 import { type ModalHandle, showModal } from '../../../widgets/modal';
+import { WebFrame } from '../../../widgets/web-frame';
 import { AGREEMENT_TITLE, type AgreementDialogs, PassportAgreementLogic, PRIVACY_TITLE } from './logic';
 
 const frame = { height: rpx(1000), borderRadius: rpx(24), padding: 0, overflow: 'hidden' };
@@ -56,28 +56,14 @@ const ConsentDialog = observer(function ConsentDialog(props: {
     >
       <div style={titleStyle}>{title}</div>
       <div style={{ position: 'relative', height: rpx(667) }}>
-        <iframe
+        <WebFrame
           title={title}
-          src={url}
+          url={url}
+          loaded={logic.pageLoaded}
           onLoad={() => {
             logic.pageLoaded = true;
           }}
-          sandbox="allow-scripts"
-          style={{ border: 'none', width: '100%', height: '100%' }}
         />
-        {!logic.pageLoaded && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <SpinLoading color={color.brand} style={{ '--size': rpx(53) }} />
-          </div>
-        )}
       </div>
       <DialogButtons
         left={['拒绝', () => logic.rejectConsent(handle)]}

@@ -18,7 +18,7 @@ export class PassportInviteRegisterLogic extends Logic {
 
   constructor(readonly state: PassportInviteRegisterState) {
     super();
-    this.sms = new SmsCode({ scene: 'Register', phone: state.phoneController });
+    this.sms = new SmsCode({ scene: 'Register', phone: state.phoneController, code: state.codeController });
     this.addDisposer(() => this.sms.dispose());
   }
 

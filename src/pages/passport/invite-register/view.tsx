@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import { hideKeyboard } from '../../../core/text-controller';
 import { rpx } from '../../../core/units';
 import { color } from '../../../theme/tokens';
+import { AccountForm, AccountHeading, AccountLink, AccountSubmit } from '../../../widgets/account-form';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
-import { CustomButton } from '../../../widgets/custom-button';
 import { CustomInput } from '../../../widgets/custom-input';
+import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
 import type { PassportAgreementLogic } from '../agreement/logic';
 import { createAgreement, PassportAgreementComponent } from '../agreement/view';
-import { passwordLoginLinkStyle, toPasswordLogin } from '../register/view';
+import { toPasswordLogin } from '../register/view';
 import { PassportInviteRegisterLogic } from './logic';
 import { PassportInviteRegisterState } from './state';
 
@@ -51,38 +51,22 @@ export const PassportInviteRegisterPage = observer(function PassportInviteRegist
   const invitor = state.invitorUser;
   return (
     <PageScaffold appBar={<AppBar back />}>
-      <div
-        style={{ padding: `${rpx(40)} ${rpx(60)}`, display: 'flex', flexDirection: 'column', gap: rpx(30) }}
-      >
-        <h2 style={{ fontSize: rpx(46), fontWeight: 700, margin: `${rpx(40)} 0` }}>邀请注册</h2>
+      <AccountForm>
+        <AccountHeading>邀请注册</AccountHeading>
         <CustomInput controller={state.nameController} hintText="姓名，请正确填写，防止审核不通过" />
-        <CustomInput
-          controller={state.phoneController}
-          hintText="请输入手机号"
-          keyboardType="phone"
-          codeButton={logic.sms}
-        />
-        <CustomInput controller={state.codeController} hintText="请输入验证码" keyboardType="number" />
+        <SmsCodeInputs sms={logic.sms} />
         <div style={{ fontSize: rpx(28), color: color.text, marginTop: rpx(20) }}>我的邀请人</div>
         <InvitorCard name={invitor.invitorUserName} company={invitor.companyName} />
         <PassportAgreementComponent logic={agreement} />
-        <div style={{ marginTop: rpx(40) }}>
-          <CustomButton
-            text="提交"
-            loading={state.submitting}
-            disabled={state.submitting}
-            onPressed={() => {
-              hideKeyboard();
-              void logic.inviteRegister();
-            }}
-          />
-        </div>
+        <AccountSubmit
+          text="提交"
+          submitting={state.submitting}
+          onSubmit={() => void logic.inviteRegister()}
+        />
         <div style={{ textAlign: 'center' }}>
-          <button type="button" style={passwordLoginLinkStyle} onClick={toPasswordLogin}>
-            账号密码登录
-          </button>
+          <AccountLink text="账号密码登录" onTap={toPasswordLogin} />
         </div>
-      </div>
+      </AccountForm>
     </PageScaffold>
   );
 });

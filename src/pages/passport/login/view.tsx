@@ -9,8 +9,8 @@ import { rpx } from '../../../core/units';
 import { removeSplash } from '../../../platform/splash';
 import { VersionService } from '../../../service/version-service';
 import { color } from '../../../theme/tokens';
+import { AccountForm, AccountHeading, AccountLink, AccountSubmit } from '../../../widgets/account-form';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
-import { CustomButton } from '../../../widgets/custom-button';
 import { CustomInput } from '../../../widgets/custom-input';
 import { PassportAgreementLogic } from '../agreement/logic';
 import { createAgreement, PassportAgreementComponent } from '../agreement/view';
@@ -23,8 +23,6 @@ function leaveTo(route: string) {
   navigator.toNamed(route);
   find(PassportAgreementLogic, 'login').agree = false;
 }
-
-const linkStyle = { border: 'none', background: 'none', color: color.textWeak, fontSize: rpx(26) } as const;
 
 export const PassportLoginPage = observer(function PassportLoginPage(props: {
   logic: PassportLoginLogic;
@@ -40,24 +38,10 @@ export const PassportLoginPage = observer(function PassportLoginPage(props: {
   }, []);
   return (
     <PageScaffold
-      appBar={
-        <AppBar
-          actions={
-            <button
-              type="button"
-              style={{ ...linkStyle, color: color.text, fontSize: rpx(30) }}
-              onClick={() => leaveTo('/register')}
-            >
-              注册
-            </button>
-          }
-        />
-      }
+      appBar={<AppBar actions={<AccountLink strong text="注册" onTap={() => leaveTo('/register')} />} />}
     >
-      <div
-        style={{ padding: `${rpx(40)} ${rpx(60)}`, display: 'flex', flexDirection: 'column', gap: rpx(30) }}
-      >
-        <h2 style={{ fontSize: rpx(46), fontWeight: 700, margin: `${rpx(40)} 0` }}>账号密码登录</h2>
+      <AccountForm>
+        <AccountHeading>账号密码登录</AccountHeading>
         <CustomInput
           controller={state.phoneController}
           hintText="请输入手机号"
@@ -71,31 +55,17 @@ export const PassportLoginPage = observer(function PassportLoginPage(props: {
           testId="password"
         />
         <PassportAgreementComponent logic={agreement} />
-        <div style={{ marginTop: rpx(40) }}>
-          <CustomButton
-            text="登录"
-            loading={state.submitting}
-            disabled={state.submitting}
-            onPressed={() => {
-              hideKeyboard();
-              void logic.login();
-            }}
-          />
-        </div>
+        <AccountSubmit text="登录" submitting={state.submitting} onSubmit={() => void logic.login()} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: 1, textAlign: 'right' }}>
-            <button type="button" style={linkStyle} onClick={() => leaveTo('/verify-login')}>
-              手机快捷登录
-            </button>
+            <AccountLink text="手机快捷登录" onTap={() => leaveTo('/verify-login')} />
           </div>
           <span style={{ color: color.textLight, padding: `0 ${rpx(12)}` }}>|</span>
           <div style={{ flex: 1 }}>
-            <button type="button" style={linkStyle} onClick={() => leaveTo('/reset-password')}>
-              忘记密码
-            </button>
+            <AccountLink text="忘记密码" onTap={() => leaveTo('/reset-password')} />
           </div>
         </div>
-      </div>
+      </AccountForm>
     </PageScaffold>
   );
 });

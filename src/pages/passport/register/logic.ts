@@ -22,6 +22,7 @@ export class PassportRegisterLogic extends Logic {
     this.sms = new SmsCode({
       scene: 'Register',
       phone: state.phoneController,
+      code: state.codeController,
       codeFocus: state.codeFocusNode,
     });
     this.addDisposer(() => this.sms.dispose());

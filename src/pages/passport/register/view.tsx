@@ -3,10 +3,10 @@ import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
 import { rpx } from '../../../core/units';
-import { color } from '../../../theme/tokens';
+import { AccountForm, AccountHeading, AccountLink, AccountSubmit } from '../../../widgets/account-form';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
-import { CustomButton } from '../../../widgets/custom-button';
 import { CustomInput } from '../../../widgets/custom-input';
+import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
 import type { PassportAgreementLogic } from '../agreement/logic';
 import { createAgreement, PassportAgreementComponent } from '../agreement/view';
 import { PassportRegisterLogic } from './logic';
@@ -17,13 +17,6 @@ export function toPasswordLogin(): void {
   hideKeyboard();
   navigator.offAllNamed('/login');
 }
-
-export const passwordLoginLinkStyle = {
-  border: 'none',
-  background: 'none',
-  color: color.textWeak,
-  fontSize: rpx(26),
-} as const;
 
 export const PassportRegisterPage = observer(function PassportRegisterPage(props: {
   logic: PassportRegisterLogic;
@@ -52,25 +45,9 @@ export const PassportRegisterPage = observer(function PassportRegisterPage(props
         />
       }
     >
-      <div
-        style={{ padding: `${rpx(40)} ${rpx(60)}`, display: 'flex', flexDirection: 'column', gap: rpx(30) }}
-      >
-        <div style={{ display: 'flex', alignItems: 'baseline', margin: `${rpx(40)} 0` }}>
-          <h2 style={{ fontSize: rpx(46), fontWeight: 700, margin: 0 }}>账号注册</h2>
-          <span style={{ color: color.textWeak, fontSize: rpx(26) }}>（仅支持公司注册）</span>
-        </div>
-        <CustomInput
-          controller={state.phoneController}
-          hintText="请输入手机号"
-          keyboardType="phone"
-          codeButton={logic.sms}
-        />
-        <CustomInput
-          controller={state.codeController}
-          hintText="请输入验证码"
-          keyboardType="number"
-          focusNode={state.codeFocusNode}
-        />
+      <AccountForm>
+        <AccountHeading note="（仅支持公司注册）">账号注册</AccountHeading>
+        <SmsCodeInputs sms={logic.sms} />
         <CustomInput controller={state.passwordController} hintText="请输入密码（至少6位）" isPassword />
         <CustomInput
           controller={state.rePasswordController}
@@ -78,23 +55,11 @@ export const PassportRegisterPage = observer(function PassportRegisterPage(props
           isPassword
         />
         <PassportAgreementComponent logic={agreement} />
-        <div style={{ marginTop: rpx(40) }}>
-          <CustomButton
-            text="提交"
-            loading={state.submitting}
-            disabled={state.submitting}
-            onPressed={() => {
-              hideKeyboard();
-              void logic.register();
-            }}
-          />
-        </div>
+        <AccountSubmit text="提交" submitting={state.submitting} onSubmit={() => void logic.register()} />
         <div style={{ textAlign: 'center' }}>
-          <button type="button" style={passwordLoginLinkStyle} onClick={toPasswordLogin}>
-            账号密码登录
-          </button>
+          <AccountLink text="账号密码登录" onTap={toPasswordLogin} />
         </div>
-      </div>
+      </AccountForm>
     </PageScaffold>
   );
 });

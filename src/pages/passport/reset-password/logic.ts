@@ -14,7 +14,11 @@ export class PassportResetPasswordLogic extends Logic {
 
   constructor(readonly state: PassportResetPasswordState) {
     super();
-    this.sms = new SmsCode({ scene: 'ResetPassword', phone: state.phoneController });
+    this.sms = new SmsCode({
+      scene: 'ResetPassword',
+      phone: state.phoneController,
+      code: state.codeController,
+    });
     this.addDisposer(() => this.sms.dispose());
   }
 

@@ -14,7 +14,12 @@ export class PassportVerifyLoginLogic extends Logic {
 
   constructor(readonly state: PassportVerifyLoginState) {
     super();
-    this.sms = new SmsCode({ scene: 'Login', phone: state.phoneController, codeFocus: state.codeFocusNode });
+    this.sms = new SmsCode({
+      scene: 'Login',
+      phone: state.phoneController,
+      code: state.codeController,
+      codeFocus: state.codeFocusNode,
+    });
     this.addDisposer(() => this.sms.dispose());
   }
 

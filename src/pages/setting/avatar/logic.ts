@@ -9,7 +9,7 @@ import { UserService } from '../../../service/user-service';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
 import { pickPhotos } from '../../../widgets/image-helpers';
 import { submit } from '../../widgets/submit';
-import { uploadPictures } from '../upload-pictures';
+import { uploadPictures } from '../../widgets/upload-images';
 import type { SettingAvatarState } from './state';
 
 /** A new avatar goes through review; while it is reviewed the user already sees it. */

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
 import { color } from '../../../theme/tokens';
+import { AccountForm, AccountHeading, AccountSubmit } from '../../../widgets/account-form';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
-import { CustomButton } from '../../../widgets/custom-button';
 import { CustomAvatar } from '../../../widgets/small-views';
-import { SettingForm, SettingHeading } from '../setting-form';
 import { SettingAvatarLogic } from './logic';
 import { SettingAvatarState } from './state';
 
@@ -16,8 +15,8 @@ export const SettingAvatarPage = observer(function SettingAvatarPage(props: { lo
   const state = logic.state;
   return (
     <PageScaffold appBar={<AppBar back />}>
-      <SettingForm>
-        <SettingHeading>更换头像</SettingHeading>
+      <AccountForm>
+        <AccountHeading>更换头像</AccountHeading>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <button
             type="button"
@@ -46,15 +45,14 @@ export const SettingAvatarPage = observer(function SettingAvatarPage(props: { lo
         <div style={{ textAlign: 'center', color: color.textSecondary, fontSize: rpx(28) }}>
           {state.isAuditing ? '头像审核中' : '点击头像更改'}
         </div>
-        <div style={{ marginTop: rpx(60) }}>
-          <CustomButton
-            text="提交"
-            loading={state.submitting}
-            disabled={state.submitting || state.isAuditing}
-            onPressed={() => void logic.updateAvatar()}
-          />
-        </div>
-      </SettingForm>
+        <AccountSubmit
+          text="提交"
+          submitting={state.submitting}
+          disabled={state.isAuditing}
+          gap={60}
+          onSubmit={() => void logic.updateAvatar()}
+        />
+      </AccountForm>
     </PageScaffold>
   );
 });

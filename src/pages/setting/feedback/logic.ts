@@ -5,7 +5,7 @@ import { failure } from '../../../service/common-response';
 import { FeedbackService } from '../../../service/feedback-service';
 import { type CustomImage, isSameCustomImage } from '../../../util/custom-image';
 import { submit } from '../../widgets/submit';
-import { uploadPictures } from '../upload-pictures';
+import { uploadPictures } from '../../widgets/upload-images';
 import { SettingFeedbackListLogic } from './list/logic';
 import { FEEDBACK_MAX_IMAGES, type SettingFeedbackState } from './state';
 

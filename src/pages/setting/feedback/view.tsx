@@ -3,8 +3,8 @@ import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
 import { rpx } from '../../../core/units';
 import { color } from '../../../theme/tokens';
+import { AccountSubmit } from '../../../widgets/account-form';
 import { AppBar } from '../../../widgets/app-bar';
-import { CustomButton } from '../../../widgets/custom-button';
 import { showCustomPicker } from '../../../widgets/custom-picker';
 import { CustomFormImagePicker, CustomFormSelect, CustomFormTextarea } from '../../../widgets/form-rows';
 import { mediaToCustomImage } from '../../../widgets/image-helpers';
@@ -47,14 +47,11 @@ export const SettingFeedbackPage = observer(function SettingFeedbackPage(props: 
         />
       </div>
       <div style={{ padding: `${rpx(48)} ${rpx(24)}` }}>
-        <CustomButton
+        <AccountSubmit
           text="提交"
-          loading={state.submitting}
-          disabled={state.submitting}
-          onPressed={() => {
-            hideKeyboard();
-            void logic.addFeedback();
-          }}
+          submitting={state.submitting}
+          gap={0}
+          onSubmit={() => void logic.addFeedback()}
         />
       </div>
     </div>

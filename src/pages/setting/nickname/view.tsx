@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import { hideKeyboard } from '../../../core/text-controller';
-import { rpx } from '../../../core/units';
+import { AccountForm, AccountHeading, AccountSubmit } from '../../../widgets/account-form';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
-import { CustomButton } from '../../../widgets/custom-button';
 import { CustomInput } from '../../../widgets/custom-input';
-import { SettingForm, SettingHeading } from '../setting-form';
 import { SettingNicknameLogic } from './logic';
 import { SettingNicknameState } from './state';
 
@@ -16,21 +13,16 @@ export const SettingNicknamePage = observer(function SettingNicknamePage(props: 
   const state = logic.state;
   return (
     <PageScaffold appBar={<AppBar back />}>
-      <SettingForm>
-        <SettingHeading>修改群昵称</SettingHeading>
+      <AccountForm>
+        <AccountHeading>修改群昵称</AccountHeading>
         <CustomInput controller={state.nicknameController} hintText="请输入新昵称" />
-        <div style={{ marginTop: rpx(60) }}>
-          <CustomButton
-            text="提交"
-            loading={state.submitting}
-            disabled={state.submitting}
-            onPressed={() => {
-              hideKeyboard();
-              void logic.updateUserNickname();
-            }}
-          />
-        </div>
-      </SettingForm>
+        <AccountSubmit
+          text="提交"
+          submitting={state.submitting}
+          gap={60}
+          onSubmit={() => void logic.updateUserNickname()}
+        />
+      </AccountForm>
     </PageScaffold>
   );
 });

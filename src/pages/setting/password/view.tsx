@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import { hideKeyboard } from '../../../core/text-controller';
 import { rpx } from '../../../core/units';
+import { AccountForm, AccountHeading, AccountSubmit } from '../../../widgets/account-form';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
-import { CustomButton } from '../../../widgets/custom-button';
 import { CustomInput } from '../../../widgets/custom-input';
-import { SettingForm, SettingHeading } from '../setting-form';
 import { SettingPasswordLogic } from './logic';
 
 export const SettingPasswordPage = observer(function SettingPasswordPage(props: {
@@ -15,8 +13,8 @@ export const SettingPasswordPage = observer(function SettingPasswordPage(props: 
   const state = logic.state;
   return (
     <PageScaffold appBar={<AppBar back />}>
-      <SettingForm>
-        <SettingHeading>{logic.hasPassword ? '修改密码' : '设置新密码'}</SettingHeading>
+      <AccountForm>
+        <AccountHeading>{logic.hasPassword ? '修改密码' : '设置新密码'}</AccountHeading>
         {logic.hasPassword && (
           <div style={{ marginBottom: rpx(20) }}>
             <CustomInput controller={state.oldPasswordController} hintText="请输入当前密码" isPassword />
@@ -24,18 +22,13 @@ export const SettingPasswordPage = observer(function SettingPasswordPage(props: 
         )}
         <CustomInput controller={state.newPasswordController} hintText="请输入新密码" isPassword />
         <CustomInput controller={state.rePasswordController} hintText="请再次输入新密码" isPassword />
-        <div style={{ marginTop: rpx(60) }}>
-          <CustomButton
-            text="提交"
-            loading={state.submitting}
-            disabled={state.submitting}
-            onPressed={() => {
-              hideKeyboard();
-              void logic.updateUserPassword();
-            }}
-          />
-        </div>
-      </SettingForm>
+        <AccountSubmit
+          text="提交"
+          submitting={state.submitting}
+          gap={60}
+          onSubmit={() => void logic.updateUserPassword()}
+        />
+      </AccountForm>
     </PageScaffold>
   );
 });

@@ -11,7 +11,11 @@ export class SettingPhoneLogic extends Logic {
 
   constructor(readonly state: SettingPhoneState) {
     super();
-    this.sms = new SmsCode({ scene: 'ChangePhone', phone: state.phoneController });
+    this.sms = new SmsCode({
+      scene: 'ChangePhone',
+      phone: state.phoneController,
+      code: state.codeController,
+    });
     this.addDisposer(() => this.sms.dispose());
   }
 

@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import { hideKeyboard } from '../../../core/text-controller';
-import { rpx } from '../../../core/units';
+import { AccountForm, AccountHeading, AccountSubmit } from '../../../widgets/account-form';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
-import { CustomButton } from '../../../widgets/custom-button';
-import { CustomInput } from '../../../widgets/custom-input';
-import { SettingForm, SettingHeading } from '../setting-form';
+import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
 import { SettingPhoneLogic } from './logic';
 import { SettingPhoneState } from './state';
 
@@ -14,27 +11,16 @@ export const SettingPhonePage = observer(function SettingPhonePage(props: { logi
   const state = logic.state;
   return (
     <PageScaffold appBar={<AppBar back />}>
-      <SettingForm>
-        <SettingHeading>变更手机</SettingHeading>
-        <CustomInput
-          controller={state.phoneController}
-          hintText="请输入新手机号"
-          keyboardType="phone"
-          codeButton={logic.sms}
+      <AccountForm>
+        <AccountHeading>变更手机</AccountHeading>
+        <SmsCodeInputs sms={logic.sms} phoneHint="请输入新手机号" />
+        <AccountSubmit
+          text="提交"
+          submitting={state.submitting}
+          gap={60}
+          onSubmit={() => void logic.updateUserPhone()}
         />
-        <CustomInput controller={state.codeController} hintText="请输入验证码" keyboardType="number" />
-        <div style={{ marginTop: rpx(60) }}>
-          <CustomButton
-            text="提交"
-            loading={state.submitting}
-            disabled={state.submitting}
-            onPressed={() => {
-              hideKeyboard();
-              void logic.updateUserPhone();
-            }}
-          />
-        </div>
-      </SettingForm>
+      </AccountForm>
     </PageScaffold>
   );
 });

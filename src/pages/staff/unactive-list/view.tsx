@@ -1,7 +1,7 @@
 import { put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
 import type { UserModel } from '../../../model/user';
-import { Divider, MemberActions, MemberListFrame, nameStyle, subStyle } from '../member-views';
+import { MemberFooter, MemberListFrame, nameStyle, subStyle } from '../member-views';
 import { StaffUnactiveListLogic } from './logic';
 import { StaffUnactiveListState } from './state';
 
@@ -10,11 +10,7 @@ function staffCard(logic: StaffUnactiveListLogic, member: UserModel) {
     <div className="staff-card" style={{ padding: `${rpx(24)} ${rpx(30)} 0` }}>
       <div style={nameStyle}>{member.name ?? ''}</div>
       <div style={{ ...subStyle, marginTop: rpx(10) }}>{member.phone ?? ''}</div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: rpx(20) }}>
-        <span style={{ ...subStyle, flex: 1 }}>职位：{member.position ?? ''}</span>
-        <MemberActions member={member} onDelete={(id) => void logic.deleteCompanyMember(id)} />
-      </div>
-      <Divider />
+      <MemberFooter member={member} onDelete={(id) => void logic.deleteCompanyMember(id)} />
     </div>
   );
 }

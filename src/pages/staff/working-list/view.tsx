@@ -1,7 +1,7 @@
 import { put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
 import type { UserModel } from '../../../model/user';
-import { Divider, MemberActions, MemberListFrame, nameStyle, subStyle } from '../member-views';
+import { MemberFooter, MemberListFrame, nameStyle, subStyle } from '../member-views';
 import { StaffWorkingListLogic } from './logic';
 import { StaffWorkingListState } from './state';
 
@@ -19,11 +19,7 @@ function staffCard(logic: StaffWorkingListLogic, member: UserModel) {
           <span style={subStyle}>{member.phone ?? ''}</span>
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: rpx(20) }}>
-        <span style={{ ...subStyle, flex: 1 }}>职位：{member.position ?? ''}</span>
-        <MemberActions member={member} onDelete={(id) => void logic.deleteCompanyMember(id)} />
-      </div>
-      <Divider />
+      <MemberFooter member={member} onDelete={(id) => void logic.deleteCompanyMember(id)} />
     </div>
   );
 }
