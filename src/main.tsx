@@ -12,12 +12,15 @@ import { lockPortraitUp } from './platform/orientation';
 import { preserveSplash } from './platform/splash';
 import { Prefs } from './service/prefs';
 import { setUpdateDialogPresenter } from './service/version-service';
-import { updateDialogPresenter } from './widgets/update-dialog';
+import { lazyUpdateDialogPresenter } from './widgets/lazy-update-dialog';
+// The first screen's dialogs (the consent) need the kit's modal: kept in the entry, where it
+// costs less than as a chunk of its own.
+import './widgets/modal';
 
 const START_DELAY_MS = 1800;
 
 installKitRender();
-setUpdateDialogPresenter(updateDialogPresenter);
+setUpdateDialogPresenter(lazyUpdateDialogPresenter);
 
 /** The browser's back button plays the device back key: one guard entry absorbs it. */
 function installBackKey(): void {

@@ -1,6 +1,6 @@
 import type { RouteDef } from '../core/navigator';
 import { loadCodec } from '../model/codec';
-import { passportRoutes } from './passport-routes';
+import { loginRoute } from './login-route';
 
 // The first screen decodes nothing of its own, so it does not wait for the record codec; every
 // other page may read records from its arguments as it opens.
@@ -12,12 +12,12 @@ export function withCodec(def: RouteDef): RouteDef {
 }
 
 // The named routes, one file per area; each page module loads when its route is first opened.
-// The table holds the routes of the signed-out pages from the start; every other area's routes
-// (more-routes.ts) load with the first of them that is opened.
+// The table holds the splash and the log-in from the start; every other route (more-routes.ts,
+// the other signed-out pages too) loads with the first of them that is opened.
 export function getPages(): RouteDef[] {
   return [
     { name: '/', load: async () => (await import('../pages/splash/view')).buildSplashPage },
-    ...passportRoutes,
+    loginRoute,
   ].map(withCodec);
 }
 
