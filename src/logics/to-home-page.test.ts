@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshProcess, names } from '../../tests/app-harness';
 import { beijing as region } from '../../tests/fixtures';
 import { RecordingServer } from '../../tests/recording-server';
@@ -64,7 +64,8 @@ describe('toHomePage', () => {
     // The push id may go out as a PUT as soon as it arrives; the loads are the GETs.
     const loads = server.requests.filter((r) => r.method === 'GET').map((r) => r.url);
     expect(loads.sort()).toEqual(['/app/notice/unread-count', '/app/region/all']);
-    expect(find(NoticeLogic).unreadNoticeCount).toBe(4);
+    // The count's code loads with its first use: on a busy machine after the settle.
+    await vi.waitFor(() => expect(find(NoticeLogic).unreadNoticeCount).toBe(4), { timeout: 5000 });
     expect(find(LocationLogic)).toBeTruthy();
   });
 
