@@ -36,7 +36,8 @@ describe('dashboards', () => {
 });
 
 describe('notices', () => {
-  it('every demo account has notices, unread ones included', async () => {
+  // Six password sign-ins (scrypt each): more than the default time on a busy machine.
+  it('every demo account has notices, unread ones included', { timeout: 30_000 }, async () => {
     for (const phone of [
       '13800000001',
       '13800000002',
