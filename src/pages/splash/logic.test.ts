@@ -8,6 +8,8 @@ import { UserModel } from '../../model/user';
 import { getKeyValueStore } from '../../platform/kv';
 import { Prefs } from '../../service/prefs';
 import { SplashLogic } from './logic';
+// The restore loads the dispatch on demand; loaded here, its module graph is not timed by a test.
+import '../../logics/to-home-page';
 
 const staff = UserModel.make({ id: 4, companyId: 9, companyType: 3, isAdmin: 0 });
 const company = CompanyModel.make({ id: 9, name: '中介' });
