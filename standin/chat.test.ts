@@ -172,6 +172,24 @@ describe('chat socket', () => {
     browser.socket.close();
   });
 
+  it('takes an upgrade late while a delay is set, until the delay ends', async () => {
+    const auth = await signIn(s, ADMIN.phone);
+    const control = (payload: Record<string, unknown>) =>
+      s.app.inject({ method: 'POST', url: '/__test/chat/delay', payload });
+    expect((await control({ ms: 'slow' })).statusCode).toBe(400);
+    expect((await control({ ms: 300 })).statusCode).toBe(200);
+    const asked = performance.now();
+    const slow = dial({ headers: auth });
+    await slow.opened;
+    expect(performance.now() - asked).toBeGreaterThanOrEqual(290);
+    await control({ ms: 0 });
+    const quick = dial({ headers: auth });
+    await quick.opened;
+    expect(s.chat.connections(ADMIN.id)).toBe(2);
+    slow.socket.close();
+    quick.socket.close();
+  });
+
   it("delivers a member's message to every member once, each with their own view, and feeds it", async () => {
     const sender = await signIn(s, DEMO.agencyStaff.phone);
     const peer = await signIn(s, DEMO.agencyAdmin.phone);

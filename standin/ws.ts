@@ -52,6 +52,8 @@ export interface ChatControl {
   closeConnections(userId: number): number;
   /** While set, every dial is refused before the upgrade. */
   refuseDials(refuse: boolean): void;
+  /** Each upgrade is accepted this much later (a slow handshake); 0 ends it. */
+  delayUpgrades(ms: number): void;
   /** The text frames the user's clients sent, in order. */
   received(userId: number): string[];
   connections(userId: number): number;
@@ -63,11 +65,16 @@ export class ChatHub implements ChatControl {
   private readonly sockets = new Map<number, Set<WebSocket>>();
   private readonly log = new Map<number, string[]>();
   private refusing = false;
+  private upgradeDelayMs = 0;
 
   constructor(private readonly ctx: StandinContext) {}
 
   get isRefusing(): boolean {
     return this.refusing;
+  }
+
+  get upgradeDelay(): number {
+    return this.upgradeDelayMs;
   }
 
   attach(userId: number, socket: WebSocket): void {
@@ -101,6 +108,10 @@ export class ChatHub implements ChatControl {
     this.refusing = refuse;
   }
 
+  delayUpgrades(ms: number): void {
+    this.upgradeDelayMs = Math.max(0, ms);
+  }
+
   received(userId: number): string[] {
     return [...(this.log.get(userId) ?? [])];
   }
@@ -121,6 +132,7 @@ export class ChatHub implements ChatControl {
     this.sockets.clear();
     this.log.clear();
     this.refusing = false;
+    this.upgradeDelayMs = 0;
   }
 
   /** Tells one member that their standing in a group changed (muted, unmuted, removed). */
@@ -208,6 +220,7 @@ export const chatSocketRoutes: FastifyPluginAsync<ChatSocketOptions> = async (ap
     } as unknown as FastifyRequest);
     if (!user) return reply.code(401).send({ code: 0, message: '未登录或登录已过期' });
     req.signedInUserId = user.id;
+    if (hub.upgradeDelay > 0) await new Promise((resolve) => setTimeout(resolve, hub.upgradeDelay));
   };
 
   app.get('/ws', { websocket: true, preValidation: check }, (socket, req) => {
@@ -247,6 +260,17 @@ export const chatControlRoutes: FastifyPluginAsync<{ hub: ChatHub }> = async (ap
       return bad(reply, 'body must be {"refuse": true|false}');
     }
     hub.refuseDials(refuse);
+    return { ok: true };
+  });
+
+  app.post('/__test/chat/delay', async (req, reply) => {
+    let ms: number;
+    try {
+      ms = readBody(req.body, { ms: 'int' }).ms;
+    } catch {
+      return bad(reply, 'body must be {"ms": int}');
+    }
+    hub.delayUpgrades(ms);
     return { ok: true };
   });
 

@@ -169,4 +169,34 @@ describe('after a reconnect', () => {
       unreadCount: before + 2,
     });
   });
+
+  it('ask again from the key of a message sync that did not come through, past messages stored live since', async () => {
+    const ws = new Ws();
+    installChatHooks(ws);
+    await ws.openWs();
+    ws.closeWs();
+    await expect.poll(() => p.server.standin.chat.connections(ME.id)).toBe(0);
+    const missed = peerSays(20, '离线时发的');
+    const has = (uuid: string) =>
+      p.db.selectObjects('SELECT 1 FROM chat_msg WHERE user_id = ? AND uuid = ?', [ME.id, uuid]).length === 1;
+
+    // The next connection gets a live message, then its message sync fails.
+    const sync = ws.hooks.afterDial;
+    ws.hooks.afterDial = async (prepared) => {
+      peerSays(21, '重连后实时收到');
+      await expect.poll(() => msgCount(p.db, ME.id)).toBe(9);
+      p.server.standin.answer('/app/chat/sync/chat-msgs', { code: 0, message: '服务繁忙' });
+      await sync(prepared);
+    };
+    await ws.openWs();
+    ws.closeWs();
+    expect(has(missed.uuid)).toBe(false);
+
+    ws.hooks.afterDial = sync;
+    p.server.standin.answer('/app/chat/sync/chat-msgs', null);
+    await ws.openWs();
+    ws.closeWs();
+    expect(has(missed.uuid)).toBe(true);
+    expect(msgCount(p.db, ME.id)).toBe(10);
+  });
 });

@@ -1,4 +1,5 @@
 import { findOrNull } from '../core/registry';
+import type { ChatStoreClient } from '../db/client';
 import { ChatService } from '../service/chat-service';
 import { Prefs } from '../service/prefs';
 import { printMark } from '../util/utils';
@@ -27,6 +28,24 @@ function refreshContacts(): Promise<void> {
 }
 
 /**
+ * The key of the last message sync that has not come through, for the account it was taken for.
+ * Live frames of a later connection move the newest stored message past what that sync was to
+ * fetch, so every key is taken from here until a message sync has come through.
+ */
+let unsynced: ChatSyncPlan | null = null;
+
+/** The key to sync from: the newest stored message, or an earlier sync's key still owed. */
+async function syncKey(store: ChatStoreClient, userId: number): Promise<number> {
+  const newest = storeValue(await store.msgSyncKey({ userId }));
+  return unsynced?.userId === userId ? Math.min(unsynced.sentAt, newest) : newest;
+}
+
+/** Everything since `sentAt` is stored: a key owed from there or later is paid. */
+function paid(userId: number, sentAt: number): void {
+  if (unsynced?.userId === userId && unsynced.sentAt >= sentAt) unsynced = null;
+}
+
+/**
  * Before each dial: the feed's key, or SKIP_DIAL when another tab owns the store (and with it
  * the chat connection); the connection then tries again later.
  */
@@ -35,7 +54,10 @@ export async function prepareChatSync(): Promise<ChatSyncPlan | typeof SKIP_DIAL
   if (userId === 0) return null;
   try {
     const store = await chatStore();
-    return { userId, sentAt: storeValue(await store.msgSyncKey({ userId })) };
+    const plan = { userId, sentAt: await syncKey(store, userId) };
+    // Owed until the sync after this dial has come through.
+    unsynced = plan;
+    return plan;
   } catch (e) {
     if (e instanceof ChatStoreError && e.code === 'locked') {
       console.warn('chat waits: another tab owns the chat store');
@@ -85,21 +107,26 @@ export async function syncUsers(): Promise<void> {
 }
 
 /**
- * The messages sent since the newest stored one. `plan` carries the key taken before the dial;
- * without one (or for another account) the key is read now.
+ * The messages sent since the newest stored one (or since a key still owed by a sync that did
+ * not come through). `plan` carries the key taken before the dial; without one (or for another
+ * account) the key is read now.
  */
 export async function syncChatMsgs(plan?: ChatSyncPlan): Promise<void> {
   const userId = await Prefs.getUserId();
   if (userId === 0) return;
   const store = await chatStore();
-  const sentAt =
-    plan && plan.userId === userId ? plan.sentAt : storeValue(await store.msgSyncKey({ userId }));
+  const sentAt = plan && plan.userId === userId ? plan.sentAt : await syncKey(store, userId);
   const service = new ChatService();
   const resp = await service.syncChatMsgs(sentAt);
-  const msgs = resp.code === 1 ? (resp.data ?? []) : [];
-  if (msgs.length === 0) return;
+  if (resp.code !== 1) return;
+  const msgs = resp.data ?? [];
+  if (msgs.length === 0) {
+    paid(userId, sentAt);
+    return;
+  }
   const openGroupId = await Prefs.getCurChatDetailGroupId();
   const result = storeValue(await store.syncMsgBatch({ userId, openGroupId, msgs }));
+  paid(userId, sentAt);
   for (const m of msgs) {
     if (m.msgType === 3 && m.uploadPath !== '') void service.saveStaticToLocal('msg.image', m.uploadPath);
   }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO } from '../../standin/seed';
 import { getKeyValueStore, type KeyValueStore, setKeyValueStore } from '../platform/kv';
+import { setWebSocketDialer } from '../platform/websocket';
 import { WsStatus } from '../util/enums';
 import { type ChatServer, startChatServer } from './test-support';
 import { HEART_BEAT_PERIOD_MS, RECONNECT_PERIOD_MS, secureChatUrl, Ws } from './ws';
@@ -47,13 +48,15 @@ describe('heart-beat', () => {
 
 describe('send', () => {
   it('holds a frame written during the handshake until it ends, and says when a frame cannot go', async () => {
+    chat().delayUpgrades(300);
     expect(ws.send({ content: 'before any dial' })).toBe(false);
     const opening = ws.openWs();
     // Still reading the sign-in: no channel yet.
     expect(ws.send({ content: 'too early' })).toBe(false);
-    await opening;
-    expect(ws.status).toBe(WsStatus.wsConnected);
+    await expect.poll(() => ws.status).toBe(WsStatus.wsConnected);
+    expect(chat().connections(ME.id)).toBe(0);
     expect(ws.send({ content: 'during the handshake' })).toBe(true);
+    await opening;
     await expect.poll(() => chat().received(ME.id)).toHaveLength(1);
     expect(JSON.parse(chat().received(ME.id)[0]!).content).toBe('during the handshake');
     ws.closeWs();
@@ -135,6 +138,38 @@ describe('redial', () => {
     await expect(ws.openWs()).resolves.toBeUndefined();
     expect(reconnect).toHaveBeenCalledTimes(1);
     error.mockRestore();
+  });
+});
+
+describe('the synchronisation after a dial', () => {
+  // What the sync hook saw of the connection when it started.
+  const watchSync = () => {
+    const seen: number[] = [];
+    ws.hooks = { ...ws.hooks, afterDial: async () => void seen.push(chat().connections(ME.id)) };
+    return seen;
+  };
+
+  it('starts once the server has taken the socket, so it misses nothing sent during a slow handshake', async () => {
+    chat().delayUpgrades(300);
+    const seen = watchSync();
+    await ws.openWs();
+    expect(seen).toEqual([1]);
+  });
+
+  it('still runs when the dial is refused', async () => {
+    chat().refuseDials(true);
+    const seen = watchSync();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await ws.openWs();
+    expect(seen).toEqual([0]);
+  });
+
+  it('waits for a handshake that hangs no longer than a request', async () => {
+    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '50');
+    setWebSocketDialer(() => ({ send: () => {}, close: () => {} }));
+    const seen = watchSync();
+    await ws.openWs();
+    expect(seen).toEqual([0]);
   });
 });
 

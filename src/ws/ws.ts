@@ -1,4 +1,4 @@
-import { chatWsUrl } from '../config';
+import { chatWsUrl, config } from '../config';
 import { dialWebSocket, type WsChannel } from '../platform/websocket';
 import { Prefs } from '../service/prefs';
 import { WsStatus } from '../util/enums';
@@ -39,6 +39,16 @@ export function secureChatUrl(url: string): string {
   const parsed = new URL(url);
   if (parsed.protocol === 'ws:' && !isLoopbackHost(parsed.hostname)) parsed.protocol = 'wss:';
   return parsed.href;
+}
+
+/** Waits for `done`, or `ms` at most. */
+async function endedWithin(done: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  await Promise.race([done, late]);
+  clearTimeout(timer);
 }
 
 /** Returned by `beforeDial` when this tab may not connect now; the client tries again later. */
@@ -87,7 +97,7 @@ export class Ws {
 
   /**
    * Completes when the synchronisation after the dial has run (or the dial was given up); never
-   * fails. A dial that cannot even start arms the next one, so the redialling never ends by an
+   * fails. The synchronisation starts once the handshake has ended, whichever way. A dial that cannot even start arms the next one, so the redialling never ends by an
    * error of its own.
    */
   async openWs(): Promise<void> {
@@ -117,10 +127,14 @@ export class Ws {
       this.reconnect();
       return;
     }
+    let handshakeEnded: () => void = () => {};
+    const handshake = new Promise<void>((resolve) => {
+      handshakeEnded = resolve;
+    });
     try {
       this.channelState = 'connecting';
       this.pending = [];
-      this.channel = this.dial(generation, token, userId);
+      this.channel = this.dial(generation, token, userId, handshakeEnded);
     } catch (e) {
       this.onError(e instanceof Error ? e : new Error(String(e)));
       return;
@@ -128,6 +142,10 @@ export class Ws {
     this.status = WsStatus.wsConnected;
     this.initHeartBeat();
     this.destroyReconnect();
+    // The server sends a message live only to sockets that have joined, so a sync served while
+    // the handshake still runs misses what is sent until it ends; such a gap would never be
+    // asked for again. A handshake that hangs holds the sync up no longer than a request.
+    await endedWithin(handshake, config.requestTimeoutMs);
     try {
       await this.hooks.afterDial(prepared);
     } catch (e) {
@@ -135,13 +153,14 @@ export class Ws {
     }
   }
 
-  private dial(generation: number, token: string, userId: number): WsChannel {
+  private dial(generation: number, token: string, userId: number, handshakeEnded: () => void): WsChannel {
     const current = () => generation === this.generation;
     return dialWebSocket(
       secureChatUrl(chatWsUrl()),
       { 'x-auth-token': token, 'x-user-id': String(userId) },
       {
         onOpen: () => {
+          handshakeEnded();
           if (!current()) return;
           this.channelState = 'open';
           const queued = this.pending;
@@ -152,9 +171,11 @@ export class Ws {
           if (current()) void this.dispatch(text);
         },
         onError: (error) => {
+          handshakeEnded();
           if (current()) this.onError(error);
         },
         onClose: () => {
+          handshakeEnded();
           if (current()) this.onDone();
         },
       },

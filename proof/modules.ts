@@ -1,0 +1,41 @@
+import { createServer, createServerModuleRunner, type ViteDevServer } from 'vite';
+import type { ModuleRunner } from 'vite/module-runner';
+
+// The client's modules read their settings from `import.meta.env`, which only Vite provides.
+// These runs load them through Vite's module runner, as the unit tests do; each runner keeps its
+// own module instances, so two runners in one process are two separate clients (each with its
+// own socket, preferences and chat store), the way two phones would be.
+
+export interface ClientModules {
+  /** A fresh copy of the client's module graph. */
+  runner(): ModuleRunner;
+  close(): Promise<void>;
+}
+
+/**
+ * `env` becomes the clients' build-time settings (VITE_* keys); set them before the first
+ * runner, since Vite reads them once.
+ */
+export async function clientModules(env: Record<string, string>): Promise<ClientModules> {
+  Object.assign(process.env, env);
+  const server: ViteDevServer = await createServer({
+    configFile: false,
+    root: process.cwd(),
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  const runners: ModuleRunner[] = [];
+  return {
+    runner() {
+      const r = createServerModuleRunner(server.environments.ssr, { hmr: false });
+      runners.push(r);
+      return r;
+    },
+    async close() {
+      for (const r of runners.splice(0)) await r.close();
+      await server.close();
+    },
+  };
+}
