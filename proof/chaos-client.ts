@@ -23,8 +23,8 @@ export interface ChaosClientOptions {
   password: string;
   /** The conversation this client has open (its messages do not count as unread). */
   openGroupId?: number;
-  /** A broken client, for the run's own test: it ignores every tenth frame. */
-  fault?: 'drops-frames';
+  /** A broken client, for the run's own test: it ignores every frame and syncs nothing more. */
+  fault?: 'deaf';
 }
 
 export interface ChaosClient {
@@ -85,12 +85,8 @@ export async function startChaosClient(options: ChaosClientOptions): Promise<Cha
   const userId = await signIn(options.apiBaseUrl, options.phone, options.password);
   const ws = Ws.instance();
   installChatHooks(ws);
-  if (options.fault === 'drops-frames') {
-    const { onFrame } = ws.hooks;
-    let frames = 0;
-    ws.hooks.onFrame = (text) => (++frames % 10 === 0 ? undefined : onFrame(text));
-  }
   await ws.openWs();
+  if (options.fault === 'deaf') ws.hooks = { ...ws.hooks, onFrame: () => {}, afterDial: async () => {} };
   if (options.openGroupId) {
     // What the conversation page does when it opens.
     await Prefs.setCurChatDetailGroupId(options.openGroupId);

@@ -51,15 +51,16 @@ describe('a short run', () => {
     expect(figures.receiver.dials).toBeGreaterThanOrEqual(3);
   }, 60_000);
 
-  it('sees the messages a receiver missed', async () => {
+  it('sees the messages of a receiver that takes none', async () => {
     const figures = await runChaos({
       cycles: 1,
       seed: 7,
       redialMs: 100,
-      receiverFault: 'drops-frames',
+      receiverFault: 'deaf',
       finalCatchUpMs: 2000,
     });
-    expect(figures.receiver.lost).toBeGreaterThan(0);
+    expect(figures.sent).toBeGreaterThan(0);
+    expect(figures.receiver.lost).toBe(figures.sent);
     expect(chaosFaults(figures)).toContain(`${figures.receiver.lost} messages lost`);
   }, 60_000);
 });
