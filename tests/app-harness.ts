@@ -16,8 +16,10 @@ export function freshProcess(apiBaseUrl: string) {
   const toasts: string[] = [];
   setToastPresenter({ show: (t) => toasts.push(t), clear: () => {} });
   const dials: Record<string, string>[] = [];
-  setWebSocketDialer((_url, headers) => {
+  // The handshake ends at once, so the sync after the dial runs while the test does.
+  setWebSocketDialer((_url, headers, handlers) => {
     dials.push(headers);
+    queueMicrotask(() => handlers.onOpen());
     return { send: () => {}, close: () => {} };
   });
   navigator.stack = [];
