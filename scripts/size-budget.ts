@@ -65,7 +65,12 @@ async function main(): Promise<void> {
     const port = (server.httpServer.address() as AddressInfo).port;
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.locator('[data-route="/login"]').waitFor({ state: 'visible', timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
+    // Whatever the first screen asked for has arrived once no file came in for a second (a page
+    // that keeps a request open must not hold the measurement up).
+    for (let seen = -1, waited = 0; seen !== pending.length && waited < 15_000; waited += 1000) {
+      seen = pending.length;
+      await page.waitForTimeout(1000);
+    }
     // Bodies still coming in add to `pending` while it is awaited.
     for (let n = -1; n !== pending.length; ) {
       n = pending.length;

@@ -1,5 +1,4 @@
 import { ConfigProvider } from 'antd-mobile';
-import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -39,8 +38,15 @@ export const Stack = observer(function Stack() {
 });
 
 /** The device locale resolved against the two supported ones, zh_CN first. */
-function kitLocale() {
-  return /^en\b/i.test(window.navigator.language) ? enUS : zhCN;
+const englishDevice = () => /^en\b/i.test(window.navigator.language);
+
+/** The kit's texts: zh-CN at once; the English ones load for an English device only. */
+function useKitLocale() {
+  const [locale, setLocale] = useState(zhCN);
+  useEffect(() => {
+    if (englishDevice()) void import('antd-mobile/es/locales/en-US').then((m) => setLocale(m.default));
+  }, []);
+  return locale;
 }
 
 let started = false;
@@ -51,6 +57,7 @@ let started = false;
  */
 export function App() {
   const [width, setWidth] = useState(() => window.innerWidth);
+  const locale = useKitLocale();
   useEffect(() => {
     const onResize = () => setWidth(window.innerWidth);
     window.addEventListener('resize', onResize);
@@ -71,7 +78,7 @@ export function App() {
   }, [width]);
   if (width === 0) return null;
   return (
-    <ConfigProvider locale={kitLocale()}>
+    <ConfigProvider locale={locale}>
       <ErrorBoundary way={() => wayBack(null)} resetOnWay>
         <Stack />
       </ErrorBoundary>
