@@ -25,6 +25,9 @@ export async function clientModules(env: Record<string, string>): Promise<Client
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },
+    // The UI kit ships its styles as imports, which only Vite can load (as nothing, here).
+    ssr: { noExternal: [/antd-mobile/] },
+    resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
   });
   const runners: ModuleRunner[] = [];
   return {

@@ -4,7 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { expireAllTokens, signInCheck } from './auth';
 import { withChatSeed } from './chat-world';
 import type { LoggedRequest, StandinContext } from './context';
-import { controlRoutes, FaultPlan, type StandinControl } from './control';
+import { controlRoutes, FaultPlan, RawAnswers, type StandinControl } from './control';
 import { fail, Refusal } from './envelope';
 import { decideAudit, decideProjectInfo } from './review';
 import { advRoutes } from './routes/adv';
@@ -113,9 +113,12 @@ export async function createStandin(options: WorldOptions = {}): Promise<Standin
   app.addHook('preHandler', signInCheck(ctx));
   // Test answers replace a route's reply once the sign-in has been checked.
   const answers = new Map<string, unknown>();
+  const rawAnswers = new RawAnswers();
+  app.addHook('onClose', async () => rawAnswers.clear());
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0] ?? '';
     if (answers.has(path)) return reply.code(200).send(answers.get(path));
+    if (await rawAnswers.answer(path, reply)) return reply;
   });
 
   for (const routes of [
@@ -151,6 +154,7 @@ export async function createStandin(options: WorldOptions = {}): Promise<Standin
       state.world = new World(opts);
       log.length = 0;
       answers.clear();
+      rawAnswers.clear();
       faults.clear();
       hub.reset();
     },
@@ -168,6 +172,7 @@ export async function createStandin(options: WorldOptions = {}): Promise<Standin
       if (body === null) answers.delete(path);
       else answers.set(path, body);
     },
+    answerRaw: (path, raw) => rawAnswers.set(path, raw),
     decideAudit: (auditId, approve, remark) => decideAudit(state.world, auditId, approve, remark),
     decideProjectInfo: (projectId, approve, reason) =>
       decideProjectInfo(state.world, projectId, approve, reason),

@@ -1,3 +1,4 @@
+import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin, type Standin } from './app';
 import { REFRESH_GRACE_MS } from './auth';
@@ -115,6 +116,7 @@ describe('test control', () => {
     ['POST', '/__test/expire-tokens'],
     ['GET', '/__test/sms?phone=13800000001'],
     ['POST', '/__test/answer'],
+    ['POST', '/__test/answer-raw'],
   ] as const)('refuses %s %s from beyond loopback', async (method, url) => {
     const r = await call(s, method, url, { remoteAddress: '192.168.1.20' });
     expect(r.status).toBe(403);
@@ -144,6 +146,39 @@ describe('test control', () => {
     expect((await call(s, 'GET', '/app/company/member/count', { auth: admin })).json.data).toEqual([3, 2, 1]);
     const refused = await call(s, 'POST', '/__test/answer', { body: { path: '/elsewhere', body: 1 } });
     expect(refused.status).toBe(400);
+  });
+});
+
+describe('raw test answers', () => {
+  const path = '/app/company/cooping-count';
+
+  it('answer one path with any status, type and text after the sign-in check, late when asked', async () => {
+    const raw = (r: unknown) => call(s, 'POST', '/__test/answer-raw', { body: { path, raw: r } });
+    expect((await raw({ status: 502, contentType: 'text/html', text: '<h1>502</h1>' })).status).toBe(200);
+    const r = await s.app.inject({ method: 'GET', url: path, headers: admin });
+    expect([r.statusCode, r.headers['content-type'], r.body]).toEqual([502, 'text/html', '<h1>502</h1>']);
+    expect((await call(s, 'GET', path)).status).toBe(401);
+
+    s.answerRaw(path, { text: '{"code":1', delayMs: 150 });
+    const asked = performance.now();
+    expect((await s.app.inject({ method: 'GET', url: path, headers: admin })).body).toBe('{"code":1');
+    expect(performance.now() - asked).toBeGreaterThanOrEqual(140);
+    s.answerRaw(path, null);
+    expect((await call(s, 'GET', path, { auth: admin })).json.data).toBe(2);
+    expect((await raw('x')).status).toBe(400);
+  });
+
+  it('send a head and the start of a body, then nothing until a reset', async () => {
+    await s.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = s.app.server.address() as AddressInfo;
+    s.answerRaw(path, { text: '{"code":1,"data":', stall: true });
+    const response = await fetch(`http://127.0.0.1:${port}${path}`, { headers: admin });
+    expect(response.status).toBe(200);
+    const reader = response.body!.getReader();
+    expect(new TextDecoder().decode((await reader.read()).value)).toBe('{"code":1,"data":');
+    const rest = reader.read();
+    s.reset();
+    await expect(rest).rejects.toThrow();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { LoggedRequest } from './context';
 import { readBody } from './input';
 import type { SentSms } from './world';
@@ -22,6 +22,12 @@ export interface StandinControl {
    * this body instead of the route's own reply, to show what a malformed reply does; null ends it.
    */
   answer(path: string, body: unknown): void;
+  /**
+   * The same with a reply as a broken server or proxy gives it: any status, content type and
+   * text, sent late, or a head and the start of the text followed by silence; null ends it.
+   * Held replies are let go at a reset and when the stand-in closes.
+   */
+  answerRaw(path: string, raw: RawAnswer | null): void;
   /** The platform's review of a content submission under review (by its audit id). */
   decideAudit(auditId: number, approve: boolean, remark?: string): void;
   /** The platform's review of a project's information under review. */
@@ -51,6 +57,63 @@ export class FaultPlan {
 
   clear(): void {
     this.pending.clear();
+  }
+}
+
+export interface RawAnswer {
+  status?: number;
+  contentType?: string;
+  text?: string;
+  /** Sent this much later. */
+  delayMs?: number;
+  /** Only the head and `text` go out; the reply never ends (until a reset). */
+  stall?: boolean;
+}
+
+/** The raw test answers and the replies they hold back. */
+export class RawAnswers {
+  private readonly byPath = new Map<string, RawAnswer>();
+  private readonly held = new Set<() => void>();
+
+  set(path: string, raw: RawAnswer | null): void {
+    if (raw === null) this.byPath.delete(path);
+    else this.byPath.set(path, raw);
+  }
+
+  /** Answers the request when a raw answer is set for its path; false otherwise. */
+  async answer(path: string, reply: FastifyReply): Promise<boolean> {
+    const raw = this.byPath.get(path);
+    if (!raw) return false;
+    const contentType = raw.contentType ?? 'application/json; charset=utf-8';
+    if (raw.stall) {
+      reply.hijack();
+      reply.raw.writeHead(raw.status ?? 200, { 'content-type': contentType });
+      reply.raw.write(raw.text ?? '');
+      this.hold(() => reply.raw.destroy());
+      return true;
+    }
+    if (raw.delayMs) await new Promise<void>((resolve) => this.hold(resolve, raw.delayMs));
+    await reply
+      .code(raw.status ?? 200)
+      .type(contentType)
+      .send(raw.text ?? '');
+    return true;
+  }
+
+  /** Ends every answer and lets the held replies go. */
+  clear(): void {
+    this.byPath.clear();
+    for (const release of [...this.held]) release();
+  }
+
+  private hold(release: () => void, ms?: number): void {
+    const done = () => {
+      clearTimeout(timer);
+      this.held.delete(done);
+      release();
+    };
+    const timer = ms === undefined ? undefined : setTimeout(done, ms);
+    this.held.add(done);
   }
 }
 
@@ -101,6 +164,24 @@ export const controlRoutes: FastifyPluginAsync<{ control: StandinControl }> = as
       return reply.code(400).send({ message: 'body must be {"path": "/app/...", "body": any | null}' });
     }
     control.answer(b.path, b.body);
+    return done;
+  });
+
+  app.post('/__test/answer-raw', async (req, reply) => {
+    const b = req.body as { path?: unknown; raw?: unknown } | undefined;
+    const raw = b?.raw as RawAnswer | null | undefined;
+    if (
+      typeof b?.path !== 'string' ||
+      !b.path.startsWith('/app/') ||
+      raw === undefined ||
+      typeof raw !== 'object'
+    ) {
+      return reply.code(400).send({
+        message:
+          'body must be {"path": "/app/...", "raw": {status?, contentType?, text?, delayMs?, stall?} | null}',
+      });
+    }
+    control.answerRaw(b.path, raw);
     return done;
   });
 
