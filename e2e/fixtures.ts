@@ -41,6 +41,9 @@ export const test = base.extend<{ standin: Standin; standinUrl: string }, { serv
       });
       const address = server.httpServer.address() as AddressInfo;
       await use({ standin, standinUrl, appUrl: `http://127.0.0.1:${address.port}` });
+      // A socket the proxy still holds (a chat connection of the last page) must not hold up
+      // the worker's teardown.
+      (server.httpServer as import('node:http').Server).closeAllConnections?.();
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
       await standin.app.close();
     },

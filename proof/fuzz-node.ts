@@ -34,6 +34,21 @@ export interface NodeFuzzFigures {
   seconds: number;
 }
 
+export function emptyNodeFigures(): NodeFuzzFigures {
+  return {
+    methods: 0,
+    calls: 0,
+    uncaught: [],
+    neverEnded: [],
+    notEnvelope: [],
+    takenAsSuccess: [],
+    controlRefused: [],
+    tokenPrinted: 0,
+    kinds: {},
+    seconds: 0,
+  };
+}
+
 function isEnvelope(v: unknown): v is { code: number; message: string; data: unknown } {
   if (typeof v !== 'object' || v === null) return false;
   const e = v as Record<string, unknown>;
@@ -52,18 +67,7 @@ export async function runNodeFuzz(settings: NodeFuzzSettings): Promise<NodeFuzzF
     VITE_IMAGE_BASE_URL: server.url,
     VITE_REQUEST_TIMEOUT_MS: String(settings.timeoutMs),
   });
-  const figures: NodeFuzzFigures = {
-    methods: 0,
-    calls: 0,
-    uncaught: [],
-    neverEnded: [],
-    notEnvelope: [],
-    takenAsSuccess: [],
-    controlRefused: [],
-    tokenPrinted: 0,
-    kinds: {},
-    seconds: 0,
-  };
+  const figures = emptyNodeFigures();
   let current = '';
   const onUncaught = (e: unknown) => figures.uncaught.push(`${current}: uncaught ${text(e)}`);
   process.on('unhandledRejection', onUncaught);
@@ -112,7 +116,7 @@ export async function runNodeFuzz(settings: NodeFuzzSettings): Promise<NodeFuzzF
         for (const p of paths) server.on(p, c.reply);
         if (c.refresh) server.on(REFRESH, c.refresh);
         figures.calls++;
-        await check(lane, method, kind, c, deadline, figures, current);
+        await checkCall(lane, method, kind, c, deadline, figures, current);
       }
     }
     // Late errors of the last calls.
@@ -130,7 +134,7 @@ export async function runNodeFuzz(settings: NodeFuzzSettings): Promise<NodeFuzzF
   return figures;
 }
 
-async function check(
+export async function checkCall(
   lane: Lane,
   method: Method,
   kind: Kind,

@@ -17,6 +17,8 @@ export interface ClientModules {
  * runner, since Vite reads them once.
  */
 export async function clientModules(env: Record<string, string>): Promise<ClientModules> {
+  // Put back on close: a build later in the same process must not take these addresses.
+  const before = Object.fromEntries(Object.keys(env).map((k) => [k, process.env[k]]));
   Object.assign(process.env, env);
   const server: ViteDevServer = await createServer({
     configFile: false,
@@ -39,6 +41,10 @@ export async function clientModules(env: Record<string, string>): Promise<Client
     async close() {
       for (const r of runners.splice(0)) await r.close();
       await server.close();
+      for (const [k, v] of Object.entries(before)) {
+        if (v === undefined) delete process.env[k];
+        else process.env[k] = v;
+      }
     },
   };
 }

@@ -1,0 +1,183 @@
+// The pages the browser half of the fuzz run opens, by the account that sees them, with route
+// arguments from the seeded world (standin/README.md). A home's tab is a page of its own: its
+// tab is tapped instead of a route opened. A page is reached the way a user reaches it where
+// it needs the page below it (the project's hub); a form is also filled in and sent.
+
+export const ROLES = {
+  estate: { phone: '13800000001', home: '/estate' },
+  estateStaff: { phone: '13800000002', home: '/estate-staff' },
+  marketing: { phone: '13800000003', home: '/marketing' },
+  marketingStaff: { phone: '13800000004', home: '/marketing-staff' },
+  agency: { phone: '13800000005', home: '/agency' },
+  agencyStaff: { phone: '13800000006', home: '/agency-staff' },
+} as const;
+
+export type Role = keyof typeof ROLES;
+
+export interface FuzzPage {
+  role: Role;
+  route: string;
+  args?: Record<string, unknown>;
+  /** A home's tab (0 to 3), tapped on the home. */
+  tab?: number;
+  /** In the CI's short form. */
+  short?: boolean;
+  /** Opened on a fresh start, before any sign-in (the role's phone is the one typed in). */
+  signedOut?: boolean;
+  /** A page the user passes through on the way (the project's hub), opened first. */
+  under?: { route: string; args?: Record<string, unknown> };
+  /** What the user taps, once the page is shown, to read texts it keeps in a dialog or a tab. */
+  reveal?: Array<{ selector?: string; text?: string }>;
+  /** A form: what is filled in and tapped, whose requests are then answered badly. */
+  submit?: Submit;
+}
+
+/** A form's fields (found by label or placeholder), boxes to tick and the button that sends it. */
+export interface Submit {
+  fill?: Array<{ label?: string; placeholder?: string; value: string }>;
+  tick?: string[];
+  button: string;
+}
+
+const GROUP = { groupId: 1, groupName: '星河湾一期项目群' };
+const PROJECT = { projectId: 1, projectName: '星河湾一期' };
+const HUB = { route: '/project/manage', args: PROJECT };
+
+const homeTabs = (role: Role, short = false): FuzzPage[] =>
+  [0, 1, 2, 3].map((tab) => ({ role, route: ROLES[role].home, tab, short: short && tab !== 2 }));
+
+export const FUZZ_PAGES: FuzzPage[] = [
+  {
+    role: 'estate',
+    route: '/login',
+    signedOut: true,
+    submit: {
+      fill: [
+        { placeholder: '请输入手机号', value: '13800000001' },
+        { placeholder: '请输入密码', value: '907183' },
+      ],
+      tick: ['同意用户协议'],
+      button: '登录',
+    },
+    short: true,
+  },
+  ...homeTabs('estate', true),
+  { role: 'estate', route: '/estate/my/project' },
+  { role: 'estate', route: '/estate/my/agency' },
+  { role: 'estate', route: '/estate/my/agency/cooperation', args: { agencyId: 3 } },
+  {
+    role: 'estate',
+    route: '/estate/project/create',
+    submit: { fill: [{ label: '项目名称', value: '星河新城' }], button: '提交' },
+  },
+  { role: 'estate', route: '/notification', reveal: [{ selector: '.notice-row' }] },
+  { role: 'estate', route: '/setting' },
+  { role: 'estate', route: '/setting/feedback/list', short: true },
+  { role: 'estate', route: '/setting/invite-code' },
+  { role: 'estate', route: '/setting/avatar' },
+  {
+    role: 'estate',
+    route: '/setting/nickname',
+    submit: { fill: [{ placeholder: '请输入新昵称', value: '晓峰' }], button: '提交' },
+    short: true,
+  },
+  { role: 'estate', route: '/setting/about' },
+  { role: 'estate', route: '/staff' },
+  { role: 'estate', route: '/company/detail', args: { companyId: 2 } },
+  { role: 'estate', route: '/company/update', args: { editable: true } },
+  { role: 'estate', route: '/cooperation/apply' },
+  { role: 'estate', route: '/chat/detail', args: GROUP, short: true },
+  { role: 'estate', route: '/chat/setting', args: { groupId: 1 } },
+  { role: 'estate', route: '/chat/setting/group-user', args: { groupId: 1 } },
+  { role: 'estate', route: '/chat/setting/add-user', args: { groupId: 1 } },
+  {
+    role: 'estate',
+    route: '/chat/setting/group-name',
+    args: GROUP,
+    submit: { fill: [{ placeholder: '请输入Velmora名称', value: '星河湾业主群' }], button: '提交' },
+  },
+  {
+    role: 'estate',
+    route: '/chat/setting/group-announcement',
+    args: { groupId: 1, announcement: '公告' },
+    submit: { fill: [{ label: '群公告', value: '周日暂停带看' }], button: '提交' },
+  },
+  {
+    role: 'estate',
+    route: '/chat/setting/tip-off',
+    args: GROUP,
+    submit: { tick: ['广告骚扰'], button: '提交' },
+  },
+  { role: 'estate', route: '/project/detail', args: { projectId: 1 }, short: true },
+  { role: 'estate', route: '/project/detail/layout', args: { projectId: 1 } },
+  { role: 'estate', route: '/project/detail/layout/detail', args: { layoutId: 101 } },
+  { role: 'estate', route: '/project/detail/image', args: { projectId: 1 } },
+  { role: 'estate', route: '/project/detail/cooperation-rule', args: { projectId: 1 } },
+  { role: 'estate', route: '/project/manage', args: PROJECT, short: true },
+  { role: 'estate', route: '/project/manage/info', args: { projectId: 1 }, under: HUB },
+  {
+    role: 'estate',
+    route: '/project/manage/contact',
+    args: { projectId: 1 },
+    under: HUB,
+    submit: { fill: [{ label: '联系人手机', value: '0755-86001234' }], button: '保存' },
+  },
+  {
+    role: 'estate',
+    route: '/project/manage/layout',
+    args: PROJECT,
+    under: HUB,
+    reveal: [{ text: '未通过' }],
+  },
+  {
+    role: 'estate',
+    route: '/project/manage/image',
+    args: PROJECT,
+    under: HUB,
+    reveal: [{ text: '未通过' }],
+  },
+  {
+    role: 'estate',
+    route: '/project/manage/discount',
+    args: PROJECT,
+    under: HUB,
+    reveal: [{ text: '未通过' }],
+  },
+  {
+    role: 'estate',
+    route: '/project/manage/cooperation-rule',
+    args: PROJECT,
+    under: HUB,
+    reveal: [{ text: '未通过' }],
+  },
+  { role: 'estate', route: '/project/manage/agency', args: { projectId: 1 }, under: HUB },
+  { role: 'estate', route: '/project/manage/marketing', args: { projectId: 7 } },
+  ...homeTabs('estateStaff'),
+  { role: 'estateStaff', route: '/estate-staff/discount/detail', args: { discountId: 112 } },
+  ...homeTabs('marketing'),
+  { role: 'marketing', route: '/marketing/my/project' },
+  { role: 'marketing', route: '/marketing/my/search-project' },
+  { role: 'marketing', route: '/marketing/my/agency' },
+  { role: 'marketing', route: '/marketing/my/agency/cooperation', args: { agencyId: 3 } },
+  ...homeTabs('marketingStaff'),
+  ...homeTabs('agency'),
+  { role: 'agency', route: '/agency/my/cooperation-rule', short: true },
+  {
+    role: 'agency',
+    route: '/agency/my/cooperation-rule/detail',
+    args: { projectId: 1, cooperationRuleId: 101 },
+  },
+  {
+    role: 'agency',
+    route: '/agency/project/cooperate',
+    args: { projectId: 12, projectName: '星河湾十二期' },
+  },
+  { role: 'agency', route: '/agency/my/bank' },
+  ...homeTabs('agencyStaff'),
+  { role: 'agencyStaff', route: '/agency-staff/discount/detail', args: { discountId: 112 } },
+];
+
+/** A page's name in the figures. */
+export function pageName(p: FuzzPage): string {
+  return p.tab === undefined ? p.route : `${p.route} tab ${p.tab}`;
+}
