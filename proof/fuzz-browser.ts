@@ -6,7 +6,7 @@ import { createStandin, type Standin } from '../standin/app';
 import type { RawAnswer } from '../standin/control';
 import type { World } from '../standin/world';
 import { MARKUP, seedMarkup } from './fuzz-markup';
-import { FUZZ_PAGES, type FuzzPage, pageName, ROLES } from './fuzz-pages';
+import { FUZZ_PAGES, type FuzzPage, pageName, ROLES, type Tap } from './fuzz-pages';
 
 // The browser half of the fuzz run: the test build in headless Chromium at phone size against
 // stand-ins that answer one endpoint badly at a time while a page that calls it is open, and a
@@ -168,6 +168,8 @@ class Phone {
   private lastActivity = 0;
   /** The app's request paths in order of asking, since `watch` was last called. */
   paths: string[] = [];
+  /** Paths asked for with another method than GET: a form's own requests. */
+  readonly writes = new Set<string>();
   /** The last good reply of each path. */
   readonly replies = new Map<string, unknown>();
 
@@ -184,6 +186,7 @@ class Phone {
       this.lastActivity = Date.now();
       const path = new URL(r.url()).pathname;
       if (!this.paths.includes(path)) this.paths.push(path);
+      if (r.method() !== 'GET') this.writes.add(path);
     });
     const ended = (r: Request) => {
       if (!this.inFlight.delete(r)) return;
@@ -292,8 +295,39 @@ class Phone {
       await this.push(p.under.route, p.under.args);
       await this.settle();
     }
+    if (p.via) {
+      await this.push(p.via.route, p.via.args);
+      await this.settle();
+      const taps = p.via.taps;
+      for (const t of taps.slice(0, -1)) {
+        await this.tap(p.via.route, t);
+        await this.settle();
+      }
+      before?.();
+      await this.tap(p.via.route, taps[taps.length - 1]!);
+      await this.shown(p.route);
+      return;
+    }
     before?.();
     await this.push(p.route, p.args);
+  }
+
+  /** A tap on the shown page of the route. */
+  async tap(route: string, t: Tap): Promise<void> {
+    const view = this.page.locator(`.route[data-route="${route}"]:not([hidden])`);
+    const within = t.selector ? view.locator(t.selector).first() : view;
+    const target = t.button
+      ? within.getByRole('button', { name: t.button, exact: true })
+      : t.text
+        ? within.getByText(t.text, { exact: true })
+        : within;
+    await target.first().click({ timeout: 5000 });
+  }
+
+  private async shown(route: string): Promise<void> {
+    await this.page
+      .locator(`.route[data-route="${route}"]:not([hidden])`)
+      .waitFor({ state: 'visible', timeout: 8000 });
   }
 
   private async push(route: string, args: unknown): Promise<void> {
@@ -303,9 +337,7 @@ class Phone {
       },
       [route, args ?? null] as const,
     );
-    await this.page
-      .locator(`.route[data-route="${route}"]:not([hidden])`)
-      .waitFor({ state: 'visible', timeout: 8000 });
+    await this.shown(route);
   }
 
   /** Fills the page's form and taps its button. */
@@ -360,7 +392,7 @@ class Phone {
     if (state.busy > 0) return 'a busy button is left';
     if (state.errorView) return 'the page failed ("页面出错了")';
     const current = await this.current();
-    if (current !== p.route && current !== home && current !== p.under?.route)
+    if (current !== p.route && current !== home && current !== p.under?.route && current !== p.via?.route)
       return `ended on ${current ?? 'no page'}`;
     return null;
   }
@@ -452,7 +484,9 @@ async function badReplies(
       phone.watch();
       await phone.send(p);
       await phone.settle();
-      sending = phone.paths.slice(0, settings.full ? 4 : 1);
+      // A form reached from a row: its own requests; what its success reloads is the row's page's.
+      const own = p.via ? phone.paths.filter((path) => phone.writes.has(path)) : phone.paths;
+      sending = own.slice(0, settings.full ? 4 : 1);
     }
     await phone.leave(p);
     const cases = CASES.filter((c) => settings.full || c.short);
@@ -467,6 +501,12 @@ async function badReplies(
         const errorsBefore = phone.errors.length;
         await phone.beforeShow(p);
         const bad = c.answer(phone.replies.get(path));
+        // A page reached from a row needs the row back: a send that went through used it up.
+        if (p.via) {
+          const tokens = lane.standin.world.tokens;
+          lane.standin.reset();
+          lane.standin.world.tokens = tokens;
+        }
         let reason: string | null = null;
         try {
           await phone.show(p, () => !send && lane.standin.answerRaw(path, bad));
@@ -511,10 +551,8 @@ async function markup(p: FuzzPage, lane: Lane, browser: Browser, figures: Browse
     await phone.beforeShow(p);
     await phone.show(p);
     await phone.settle();
-    const view = phone.page.locator(`.route[data-route="${p.route}"]:not([hidden])`);
     for (const r of p.reveal ?? []) {
-      const target = r.selector ? view.locator(r.selector) : view.getByText(r.text ?? '', { exact: true });
-      await target.first().click({ timeout: 5000 });
+      await phone.tap(p.route, r);
       await phone.settle();
     }
     await phone.page.waitForTimeout(300);

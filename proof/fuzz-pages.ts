@@ -26,10 +26,22 @@ export interface FuzzPage {
   signedOut?: boolean;
   /** A page the user passes through on the way (the project's hub), opened first. */
   under?: { route: string; args?: Record<string, unknown> };
+  /**
+   * A page opened by a tap, not by its route: the page it is tapped from (opened after `under`)
+   * and the taps there; the last one opens this page.
+   */
+  via?: { route: string; args?: Record<string, unknown>; taps: Tap[] };
   /** What the user taps, once the page is shown, to read texts it keeps in a dialog or a tab. */
-  reveal?: Array<{ selector?: string; text?: string }>;
+  reveal?: Tap[];
   /** A form: what is filled in and tapped, whose requests are then answered badly. */
   submit?: Submit;
+}
+
+/** A tap on a text, or on a named button inside the first element a selector finds. */
+export interface Tap {
+  selector?: string;
+  text?: string;
+  button?: string;
 }
 
 /** A form's fields (found by label or placeholder), boxes to tick and the button that sends it. */
@@ -42,6 +54,7 @@ export interface Submit {
 const GROUP = { groupId: 1, groupName: '星河湾一期项目群' };
 const PROJECT = { projectId: 1, projectName: '星河湾一期' };
 const HUB = { route: '/project/manage', args: PROJECT };
+const PROJECT_7 = { projectId: 7, projectName: '星河荣御' };
 
 const homeTabs = (role: Role, short = false): FuzzPage[] =>
   [0, 1, 2, 3].map((tab) => ({ role, route: ROLES[role].home, tab, short: short && tab !== 2 }));
@@ -151,6 +164,39 @@ export const FUZZ_PAGES: FuzzPage[] = [
     reveal: [{ text: '未通过' }],
   },
   { role: 'estate', route: '/project/manage/agency', args: { projectId: 1 }, under: HUB },
+  ...(
+    [
+      ['layout', '/project/manage/layout/update', '.content-list-pass', PROJECT],
+      ['layout', '/project/manage/layout/update-rejected', '.content-list-reject', PROJECT],
+      ['image', '/project/manage/image/update', '.content-list-pass', PROJECT],
+      ['image', '/project/manage/image/update-reject', '.content-list-reject', PROJECT],
+      ['discount', '/project/manage/discount/update', '.content-list-pass', PROJECT],
+      ['discount', '/project/manage/discount/update-rejected', '.content-list-reject', PROJECT],
+      // The rules of project 1 are locked by its cooperating agencies; project 7 has none.
+      ['cooperation-rule', '/project/manage/cooperation-rule/update', '.content-list-pass', PROJECT_7],
+      [
+        'cooperation-rule',
+        '/project/manage/cooperation-rule/update-rejected',
+        '.content-list-reject',
+        PROJECT_7,
+      ],
+    ] as const
+  ).map(
+    ([family, route, list, project]): FuzzPage => ({
+      role: 'estate',
+      route,
+      under: { route: '/project/manage', args: project },
+      via: {
+        route: `/project/manage/${family}`,
+        args: project,
+        taps: [
+          ...(list === '.content-list-reject' ? [{ text: '未通过' }] : []),
+          { selector: `${list} .content-card`, button: '编辑' },
+        ],
+      },
+      submit: { button: '提交' },
+    }),
+  ),
   { role: 'estate', route: '/project/manage/marketing', args: { projectId: 7 } },
   ...homeTabs('estateStaff'),
   { role: 'estateStaff', route: '/estate-staff/discount/detail', args: { discountId: 112 } },
