@@ -6,6 +6,12 @@ import { setToastPresenter } from '../src/core/toast';
 import { MemoryKeyValueStore, setKeyValueStore } from '../src/platform/kv';
 import { setWebSocketDialer } from '../src/platform/websocket';
 import { Ws } from '../src/ws/ws';
+// What the controllers load on demand comes in with the harness: a load still running when a
+// test file ends would land after its environment is gone (an unhandled error of the run).
+import '../src/logics/jpush-logic';
+import '../src/logics/to-home-page';
+import '../src/service/notice-service';
+import '../src/service/region-service';
 
 /** A process as start-up leaves it: fresh store, the six controllers, no real socket. */
 export function freshProcess(apiBaseUrl: string) {
