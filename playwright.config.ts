@@ -1,17 +1,5 @@
-import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-
-/** Debian's chromium from PATH, or the one a setting names. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
-  }
-}
+import { chromiumPath } from './scripts/chromium-path';
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,10 +1,10 @@
-import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
+import { chromiumPath } from '../scripts/chromium-path';
 import type { Spread } from './stats';
 
 // The browser run: builds bench/browser with Vite, serves it on loopback and lets headless
@@ -13,13 +13,6 @@ import type { Spread } from './stats';
 export interface BrowserFigures {
   buildMs: number;
   rows: Array<{ label: string; spread: Spread }>;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
 }
 
 export async function runInBrowser(messages: number, samples: number): Promise<BrowserFigures> {

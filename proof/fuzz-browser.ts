@@ -1,10 +1,10 @@
-import { execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { type Browser, type BrowserContext, chromium, type Page, type Request } from '@playwright/test';
 import { build, type PreviewServer, preview } from 'vite';
+import { chromiumPath } from '../scripts/chromium-path';
 import { createStandin, type Standin } from '../standin/app';
 import type { RawAnswer } from '../standin/control';
-import type { World } from '../standin/world';
+import { DEFAULT_INITIAL_PASSWORD, type World } from '../standin/world';
 import { MARKUP, seedMarkup } from './fuzz-markup';
 import { FUZZ_PAGES, type FuzzPage, pageName, ROLES, type Tap } from './fuzz-pages';
 
@@ -14,7 +14,6 @@ import { FUZZ_PAGES, type FuzzPage, pageName, ROLES, type Tap } from './fuzz-pag
 // context each) take the pages from one queue.
 
 const OUT_DIR = 'dist-fuzz';
-const PASSWORD = '907183';
 /** The build's request time-out: a reply that never comes is given up this soon. */
 export const BROWSER_TIMEOUT_MS = 3000;
 /** No request of the app's in flight for this long: the page has had its replies. */
@@ -114,13 +113,6 @@ const CASES: BrowserCase[] = [
   { name: 'an empty body', answer: () => ({ text: '' }) },
   { name: 'no answer past the time-out', answer: () => ({ stall: true, text: '{"code":1,"message":' }) },
 ];
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
 
 interface Lane {
   standin: Standin;
@@ -265,7 +257,7 @@ class Phone {
     const login = page.locator('[data-route="/login"]');
     await login.waitFor({ state: 'visible', timeout: 15_000 });
     await login.getByPlaceholder('请输入手机号').fill(phone);
-    await login.getByPlaceholder(/请输入密码/).fill(PASSWORD);
+    await login.getByPlaceholder(/请输入密码/).fill(DEFAULT_INITIAL_PASSWORD);
     await login.getByRole('checkbox', { name: '同意用户协议' }).click();
     await login.getByRole('button', { name: '登录', exact: true }).click();
     await page.locator(`[data-route="${home}"] .home-shell`).waitFor({ state: 'visible', timeout: 15_000 });

@@ -1,8 +1,8 @@
-import { execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
+import { chromiumPath } from './chromium-path';
 
 // npm run size: what the log-in screen of a first start costs. Builds the client as it ships,
 // opens it in headless Chromium at phone size, and adds up every JavaScript and CSS file the
@@ -10,13 +10,6 @@ import { build, preview } from 'vite';
 // after it shows (the update check's decoder) is not part of it. Fails above the budget.
 
 const BUDGET_KB = 140;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
 
 async function main(): Promise<void> {
   if (process.env.SIZE_SKIP_BUILD !== '1') await build({ logLevel: 'warn' });

@@ -28,6 +28,9 @@ export const color = {
   brandFaded: v('color-brand-faded'),
   glass: v('color-glass'),
   shadow: v('color-shadow'),
+  shadowSoft: v('color-shadow-soft'),
+  shadowPoster: v('color-shadow-poster'),
+  textFaint: v('color-text-faint'),
 } as const;
 
 /** The corner-mark gradients of the review states, [start, end]. */

@@ -79,7 +79,7 @@ const PosterCard = observer(function PosterCard({ logic }: { logic: DiscountPost
     <div
       className="discount-poster"
       ref={(el) => state.screenshot.attach(el)}
-      style={{ background: color.surface, boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)' }}
+      style={{ background: color.surface, boxShadow: `0 2px 8px ${color.shadowPoster}` }}
     >
       {state.coverUploadPath !== '' && (
         <img
@@ -94,7 +94,7 @@ const PosterCard = observer(function PosterCard({ logic }: { logic: DiscountPost
           <span style={{ fontSize: rpx(32), color: color.text }}>{name ?? ''}</span>
           <span style={{ fontSize: rpx(32), color: color.text }}>{phone ?? ''}</span>
         </div>
-        <span style={{ fontSize: rpx(20), color: 'rgba(0, 0, 0, 0.26)', whiteSpace: 'nowrap' }}>
+        <span style={{ fontSize: rpx(20), color: color.textFaint, whiteSpace: 'nowrap' }}>
           此图片由VelmoraAPP系统生成
         </span>
       </div>

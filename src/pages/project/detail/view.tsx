@@ -81,7 +81,7 @@ function LayoutCard({ layout }: { layout: ProjectLayoutModel }) {
         borderRadius: radius.md,
         overflow: 'hidden',
         background: color.surface,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
+        boxShadow: `0 2px 8px ${color.shadowSoft}`,
       }}
     >
       <FadeInImage
