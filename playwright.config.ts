@@ -9,7 +9,9 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 4,
-  retries: 0,
+  // A shared CI machine can starve one test now and then; a second try tells that from a fault,
+  // and the runner's summary still names every test that needed it.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [

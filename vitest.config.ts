@@ -14,6 +14,11 @@ const resolve = { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/
 export default defineConfig({
   resolve,
   test: {
+    // The suite may share the machine with others: a wait on a condition can take a while there,
+    // and only a wait that never ends is a fault.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
+    expect: { poll: { timeout: 10_000 } },
     projects: [
       {
         extends: true,

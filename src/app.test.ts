@@ -1,6 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+// The test browser reports an English device, so the app loads the kit's English texts on
+// demand; loaded here, that load cannot land after this file's environment is gone.
+import 'antd-mobile/es/locales/en-US';
 import { App } from './app';
 import { instantiateGlobalLogics } from './app-logics';
 import { navigator } from './core/navigator';

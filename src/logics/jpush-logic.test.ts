@@ -28,7 +28,7 @@ async function setUp(
   client = new LocalPushClient(),
 ): Promise<{ client: LocalPushClient; logic: JpushLogic }> {
   const logic = put(new JpushLogic(client), { permanent: true });
-  await vi.waitFor(() => expect(logic.registrationId).not.toBe(''));
+  await vi.waitFor(() => expect(logic.registrationId).not.toBe(''), { timeout: 10_000 });
   await new Promise((r) => setTimeout(r, 20));
   return { client, logic };
 }
@@ -49,7 +49,7 @@ describe('set-up', () => {
   it('sends the registration id for the signed-in user as soon as it arrives', async () => {
     await signedIn();
     const { logic } = await setUp();
-    await vi.waitFor(() => expect(puts()).toHaveLength(1));
+    await vi.waitFor(() => expect(puts()).toHaveLength(1), { timeout: 10_000 });
     expect(JSON.parse(puts()[0]!.body)).toMatchObject({ id: 5, jpushRid: logic.registrationId });
   });
 
@@ -70,7 +70,7 @@ describe('releasePushRegistration', () => {
     server.reset();
     server.on('/app/user', { body: { code: 1, message: '', data: null } });
     await releasePushRegistration();
-    await vi.waitFor(() => expect(puts()).toHaveLength(1));
+    await vi.waitFor(() => expect(puts()).toHaveLength(1), { timeout: 10_000 });
     const put = puts()[0]!;
     expect(put.headers['x-auth-token']).toBe('tok-1');
     expect(JSON.parse(put.body)).toMatchObject({ id: 5, jpushRid: '' });

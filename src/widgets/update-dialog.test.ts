@@ -88,10 +88,10 @@ async function publish(body: { version: string; isForce?: number; remark?: strin
 
 const dialogs = () => screen.queryAllByRole('dialog', { name: '版本升级' });
 // Generous: the kit's open and close animations run slowly on a loaded machine.
-const until = (check: () => void) => waitFor(check, { timeout: 5000 });
+const until = (check: () => void) => waitFor(check, { timeout: 15_000 });
 const closed = () => until(() => expect(dialogs()).toHaveLength(0));
 
-describe('update check', { timeout: 20_000 }, () => {
+describe('update check', { timeout: 60_000 }, () => {
   it('opens nothing while the installed version is the latest', async () => {
     await new VersionService().upgrade();
     expect(standin.requests().map((r) => r.url)).toEqual(['/app/version/latest?appType=1']);

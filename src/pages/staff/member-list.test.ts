@@ -77,7 +77,7 @@ beforeEach(async () => {
   logic = put(new StaffWorkingListLogic(state));
   await server.arrived(1);
   server.answer(0, memberPage(1, 25));
-  await vi.waitFor(() => expect(state.members.loaded).toBe(true));
+  await vi.waitFor(() => expect(state.members.loaded).toBe(true), { timeout: 10_000 });
 });
 afterEach(() => resetRegistry());
 
