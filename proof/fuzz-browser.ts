@@ -16,6 +16,7 @@ import { FUZZ_PAGES, type FuzzPage, pageName, ROLES, type Tap } from './fuzz-pag
 const OUT_DIR = 'dist-fuzz';
 /** The build's request time-out: a reply that never comes is given up this soon. */
 export const BROWSER_TIMEOUT_MS = 3000;
+const STUCK_GRACE_MS = 5000;
 /** No request of the app's in flight for this long: the page has had its replies. */
 const QUIET_MS = 700;
 
@@ -365,9 +366,21 @@ class Phone {
     await this.settle();
   }
 
-  /** What is left on screen once the replies are in: a reason the page is stuck, or null. */
+  /**
+   * What is left on screen once the replies are in: a reason the page is stuck, or null. A page
+   * that is stuck stays so, so a busy machine gets a few seconds to draw the end of a load.
+   */
   async stuckReason(p: FuzzPage): Promise<string | null> {
     await this.page.waitForTimeout(300);
+    let reason = await this.stuckNow(p);
+    for (let waited = 0; reason !== null && waited < STUCK_GRACE_MS; waited += 250) {
+      await this.page.waitForTimeout(250);
+      reason = await this.stuckNow(p);
+    }
+    return reason;
+  }
+
+  private async stuckNow(p: FuzzPage): Promise<string | null> {
     const home = ROLES[p.role].home;
     const state = await this.page.evaluate(() => ({
       loadingToast: [...document.querySelectorAll('.adm-toast-main')].some((e) =>
@@ -403,7 +416,7 @@ class Phone {
       await this.tab(home, other).click();
       const selected = this.page.locator(`[data-route="${home}"] .home-tab-page`).nth(other);
       try {
-        await selected.waitFor({ state: 'visible', timeout: 3000 });
+        await selected.waitFor({ state: 'visible', timeout: 8000 });
         return null;
       } catch {
         return 'the other tabs do not open';

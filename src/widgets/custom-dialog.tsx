@@ -1,13 +1,13 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { navigator } from '../core/navigator';
 import { TextController } from '../core/text-controller';
 import { rpx } from '../core/units';
 import { color } from '../theme/tokens';
 import { CustomFormTextarea } from './form-rows';
 import { type ModalHandle, showModal } from './modal';
-import { appWidthSheet, mountOverlay } from './overlay';
+import { appWidthSheet, mountOverlay, useGoneAfterClose } from './overlay';
 
 export type { ModalHandle } from './modal';
 
@@ -184,19 +184,7 @@ const BottomSheet = observer(function BottomSheet(props: {
   useEffect(() => {
     if (ownerGone) sheet.close();
   }, [ownerGone, sheet]);
-  // The kit reports the end of the closing slide, but not always when the close comes while the
-  // sheet still slides in; the overlay must go all the same, so a late timer removes it too.
-  const shown = useRef(false);
-  const { onGone } = props;
-  useEffect(() => {
-    if (visible) {
-      shown.current = true;
-      return;
-    }
-    if (!shown.current) return;
-    const timer = setTimeout(onGone, 1500);
-    return () => clearTimeout(timer);
-  }, [visible, onGone]);
+  useGoneAfterClose(visible, props.onGone);
   useEffect(() => {
     if (!visible) return;
     // The back key closes the sheet while it is open, unless a page covers it.

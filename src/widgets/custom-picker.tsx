@@ -6,7 +6,7 @@ import { type CSSProperties, useEffect, useMemo, useState } from 'react';
 import { navigator } from '../core/navigator';
 import { rpx } from '../core/units';
 import { color } from '../theme/tokens';
-import { appWidthSheet, mountOverlay } from './overlay';
+import { appWidthSheet, mountOverlay, useGoneAfterClose } from './overlay';
 import { DataAdapter, DateAdapter, type PickerChoice, type PickerData, PickerModel } from './picker-model';
 
 export type { PickerChoice, PickerData, PickerNode } from './picker-model';
@@ -117,6 +117,7 @@ function PickerHost(props: {
     props.onClosed(confirmed);
   };
   useEffect(() => setVisible(true), []);
+  useGoneAfterClose(visible, props.onGone);
   useEffect(() => {
     if (!visible) return;
     // The back key dismisses the sheet like a tap above it.

@@ -1,20 +1,49 @@
 import { Modal } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { navigator } from '../core/navigator';
+import { mountOverlay, useGoneAfterClose } from './overlay';
 
 export interface ModalHandle {
   close(): void;
 }
 
-/** Says from the first moment of closing that the modal is going, while it still fades out. */
-function ModalFrame(props: { children: ReactNode; onClosing: (listener: () => void) => void }) {
-  const [open, setOpen] = useState(true);
-  const { onClosing } = props;
-  useEffect(() => onClosing(() => setOpen(false)), [onClosing]);
+interface ModalHostProps {
+  /** Hands over the host's close once it is mounted. */
+  bind: (close: () => void) => void;
+  onGone: () => void;
+  children: ReactNode;
+  bodyStyle?: CSSProperties;
+  width?: string;
+}
+
+/** The kit's modal, open from its first effect until `close`; says from the first moment of closing that it is going. */
+function ModalHost(props: ModalHostProps) {
+  const [visible, setVisible] = useState(false);
+  const { bind, onGone } = props;
+  useEffect(() => {
+    setVisible(true);
+    bind(() => setVisible(false));
+  }, [bind]);
+  useGoneAfterClose(visible, onGone);
   return (
-    <div className="kit-modal" data-open={open}>
-      {props.children}
-    </div>
+    <Modal
+      visible={visible}
+      content={
+        <div className="kit-modal" data-open={visible}>
+          {props.children}
+        </div>
+      }
+      closeOnMaskClick={false}
+      closeOnAction={false}
+      actions={[]}
+      afterClose={onGone}
+      bodyStyle={props.bodyStyle}
+      style={
+        props.width
+          ? ({ '--min-width': props.width, '--max-width': props.width } as CSSProperties)
+          : undefined
+      }
+    />
   );
 }
 
@@ -27,37 +56,32 @@ export function showModal(
   options: { backCloses?: boolean; bodyStyle?: CSSProperties; width?: string; onClosed?: () => void } = {},
 ): ModalHandle {
   let closed = false;
+  let hostClose: (() => void) | null = null;
   let releaseBack: () => void = () => {};
-  let closing: (() => void) | null = null;
   const handle: ModalHandle = {
     close() {
       if (closed) return;
       closed = true;
-      closing?.();
       releaseBack();
-      shown.close();
+      // Closed before it was even mounted: nothing to fade out.
+      if (hostClose) hostClose();
+      else unmount();
       options.onClosed?.();
     },
   };
-  const shown = Modal.show({
-    content: (
-      <ModalFrame
-        onClosing={(listener) => {
-          closing = listener;
-          if (closed) listener();
-        }}
-      >
-        {content(handle)}
-      </ModalFrame>
-    ),
-    closeOnMaskClick: false,
-    closeOnAction: false,
-    actions: [],
-    bodyStyle: options.bodyStyle,
-    style: options.width
-      ? ({ '--min-width': options.width, '--max-width': options.width } as CSSProperties)
-      : undefined,
-  });
+  const unmount = mountOverlay(
+    <ModalHost
+      bind={(close) => {
+        hostClose = close;
+        if (closed) close();
+      }}
+      onGone={() => unmount()}
+      bodyStyle={options.bodyStyle}
+      width={options.width}
+    >
+      {content(handle)}
+    </ModalHost>,
+  );
   releaseBack = navigator.pushBackHandler(() => {
     if (options.backCloses) handle.close();
     return true;

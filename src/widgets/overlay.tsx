@@ -1,6 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 
 /**
@@ -23,6 +23,27 @@ export function mountOverlay(node: ReactNode): () => void {
     }, 0);
   };
 }
+
+/**
+ * Removes a closed overlay even when the kit does not report the end of its closing animation,
+ * which can happen when the close comes while the overlay still opens. `onGone` must be safe to
+ * call twice; the removal from `mountOverlay` is.
+ */
+export function useGoneAfterClose(visible: boolean, onGone: () => void): void {
+  const shown = useRef(false);
+  useEffect(() => {
+    if (visible) {
+      shown.current = true;
+      return;
+    }
+    if (!shown.current) return;
+    const timer = setTimeout(onGone, GONE_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [visible, onGone]);
+}
+
+/** Well past the kit's longest closing animation. */
+const GONE_FALLBACK_MS = 1500;
 
 /** A bottom sheet as wide as the app, also when the app is centred on a wide screen. */
 export const appWidthSheet = {
