@@ -3,13 +3,15 @@
 // tab is tapped instead of a route opened. A page is reached the way a user reaches it where
 // it needs the page below it (the project's hub); a form is also filled in and sent.
 
+import { DEMO } from '../standin/seed';
+
 export const ROLES = {
-  estate: { phone: '13800000001', home: '/estate' },
-  estateStaff: { phone: '13800000002', home: '/estate-staff' },
-  marketing: { phone: '13800000003', home: '/marketing' },
-  marketingStaff: { phone: '13800000004', home: '/marketing-staff' },
-  agency: { phone: '13800000005', home: '/agency' },
-  agencyStaff: { phone: '13800000006', home: '/agency-staff' },
+  estate: { phone: DEMO.developerAdmin.phone, home: '/estate' },
+  estateStaff: { phone: DEMO.developerStaff.phone, home: '/estate-staff' },
+  marketing: { phone: DEMO.marketingAdmin.phone, home: '/marketing' },
+  marketingStaff: { phone: DEMO.marketingStaff.phone, home: '/marketing-staff' },
+  agency: { phone: DEMO.agencyAdmin.phone, home: '/agency' },
+  agencyStaff: { phone: DEMO.agencyStaff.phone, home: '/agency-staff' },
 } as const;
 
 export type Role = keyof typeof ROLES;
@@ -135,34 +137,16 @@ export const FUZZ_PAGES: FuzzPage[] = [
     under: HUB,
     submit: { fill: [{ label: '联系人手机', value: '0755-86001234' }], button: '保存' },
   },
-  {
-    role: 'estate',
-    route: '/project/manage/layout',
-    args: PROJECT,
-    under: HUB,
-    reveal: [{ text: '未通过' }],
-  },
-  {
-    role: 'estate',
-    route: '/project/manage/image',
-    args: PROJECT,
-    under: HUB,
-    reveal: [{ text: '未通过' }],
-  },
-  {
-    role: 'estate',
-    route: '/project/manage/discount',
-    args: PROJECT,
-    under: HUB,
-    reveal: [{ text: '未通过' }],
-  },
-  {
-    role: 'estate',
-    route: '/project/manage/cooperation-rule',
-    args: PROJECT,
-    under: HUB,
-    reveal: [{ text: '未通过' }],
-  },
+  // The content families' lists, the rejected tab opened to read its reasons.
+  ...['layout', 'image', 'discount', 'cooperation-rule'].map(
+    (family): FuzzPage => ({
+      role: 'estate',
+      route: `/project/manage/${family}`,
+      args: PROJECT,
+      under: HUB,
+      reveal: [{ text: '未通过' }],
+    }),
+  ),
   { role: 'estate', route: '/project/manage/agency', args: { projectId: 1 }, under: HUB },
   ...(
     [

@@ -89,10 +89,10 @@ if (pw) {
   for (const e of pw.errors ?? []) causes.push(`browser run error: ${plain(e.message ?? '').slice(0, 500)}`);
   const visit = (suite, trail) => {
     for (const s of suite.suites ?? []) visit(s, [...trail, s.title]);
-    for (const spec of suite.specs ?? []) {
-      const name = [...trail, spec.title].filter(Boolean).join(' › ');
-      if (!spec.ok) causes.push(`browser test failed: ${name}`);
-      else if (spec.tests?.some((t) => t.status === 'flaky')) flaky.push(name);
+    for (const one of suite.specs ?? []) {
+      const name = [...trail, one.title].filter(Boolean).join(' › ');
+      if (!one.ok) causes.push(`browser test failed: ${name}`);
+      else if (one.tests?.some((t) => t.status === 'flaky')) flaky.push(name);
     }
   };
   for (const s of pw.suites ?? []) visit(s, [s.title]);

@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../core/navigator';
@@ -10,7 +10,6 @@ import {
 } from './custom-dialog';
 
 // Opening and closing animate; a busy machine needs a while.
-configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 30_000 });
 
 // A closed dialog still fades out for a while; what counts is that it is no longer open.

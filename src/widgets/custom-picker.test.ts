@@ -1,4 +1,4 @@
-import { cleanup, configure, fireEvent, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../core/navigator';
@@ -6,7 +6,6 @@ import { type PickerChoice, showCustomPicker } from './custom-picker';
 import { DataAdapter, DateAdapter, type PickerData, PickerModel } from './picker-model';
 
 // Opening and closing animate; a busy machine needs a while.
-configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 30_000 });
 
 const REGIONS: PickerData = [

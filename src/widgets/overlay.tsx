@@ -24,6 +24,9 @@ export function mountOverlay(node: ReactNode): () => void {
   };
 }
 
+/** Well past the kit's longest closing animation. */
+const GONE_FALLBACK_MS = 1500;
+
 /**
  * Removes a closed overlay even when the kit does not report the end of its closing animation,
  * which can happen when the close comes while the overlay still opens. `onGone` must be safe to
@@ -41,9 +44,6 @@ export function useGoneAfterClose(visible: boolean, onGone: () => void): void {
     return () => clearTimeout(timer);
   }, [visible, onGone]);
 }
-
-/** Well past the kit's longest closing animation. */
-const GONE_FALLBACK_MS = 1500;
 
 /** A bottom sheet as wide as the app, also when the app is centred on a wide screen. */
 export const appWidthSheet = {

@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerLocalFile } from '../platform/files';
@@ -7,7 +7,6 @@ import { CameraError, type CameraSession, type QrCamera, setQrCamera } from '../
 import { CaptureGate, QrScan, QrScanController } from './qr-scan';
 
 // Opening and closing animate; a busy machine needs a while.
-configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 30_000 });
 
 afterEach(() => {

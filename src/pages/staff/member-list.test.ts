@@ -47,10 +47,6 @@ class HeldServer {
   }
 }
 
-// Every step waits for requests to arrive at a real socket: on a busy machine that takes longer
-// than the default test time, and a case that times out leaves late requests for the next one.
-vi.setConfig({ testTimeout: 20_000 });
-
 const server = new HeldServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
