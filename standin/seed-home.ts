@@ -1,4 +1,4 @@
-import { solidPng } from './png';
+import { darker, picture, type Rgb } from './picture';
 import { chinaTime, seedFile } from './seed';
 import type { World } from './world';
 
@@ -18,7 +18,7 @@ export const HOME_POSITIONS = {
 interface AdvSeed {
   title: string;
   projectId: number;
-  rgb: [number, number, number] | null;
+  rgb: Rgb | null;
 }
 
 const ADVERTS: Record<string, AdvSeed[]> = {
@@ -77,8 +77,11 @@ const NOTICES: Record<number, Array<[string, string, boolean]>> = {
   6: [['经纪人专享优惠', '', false]],
 };
 
-function advPicture(w: World, position: string, n: number, rgb: [number, number, number]): string {
-  return seedFile(w, 700 + Number(position.slice(-1)) * 10 + n, 'adv.png', solidPng(375, 180, rgb));
+/** A full-width banner, numbered within its position. */
+function advPicture(w: World, position: string, n: number, rgb: Rgb): string {
+  const bytes = () =>
+    picture({ width: 750, height: 360, from: rgb, to: darker(rgb), shape: 'badge', label: `AD ${n + 1}` });
+  return seedFile(w, 700 + Number(position.slice(-1)) * 10 + n, 'adv.png', bytes);
 }
 
 export function seedHome(w: World): void {

@@ -1,4 +1,4 @@
-import { solidPng } from './png';
+import { darker, picture, type Rgb } from './picture';
 import {
   type AuditRow,
   type ContentItem,
@@ -136,19 +136,12 @@ const CONTACTS: Array<[string, string]> = [
   ['李强', '13912345678'],
 ];
 
-// Picture bytes are made once per process: a reset builds the same world again.
-const pngCache = new Map<string, Buffer>();
-function png(w: number, h: number, rgb: [number, number, number]): Buffer {
-  const key = `${w}x${h}:${rgb.join(',')}`;
-  let bytes = pngCache.get(key);
-  if (!bytes) {
-    bytes = solidPng(w, h, rgb);
-    pngCache.set(key, bytes);
-  }
-  return bytes;
-}
+/** Picture sizes as a phone shows them: full-width covers and photos, layouts, tall posters. */
+const COVER = { width: 750, height: 420 };
+const PLAN = { width: 750, height: 560 };
+const POSTER = { width: 750, height: 1000 };
 
-function hueColour(i: number): [number, number, number] {
+function hueColour(i: number): Rgb {
   const h = (i * 47) % 360;
   const f = (n: number) => {
     const k = (n + h / 30) % 12;
@@ -157,20 +150,21 @@ function hueColour(i: number): [number, number, number] {
   return [f(0), f(8), f(4)];
 }
 
-const PLAN_COLOURS: Array<[number, number, number]> = [
+const PLAN_COLOURS: Rgb[] = [
   [235, 228, 214],
   [214, 228, 235],
   [228, 235, 214],
   [240, 220, 225],
 ];
-const GALLERY_COLOURS: Record<string, [number, number, number]> = {
-  区位图: [90, 140, 200],
-  效果图: [220, 120, 80],
-  鸟瞰图: [80, 170, 130],
-  实景图: [150, 110, 190],
-  其它图片: [160, 160, 160],
+/** Each category's colour and the word of its label. */
+const GALLERY: Record<string, [Rgb, string]> = {
+  区位图: [[90, 140, 200], 'LOCATION'],
+  效果图: [[220, 120, 80], 'RENDER'],
+  鸟瞰图: [[80, 170, 130], 'AERIAL'],
+  实景图: [[150, 110, 190], 'SITE'],
+  其它图片: [[160, 160, 160], 'OTHER'],
 };
-const POSTER_COLOURS: Array<[number, number, number]> = [
+const POSTER_COLOURS: Rgb[] = [
   [222, 44, 74],
   [240, 150, 40],
   [60, 120, 200],
@@ -183,9 +177,18 @@ class Seeder {
 
   constructor(private readonly w: World) {}
 
-  picture(name: string, bytes: Buffer): string {
+  picture(name: string, bytes: () => Buffer): string {
     this.fileId += 1;
     return seedFile(this.w, this.fileId, name, bytes);
+  }
+
+  /** A gallery photo: the category's colour (or the one given) and its word with the number. */
+  photo(category: string, n: number, colour?: Rgb): string {
+    const [own, word] = GALLERY[category]!;
+    const from = colour ?? own;
+    return this.picture('photo.png', () =>
+      picture({ ...COVER, from, to: darker(from), shape: 'house', label: `${word} ${n}` }),
+    );
   }
 
   project(p: number): ProjectRow {
@@ -223,7 +226,15 @@ class Seeder {
           plotRatio: '3.2',
           salesAddress: `${district}${road}${100 + p}号售楼处`,
           intro: `${name}位于${city}${district}，配套成熟，交通便利，是星河置业打造的品质住区。`,
-          coverUploadPath: this.picture('cover.png', png(120, 80, hueColour(p))),
+          coverUploadPath: this.picture('cover.png', () =>
+            picture({
+              ...COVER,
+              from: hueColour(p),
+              to: darker(hueColour(p)),
+              shape: 'house',
+              label: `PROJECT ${p}`,
+            }),
+          ),
         };
     const contact = fresh ? null : CONTACTS[p % CONTACTS.length]!;
     const row: ProjectRow = {
@@ -304,7 +315,16 @@ class Seeder {
   }
 
   layouts(p: number) {
-    const plan = (n: number) => this.picture('plan.png', png(64, 64, PLAN_COLOURS[n % PLAN_COLOURS.length]!));
+    const plan = (n: number) =>
+      this.picture('plan.png', () =>
+        picture({
+          ...PLAN,
+          from: [70, 90, 120],
+          to: PLAN_COLOURS[n % PLAN_COLOURS.length]!,
+          shape: 'plan',
+          label: `PLAN ${'ABCDEF'[n]}`,
+        }),
+      );
     const specs: Array<[string, string, number, number, number, string, number]> = [
       ['A户型', '三室两厅', 89, 15000, 0, '在售', 1],
       ['B户型', '四室两厅', 120, 14500, 0, '在售', 1],
@@ -384,7 +404,7 @@ class Seeder {
         i + 1,
         {
           category,
-          uploadPath: this.picture('photo.png', png(120, 80, GALLERY_COLOURS[category]!)),
+          uploadPath: this.photo(category, i + 1),
           intro: `${NAMES[p - 1]}${category}${i + 1}`,
         },
         i < 12,
@@ -397,7 +417,7 @@ class Seeder {
       [
         second,
         {
-          uploadPath: this.picture('photo.png', png(120, 80, [70, 110, 170])),
+          uploadPath: this.photo('区位图', 2, [70, 110, 170]),
           intro: '区位交通示意图（更新）',
         },
       ],
@@ -419,8 +439,13 @@ class Seeder {
   }
 
   discounts(p: number) {
-    const poster = (i: number) =>
-      this.picture('poster.png', png(90, 160, POSTER_COLOURS[i % POSTER_COLOURS.length]!));
+    const poster = (i: number) => {
+      const k = i % POSTER_COLOURS.length;
+      const from = POSTER_COLOURS[k]!;
+      return this.picture('poster.png', () =>
+        picture({ ...POSTER, from, to: darker(from), shape: 'badge', label: `SALE ${k + 1}` }),
+      );
+    };
     const pastCount = p === 1 ? 11 : 2;
     const items: ContentItem[] = [];
     for (let i = 0; i < pastCount; i++) {

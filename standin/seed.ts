@@ -114,15 +114,21 @@ function seedRegions(w: World): void {
   }
 }
 
-/** A seeded file on the image host under a fixed uuid made of its id; returns its path. */
-export function seedFile(w: World, id: number, name: string, bytes: Buffer): string {
+/**
+ * A seeded file on the image host under a fixed uuid made of its id; returns its path. Bytes
+ * given as a function are made when the file is first served, so a start draws no picture.
+ */
+export function seedFile(w: World, id: number, name: string, bytes: Buffer | (() => Buffer)): string {
   const path = `files/00000000-0000-4000-8000-${String(id).padStart(12, '0')}/${name}`;
+  const made = typeof bytes === 'function' ? bytes : () => bytes;
   w.files.set(path, {
     id: w.claimId('file', id),
     fileName: name,
     path,
     contentType: 'image/png',
-    bytes,
+    get bytes() {
+      return made();
+    },
     uploaderId: 0,
     createdAt: chinaTime('2024-01-02 08:00:00'),
   });
