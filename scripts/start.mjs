@@ -4,7 +4,8 @@
 // waits for them.
 //
 //   STANDIN_PORT (default 8090), PREVIEW_PORT (default 4173), START_SKIP_BUILD=1 serves the
-//   existing build in dist/.
+//   existing build in dist/. STANDIN_AUTO_REVIEW reaches the stand-in, which approves what is
+//   sent for review after 10 s unless it says otherwise ("off", "reject:5000", …).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 

@@ -6,7 +6,7 @@ import { withChatSeed } from './chat-world';
 import type { LoggedRequest, StandinContext } from './context';
 import { controlRoutes, FaultPlan, RawAnswers, type StandinControl } from './control';
 import { fail, Refusal } from './envelope';
-import { decideAudit, decideProjectInfo } from './review';
+import { type AutoReview, AutoReviewer, decideReview, pendingReviews } from './review';
 import { advRoutes } from './routes/adv';
 import { agencyRoutes } from './routes/agency';
 import { auditRoutes } from './routes/audit';
@@ -43,10 +43,18 @@ function header(value: string | string[] | undefined): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+export interface StandinOptions extends WorldOptions {
+  /** The stand-in decides reviews by itself (local runs); off when absent (tests). */
+  autoReview?: AutoReview | null;
+}
+
 /** The stand-in backend, built but not listening: `app.inject` for tests, `app.listen` in main.ts. */
-export async function createStandin(options: WorldOptions = {}): Promise<Standin> {
-  const opts = withChatSeed(options);
+export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
+  const { autoReview = null, ...worldOptions } = options;
+  const opts = withChatSeed(worldOptions);
   const state = { world: new World(opts) };
+  const reviewer = new AutoReviewer(() => state.world);
+  reviewer.set(autoReview);
   const log: LoggedRequest[] = [];
   const ctx: StandinContext = {
     get world() {
@@ -114,7 +122,10 @@ export async function createStandin(options: WorldOptions = {}): Promise<Standin
   // Test answers replace a route's reply once the sign-in has been checked.
   const answers = new Map<string, unknown>();
   const rawAnswers = new RawAnswers();
-  app.addHook('onClose', async () => rawAnswers.clear());
+  app.addHook('onClose', async () => {
+    rawAnswers.clear();
+    reviewer.stop();
+  });
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0] ?? '';
     if (answers.has(path)) return reply.code(200).send(answers.get(path));
@@ -157,6 +168,7 @@ export async function createStandin(options: WorldOptions = {}): Promise<Standin
       rawAnswers.clear();
       faults.clear();
       hub.reset();
+      reviewer.set(autoReview);
     },
     requests: () => log.slice(),
     clearRequests() {
@@ -173,9 +185,10 @@ export async function createStandin(options: WorldOptions = {}): Promise<Standin
       else answers.set(path, body);
     },
     answerRaw: (path, raw) => rawAnswers.set(path, raw),
-    decideAudit: (auditId, approve, remark) => decideAudit(state.world, auditId, approve, remark),
-    decideProjectInfo: (projectId, approve, reason) =>
-      decideProjectInfo(state.world, projectId, approve, reason),
+    pendingReviews: () => pendingReviews(state.world),
+    decideReview: (subject, id, approve, reason) => decideReview(state.world, subject, id, approve, reason),
+    setAutoReview: (auto) => reviewer.set(auto),
+    autoReview: () => reviewer.current,
     failNext: (path, count) => faults.failNext(path, count),
   };
   await app.register(controlRoutes, { control });

@@ -117,6 +117,9 @@ describe('test control', () => {
     ['GET', '/__test/sms?phone=13800000001'],
     ['POST', '/__test/answer'],
     ['POST', '/__test/answer-raw'],
+    ['GET', '/__test/review'],
+    ['POST', '/__test/review'],
+    ['POST', '/__test/review/auto'],
   ] as const)('refuses %s %s from beyond loopback', async (method, url) => {
     const r = await call(s, method, url, { remoteAddress: '192.168.1.20' });
     expect(r.status).toBe(403);

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { LoggedRequest } from './context';
 import { readBody } from './input';
+import { type AutoReview, type PendingReview, REVIEW_SUBJECTS, type ReviewSubject } from './review';
 import type { SentSms } from './world';
 
 /** The test operations, shared by the /__test/ routes and in-process tests. */
@@ -28,10 +29,20 @@ export interface StandinControl {
    * Held replies are let go at a reset and when the stand-in closes.
    */
   answerRaw(path: string, raw: RawAnswer | null): void;
-  /** The platform's review of a content submission under review (by its audit id). */
-  decideAudit(auditId: number, approve: boolean, remark?: string): void;
-  /** The platform's review of a project's information under review. */
-  decideProjectInfo(projectId: number, approve: boolean, reason?: string): void;
+  /** Everything that waits for the platform's review now. */
+  pendingReviews(): PendingReview[];
+  /**
+   * The platform's decision on one of them (by user, company, project or audit id): an approval
+   * makes the proposal live, a rejection needs its reason. Throws when nothing of that id waits.
+   */
+  decideReview(subject: ReviewSubject, id: number, approve: boolean, reason?: string): void;
+  /**
+   * From now on the stand-in decides what goes under review by itself after `afterMs`; null
+   * stops it. A reset goes back to the setting the stand-in was made with.
+   */
+  setAutoReview(auto: AutoReview | null): void;
+  /** The automatic decisions now in force; null when off. */
+  autoReview(): AutoReview | null;
   /** The next `count` requests of the path (no query) answer HTTP 500; a count of 0 ends it. */
   failNext(path: string, count: number): void;
 }
@@ -185,20 +196,30 @@ export const controlRoutes: FastifyPluginAsync<{ control: StandinControl }> = as
     return done;
   });
 
-  app.post('/__test/review/audit', async (req, reply) => {
+  app.get('/__test/review', async () => control.pendingReviews());
+
+  app.post('/__test/review', async (req, reply) => {
     try {
-      const b = readBody(req.body, { auditId: 'int', approve: 'bool', remark: 'string?' });
-      control.decideAudit(b.auditId, b.approve, b.remark ?? '');
+      const b = readBody(req.body, { subject: 'string', id: 'int', approve: 'bool', reason: 'string?' });
+      if (!REVIEW_SUBJECTS.includes(b.subject as ReviewSubject))
+        throw new Error(`subject must be one of ${REVIEW_SUBJECTS.join(', ')}`);
+      control.decideReview(b.subject as ReviewSubject, b.id, b.approve, b.reason ?? '');
     } catch (e) {
       return reply.code(400).send({ message: (e as Error).message });
     }
     return done;
   });
 
-  app.post('/__test/review/project', async (req, reply) => {
+  app.get('/__test/review/auto', async () => ({ auto: control.autoReview() }));
+
+  app.post('/__test/review/auto', async (req, reply) => {
     try {
-      const b = readBody(req.body, { projectId: 'int', approve: 'bool', reason: 'string?' });
-      control.decideProjectInfo(b.projectId, b.approve, b.reason ?? '');
+      const b = readBody(req.body, { afterMs: 'int?', approve: 'bool?', reason: 'string?' });
+      control.setAutoReview(
+        b.afterMs === null
+          ? null
+          : { afterMs: b.afterMs, approve: b.approve ?? true, reason: b.reason ?? '' },
+      );
     } catch (e) {
       return reply.code(400).send({ message: (e as Error).message });
     }

@@ -190,7 +190,7 @@ describe('review queue', () => {
       );
     expect(await liveNames()).not.toContain('G户型');
 
-    s.decideAudit(row.auditId, false, '户型图需标注尺寸');
+    s.decideReview('content', row.auditId, false, '户型图需标注尺寸');
     const rejected = (
       await get('developerAdmin', '/app/project/layout/audit-all?projectId=1&auditStatus=2&category=')
     ).data;
@@ -202,7 +202,7 @@ describe('review queue', () => {
     const resend = { id: row.auditId, newData: { name: 'G户型(新)', coverUploadPath: cover(1) } };
     expect(await send('developerAdmin', 'PUT', '/app/audit/rejected', resend)).toMatchObject({ code: 1 });
     expect(await send('developerAdmin', 'PUT', '/app/audit/rejected', resend)).toMatchObject({ code: 0 });
-    s.decideAudit(row.auditId, true);
+    s.decideReview('content', row.auditId, true);
     expect(await liveNames()).toContain('G户型(新)');
     expect((await get('agencyStaff', `/app/project/layout?id=${row.id}`)).data).toMatchObject({
       area: 210,
@@ -239,7 +239,7 @@ describe('review queue', () => {
       coverUploadPath: live.coverUploadPath,
       status: null,
     });
-    s.decideAudit(row.auditId, true);
+    s.decideReview('content', row.auditId, true);
     expect((await get('agencyStaff', `/app/project/discount?id=${discountId}`)).data).toMatchObject({
       content: '国庆特惠',
       status: 1,
@@ -299,14 +299,14 @@ describe('project information', () => {
       auditStatusInfo: 1,
     });
 
-    s.decideProjectInfo(1, false, '价格与备案价不符');
+    s.decideReview('project', 1, false, '价格与备案价不符');
     expect((await get('developerStaff', '/app/project/audit-detail?id=1')).data).toMatchObject({
       auditStatusInfo: 2,
       rejectReason: '价格与备案价不符',
       price: 39000,
     });
     expect(await submit({ id: 1, price: 31000 })).toMatchObject({ code: 1 });
-    s.decideProjectInfo(1, true);
+    s.decideReview('project', 1, true);
     expect((await get('agencyStaff', '/app/project?id=1')).data).toMatchObject({
       price: 31000,
       intro: '新简介',
