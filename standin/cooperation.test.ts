@@ -17,6 +17,7 @@ import { HANDED_OVER } from './project-access';
 import { demoRoles } from './project-test-helpers';
 import { ALREADY_COOPERATING, APPLY_PENDING, NO_ACTIVE_RULE, PAUSE_PENDING } from './requests';
 import { contentId, SEEDED_PROJECTS } from './seed-projects';
+import type { World } from './world';
 
 let s: Standin;
 let roles: ReturnType<typeof demoRoles<'developerStaff8'>>;
@@ -531,5 +532,68 @@ describe('search', () => {
       endAt: '2030-12-31 00:00:00',
       marketingId: 0,
     });
+  });
+});
+
+describe('cooperation counts', () => {
+  /** A second agency in 杭州, approved, with its administrator (user 40, 13800000401). */
+  const secondAgency = (w: World) => {
+    const agency = w.company(3)!;
+    w.companies.push({
+      ...structuredClone(agency),
+      id: w.claimId('company', 4),
+      orgId: 4,
+      live: { ...agency.live, name: '新城房产经纪有限公司' },
+      submitted: null,
+    });
+    w.users.push({
+      ...structuredClone(w.user(5)!),
+      id: w.claimId('user', 40),
+      companyId: 4,
+      phone: '13800000401',
+    });
+  };
+
+  it('grow when a request with a new partner is agreed: the dashboards’ count as the searches’ coopCount', async () => {
+    s = await createStandin({ seed: secondAgency });
+    const r = demoRoles(s, { newAgency: '13800000401' });
+    const hangzhou = encodeURIComponent('杭州');
+    const counts = async () => {
+      const found = (
+        await r.get(
+          'developerAdmin',
+          `/app/project/search/agency/list?city=${hangzhou}&search=&projectId=16&pageNo=1&pageSize=10`,
+        )
+      ).data.list as Array<{ companyId: number; coopCount: number }>;
+      return {
+        developer: (await r.get('developerAdmin', '/app/company/cooping-count')).data,
+        newAgency: (await r.get('newAgency', '/app/company/cooping-count')).data,
+        searched: Object.fromEntries(found.map((c) => [c.companyId, c.coopCount])),
+      };
+    };
+    expect(await counts()).toEqual({ developer: 2, newAgency: 0, searched: { 3: 2, 4: 0 } });
+
+    expect(
+      await r.send('newAgency', 'POST', '/app/agency/project/apply', { projectId: 16, ...period }),
+    ).toMatchObject({ code: 1 });
+    // A request alone is no cooperation.
+    expect(await counts()).toEqual({ developer: 2, newAgency: 0, searched: { 3: 2, 4: 0 } });
+    const received = await r.send('developerAdmin', 'POST', '/app/project/cooperation/apply/list/v2', {
+      scene: 'apply',
+      applyDirection: 'ToMe',
+      status: [1],
+      pageNo: 1,
+      pageSize: 10,
+    });
+    const request = GetCoopApplyListV2RespModel.fromJson(received.data).list.find(
+      (x) => x.fromCompanyId === 4,
+    );
+    expect(
+      await r.send('developerAdmin', 'POST', '/app/project/apply/batch-deal', {
+        applyIds: [request!.id],
+        status: 3,
+      }),
+    ).toMatchObject({ code: 1 });
+    expect(await counts()).toEqual({ developer: 3, newAgency: 1, searched: { 4: 1, 3: 2 } });
   });
 });

@@ -332,6 +332,19 @@ export class ProjectWorld {
     return this.pauseApplies.find((p) => p.cooperationId === cooperationId && p.status === 1);
   }
 
+  /**
+   * The companies a company cooperates with: the other side of each of its cooperations on
+   * projects, running or paused. The dashboards' count and the searches' `coopCount`.
+   */
+  partnerCount(companyId: number): number {
+    const partners = new Set<number>();
+    for (const c of this.cooperations) {
+      if (c.companyId === companyId) partners.add(c.partnerCompanyId);
+      if (c.partnerCompanyId === companyId) partners.add(c.companyId);
+    }
+    return partners.size;
+  }
+
   isAuthorized(projectId: number, userId: number): boolean {
     return this.authorizations.some((a) => a.projectId === projectId && a.userId === userId);
   }

@@ -393,8 +393,6 @@ export function seedWorld(w: World): void {
     w.users.push(userRow(w, seed, memberStatus === 2 ? adminOf(companyId) : 0));
   });
 
-  w.partnerships.push([1, 2], [1, 3], [2, 3]);
-
   w.feedbacks.push(
     {
       id: w.claimId('feedback', 1),

@@ -182,8 +182,6 @@ export class World {
   orgs: OrgRow[] = [];
   regions: RegionRow[] = [];
   feedbacks: FeedbackRow[] = [];
-  /** Pairs of company ids that cooperate with each other. */
-  partnerships: Array<[number, number]> = [];
   /** By relative path. */
   files = new Map<string, StoredFile>();
   /** By the token's SHA-256 hex digest: the token itself is never kept. */

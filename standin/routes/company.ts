@@ -132,12 +132,7 @@ export const companyRoutes: FastifyPluginAsync<StandinPluginOptions> = async (ap
 
   app.get('/app/company/cooping-count', async (req) => {
     const id = me(ctx, req).companyId;
-    const partners = new Set<number>();
-    for (const [a, b] of ctx.world.partnerships) {
-      if (id && a === id) partners.add(b);
-      if (id && b === id) partners.add(a);
-    }
-    return ok(partners.size);
+    return ok(id ? ctx.world.projectWorld.partnerCount(id) : 0);
   });
 
   app.post('/app/company/member', async (req) => {

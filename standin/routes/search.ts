@@ -21,20 +21,6 @@ function findable(p: ProjectRow): boolean {
   return p.everApproved && p.contact !== '';
 }
 
-/** The companies a company cooperates with: its partnerships and its partners on projects. */
-export function partnerCount(w: World, companyId: number): number {
-  const partners = new Set<number>();
-  for (const [a, b] of w.partnerships) {
-    if (a === companyId) partners.add(b);
-    if (b === companyId) partners.add(a);
-  }
-  for (const c of w.projectWorld.cooperations) {
-    if (c.companyId === companyId) partners.add(c.partnerCompanyId);
-    if (c.partnerCompanyId === companyId) partners.add(c.companyId);
-  }
-  return partners.size;
-}
-
 function companyElement(w: World, c: CompanyRow) {
   return {
     companyId: c.id,
@@ -42,7 +28,7 @@ function companyElement(w: World, c: CompanyRow) {
     logoUploadPath: c.live.logoUploadPath,
     phone: c.live.phone,
     address: c.live.address,
-    coopCount: partnerCount(w, c.id),
+    coopCount: w.projectWorld.partnerCount(c.id),
   };
 }
 
