@@ -406,32 +406,68 @@ test.describe('rejected submissions', () => {
 });
 
 test.describe('cooperation-rule lock', () => {
+  /** The approved rule, the rejected change of the expired rule 2, the rejected new rule 4. */
+  const LIVE = '首开期间成交按1%结佣。';
+  const CHANGE = '首开期间成交按1.2%结佣。';
+  const CREATION = '佣金面议。';
+  const fails = (page: Page, path: string) =>
+    page.route(`**${path}?*`, (route) =>
+      route.fulfill({ json: { code: 0, message: '查询繁忙', data: null } }),
+    );
   const cases = [
-    { name: 'an agency cooperates on the project', projectId: 1, fail: false, icons: false },
-    { name: 'the check of the cooperating agencies fails', projectId: 7, fail: true, icons: false },
-    { name: 'no agency cooperates', projectId: 7, fail: false, icons: true },
-  ];
+    {
+      name: 'an agency cooperates on the project',
+      projectId: 1,
+      fail: null,
+      live: false,
+      change: false,
+      creation: true,
+    },
+    {
+      name: 'the check of the cooperating agencies fails',
+      projectId: 7,
+      fail: '/app/project/agency/cooperating/list',
+      live: false,
+      change: false,
+      creation: true,
+    },
+    { name: 'no agency cooperates', projectId: 7, fail: null, live: true, change: true, creation: true },
+    {
+      // Without the live rules no rejected row can be told to be new: all stay locked.
+      name: 'an agency cooperates and the live rules fail to load',
+      projectId: 1,
+      fail: '/app/project/cooperation-rule/all',
+      live: null,
+      change: false,
+      creation: false,
+    },
+  ] as const;
   for (const c of cases) {
-    test(`edit and delete ${c.icons ? 'show' : 'stay hidden, also on rejected rows,'} when ${c.name}`, async ({
+    test(`when ${c.name}: live rules ${c.live === null ? 'not shown' : c.live ? 'open' : 'locked'}, a rejected change ${c.change ? 'open' : 'locked'}, a rejected new rule ${c.creation ? 'open' : 'locked'}`, async ({
       page,
     }) => {
-      if (c.fail) {
-        await page.route('**/app/project/agency/cooperating/list?*', (route) =>
-          route.fulfill({ json: { code: 0, message: '合作单位查询繁忙', data: null } }),
-        );
-      }
+      if (c.fail) await fails(page, c.fail);
       const checked = page.waitForResponse((r) => r.url().includes('/app/project/agency/cooperating/list'));
       const root = await openFamily(page, 'rule', c.projectId);
       await (await checked).finished();
-      if (c.fail) await expect(toast(page, '合作单位查询繁忙')).toBeVisible();
-      const approved = card(list(root, 'pass'), '首开期间成交按1%结佣。');
-      await expect(approved).toContainText('启用状态：不启用');
-      const rejected = card(list(root, 'reject'), '佣金面议。');
-      await expect(rejected).toContainText('审核说明：');
-      for (const row of [approved, rejected]) {
+      if (c.fail)
+        await expect(
+          toast(page, c.fail.endsWith('/all') ? '获取合作规则信息失败' : '查询繁忙'),
+        ).toBeVisible();
+      const rows: Array<[Locator, boolean]> = [
+        [card(list(root, 'reject'), CHANGE), c.change],
+        [card(list(root, 'reject'), CREATION), c.creation],
+      ];
+      if (c.live !== null) {
+        const approved = card(list(root, 'pass'), LIVE);
+        await expect(approved).toContainText('启用状态：不启用');
+        rows.push([approved, c.live]);
+      }
+      for (const [row, open] of rows) {
+        await expect(row).toContainText('截止日期：');
         for (const icon of ['编辑', '删除']) {
           await expect(row.getByRole('button', { name: icon, includeHidden: true })).toHaveCount(
-            c.icons ? 1 : 0,
+            open ? 1 : 0,
           );
         }
       }
@@ -443,6 +479,48 @@ test.describe('cooperation-rule lock', () => {
       );
     });
   }
+
+  test('while an agency cooperates, a rejected new rule can be corrected and sent again', async ({
+    page,
+    standin,
+  }) => {
+    const root = await openFamily(page, 'rule', 1);
+    await showTab(root, '未通过');
+    await card(list(root, 'reject'), CREATION).getByRole('button', { name: '编辑' }).click();
+    const form = screen(page, '/project/manage/cooperation-rule/update-rejected');
+    await expect(field(form, '规则内容')).toHaveValue(CREATION);
+    await field(form, '规则内容').fill('成交后按1.2%结佣。');
+    standin.clearRequests();
+    await submitButton(form).click();
+    await expect(toast(page, '更新成功')).toBeVisible();
+    expect(changes(standin)).toEqual(['PUT /app/audit/rejected']);
+    expect(bodyOf(sent(standin, 'PUT', '/app/audit/rejected')[0])).toEqual({
+      id: 40102,
+      newData: { content: '成交后按1.2%结佣。' },
+    });
+  });
+
+  test('while an agency cooperates, deleting a rejected new rule leaves the live rules', async ({
+    page,
+    standin,
+  }) => {
+    const root = await openFamily(page, 'rule', 1);
+    await expect(card(list(root, 'pass'), LIVE)).toHaveCount(1);
+    await showTab(root, '未通过');
+    standin.clearRequests();
+    await card(list(root, 'reject'), CREATION).getByRole('button', { name: '删除' }).click();
+    await confirmDialog(page);
+    await expect(toast(page, '删除合作规则成功')).toBeVisible();
+    expect(changes(standin)).toEqual(['DELETE /app/project/cooperation-rule?id=104']);
+    await expect(card(list(root, 'reject'), CREATION)).toHaveCount(0);
+    // The locked change is still there, and so are both live rules.
+    await expect(
+      card(list(root, 'reject'), CHANGE).getByRole('button', { name: '删除', includeHidden: true }),
+    ).toHaveCount(0);
+    expect(standin.world.projectWorld.liveItems('rule', 1).map((r) => r.id)).toEqual([101, 102]);
+    await showTab(root, '已审核');
+    await expect(card(list(root, 'pass'), LIVE)).toHaveCount(1);
+  });
 });
 
 test.describe('cooperation-rule dates', () => {

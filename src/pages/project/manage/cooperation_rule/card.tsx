@@ -4,7 +4,6 @@ import { type AuditProjectCooperationRuleModel, proposedOr } from '../../../../m
 import { color, space } from '../../../../theme/tokens';
 import { datePart } from '../../../../util/utils';
 import { CardLine, CardTitle, ContentCard, RowActions } from '../content/list-view';
-import { rulesUnlocked } from './lists';
 
 /** A rule card: "合作规则：" with the icons, "截止日期：" with the date, then the list's lines. */
 export function RuleCard(props: {
@@ -42,9 +41,12 @@ export function ProposedRuleCard(props: {
   );
 }
 
-/** The edit and delete icons, shown only while the project's rules are not locked. */
-export const RuleActions = observer(function RuleActions<Row>(props: Parameters<typeof RowActions<Row>>[0]) {
-  return rulesUnlocked() ? <RowActions {...props} /> : null;
+/** The edit and delete icons, shown only while `open` says the row is not locked. */
+export const RuleActions = observer(function RuleActions<Row>({
+  open,
+  ...props
+}: Parameters<typeof RowActions<Row>>[0] & { open: () => boolean }) {
+  return open() ? <RowActions {...props} /> : null;
 });
 
 export function EnabledLine({ status }: { status: number | null }) {

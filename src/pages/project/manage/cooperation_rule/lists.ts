@@ -10,7 +10,14 @@ export const ruleLists = new ListGroup({
   reject: ProjectManageCooperationRuleRejectListLogic,
 });
 
-/** Whether the project's rules may be edited or deleted from the lists now (see the approved list). */
+const passState = () => findOrNull(ProjectManageCooperationRulePassListLogic)?.state;
+
+/** Whether the live rules may be edited or deleted from the lists now (see the approved list). */
 export function rulesUnlocked(): boolean {
-  return findOrNull(ProjectManageCooperationRulePassListLogic)?.state.unlocked ?? false;
+  return passState()?.unlocked ?? false;
+}
+
+/** Whether a rejected row may be edited or deleted now: always a new rule, a change as the rule. */
+export function rejectedRowOpen(id: number | null): boolean {
+  return passState()?.rejectedRowOpen(id) ?? false;
 }

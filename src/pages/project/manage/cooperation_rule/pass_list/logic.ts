@@ -25,6 +25,13 @@ export class ProjectManageCooperationRulePassListLogic extends ContentListLogic<
     return this.reload();
   }
 
+  /** Every reload, whoever asks for it, also tells the rejected list which rules are live. */
+  override async reload(): Promise<boolean> {
+    const came = await super.reload();
+    if (came) this.state.liveRuleIds = new Set(this.list.list.flatMap((r) => (r.id === null ? [] : [r.id])));
+    return came;
+  }
+
   /** Asked once per opening; the reloads of the rules leave it as it is. */
   async getProjectAgencyCooperatingList(): Promise<void> {
     const s = this.state;

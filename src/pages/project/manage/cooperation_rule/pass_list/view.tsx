@@ -2,7 +2,7 @@ import { navigator } from '../../../../../core/navigator';
 import { put } from '../../../../../core/registry';
 import { ContentListView, liveKey } from '../../content/list-view';
 import { EnabledLine, RuleActions, RuleCard } from '../card';
-import { ruleLists } from '../lists';
+import { ruleLists, rulesUnlocked } from '../lists';
 import { ProjectManageCooperationRulePassListLogic } from './logic';
 import { ProjectManageCooperationRulePassListState } from './state';
 
@@ -23,6 +23,7 @@ export function buildProjectManageCooperationRulePassListPage() {
           }
           actions={
             <RuleActions
+              open={rulesUnlocked}
               logic={logic}
               id={row.id}
               route="/project/manage/cooperation-rule/update"

@@ -1,7 +1,7 @@
 import { put } from '../../../../../core/registry';
 import { auditKey, ContentListView, ReviewLines } from '../../content/list-view';
 import { ProposedRuleCard, RuleActions } from '../card';
-import { ruleLists } from '../lists';
+import { rejectedRowOpen, ruleLists } from '../lists';
 import { ProjectManageCooperationRuleRejectListLogic } from './logic';
 import { ProjectManageCooperationRuleRejectListState } from './state';
 
@@ -21,6 +21,7 @@ export function buildProjectManageCooperationRuleRejectListPage() {
           row={row}
           actions={
             <RuleActions
+              open={() => rejectedRowOpen(row.id)}
               logic={logic}
               id={row.id}
               route="/project/manage/cooperation-rule/update-rejected"
