@@ -460,6 +460,68 @@ test.describe('avatar', () => {
     );
   });
 
+  for (const c of [
+    { approve: true, shows: 'the new avatar' },
+    { approve: false, shows: 'the old avatar, and the avatar page the reason' },
+  ]) {
+    test(`a changed avatar ${c.approve ? 'approved' : 'rejected'} through the review control: after a restart the dashboard shows ${c.shows}`, async ({
+      page,
+      standin,
+      standinUrl,
+    }) => {
+      const menu = await openSettings(page);
+      await row(menu, '更换头像').click();
+      const form = screen(page, '/setting/avatar');
+      await pickFromAlbum(page, () => form.getByRole('button', { name: '选择头像' }).click(), [
+        { name: 'me.png', rgb: [10, 120, 200] },
+      ]);
+      await form.getByRole('button', { name: '提交' }).click();
+      await expect(toast(page, '修改头像成功')).toBeVisible();
+      const sentAvatar = standin.world.user(DEMO.developerAdmin.id)!.avatarReview!.avatar;
+
+      // The platform's decision, as a newcomer takes it from the stand-in's README.
+      const pending = await (await fetch(`${standinUrl}/__test/review`)).json();
+      expect(pending).toContainEqual({
+        subject: 'avatar',
+        id: DEMO.developerAdmin.id,
+        what: expect.any(String),
+      });
+      const decided = await fetch(`${standinUrl}/__test/review`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          subject: 'avatar',
+          id: DEMO.developerAdmin.id,
+          approve: c.approve,
+          reason: '头像不清晰',
+        }),
+      });
+      expect(decided.status).toBe(200);
+
+      // A restart: the stored sign-in opens the home, whose dashboard asks for the user again.
+      // The signature set here shows when that answer has replaced the copy the client stored.
+      standin.world.user(DEMO.developerAdmin.id)!.signature = 'after-restart';
+      await page.reload();
+      await expect
+        .poll(async () => JSON.parse(String(await stored(page, 'user'))).signature)
+        .toBe('after-restart');
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const avatar = anyHome(page).locator('.home-tab-page:not([hidden])').getByRole('img', { name: '头像' });
+      if (c.approve) {
+        expect(await avatar.getAttribute('src')).toMatch(new RegExp(`/${sentAvatar}$`));
+        await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(24);
+        expect(JSON.parse(String(await stored(page, 'user'))).avatar).toBe(sentAvatar);
+      } else {
+        expect(await avatar.getAttribute('src')).toMatch(/default_avatar/);
+        await tapSettings(page);
+        await row(screen(page, '/setting'), '更换头像').click();
+        await expect(page.getByRole('dialog', { name: '审核未通过' })).toContainText('头像不清晰');
+      }
+    });
+  }
+
   test('a rejected avatar explains itself in a dialog', async ({ page, standin }) => {
     const admin = standin.world.user(DEMO.developerAdmin.id);
     if (admin) admin.avatarReview = { avatar: admin.avatar, isAuditing: false, rejectReason: '头像不清晰' };
