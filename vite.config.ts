@@ -18,6 +18,12 @@ function originOf(url: string | undefined): string {
   }
 }
 
+/** The origin of a tile template; tiles spread over subdomains ("{s}.") come from any of them. */
+export function tileOriginOf(template: string | undefined): string {
+  if (!template?.includes('{s}')) return originOf(template);
+  return originOf(template.replaceAll('{s}', 'a')).replace('//a.', '//*.');
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const target = `http://${env.STANDIN_HOST || '127.0.0.1'}:${env.STANDIN_PORT || '8090'}`;
@@ -40,6 +46,8 @@ export default defineConfig(({ mode }) => {
     .join(' ');
   process.env.VITE_CHAT_WS_ORIGIN = originOf(env.VITE_CHAT_WS_URL);
   process.env.VITE_MAP_SUGGESTION_ORIGIN = originOf(env.VITE_MAP_SUGGESTION_URL);
+  process.env.VITE_MAP_REVERSE_GEOCODING_ORIGIN = originOf(env.VITE_MAP_REVERSE_GEOCODING_URL);
+  process.env.VITE_MAP_TILE_ORIGIN = tileOriginOf(env.VITE_MAP_TILE_URL);
   process.env.VITE_API_BASE_URL = env.VITE_API_BASE_URL ?? '';
   process.env.VITE_IMAGE_BASE_URL = env.VITE_IMAGE_BASE_URL ?? '';
   return {

@@ -1,4 +1,6 @@
 // Build-time settings. Empty addresses mean "the origin that serves the app".
+import type { CoordType } from './util/coords';
+
 const env = import.meta.env;
 
 function text(value: unknown, fallback = ''): string {
@@ -30,6 +32,13 @@ export function chatWsUrl(): string {
   if (typeof location === 'undefined') return 'ws://127.0.0.1/ws';
   const scheme = location.protocol === 'https:' ? 'wss:' : 'ws:';
   return `${scheme}//${location.host}/ws`;
+}
+
+/** Map tiles: an XYZ address template and the coordinate system its tiles are drawn in. */
+export interface TileSource {
+  /** With "{z}", "{x}" and "{y}", and "{s}" for one of the subdomains a, b and c. */
+  readonly url: string;
+  readonly coordType: Exclude<CoordType, 'bd09'>;
 }
 
 function pageUrl(value: unknown): string {
@@ -65,6 +74,16 @@ export const config = {
   /** The map's place-suggestion service; a path means the page's own origin. */
   get mapSuggestionUrl() {
     return pageUrl(text(env.VITE_MAP_SUGGESTION_URL) || '/map/suggestion');
+  },
+  /** The reverse-geocoding service that names a position; a path means the page's own origin. */
+  get mapReverseGeocodingUrl() {
+    return pageUrl(text(env.VITE_MAP_REVERSE_GEOCODING_URL) || '/map/reverse-geocoding');
+  },
+  /** The map's tiles; none: the map shows its markers and places on a plain ground. */
+  get mapTiles(): TileSource | null {
+    const url = pageUrl(env.VITE_MAP_TILE_URL);
+    if (url === '') return null;
+    return { url, coordType: text(env.VITE_MAP_TILE_COORD_TYPE) === 'gcj02' ? 'gcj02' : 'wgs84' };
   },
   jpushAppKey: text(env.VITE_JPUSH_APP_KEY),
   /** Time-out of one backend request with its reply body, and of a stalled download. */

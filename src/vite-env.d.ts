@@ -11,6 +11,9 @@ interface ImportMetaEnv {
   readonly VITE_INITIAL_PASSWORD?: string;
   readonly VITE_BAIDU_MAP_KEY?: string;
   readonly VITE_MAP_SUGGESTION_URL?: string;
+  readonly VITE_MAP_REVERSE_GEOCODING_URL?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_TILE_COORD_TYPE?: string;
   readonly VITE_JPUSH_APP_KEY?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_APP_VERSION?: string;

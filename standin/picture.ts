@@ -14,7 +14,7 @@ export interface PictureSpec {
   to: Rgb;
   /** A house (covers, photos), a floor plan (layouts) or a round badge (posters, adverts). */
   shape: 'house' | 'plan' | 'badge';
-  /** Capital letters, digits, ".", "-" and blanks. */
+  /** Capital letters, digits, ".", "-", "/" and blanks. */
   label: string;
 }
 
@@ -66,10 +66,12 @@ const GLYPHS: Record<string, readonly string[]> = {
   '9': ['01110', '10001', '10001', '01111', '00001', '00010', '01100'],
   '.': ['00000', '00000', '00000', '00000', '00000', '01100', '01100'],
   '-': ['00000', '00000', '00000', '11111', '00000', '00000', '00000'],
+  '/': ['00001', '00010', '00010', '00100', '01000', '01000', '10000'],
   ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
 };
 
-class Canvas {
+/** An RGB picture drawn by hand: rectangles, circles and the glyphs above. */
+export class Canvas {
   readonly px: Uint8ClampedArray;
 
   constructor(

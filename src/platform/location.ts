@@ -1,5 +1,10 @@
-// Device position in BD-09 coordinates. The browser gives WGS-84; it is converted through
-// GCJ-02 to BD-09, the coordinate type the map layer works in.
+// Device position in BD-09 coordinates with the names of its place. The browser gives WGS-84;
+// it is converted to BD-09, the coordinate type the map layer works in, and named by the
+// configured reverse-geocoding service.
+
+import { config } from '../config';
+import { distanceMetres, type Point, wgs84ToBd09 } from '../util/coords';
+import { getJson, lazySchema } from './map-sdk';
 
 export interface LocationResult {
   latitude: number | null;
@@ -21,65 +26,75 @@ export interface LocationService {
   stop(): void;
 }
 
-const A = 6378245.0;
-const EE = 0.006693421622965943;
-const X_PI = (Math.PI * 3000) / 180;
-
-function outOfChina(lat: number, lng: number): boolean {
-  return lng < 72.004 || lng > 137.8347 || lat < 0.8293 || lat > 55.8271;
+export interface PlaceNames {
+  province: string;
+  city: string;
+  district: string;
 }
 
-function transformLat(x: number, y: number): number {
-  let r = -100 + 2 * x + 3 * y + 0.2 * y * y + 0.1 * x * y + 0.2 * Math.sqrt(Math.abs(x));
-  r += ((20 * Math.sin(6 * x * Math.PI) + 20 * Math.sin(2 * x * Math.PI)) * 2) / 3;
-  r += ((20 * Math.sin(y * Math.PI) + 40 * Math.sin((y / 3) * Math.PI)) * 2) / 3;
-  r += ((160 * Math.sin((y / 12) * Math.PI) + 320 * Math.sin((y * Math.PI) / 30)) * 2) / 3;
-  return r;
+/** The names of a BD-09 point; null when the service fails or knows none. */
+export type ReverseGeocoder = (lat: number, lng: number) => Promise<PlaceNames | null>;
+
+const geocodeSchema = lazySchema((z) =>
+  z.object({
+    status: z.number(),
+    result: z.object({
+      addressComponent: z.object({
+        province: z.catch(z.string(), ''),
+        city: z.catch(z.string(), ''),
+        district: z.catch(z.string(), ''),
+      }),
+    }),
+  }),
+);
+
+/** Reverse geocoding over HTTP: the configured service names a BD-09 point. */
+export function httpReverseGeocoder(
+  url: string = config.mapReverseGeocodingUrl,
+  timeoutMs: number = config.requestTimeoutMs,
+): ReverseGeocoder {
+  return async (lat, lng) => {
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
+    const query = new URLSearchParams({
+      location: `${lat.toFixed(6)},${lng.toFixed(6)}`,
+      coordtype: 'bd09ll',
+      output: 'json',
+    });
+    const reply = await getJson(`${url}?${query.toString()}`, timeoutMs);
+    if (!reply.ok) return null;
+    const parsed = (await geocodeSchema()).safeParse(reply.body);
+    if (!parsed.success || parsed.data.status !== 0) return null;
+    const { province, city, district } = parsed.data.result.addressComponent;
+    return province === '' && city === '' && district === '' ? null : { province, city, district };
+  };
 }
 
-function transformLng(x: number, y: number): number {
-  let r = 300 + x + 2 * y + 0.1 * x * x + 0.1 * x * y + 0.1 * Math.sqrt(Math.abs(x));
-  r += ((20 * Math.sin(6 * x * Math.PI) + 20 * Math.sin(2 * x * Math.PI)) * 2) / 3;
-  r += ((20 * Math.sin(x * Math.PI) + 40 * Math.sin((x / 3) * Math.PI)) * 2) / 3;
-  r += ((150 * Math.sin((x / 12) * Math.PI) + 300 * Math.sin((x / 30) * Math.PI)) * 2) / 3;
-  return r;
+/** A fix this close to the last one named keeps its names: fixes wander by a few metres. */
+export const SAME_PLACE_METRES = 100;
+
+type DeviceGeolocation = Pick<Geolocation, 'watchPosition' | 'clearWatch' | 'getCurrentPosition'>;
+
+function browserGeolocation(): DeviceGeolocation | null {
+  return typeof navigator === 'undefined' ? null : (navigator.geolocation ?? null);
 }
 
-export function wgs84ToGcj02(lat: number, lng: number): { lat: number; lng: number } {
-  if (outOfChina(lat, lng)) return { lat, lng };
-  let dLat = transformLat(lng - 105, lat - 35);
-  let dLng = transformLng(lng - 105, lat - 35);
-  const radLat = (lat / 180) * Math.PI;
-  let magic = Math.sin(radLat);
-  magic = 1 - EE * magic * magic;
-  const sqrtMagic = Math.sqrt(magic);
-  dLat = (dLat * 180) / (((A * (1 - EE)) / (magic * sqrtMagic)) * Math.PI);
-  dLng = (dLng * 180) / ((A / sqrtMagic) * Math.cos(radLat) * Math.PI);
-  return { lat: lat + dLat, lng: lng + dLng };
+interface Naming {
+  readonly at: Point;
+  readonly names: Promise<PlaceNames | null>;
+  failed: boolean;
 }
-
-export function gcj02ToBd09(lat: number, lng: number): { lat: number; lng: number } {
-  const z = Math.sqrt(lng * lng + lat * lat) + 0.00002 * Math.sin(lat * X_PI);
-  const theta = Math.atan2(lat, lng) + 0.000003 * Math.cos(lng * X_PI);
-  return { lat: z * Math.sin(theta) + 0.006, lng: z * Math.cos(theta) + 0.0065 };
-}
-
-export function wgs84ToBd09(lat: number, lng: number): { lat: number; lng: number } {
-  const g = wgs84ToGcj02(lat, lng);
-  return gcj02ToBd09(g.lat, g.lng);
-}
-
-/** Reverse geocoding is pluggable: the browser has none of its own. */
-export type ReverseGeocoder = (
-  lat: number,
-  lng: number,
-) => Promise<{ province: string; city: string; district: string } | null>;
 
 export class BrowserLocationService implements LocationService {
   private watchId: number | null = null;
   private agreed = false;
+  /** Counts the fixes taken; a fix whose names come after a newer fix is dropped. */
+  private fixes = 0;
+  private naming: Naming | null = null;
 
-  constructor(private readonly reverseGeocode: ReverseGeocoder = async () => null) {}
+  constructor(
+    private readonly reverseGeocode: ReverseGeocoder = httpReverseGeocoder(),
+    private readonly geolocation: DeviceGeolocation | null = browserGeolocation(),
+  ) {}
 
   setAgreePrivacy(agree: boolean): void {
     this.agreed = agree;
@@ -95,12 +110,13 @@ export class BrowserLocationService implements LocationService {
   }
 
   requestPermission(): Promise<PermissionStatus> {
+    const geolocation = this.geolocation;
     return new Promise((resolve) => {
-      if (typeof navigator === 'undefined' || !navigator.geolocation) {
+      if (!geolocation) {
         resolve('denied');
         return;
       }
-      navigator.geolocation.getCurrentPosition(
+      geolocation.getCurrentPosition(
         () => resolve('granted'),
         (e) => resolve(e.code === e.PERMISSION_DENIED ? 'denied' : 'granted'),
         { timeout: 10_000 },
@@ -109,27 +125,51 @@ export class BrowserLocationService implements LocationService {
   }
 
   start(listener: (result: LocationResult) => void): void {
-    if (!this.agreed || typeof navigator === 'undefined' || !navigator.geolocation) return;
+    const geolocation = this.geolocation;
+    if (!this.agreed || !geolocation) return;
     this.stop();
-    this.watchId = navigator.geolocation.watchPosition(
-      async (pos) => {
-        const bd = wgs84ToBd09(pos.coords.latitude, pos.coords.longitude);
-        const place = await this.reverseGeocode(bd.lat, bd.lng).catch(() => null);
-        listener({
-          latitude: bd.lat,
-          longitude: bd.lng,
-          province: place?.province ?? null,
-          city: place?.city ?? null,
-          district: place?.district ?? null,
-        });
-      },
+    // A service that failed gets one more try per start, not one per fix.
+    if (this.naming?.failed) this.naming = null;
+    this.watchId = geolocation.watchPosition(
+      (pos) => void this.onFix(pos.coords.latitude, pos.coords.longitude, listener),
       () => {},
       { enableHighAccuracy: true, timeout: 10_000 },
     );
   }
 
   stop(): void {
-    if (this.watchId !== null) navigator.geolocation.clearWatch(this.watchId);
+    if (this.watchId !== null) this.geolocation?.clearWatch(this.watchId);
     this.watchId = null;
+  }
+
+  private async onFix(lat: number, lng: number, listener: (result: LocationResult) => void): Promise<void> {
+    // A broken fix names no place and is never sent anywhere.
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return;
+    const fix = ++this.fixes;
+    const at = wgs84ToBd09(lat, lng);
+    const names = await this.namesOf(at);
+    if (fix !== this.fixes) return;
+    listener({
+      latitude: at.lat,
+      longitude: at.lng,
+      province: names?.province ?? null,
+      city: names?.city ?? null,
+      district: names?.district ?? null,
+    });
+  }
+
+  private namesOf(at: Point): Promise<PlaceNames | null> {
+    const last = this.naming;
+    if (last && distanceMetres(last.at, at) < SAME_PLACE_METRES) return last.names;
+    const naming: Naming = {
+      at,
+      names: this.reverseGeocode(at.lat, at.lng).catch(() => null),
+      failed: false,
+    };
+    void naming.names.then((names) => {
+      naming.failed = names === null;
+    });
+    this.naming = naming;
+    return naming.names;
   }
 }

@@ -127,11 +127,32 @@ export interface SuggestionSearch {
   suggestionSearch(option: SuggestionOption): Promise<boolean>;
 }
 
-// The schema library loads with the first search, not with the app.
-let suggestionReply: Promise<ReturnType<typeof makeSuggestionReply>> | null = null;
+/** A service's JSON reply, or the search error code of why there is none. */
+export async function getJson(
+  url: string,
+  timeoutMs: number,
+): Promise<{ ok: true; body: unknown } | { ok: false; code: SearchErrorCode }> {
+  try {
+    // The map services are outside the backend: they get no cookie and no sign-in.
+    const response = await fetch(url, { credentials: 'omit', signal: AbortSignal.timeout(timeoutMs) });
+    if (!response.ok) return { ok: false, code: SearchErrorCode.serverError };
+    return { ok: true, body: await response.json() };
+  } catch {
+    return { ok: false, code: SearchErrorCode.networkError };
+  }
+}
 
-function makeSuggestionReply(z: typeof import('../util/schema-lib')) {
-  return z.object({
+/** A decoder made on first use: the schema library loads with the first search, not with the app. */
+export function lazySchema<T>(make: (z: typeof import('../util/schema-lib')) => T): () => Promise<T> {
+  let made: Promise<T> | null = null;
+  return () => {
+    made ??= import('../util/schema-lib').then(make);
+    return made;
+  };
+}
+
+const suggestionSchema = lazySchema((z) =>
+  z.object({
     status: z.number(),
     result: z.catch(
       z.array(
@@ -146,13 +167,8 @@ function makeSuggestionReply(z: typeof import('../util/schema-lib')) {
       ),
       [],
     ),
-  });
-}
-
-function suggestionSchema() {
-  suggestionReply ??= import('../util/schema-lib').then((m) => makeSuggestionReply(m));
-  return suggestionReply;
-}
+  }),
+);
 
 /** The suggestion search over HTTP: the configured service answers a keyword within a city. */
 export class HttpSuggestionSearch implements SuggestionSearch {
@@ -181,26 +197,46 @@ export class HttpSuggestionSearch implements SuggestionSearch {
   private async run(url: string): Promise<void> {
     const answer = (list: SuggestionInfo[] | null, code: SearchErrorCode) =>
       this.callback?.({ suggestionList: list }, code);
-    let body: unknown;
-    try {
-      const response = await fetch(url, { signal: AbortSignal.timeout(this.timeoutMs) });
-      if (!response.ok) return answer(null, SearchErrorCode.serverError);
-      body = await response.json();
-    } catch {
-      return answer(null, SearchErrorCode.networkError);
-    }
-    const parsed = (await suggestionSchema()).safeParse(body);
-    if (!parsed.success || parsed.data.status !== 0) return answer(null, SearchErrorCode.serverError);
-    const list = parsed.data.result.map((r) => ({
-      name: r.name,
-      city: r.city,
-      district: r.district,
-      address: r.address,
-      uid: r.uid,
-      location: r.location ? { latitude: r.location.lat, longitude: r.location.lng } : null,
-    }));
+    const list = await fetchPlaces(url, this.timeoutMs);
+    if (!Array.isArray(list)) return answer(null, list);
     answer(list, list.length === 0 ? SearchErrorCode.resultNotFound : SearchErrorCode.noError);
   }
+}
+
+/** The places of one reply of the place service, or the error code of a failed one. */
+async function fetchPlaces(url: string, timeoutMs: number): Promise<SuggestionInfo[] | SearchErrorCode> {
+  const reply = await getJson(url, timeoutMs);
+  if (!reply.ok) return reply.code;
+  const parsed = (await suggestionSchema()).safeParse(reply.body);
+  if (!parsed.success || parsed.data.status !== 0) return SearchErrorCode.serverError;
+  return parsed.data.result.map((r) => ({
+    name: r.name,
+    city: r.city,
+    district: r.district,
+    address: r.address,
+    uid: r.uid,
+    location: r.location ? { latitude: r.location.lat, longitude: r.location.lng } : null,
+  }));
+}
+
+/**
+ * The places of the place service within `radiusM` metres of a point (BD-09), nearest first;
+ * empty when the service fails or knows none.
+ */
+export async function nearbyPlaces(
+  center: LatLng,
+  radiusM: number,
+  url: string = config.mapSuggestionUrl,
+  timeoutMs: number = config.requestTimeoutMs,
+): Promise<SuggestionInfo[]> {
+  if (!Number.isFinite(center.latitude) || !Number.isFinite(center.longitude)) return [];
+  const query = new URLSearchParams({
+    location: `${center.latitude.toFixed(6)},${center.longitude.toFixed(6)}`,
+    radius: String(Math.round(radiusM)),
+    output: 'json',
+  });
+  const list = await fetchPlaces(`${url}?${query.toString()}`, timeoutMs);
+  return Array.isArray(list) ? list.filter((p) => p.location !== null) : [];
 }
 
 let suggestionFactory: () => SuggestionSearch = () => new HttpSuggestionSearch();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wgs84ToBd09 } from '../platform/location';
+import { wgs84ToBd09 } from './coords';
 import { baiduLatLngTrans2Gaode, cityLetters, formatSentAt, verifyPhone } from './utils';
 
 describe('verifyPhone', () => {

@@ -1,3 +1,5 @@
+import { bd09ToGcj02 } from './coords';
+
 const PHONE = /^(([0-9]{3,4}-)?[0-9]{7,8}|(1[345789]\d{9}))$/;
 
 /** A fixed-line number (optional area code and "-") or an 11-digit mobile number. */
@@ -19,15 +21,10 @@ export function formatSentAt(ms: number, now: Date = new Date()): string {
   return `${two(t.getMonth() + 1)}月${two(t.getDate())}日 ${hm}`;
 }
 
-const X_PI = (Math.PI * 3000) / 180;
-
 /** BD-09 to GCJ-02, for handing a point to other map apps. */
 export function baiduLatLngTrans2Gaode(lat: number, lng: number): { lng: number; lat: number } {
-  const x = lng - 0.0065;
-  const y = lat - 0.006;
-  const z = Math.sqrt(x * x + y * y) - 0.00002 * Math.sin(y * X_PI);
-  const theta = Math.atan2(y, x) - 0.000003 * Math.cos(x * X_PI);
-  return { lng: z * Math.cos(theta), lat: z * Math.sin(theta) };
+  const p = bd09ToGcj02(lat, lng);
+  return { lng: p.lng, lat: p.lat };
 }
 
 /** The index letters of the city picker: the alphabet without I, O, U and V. */
