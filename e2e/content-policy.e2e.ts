@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openPicker, searchOnPicker } from './map-support';
 import { openLogin, passwordLogin, privacyAccepted, toast } from './support';
 
 // The page's strict content policy reports nothing on a start, a sign-in or a returning
@@ -66,4 +67,21 @@ test('a start asks for nothing that is missing, and the app has its icon', async
   expect(answer.status()).toBe(200);
   expect(answer.headers()['content-type']).toContain('image/svg+xml');
   expect(missing).toEqual([]);
+});
+
+test('the map picker loads its tiles, places and names from the configured services within the policy', async ({
+  page,
+  context,
+  standin,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 22.5405, longitude: 113.93 });
+  const seen = await watchPolicy(page);
+  const { map } = await openPicker(page, standin);
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  await searchOnPicker(page, '深圳大学');
+  await expect(map.locator('.map-place').filter({ hasText: '深圳大学' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
+  expect(seen.violations).toEqual([]);
+  expect(policyLines(seen.console)).toEqual([]);
 });

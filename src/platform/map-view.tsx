@@ -1,116 +1,129 @@
-// Our own map view. No map tiles exist offline, so it draws a plain grid in Web Mercator
-// (fed with BD-09 points), with markers, callouts, a scale bar and zoom buttons; it pans by
-// drag, zooms by pinch, wheel, double tap and the buttons, and reports taps.
-
+// Our map view over Leaflet: the tiles of the configured source, markers with callouts, the
+// places of the place service near the view, zoom buttons and a scale bar; pan, pinch, wheel and
+// double-tap zoom come with Leaflet. Pages speak BD-09 to it; the view converts to the tiles'
+// coordinate system for display and back for taps.
+import 'leaflet/dist/leaflet.css';
+import * as L from 'leaflet';
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import type { TileSource } from '../config';
+import { type CoordType, convertPoint } from '../util/coords';
+import { scaleBar } from './map-scale';
 import {
-  type CSSProperties,
-  type PointerEvent,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
-import type { LatLng, MapController, MapMarker, MapPoi, MapViewOptions } from './map-sdk';
+  type LatLng,
+  type MapController,
+  type MapMarker,
+  type MapPoi,
+  type MapViewOptions,
+  nearbyPlaces,
+  type SuggestionInfo,
+} from './map-sdk';
+import classes from './map-view.module.css';
 
-const TILE = 256;
+const styles = classes as Record<
+  'map' | 'marker' | 'place' | 'placeName' | 'callout' | 'scale' | 'scaleBar',
+  string
+>;
+
 const MIN_ZOOM = 3;
-const MAX_ZOOM = 21;
-const MAX_LAT = 85.05112878;
-const EARTH_RADIUS_M = 6378137;
-/** A press that moves less than this is a tap, not a drag. */
-const TAP_SLOP_PX = 6;
-const DOUBLE_TAP_MS = 300;
+const MAX_ZOOM = 20;
+/** Deeper than this the tiles of the level above are enlarged: few sources draw level 20. */
+const MAX_TILE_ZOOM = 19;
+const MARKER_PX = 30;
+const SCALE_MAX_PX = 90;
+/** Places are asked for from this zoom on, within the view and at most this far. */
+const PLACES_MIN_ZOOM = 13;
+const PLACES_MAX_RADIUS_M = 5000;
+/** A pan or pinch settles before the places of the new view are asked for. */
+const PLACES_DELAY_MS = 300;
+/** Below every marker of a page. */
+const PLACE_Z_OFFSET = -1000;
 
-export interface WorldPoint {
-  x: number;
-  y: number;
+/** The places to show around a BD-09 point; the place service by default. */
+export type PlacesNear = (center: LatLng, radiusM: number) => Promise<readonly SuggestionInfo[]>;
+
+/** A text node in an element: Leaflet puts a string into the page as markup. */
+function textElement(className: string, text: string): HTMLElement {
+  const el = document.createElement('span');
+  el.className = className;
+  el.textContent = text;
+  return el;
 }
 
-/** Web Mercator: the point in pixels of a world that is 256 × 2^zoom pixels wide. */
-export function project(p: LatLng, zoom: number): WorldPoint {
-  const size = TILE * 2 ** zoom;
-  const lat = Math.max(-MAX_LAT, Math.min(MAX_LAT, p.latitude));
-  const sin = Math.sin((lat * Math.PI) / 180);
-  return {
-    x: ((p.longitude + 180) / 360) * size,
-    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size,
+function scaleControl(): L.Control {
+  const control = new L.Control({ position: 'bottomleft' });
+  control.onAdd = (map) => {
+    const box = L.DomUtil.create('div', styles.scale);
+    const label = L.DomUtil.create('div', '', box);
+    const bar = L.DomUtil.create('div', styles.scaleBar, box);
+    const update = () => {
+      const s = scaleBar(map.getCenter().lat, map.getZoom(), SCALE_MAX_PX);
+      label.textContent = s.label;
+      bar.style.width = `${s.px}px`;
+    };
+    map.on('zoom move', update);
+    update();
+    return box;
   };
+  return control;
 }
 
-export function unproject(w: WorldPoint, zoom: number): LatLng {
-  const size = TILE * 2 ** zoom;
-  const longitude = (w.x / size) * 360 - 180;
-  const n = Math.PI - (2 * Math.PI * w.y) / size;
-  const latitude = (180 / Math.PI) * Math.atan(Math.sinh(n));
-  return { latitude, longitude };
-}
+/** What a page's controller does with the map. */
+class LeafletMapController implements MapController {
+  private readonly markers = new Map<string, L.Marker>();
+  private readonly places = L.layerGroup();
+  private onTapMarker: ((marker: MapMarker) => void) | null = null;
+  private onTapPoi: ((poi: MapPoi) => void) | null = null;
+  private onTapBlank: ((point: LatLng) => void) | null = null;
+  private placesAsked = 0;
+  private placesTimer: ReturnType<typeof setTimeout> | undefined;
+  private removed = false;
 
-/** Metres per pixel at a latitude and zoom. */
-export function metresPerPixel(latitude: number, zoom: number): number {
-  return (Math.cos((latitude * Math.PI) / 180) * 2 * Math.PI * EARTH_RADIUS_M) / (TILE * 2 ** zoom);
-}
-
-/** The longest round length (1, 2 or 5 × 10^n metres) that fits in `maxPx`. */
-export function scaleBar(
-  latitude: number,
-  zoom: number,
-  maxPx: number,
-): { metres: number; px: number; label: string } {
-  const mpp = metresPerPixel(latitude, zoom);
-  const raw = maxPx * mpp;
-  const pow = 10 ** Math.floor(Math.log10(raw));
-  const step = [5, 2, 1].map((f) => f * pow).find((m) => m <= raw) ?? pow;
-  return { metres: step, px: step / mpp, label: step >= 1000 ? `${step / 1000} 公里` : `${step} 米` };
-}
-
-function clampZoom(z: number): number {
-  return Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, z));
-}
-
-/** The map's own state; the view draws it and the page's controller changes it. */
-class GridMap implements MapController {
-  center: LatLng;
-  zoom: number;
-  markers: MapMarker[] = [];
-  selected: string | null = null;
-  width = 0;
-  height = 0;
-  onTapMarker: ((marker: MapMarker) => void) | null = null;
-  onTapPoi: ((poi: MapPoi) => void) | null = null;
-  onTapBlank: ((point: LatLng) => void) | null = null;
-  private listeners = new Set<() => void>();
-
-  constructor(options: MapViewOptions) {
-    this.center = options.center;
-    this.zoom = clampZoom(options.zoomLevel);
+  constructor(
+    private readonly map: L.Map,
+    private readonly display: CoordType,
+    private readonly placesNear: PlacesNear | null,
+  ) {
+    this.places.addTo(map);
+    map.on('click', (e: L.LeafletMouseEvent) => {
+      for (const m of this.markers.values()) m.closeTooltip();
+      this.onTapBlank?.(this.fromDisplay(e.latlng));
+    });
+    map.on('moveend', () => this.viewChanged());
+    this.viewChanged();
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  toDisplay(p: LatLng): L.LatLng {
+    const d = convertPoint({ lat: p.latitude, lng: p.longitude }, 'bd09', this.display);
+    return L.latLng(d.lat, d.lng);
   }
 
-  private changed(): void {
-    for (const l of [...this.listeners]) l();
+  fromDisplay(p: L.LatLng): LatLng {
+    const b = convertPoint({ lat: p.lat, lng: p.lng }, this.display, 'bd09');
+    return { latitude: b.lat, longitude: b.lng };
   }
 
   setCenter(center: LatLng): void {
-    this.center = center;
-    this.changed();
+    this.map.setView(this.toDisplay(center), this.map.getZoom(), { animate: false });
   }
 
   addMarkers(markers: readonly MapMarker[]): void {
-    const ids = new Set(markers.map((m) => m.id));
-    this.markers = [...this.markers.filter((m) => !ids.has(m.id)), ...markers];
-    this.changed();
+    for (const m of markers) {
+      this.markers.get(m.id)?.remove();
+      const marker = this.leafletMarker(m).addTo(this.map);
+      const el = marker.getElement();
+      if (el) {
+        el.dataset.lat = String(m.position.latitude);
+        el.dataset.lng = String(m.position.longitude);
+      }
+      this.markers.set(m.id, marker);
+    }
   }
 
   removeMarkers(markers: readonly MapMarker[]): void {
-    const ids = new Set(markers.map((m) => m.id));
-    this.markers = this.markers.filter((m) => !ids.has(m.id));
-    if (this.selected && ids.has(this.selected)) this.selected = null;
-    this.changed();
+    for (const m of markers) {
+      this.markers.get(m.id)?.remove();
+      this.markers.delete(m.id);
+    }
   }
 
   setOnTapMarker(handler: ((marker: MapMarker) => void) | null): void {
@@ -125,325 +138,152 @@ class GridMap implements MapController {
     this.onTapBlank = handler;
   }
 
-  /** The screen point (in the view) of a map point. */
-  toScreen(p: LatLng): WorldPoint {
-    const c = project(this.center, this.zoom);
-    const w = project(p, this.zoom);
-    return { x: w.x - c.x + this.width / 2, y: w.y - c.y + this.height / 2 };
+  remove(): void {
+    this.removed = true;
+    clearTimeout(this.placesTimer);
   }
 
-  toMap(s: WorldPoint): LatLng {
-    const c = project(this.center, this.zoom);
-    return unproject({ x: c.x + s.x - this.width / 2, y: c.y + s.y - this.height / 2 }, this.zoom);
+  private leafletMarker(m: MapMarker): L.Marker {
+    const w = MARKER_PX * (m.scaleX ?? 1);
+    const h = MARKER_PX * (m.scaleY ?? 1);
+    const marker = L.marker(this.toDisplay(m.position), {
+      icon: L.icon({
+        iconUrl: m.icon,
+        iconSize: [w, h],
+        iconAnchor: [w / 2, h],
+        className: `${styles.marker} map-marker`,
+      }),
+      alt: m.title ? `标记 ${m.title}` : '标记',
+      interactive: m.enabled !== false,
+      draggable: m.draggable === true,
+      zIndexOffset: m.zIndex ?? 0,
+      opacity: m.alpha ?? 1,
+    });
+    if (m.title && m.canShowCallout !== false) {
+      marker.bindTooltip(textElement(styles.callout, m.title), { direction: 'top', offset: [0, -h] });
+    }
+    marker.on('click', () => {
+      if (m.title && m.canShowCallout !== false) marker.openTooltip();
+      this.onTapMarker?.(m);
+    });
+    return marker;
   }
 
-  panBy(dx: number, dy: number): void {
-    const c = project(this.center, this.zoom);
-    this.center = unproject({ x: c.x - dx, y: c.y - dy }, this.zoom);
-    this.changed();
+  private viewChanged(): void {
+    const el = this.map.getContainer();
+    const c = this.fromDisplay(this.map.getCenter());
+    el.dataset.zoom = String(this.map.getZoom());
+    el.dataset.center = `${c.latitude.toFixed(6)},${c.longitude.toFixed(6)}`;
+    if (!this.placesNear) return;
+    clearTimeout(this.placesTimer);
+    this.placesTimer = setTimeout(() => void this.showPlaces(), PLACES_DELAY_MS);
   }
 
-  /** Zooms keeping the map point under `focus` (a screen point) in place. */
-  zoomTo(zoom: number, focus: WorldPoint = { x: this.width / 2, y: this.height / 2 }): void {
-    const next = clampZoom(zoom);
-    const anchor = this.toMap(focus);
-    this.zoom = next;
-    const a = project(anchor, next);
-    this.center = unproject(
-      { x: a.x - (focus.x - this.width / 2), y: a.y - (focus.y - this.height / 2) },
-      next,
+  private async showPlaces(): Promise<void> {
+    const asked = ++this.placesAsked;
+    if (!this.placesNear || this.map.getZoom() < PLACES_MIN_ZOOM) {
+      this.places.clearLayers();
+      return;
+    }
+    const bounds = this.map.getBounds();
+    const radius = Math.min(
+      PLACES_MAX_RADIUS_M,
+      this.map.distance(bounds.getCenter(), bounds.getNorthEast()),
     );
-    this.changed();
-  }
-
-  resize(width: number, height: number): void {
-    if (width === this.width && height === this.height) return;
-    this.width = width;
-    this.height = height;
-    this.changed();
-  }
-
-  tapMarker(marker: MapMarker): void {
-    if (marker.enabled === false) return;
-    this.selected = marker.id;
-    this.changed();
-    this.onTapMarker?.(marker);
-  }
-
-  tapBlank(s: WorldPoint): void {
-    this.selected = null;
-    this.changed();
-    this.onTapBlank?.(this.toMap(s));
-  }
-}
-
-function drawGrid(canvas: HTMLCanvasElement, map: GridMap): void {
-  const ratio = window.devicePixelRatio || 1;
-  const { width, height } = map;
-  canvas.width = Math.round(width * ratio);
-  canvas.height = Math.round(height * ratio);
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return;
-  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-  ctx.fillStyle = '#F3F1EC';
-  ctx.fillRect(0, 0, width, height);
-  const c = project(map.center, map.zoom);
-  const left = c.x - width / 2;
-  const top = c.y - height / 2;
-  // Fine lines every 64 px of the world, stronger ones at every 256 px cell.
-  for (const [step, color, lineWidth] of [
-    [TILE / 4, '#E4E1DA', 1],
-    [TILE, '#D5D1C8', 1.5],
-  ] as const) {
-    ctx.strokeStyle = color;
-    ctx.lineWidth = lineWidth;
-    ctx.beginPath();
-    for (let x = Math.ceil(left / step) * step; x < left + width; x += step) {
-      ctx.moveTo(x - left, 0);
-      ctx.lineTo(x - left, height);
+    const found = await this.placesNear(this.fromDisplay(this.map.getCenter()), radius).catch(() => []);
+    // A newer view asked again meanwhile, or the page is gone.
+    if (asked !== this.placesAsked || this.removed) return;
+    this.places.clearLayers();
+    for (const place of found) {
+      const at = place.location;
+      if (!at) continue;
+      const dot = L.marker(this.toDisplay(at), {
+        icon: L.divIcon({
+          html: textElement(styles.placeName, place.name),
+          className: `${styles.place} map-place`,
+          iconSize: [12, 12],
+          iconAnchor: [6, 6],
+        }),
+        zIndexOffset: PLACE_Z_OFFSET,
+      });
+      dot.on('click', () => this.onTapPoi?.({ name: place.name, position: at }));
+      this.places.addLayer(dot);
     }
-    for (let y = Math.ceil(top / step) * step; y < top + height; y += step) {
-      ctx.moveTo(0, y - top);
-      ctx.lineTo(width, y - top);
-    }
-    ctx.stroke();
   }
-}
-
-const controlButton: CSSProperties = {
-  width: 36,
-  height: 36,
-  border: 'none',
-  background: '#fff',
-  fontSize: 22,
-  lineHeight: '36px',
-  color: '#333',
-  padding: 0,
-};
-
-function MarkerView({ map, marker }: { map: GridMap; marker: MapMarker }) {
-  const s = map.toScreen(marker.position);
-  const showCallout = marker.canShowCallout !== false && !!marker.title && map.selected === marker.id;
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        left: s.x,
-        top: s.y,
-        transform: `translate(-50%, -100%) scale(${marker.scaleX ?? 1}, ${marker.scaleY ?? 1})`,
-        transformOrigin: '50% 100%',
-        zIndex: marker.zIndex ?? 0,
-        opacity: marker.alpha ?? 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      {showCallout && (
-        <div
-          style={{
-            marginBottom: 4,
-            padding: '4px 10px',
-            background: '#fff',
-            borderRadius: 4,
-            boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
-            fontSize: 13,
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {marker.title}
-        </div>
-      )}
-      <button
-        type="button"
-        className="map-marker"
-        aria-label={marker.title ? `标记 ${marker.title}` : '标记'}
-        data-lat={marker.position.latitude}
-        data-lng={marker.position.longitude}
-        onPointerDown={(e) => e.stopPropagation()}
-        onPointerUp={(e) => e.stopPropagation()}
-        onClick={(e) => {
-          e.stopPropagation();
-          map.tapMarker(marker);
-        }}
-        style={{ border: 'none', background: 'none', padding: 0, display: 'block' }}
-      >
-        <img
-          src={marker.icon}
-          alt=""
-          draggable={false}
-          style={{ width: 30, height: 'auto', display: 'block' }}
-        />
-      </button>
-    </div>
-  );
 }
 
 export interface MapViewProps {
   options: MapViewOptions;
+  /** The tiles to draw; none: a plain ground under the markers and places. */
+  tiles: TileSource | null;
   /** Called once, when the view is there, with its controller. */
   onCreated: (controller: MapController) => void;
+  /** Where the shown places come from; null shows none. */
+  placesNear?: PlacesNear | null;
+  className?: string;
   style?: CSSProperties;
 }
 
-interface Press {
-  id: number;
-  x: number;
-  y: number;
-}
-
-export function MapView({ options, onCreated, style }: MapViewProps) {
-  const [map] = useState(() => new GridMap(options));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+export function MapView({
+  options,
+  tiles,
+  onCreated,
+  placesNear = nearbyPlaces,
+  className,
+  style,
+}: MapViewProps) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-  const presses = useRef(new Map<number, Press>());
-  const gesture = useRef({ moved: false, pinch: 0, lastTap: 0 });
-  const created = useRef(false);
 
-  // The view reports its creation once; a new callback later does not rebuild it.
+  // The view is built once; new props later do not rebuild it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   useLayoutEffect(() => {
     const box = boxRef.current;
     if (!box) return;
-    // Listening before the first measure, so that the first size is drawn too.
-    const unsubscribe = map.subscribe(redraw);
-    const measure = () => map.resize(box.clientWidth, box.clientHeight);
-    measure();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
-    observer?.observe(box);
-    if (!created.current) {
-      created.current = true;
-      onCreated(map);
+    const gestures = options.gesturesEnabled !== false;
+    const display: CoordType = tiles?.coordType ?? 'bd09';
+    const c = convertPoint({ lat: options.center.latitude, lng: options.center.longitude }, 'bd09', display);
+    const map = L.map(box, {
+      center: [c.lat, c.lng],
+      zoom: Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, options.zoomLevel)),
+      minZoom: MIN_ZOOM,
+      maxZoom: MAX_ZOOM,
+      zoomControl: false,
+      attributionControl: false,
+      dragging: gestures,
+      touchZoom: gestures,
+      doubleClickZoom: gestures,
+      scrollWheelZoom: gestures,
+      boxZoom: false,
+      keyboard: gestures,
+    });
+    if (tiles) {
+      L.tileLayer(tiles.url, { minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM, maxNativeZoom: MAX_TILE_ZOOM }).addTo(
+        map,
+      );
     }
+    if (options.showZoomControl !== false) {
+      L.control.zoom({ position: 'bottomright', zoomInTitle: '放大', zoomOutTitle: '缩小' }).addTo(map);
+    }
+    if (options.showScaleBar !== false) scaleControl().addTo(map);
+    const controller = new LeafletMapController(map, display, placesNear);
+    const observer =
+      typeof ResizeObserver === 'function' ? new ResizeObserver(() => map.invalidateSize()) : null;
+    observer?.observe(box);
+    onCreated(controller);
     return () => {
       observer?.disconnect();
-      unsubscribe();
+      controller.remove();
+      map.remove();
     };
-  }, [map]);
+  }, []);
 
-  useEffect(() => {
-    if (canvasRef.current && map.width > 0) drawGrid(canvasRef.current, map);
-  });
-
-  const gestures = options.gesturesEnabled !== false;
-  const local = (e: { clientX: number; clientY: number }) => {
-    const r = boxRef.current?.getBoundingClientRect();
-    return { x: e.clientX - (r?.left ?? 0), y: e.clientY - (r?.top ?? 0) };
-  };
-
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (!gestures) return;
-    (e.target as Element).setPointerCapture?.(e.pointerId);
-    const p = local(e);
-    presses.current.set(e.pointerId, { id: e.pointerId, ...p });
-    if (presses.current.size === 1) gesture.current.moved = false;
-    if (presses.current.size === 2) {
-      const [a, b] = [...presses.current.values()];
-      gesture.current.pinch = Math.hypot(a!.x - b!.x, a!.y - b!.y);
-      gesture.current.moved = true;
-    }
-  };
-
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const last = presses.current.get(e.pointerId);
-    if (!last) return;
-    const p = local(e);
-    if (presses.current.size === 1) {
-      const dx = p.x - last.x;
-      const dy = p.y - last.y;
-      if (!gesture.current.moved && Math.hypot(dx, dy) < TAP_SLOP_PX) return;
-      gesture.current.moved = true;
-      map.panBy(dx, dy);
-      presses.current.set(e.pointerId, { id: e.pointerId, ...p });
-      return;
-    }
-    presses.current.set(e.pointerId, { id: e.pointerId, ...p });
-    const [a, b] = [...presses.current.values()];
-    const distance = Math.hypot(a!.x - b!.x, a!.y - b!.y);
-    if (gesture.current.pinch > 0 && distance > 0) {
-      map.zoomTo(map.zoom + Math.log2(distance / gesture.current.pinch), {
-        x: (a!.x + b!.x) / 2,
-        y: (a!.y + b!.y) / 2,
-      });
-    }
-    gesture.current.pinch = distance;
-  };
-
-  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
-    const had = presses.current.delete(e.pointerId);
-    if (!had || presses.current.size > 0 || gesture.current.moved) return;
-    const p = local(e);
-    const now = Date.now();
-    if (now - gesture.current.lastTap < DOUBLE_TAP_MS) {
-      gesture.current.lastTap = 0;
-      map.zoomTo(map.zoom + 1, p);
-      return;
-    }
-    gesture.current.lastTap = now;
-    map.tapBlank(p);
-  };
-
-  const scale = map.width > 0 ? scaleBar(map.center.latitude, map.zoom, 90) : null;
   return (
     <div
       ref={boxRef}
-      className="map-view"
+      className={`${styles.map} map-view${className ? ` ${className}` : ''}`}
       role="application"
       aria-label="地图"
-      data-zoom={map.zoom.toFixed(2)}
-      data-center={`${map.center.latitude.toFixed(6)},${map.center.longitude.toFixed(6)}`}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={(e) => presses.current.delete(e.pointerId)}
-      onWheel={(e) => gestures && map.zoomTo(map.zoom - Math.sign(e.deltaY) * 0.5, local(e))}
-      style={{ position: 'relative', overflow: 'hidden', touchAction: 'none', userSelect: 'none', ...style }}
-    >
-      <canvas ref={canvasRef} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      {map.markers.map((m) => (
-        <MarkerView key={m.id} map={map} marker={m} />
-      ))}
-      {options.showScaleBar !== false && scale && (
-        <div style={{ position: 'absolute', left: 10, bottom: 10, fontSize: 11, color: '#333' }}>
-          <div>{scale.label}</div>
-          <div style={{ width: scale.px, height: 4, border: '1.5px solid #333', borderTop: 'none' }} />
-        </div>
-      )}
-      {options.showZoomControl !== false && (
-        <div
-          onPointerDown={(e) => e.stopPropagation()}
-          onPointerUp={(e) => e.stopPropagation()}
-          style={{
-            position: 'absolute',
-            right: 10,
-            bottom: 16,
-            display: 'flex',
-            flexDirection: 'column',
-            boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
-            borderRadius: 4,
-            overflow: 'hidden',
-          }}
-        >
-          <button
-            type="button"
-            aria-label="放大"
-            style={controlButton}
-            onClick={() => map.zoomTo(map.zoom + 1)}
-          >
-            +
-          </button>
-          <span style={{ height: 1, background: '#eee' }} />
-          <button
-            type="button"
-            aria-label="缩小"
-            style={controlButton}
-            onClick={() => map.zoomTo(map.zoom - 1)}
-          >
-            −
-          </button>
-        </div>
-      )}
-    </div>
+      style={style}
+    />
   );
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { type CoordType, convertPoint, distanceMetres, type Point } from './coords';
+import {
+  baiduLatLngTrans2Gaode,
+  type CoordType,
+  convertPoint,
+  distanceMetres,
+  type Point,
+  wgs84ToBd09,
+} from './coords';
 
 // Published conversions of the point (39.915, 116.404), Tiananmen on the Baidu map.
 const START: Point = { lat: 39.915, lng: 116.404 };
@@ -48,5 +55,24 @@ describe('coordinate conversions', () => {
     const beijingShanghai = distanceMetres({ lat: 39.9042, lng: 116.4074 }, { lat: 31.2304, lng: 121.4737 });
     expect(beijingShanghai / 1000).toBeCloseTo(1067, -1);
     expect(distanceMetres(START, START)).toBe(0);
+  });
+});
+
+describe('the hand-off helpers', () => {
+  it('converts BD-09 to GCJ-02', () => {
+    expect(baiduLatLngTrans2Gaode(39.915, 116.404)).toEqual({
+      lng: 116.39762729119315,
+      lat: 39.90865673957631,
+    });
+    const zero = baiduLatLngTrans2Gaode(0.006, 0.0065);
+    expect(zero.lat).toBeCloseTo(0, 12);
+    expect(zero.lng).toBeCloseTo(0, 12);
+  });
+
+  it('puts a browser fix near its BD-09 place', () => {
+    // The GCJ-02 point of the case above, shifted back to WGS-84, lands on its BD-09 start.
+    const bd = wgs84ToBd09(39.9073, 116.3914);
+    expect(bd.lat).toBeCloseTo(39.915, 2);
+    expect(bd.lng).toBeCloseTo(116.404, 2);
   });
 });

@@ -79,6 +79,12 @@ export function bd09ToGcj02(lat: number, lng: number): Point {
   return { lat: z * Math.sin(theta), lng: z * Math.cos(theta) };
 }
 
+/** BD-09 to GCJ-02, for handing a point to other map apps. */
+export function baiduLatLngTrans2Gaode(lat: number, lng: number): { lng: number; lat: number } {
+  const p = bd09ToGcj02(lat, lng);
+  return { lng: p.lng, lat: p.lat };
+}
+
 export function wgs84ToBd09(lat: number, lng: number): Point {
   const g = wgs84ToGcj02(lat, lng);
   return gcj02ToBd09(g.lat, g.lng);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wgs84ToBd09 } from './coords';
-import { baiduLatLngTrans2Gaode, cityLetters, formatSentAt, verifyPhone } from './utils';
+import { cityLetters, formatSentAt, verifyPhone } from './utils';
 
 describe('verifyPhone', () => {
   it.each([
@@ -33,25 +32,6 @@ describe('formatSentAt', () => {
     ['older', at(3, 8, 1), '12月03日 08:01'],
   ])('%s', (_name, ms, text) => {
     expect(formatSentAt(ms, now)).toBe(text);
-  });
-});
-
-describe('coordinates', () => {
-  it('converts BD-09 to GCJ-02', () => {
-    expect(baiduLatLngTrans2Gaode(39.915, 116.404)).toEqual({
-      lng: 116.39762729119315,
-      lat: 39.90865673957631,
-    });
-    const zero = baiduLatLngTrans2Gaode(0.006, 0.0065);
-    expect(zero.lat).toBeCloseTo(0, 12);
-    expect(zero.lng).toBeCloseTo(0, 12);
-  });
-
-  it('puts a browser fix near its BD-09 place', () => {
-    // The GCJ-02 point of the case above, shifted back to WGS-84, lands on its BD-09 start.
-    const bd = wgs84ToBd09(39.9073, 116.3914);
-    expect(bd.lat).toBeCloseTo(39.915, 2);
-    expect(bd.lng).toBeCloseTo(116.404, 2);
   });
 });
 

@@ -1,5 +1,3 @@
-import { bd09ToGcj02 } from './coords';
-
 const PHONE = /^(([0-9]{3,4}-)?[0-9]{7,8}|(1[345789]\d{9}))$/;
 
 /** A fixed-line number (optional area code and "-") or an 11-digit mobile number. */
@@ -19,12 +17,6 @@ export function formatSentAt(ms: number, now: Date = new Date()): string {
   if (ms > midnight.getTime()) return hm;
   if (ms > midnight.getTime() - 86_400_000) return `昨天 ${hm}`;
   return `${two(t.getMonth() + 1)}月${two(t.getDate())}日 ${hm}`;
-}
-
-/** BD-09 to GCJ-02, for handing a point to other map apps. */
-export function baiduLatLngTrans2Gaode(lat: number, lng: number): { lng: number; lat: number } {
-  const p = bd09ToGcj02(lat, lng);
-  return { lng: p.lng, lat: p.lat };
 }
 
 /** The index letters of the city picker: the alphabet without I, O, U and V. */

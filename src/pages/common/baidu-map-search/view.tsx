@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { config } from '../../../config';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
 import { rpx } from '../../../core/units';
@@ -20,6 +21,7 @@ export const BaiduMapSearchPage = observer(function BaiduMapSearchPage({
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <MapView
           options={{ center: state.center, zoomLevel: 18, showZoomControl: true, showScaleBar: true }}
+          tiles={config.mapTiles}
           onCreated={(controller) => logic.onMapCreated(controller)}
           style={{ flex: 1, minHeight: 0 }}
         />

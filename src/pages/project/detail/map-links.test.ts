@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baiduLatLngTrans2Gaode } from '../../../util/utils';
+import { baiduLatLngTrans2Gaode } from '../../../util/coords';
 import { appleMapsUrl, gaodeNaviUrl, hasPoint, mapAppsFor } from './map-links';
 
 describe('map hand-off links', () => {

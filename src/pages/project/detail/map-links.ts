@@ -1,5 +1,5 @@
 import type { AppPlatform } from '../../../platform/app-info';
-import { baiduLatLngTrans2Gaode } from '../../../util/utils';
+import { baiduLatLngTrans2Gaode } from '../../../util/coords';
 
 // The hand-off of a project's point to the map apps. Links are made of numbers only, so no
 // text of the record can change where they lead.

@@ -19,7 +19,6 @@ import {
   CustomFormTextarea,
 } from '../../../../widgets/form-rows';
 import { mediaToCustomImage } from '../../../../widgets/image-helpers';
-import { buildBaiduMapSearchPage } from '../../../common/baidu-map-search/view';
 import { NoInput } from '../../../company/profile-views';
 import { EditSubmitButton } from '../../../widgets/edit-submit-button';
 import { ProjectManageInfoLogic } from './logic';
@@ -38,6 +37,8 @@ function isPoint(value: unknown): value is LatLng {
 
 async function pickPoint(logic: ProjectManageInfoLogic): Promise<void> {
   const s = logic.state;
+  // The map library comes with the picker, not with this form.
+  const { buildBaiduMapSearchPage } = await import('../../../common/baidu-map-search/view');
   const result = await navigator.to(buildBaiduMapSearchPage, {
     city: s.city,
     address: s.addressController.text,
