@@ -3,6 +3,7 @@ import type { Standin } from '../standin/app';
 import { expect } from './fixtures';
 import { shownTab, signInHome, tab } from './home-support';
 import { pickFromAlbum } from './setting-support';
+import { scrollToEnd } from './support';
 
 // The content families as a manager meets them: signed in, on a project's hub, a card tapped.
 
@@ -19,16 +20,6 @@ export const FAMILY: Record<FamilyKey, { card: string; route: string; word: stri
 const PROJECT_NAMES: Record<number, string> = { 1: '星河湾一期', 2: '星河湾二期', 7: '星河荣御' };
 
 export const screen = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`);
-
-/** The desk's list scrolled to its end, a small step back first so that a scroll event fires. */
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate((el) => {
-    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 40);
-    el.dispatchEvent(new Event('scroll'));
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-}
 
 /**
  * The developer's administrator signs in, taps "项目" and the project's card on the desk (paging

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Standin } from '../standin/app';
 import { expect } from './fixtures';
 import { shownTab, tab } from './home-support';
-import { pick } from './support';
+import { pick, toast } from './support';
 
 /** The page of a route while it is the one on top. */
 export const screen = (page: Page, route: string): Locator =>
@@ -53,4 +53,17 @@ export async function chooseCity(page: Page, sheet: Locator, from: string, city:
   await sheet.getByRole('button', { name: from }).click();
   await page.locator('.city-row', { hasText: city }).first().click();
   await expect(sheet.getByRole('button', { name: city })).toBeVisible();
+}
+
+/** A form's checks one after the other: each step fills a little more, then the button's toast. */
+export async function expectRefusals(
+  page: Page,
+  send: () => Promise<void>,
+  refusals: Array<[step: () => Promise<void>, message: string]>,
+): Promise<void> {
+  for (const [step, message] of refusals) {
+    await step();
+    await send();
+    await expect(toast(page, message)).toBeVisible();
+  }
 }

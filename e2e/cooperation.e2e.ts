@@ -5,6 +5,7 @@ import {
   arrived,
   chooseCity,
   dayFromToday,
+  expectRefusals,
   openFromDesk,
   openSheet,
   pickDay,
@@ -180,7 +181,7 @@ test('a project manager sends an agency a cooperation request, with the date che
   standin.clearRequests();
 
   const send = () => form.getByRole('button', { name: '确定申请合作' }).click();
-  const refusals: Array<[() => Promise<void>, string]> = [
+  await expectRefusals(page, send, [
     [async () => {}, '请选择开始日期'],
     [() => pickDay(page, form, '开始日期', dayFromToday(1)), '请选择截止日期'],
     [() => pickDay(page, form, '截止日期', dayFromToday(0)), '开始日期晚于截止日期'],
@@ -192,12 +193,7 @@ test('a project manager sends an agency a cooperation request, with the date che
       },
       '截止日期早于今天',
     ],
-  ];
-  for (const [step, message] of refusals) {
-    await step();
-    await send();
-    await expect(toast(page, message)).toBeVisible();
-  }
+  ]);
   expect(arrived(standin, '/app/project/cooperation/apply')).toEqual([]);
 
   // The rule's own end date and a start in the past pass.

@@ -1,19 +1,8 @@
-import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { shownTab, signInHome, tab } from './home-support';
-import { toast } from './support';
+import { scrollToEnd, toast } from './support';
 
 const DESK = '/app/estate/project/list';
-
-/** Scrolls the list to its end; a small step back first, so that a scroll event always fires. */
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate((el) => {
-    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 40);
-    el.dispatchEvent(new Event('scroll'));
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-}
 
 const pagesAsked = (requests: () => Array<{ url: string }>) =>
   requests()

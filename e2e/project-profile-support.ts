@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Standin } from '../standin/app';
 import { expect } from './fixtures';
 import { type Role, shownTab, signInHome, tab } from './home-support';
-import { screen } from './support';
+import { screen, scrollToEnd } from './support';
 
 /** The project requests that reached the stand-in, as "METHOD url" (uploads too). */
 export const projectCalls = (standin: Standin) =>
@@ -13,16 +13,6 @@ export const projectCalls = (standin: Standin) =>
 
 export const projectName = (standin: Standin, projectId: number): string =>
   standin.world.projectWorld.projects.find((p) => p.id === projectId)?.live.name ?? '';
-
-/** Scrolls a paged list to its end; a small step back first, so that a scroll event always fires. */
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate((el) => {
-    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 40);
-    el.dispatchEvent(new Event('scroll'));
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-}
 
 /**
  * Signs in as `role`, opens the "项目" tab and finds the card of the named project, scrolling the

@@ -88,3 +88,43 @@ export async function addPicture(page: Page, form: Locator, label: string, fileN
 export async function homeShown(page: Page): Promise<void> {
   await expect(page.locator('.route:not([hidden]) .home-shell')).toBeVisible({ timeout: 10_000 });
 }
+
+/** Scrolls a paged list to its end; a small step back first, so that a scroll event always fires. */
+export async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 40);
+    el.dispatchEvent(new Event('scroll'));
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/** Pages a list on, as a user scrolls, until `target` is among its rows. */
+export async function scrollUntilShown(list: Locator, target: Locator): Promise<void> {
+  await expect(list).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) > 0) return true;
+        await scrollToEnd(list);
+        return false;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await target.first().scrollIntoViewIfNeeded();
+}
+
+/** The value shown after a row's label ("合作状态：" and what follows it). */
+export const valueAfter = (scope: Locator, label: string): Locator =>
+  scope.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
+
+/** The colour a text is drawn in, by name: what a user tells apart on a card. */
+export async function toneOf(text: Locator): Promise<'brand red' | 'green' | 'dark grey' | 'grey' | string> {
+  const rgb = await text.evaluate((el) => getComputedStyle(el).color);
+  const [r = 0, g = 0, b = 0] = (rgb.match(/\d+/g) ?? []).map(Number);
+  if (r === 222 && g === 44 && b === 74) return 'brand red';
+  if (g > r + 60 && g > b + 20) return 'green';
+  if (r === g && g === b) return r <= 0x40 ? 'dark grey' : 'grey';
+  return rgb;
+}
