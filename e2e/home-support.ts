@@ -56,3 +56,10 @@ export async function tapSettings(page: Page): Promise<void> {
   await tab(home, '我的').click();
   await shownTab(home).getByRole('button', { name: '设置' }).click();
 }
+
+/** Signs in and taps the home's "项目" tab: the role's project desk. */
+export async function signInDesk(page: Page, role: Role): Promise<{ home: Locator; desk: Locator }> {
+  const home = await signInHome(page, role);
+  await tab(home, '项目').click();
+  return { home, desk: shownTab(home) };
+}
