@@ -268,3 +268,62 @@ test('a project search that fails says "查找项目失败" and keeps the result
   await expect(results.first()).toContainText('星河湾');
   await expect(results.filter({ hasNotText: '星河湾' })).toHaveCount(0);
 });
+
+test.describe('the discount tab', () => {
+  const LIST = '/app/estate/staff/project/discount/list';
+
+  async function openDiscounts(page: Page): Promise<{ home: Locator; discounts: Locator }> {
+    const home = await signInHome(page, 'estate');
+    await tab(home, '优惠').click();
+    const discounts = shownTab(home);
+    await expect(discounts.locator('.discount-card').first()).toBeVisible();
+    return { home, discounts };
+  }
+
+  test('a failed reload of the list says "获取优惠信息失败" and keeps the cards', async ({
+    page,
+    standin,
+  }) => {
+    const { home, discounts } = await openDiscounts(page);
+    const shown = await discounts.locator('.discount-card').allTextContents();
+    standin.answer(LIST, BUSY);
+    standin.clearRequests();
+    // Selecting the tab again restarts the list.
+    await tab(home, '我的').click();
+    await tab(home, '优惠').click();
+    await expect(toast(page, '获取优惠信息失败')).toBeVisible();
+    expect(await discounts.locator('.discount-card').allTextContents()).toEqual(shown);
+    expect(calls(standin)).toContain(`GET ${LIST}?pageNo=1&pageSize=10`);
+  });
+
+  test('a detail that cannot load says "获取优惠信息失败" and stays empty; its poster opens without a cover', async ({
+    page,
+    standin,
+  }) => {
+    const { discounts } = await openDiscounts(page);
+    const first = discounts.locator('.discount-card').first();
+    standin.answer('/app/project/discount', BUSY);
+    await first.click();
+    const detail = screen(page, '/estate-staff/discount/detail');
+    await expect(detail.getByRole('heading', { name: '优惠详情' })).toBeVisible();
+    await expect(toast(page, '获取优惠信息失败')).toBeVisible();
+    await expect(detail.locator('img')).toHaveCount(0);
+    await expect(detail.locator('.discount-detail')).toHaveText('');
+    standin.clearRequests();
+    await detail.getByRole('button', { name: '生成海报' }).click();
+    const poster = screen(page, '/estate-staff/discount/share');
+    await expect(poster.getByRole('heading', { name: '优惠海报' })).toBeVisible();
+    // The strip with the user is there; the cover above it is not.
+    await expect(poster.locator('.discount-poster')).toContainText('此图片由VelmoraAPP系统生成');
+    await expect(poster.locator('.discount-poster > img')).toHaveCount(0);
+
+    // Once the server answers, the same card shows its poster and text.
+    standin.answer('/app/project/discount', null);
+    await page.goBack();
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+    await first.click();
+    await expect(detail.locator('img')).toHaveAttribute('src', /\/files\//);
+    await expect(detail.locator('.discount-detail')).not.toHaveText('');
+  });
+});
