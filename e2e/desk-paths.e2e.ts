@@ -182,7 +182,9 @@ test.describe("the marketing firm's cooperation page", () => {
     await host.getByRole('tab', { name: '收到合作请求' }).click();
     await expect(host.getByTestId('marketing-applying-list')).toBeVisible();
     await host.getByRole('tab', { name: '已合作项目' }).click();
-    await expect(card).toBeVisible();
+    // A card is no link: a tap beside its pause control opens nothing.
+    await card.getByText(`合作公司：${DEVELOPER}`).click();
+    await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', '/marketing/my/project');
     expect(calls(standin)).toEqual([]);
 
     const pause = card.getByRole('button', { name: '暂停合作' });
