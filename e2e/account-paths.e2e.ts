@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RawAnswer } from '../standin/control';
 import { DEMO } from '../standin/seed';
+import { calls } from './cooperation-support';
 import { expect, test } from './fixtures';
 import { signInHome, tapSettings } from './home-support';
 import { frame, pickFromAlbum, screen, stored } from './setting-support';
@@ -44,7 +45,7 @@ test.describe('a failed avatar upload', () => {
       await expect(frame(page)).toHaveAttribute('data-current-route', '/setting/avatar');
       await expect(submit).toHaveAttribute('aria-busy', 'false');
       await expect(form.getByRole('img', { name: '新头像' })).toBeVisible();
-      expect(standin.requests().map((r) => `${r.method} ${r.url}`)).toEqual([`POST ${UPLOAD}`]);
+      expect(calls(standin)).toEqual([`POST ${UPLOAD}`]);
       expect(standin.world.user(DEMO.developerAdmin.id)?.avatarReview).toEqual(before.avatarReview);
       expect(await stored(page, 'user')).toEqual(storedBefore);
 
@@ -86,7 +87,7 @@ test("a refused phone change shows the server's reason and keeps the sign-in and
   await phone.fill('138');
   await form.locator('.code-button').click();
   await expect(toast(page, '请正确填写手机号')).toBeVisible();
-  expect(standin.requests()).toEqual([]);
+  expect(calls(standin)).toEqual([]);
 
   // The number of another account, with a wrong code and then with the right one.
   const taken = DEMO.developerStaff.phone;

@@ -3,6 +3,7 @@ import type { Standin } from '../standin/app';
 import { SEEDED_PROJECTS } from '../standin/seed-projects';
 import {
   arrived,
+  calls,
   chooseCity,
   dayFromToday,
   expectRefusals,
@@ -25,9 +26,6 @@ const FIRM = '汇锦房产营销策划有限公司';
 const BUSY = { code: 0, message: '服务繁忙', data: null };
 
 const cooperatingList = (agencies: Locator) => agencies.getByTestId('agency-cooperating-list');
-/** What the page asked of the backend, without the chat's and notices' own traffic. */
-const calls = (standin: Standin) =>
-  arrived(standin, '/app/').filter((c) => !/^\w+ \/app\/(chat|notice)\//.test(c));
 const listLoads = (standin: Standin) => arrived(standin, '/app/project/agency/cooperating/list');
 
 /** The project's agency page, from the developer's desk, its hub and the card "合作单位管理". */
@@ -154,7 +152,7 @@ test.describe("a project's cooperating agencies", () => {
     await expect(toast(page, '公司正在审核中')).toBeVisible();
     await expect(screen(page, '/project/manage/agency/cooperate')).toHaveCount(0);
 
-    expect(standin.requests().filter((r) => r.method !== 'GET')).toEqual([]);
+    expect(calls(standin).filter((c) => !c.startsWith('GET '))).toEqual([]);
   });
 });
 

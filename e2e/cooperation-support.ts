@@ -67,3 +67,10 @@ export async function expectRefusals(
     await expect(toast(page, message)).toBeVisible();
   }
 }
+
+/**
+ * What the pages asked of the backend, as "METHOD url body", without the chat's and the
+ * notices' own traffic, which a sign-in starts and which may still run when a test looks.
+ */
+export const calls = (standin: Standin): string[] =>
+  arrived(standin, '/app/').filter((c) => !/^\w+ \/app\/(chat|notice)\//.test(c));

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Standin } from '../standin/app';
 import { SEEDED_PROJECTS } from '../standin/seed-projects';
-import { arrived, openSheet, screen } from './cooperation-support';
+import { arrived, calls, openSheet, screen } from './cooperation-support';
 import { expect, test } from './fixtures';
 import { shownTab, signInDesk, signInHome, tab } from './home-support';
 import { projectName } from './project-profile-support';
@@ -14,10 +14,6 @@ import { openRoute, scrollUntilShown, toast } from './support';
 const DEVELOPER = '星河置业发展有限公司';
 const BUSY = { code: 0, message: '服务繁忙', data: null };
 const AUTHORISED = '/app/project/authorization/projects';
-
-/** What the pages asked of the backend, without the chat's and notices' own traffic. */
-const calls = (standin: Standin) =>
-  arrived(standin, '/app/').filter((c) => !/^\w+ \/app\/(chat|notice)\//.test(c));
 
 /** The "项目" tab of a home, selected again (its refresh key restarts the desk). */
 async function reselectDesk(home: Locator): Promise<Locator> {
