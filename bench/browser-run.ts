@@ -5,18 +5,19 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 import { chromiumPath } from '../scripts/chromium-path';
-import type { Spread } from './stats';
+import type { BrowserResult } from './browser/page';
 
 // The browser run: builds bench/browser with Vite, serves it on loopback and lets headless
-// Chromium run the operations through the worker on OPFS.
+// Chromium run the operations through the workers. The browser runs a persistent profile on a
+// fresh user-data folder, as users have it: a private ("incognito") context, which a page of
+// launch() + newPage() gets, keeps OPFS far slower than users ever see it.
 
-export interface BrowserFigures {
-  buildMs: number;
-  rows: Array<{ label: string; spread: Spread }>;
-}
+/** How the browser side ran, for the bench's header. */
+export const BROWSER_PROFILE = 'persistent profile on a fresh user-data folder (launchPersistentContext)';
 
-export async function runInBrowser(messages: number, samples: number): Promise<BrowserFigures> {
+export async function runInBrowser(messages: number, samples: number): Promise<BrowserResult> {
   const outDir = mkdtempSync(join(tmpdir(), 'chat-bench-'));
+  const profileDir = mkdtempSync(join(tmpdir(), 'chat-bench-profile-'));
   const root = new URL('./browser/', import.meta.url).pathname;
   const shared = { root, configFile: false as const, logLevel: 'warn' as const };
   await build({
@@ -25,8 +26,18 @@ export async function runInBrowser(messages: number, samples: number): Promise<B
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   });
-  const server = await preview({ ...shared, build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
-  const browser = await chromium.launch({
+  // Cross-origin isolation gives the page's clock 5 µs steps instead of 100 µs; the store and its
+  // files behave the same without it.
+  const headers = {
+    'Cross-Origin-Opener-Policy': 'same-origin',
+    'Cross-Origin-Embedder-Policy': 'require-corp',
+  };
+  const server = await preview({
+    ...shared,
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1', headers },
+  });
+  const context = await chromium.launchPersistentContext(profileDir, {
     executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
@@ -37,10 +48,10 @@ export async function runInBrowser(messages: number, samples: number): Promise<B
     ],
   });
   try {
-    const page = await browser.newPage();
+    const page = context.pages()[0] ?? (await context.newPage());
     page.on('pageerror', (e) => console.error('bench page:', e.message));
     page.on('console', (m) => {
-      if (m.type() === 'error') console.error('bench page:', m.text());
+      console.error('bench page:', m.type(), m.text());
     });
     const port = (server.httpServer.address() as AddressInfo).port;
     await page.goto(`http://127.0.0.1:${port}/?messages=${messages}&samples=${samples}`);
@@ -52,8 +63,9 @@ export async function runInBrowser(messages: number, samples: number): Promise<B
     if (!result || 'error' in result) throw new Error(result ? result.error : 'no result');
     return result;
   } finally {
-    await browser.close();
+    await context.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(profileDir, { recursive: true, force: true });
   }
 }

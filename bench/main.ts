@@ -2,39 +2,25 @@ import { spawnSync } from 'node:child_process';
 import { MessageChannel, Worker } from 'node:worker_threads';
 import { ChatStoreClient, type WorkerLike } from '../src/db/client';
 import { loadEngine, openMemoryDb } from '../src/db/engine';
-import type { ClosableDbHandle, DbHandle } from '../src/db/handle';
-import { chatStoreOps, type OpName } from '../src/db/operations';
+import type { ClosableDbHandle } from '../src/db/handle';
 import type { StorePort } from '../src/db/protocol';
-import { runInBrowser } from './browser-run';
+import type { FileCalls } from './browser/file-calls';
+import type { BrowserResult } from './browser/page';
+import { BROWSER_PROFILE, runInBrowser } from './browser-run';
 import { openNativeMemoryDb } from './native-handle';
 import { measure, type Operation, operations, type Store } from './operations';
 import { fmt, fmtSpread, type Spread } from './stats';
-import { applySettings, buildWorld, GROUPS, MESSAGES, settingsOf } from './world';
+import { direct, likeTheApp, viaClient } from './stores';
+import { buildWorld, GROUPS, MESSAGES } from './world';
 
-// npm run bench: the chat store's hot operations on sqlite-wasm (the engine of the browser's
-// worker, here in Node and in memory), the same through the worker path (the page's client
-// talking to a worker thread that runs the store, one message per operation), and the same SQL
-// on native SQLite. The three sides are sampled in turn, sample by sample, so that a busy
-// moment of the machine falls on all of them; inputs are made outside every timed region.
-// BENCH_MESSAGES and BENCH_SAMPLES shrink the run (CI's short form).
-
-function direct(db: DbHandle): Store {
-  const ops = chatStoreOps as unknown as Record<OpName, (db: DbHandle, args: unknown) => unknown>;
-  return Object.fromEntries(
-    Object.keys(chatStoreOps).map((name) => [name, (args: unknown) => ops[name as OpName](db, args)]),
-  ) as Store;
-}
-
-function throughWorker(client: ChatStoreClient): Store {
-  const call = async (name: OpName, args: unknown) => {
-    const r = await client.call(name, args as never);
-    if (!r.ok) throw new Error(r.error.message);
-    return r.value;
-  };
-  return Object.fromEntries(
-    Object.keys(chatStoreOps).map((name) => [name, (args: unknown) => call(name as OpName, args)]),
-  ) as Store;
-}
+// npm run bench: the chat store's hot operations, in two runs of the same world and inputs.
+// In Node: sqlite-wasm (the engine of the browser's worker) in memory and in-process, the same
+// through the worker path (the page's client talking to a worker thread, one message per
+// operation), and the same SQL on native SQLite. In headless Chromium: the app's own store
+// worker on OPFS against the same engine, settings and host in memory in another worker.
+// Sides are sampled in turn, sample by sample, so that a busy moment of the machine falls on all
+// of them; inputs are made outside every timed region. BENCH_MESSAGES and BENCH_SAMPLES shrink
+// the run (CI's short form).
 
 interface Side {
   name: string;
@@ -44,19 +30,22 @@ interface Side {
   close: () => void;
 }
 
+async function settingsOf(store: Store): Promise<string> {
+  return store.storeSettings(undefined);
+}
+
 async function inProcess(name: string, db: ClosableDbHandle): Promise<Side> {
-  applySettings(db);
+  const store = direct(likeTheApp(db));
   const t = performance.now();
-  buildWorld(db);
+  await buildWorld(store);
   const build = performance.now() - t;
   process.stdout.write(`  ${name}: built in ${(build / 1000).toFixed(1)} s\n`);
-  return { name, store: direct(db), build, settings: settingsOf(db), close: () => db.close() };
+  return { name, store, build, settings: await settingsOf(store), close: () => db.close() };
 }
 
 /** The store in a worker thread, reached by the page's client over a message port. */
 async function inWorker(): Promise<Side> {
   const { port1, port2 } = new MessageChannel();
-  const t = performance.now();
   const entry = JSON.stringify(new URL('./store-worker.ts', import.meta.url).href);
   const worker = new Worker(`import { register } from 'tsx/esm/api'; register(); await import(${entry});`, {
     eval: true,
@@ -77,14 +66,17 @@ async function inWorker(): Promise<Side> {
   worker.on('error', (e) => side.onerror?.({ type: 'error', message: e.message } as ErrorEvent));
   const opened = await ChatStoreClient.connect(side);
   if (!opened.ok) throw new Error(opened.error.message);
+  const client = opened.value;
+  const store = viaClient(client);
+  const t = performance.now();
+  await buildWorld(store);
   const build = performance.now() - t;
   process.stdout.write(`  worker path: built in ${(build / 1000).toFixed(1)} s\n`);
-  const client = opened.value;
   return {
     name: 'worker path',
-    store: throughWorker(client),
+    store,
     build,
-    settings: '(as sqlite-wasm)',
+    settings: await settingsOf(store),
     close: () => {
       client.close();
       port1.close();
@@ -104,72 +96,128 @@ function peakMemory(side: 'wasm' | 'native'): string {
   }
 }
 
+const col = (t: string) => t.padStart(26);
+const ratio = (x: number) => `${x.toFixed(2)}x`;
+const verdict = (value: number, goal: number | undefined) =>
+  goal === undefined ? '' : `≤${goal}x ${value <= goal ? 'met' : 'NOT MET'}`;
+
+function fileCallsText(f: FileCalls): string {
+  const kb = (n: number) => `${(n / 1024).toFixed(n >= 10_240 ? 0 : 1)} KB`;
+  const count = (n: number) => (n >= 10 || n === 0 ? n.toFixed(0) : n.toFixed(1));
+  return (
+    `${count(f.reads)} reads (${kb(f.bytesRead)}), ${count(f.writes)} writes (${kb(f.bytesWritten)}), ` +
+    `${count(f.flushes)} flushes, ${count(f.truncates)} truncates, ${count(f.sizes)} size queries; ` +
+    `${fmt(f.ms)} inside them`
+  );
+}
+
 async function main(): Promise<void> {
   const sqlite3 = await loadEngine();
   const native = openNativeMemoryDb();
+  const samples = Number(process.env.BENCH_SAMPLES ?? 0);
   console.log(
     `chat store bench: ${GROUPS.toLocaleString('en')} groups, ${MESSAGES.toLocaleString('en')} messages; ` +
-      `sqlite-wasm ${sqlite3.version.libVersion} vs native SQLite ${native.version}, both in memory`,
+      `sqlite-wasm ${sqlite3.version.libVersion}, native SQLite ${native.version}`,
   );
   const sides = [
     await inProcess('sqlite-wasm', await openMemoryDb()),
     await inWorker(),
     await inProcess('native', native),
   ];
-  console.log(`settings, sqlite-wasm: ${sides[0]!.settings}`);
-  console.log(`settings, native:      ${sides[2]!.settings}`);
 
   const results: Array<{ op: Operation; spreads: Spread[] }> = [];
-  for (const op of operations(Number(process.env.BENCH_SAMPLES ?? 0))) {
+  for (const op of operations(samples)) {
     process.stdout.write(`  measuring ${op.label} (${op.samples} samples per side)\n`);
-    results.push({
+    const { spreads } = await measure(
+      sides.map((s) => s.store),
       op,
-      spreads: await measure(
-        sides.map((s) => s.store),
-        op,
-      ),
-    });
+    );
+    results.push({ op, spreads });
   }
   for (const s of sides) s.close();
 
-  process.stdout.write('  the same operations in headless Chromium, worker on OPFS...\n');
-  const browser = await runInBrowser(MESSAGES, Number(process.env.BENCH_SAMPLES ?? 0)).catch(
+  process.stdout.write('  the same in headless Chromium: the app’s store worker on OPFS, and in memory...\n');
+  const browser: BrowserResult | Error = await runInBrowser(MESSAGES, samples).catch(
     (e: unknown) => new Error(e instanceof Error ? e.message : String(e)),
   );
-  const inBrowser = (label: string) =>
-    browser instanceof Error ? undefined : browser.rows.find((r) => r.label === label)?.spread;
 
-  const w = Math.max(...results.map((r) => r.op.label.length), 40);
-  const col = (t: string) => t.padStart(26);
-  console.log(`\nmedian (p10–p90) per operation, sides sampled in turn`);
+  console.log('\nsides and the settings each reports:');
+  const sideLine = (name: string, where: string, settings: string) =>
+    console.log(`  ${name.padEnd(17)} ${where}\n  ${''.padEnd(17)} ${settings}`);
+  sideLine('sqlite-wasm', 'Node, in memory, called in-process (no browser profile)', sides[0]!.settings);
+  sideLine('worker path', 'Node, in memory, in a worker thread (no browser profile)', sides[1]!.settings);
+  sideLine('native', 'Node, better-sqlite3 in memory (no browser profile)', sides[2]!.settings);
+  if (!(browser instanceof Error)) {
+    sideLine('Chromium, memory', `a module worker, in memory; ${BROWSER_PROFILE}`, browser.memory.settings);
+    sideLine(
+      'Chromium, OPFS',
+      `the app's worker (src/db/worker.ts) on the OPFS SAH pool; ${BROWSER_PROFILE}`,
+      browser.opfs.settings,
+    );
+  }
+
+  const w = Math.max(...results.map((r) => r.op.label.length), 44);
+  let missed = 0;
+  console.log(`\nNode: median (p10–p90) per operation, sides sampled in turn`);
   console.log(
     `${'operation'.padEnd(w)}  ${col('sqlite-wasm')}  ${col('worker path')}  ${col('native')}  wasm/native  goal`,
   );
   console.log(
-    `${'build the store (bulk load, then indexes)'.padEnd(w)}  ${col(fmt(sides[0]!.build))}  ${col(fmt(sides[1]!.build))}  ${col(fmt(sides[2]!.build))}  ${col(browser instanceof Error ? '-' : fmt(browser.buildMs))}  ${`${(sides[0]!.build / sides[2]!.build).toFixed(1)}x`.padStart(11)}`,
+    `${'build the store (the app’s feed batches)'.padEnd(w)}  ${col(fmt(sides[0]!.build))}  ${col(fmt(sides[1]!.build))}  ${col(fmt(sides[2]!.build))}  ${ratio(sides[0]!.build / sides[2]!.build).padStart(11)}`,
   );
-  let missed = 0;
   for (const { op, spreads } of results) {
     const [a, b, n] = spreads as [Spread, Spread, Spread];
-    const ratio = a.median / n.median;
-    const goal = op.goal ? `≤${op.goal}x ${ratio <= op.goal ? 'met' : 'NOT MET'}` : '';
-    if (op.goal && ratio > op.goal) missed++;
+    const r = a.median / n.median;
+    if (op.goal && r > op.goal) missed++;
     console.log(
-      `${op.label.padEnd(w)}  ${col(fmtSpread(a))}  ${col(fmtSpread(b))}  ${col(fmtSpread(n))}  ${col(inBrowser(op.label) ? fmtSpread(inBrowser(op.label)!) : '-')}  ${`${ratio.toFixed(2)}x`.padStart(11)}  ${goal}`,
+      `${op.label.padEnd(w)}  ${col(fmtSpread(a))}  ${col(fmtSpread(b))}  ${col(fmtSpread(n))}  ${ratio(r).padStart(11)}  ${verdict(r, op.goal)}`,
     );
   }
+
+  if (browser instanceof Error) {
+    console.log(`\nthe browser run failed: ${browser.message}`);
+    missed++;
+  } else {
+    console.log(`\nChromium: median (p10–p90) per operation, memory and OPFS sampled in turn`);
+    console.log(`${'operation'.padEnd(w)}  ${col('memory')}  ${col('OPFS')}  goal         ratio`);
+    const buildRatio = browser.opfs.buildMs / browser.memory.buildMs;
+    console.log(
+      `${'build the store (the app’s feed batches)'.padEnd(w)}  ${col(fmt(browser.memory.buildMs))}  ${col(fmt(browser.opfs.buildMs))}  ${''.padEnd(11)}  opfs/memory ${ratio(buildRatio)}`,
+    );
+    for (const row of browser.rows) {
+      const op = results.find((r) => r.op.label === row.label)?.op;
+      const r = row.opfs.median / row.memory.median;
+      if (op?.opfsGoal && r > op.opfsGoal) missed++;
+      console.log(
+        `${row.label.padEnd(w)}  ${col(fmtSpread(row.memory))}  ${col(fmtSpread(row.opfs))}  ${verdict(r, op?.opfsGoal).padEnd(11)}  opfs/memory ${ratio(r)}`,
+      );
+    }
+    console.log(
+      '\nwhere the OPFS time goes: the OPFS median over the memory one, and the engine’s file calls per run ' +
+        '(counted in the OPFS worker, in extra untimed runs); then the idle checkpoint after a run:',
+    );
+    for (const row of browser.rows) {
+      const extra = row.opfs.median - row.memory.median;
+      console.log(`  ${row.label}: ${extra >= 0 ? '+' : '−'}${fmt(Math.abs(extra))} over memory`);
+      console.log(`    the operation:  ${fileCallsText(row.files)}`);
+      console.log(`    its checkpoint: ${fmtSpread(row.checkpoint)}; ${fileCallsText(row.checkpointFiles)}`);
+    }
+    console.log(
+      `  build the store (with a checkpoint at its end): ${fileCallsText(browser.opfs.buildFiles)}`,
+    );
+    console.log(
+      `the page-to-worker round trip alone (a ping answered by the memory worker): ${fmtSpread(browser.roundTrip)}; ` +
+        `opening: memory ${fmt(browser.memory.openMs)}, OPFS ${fmt(browser.opfs.openMs)} (engine, pool, settings, schema)`,
+    );
+  }
+
   console.log(`\npeak memory, sqlite-wasm alone: ${peakMemory('wasm')}`);
   console.log(`peak memory, native alone:      ${peakMemory('native')}`);
   console.log(
     '\nsqlite-wasm: the engine called in-process; worker path: the same engine in a worker thread, one ' +
-      'message per whole operation (what the page pays); the build in the worker path includes starting it.',
+      'message per whole operation (what the page pays). Chromium: the page calls both stores through ' +
+      'the app’s client, one worker each; OPFS is the app’s own worker and open path, the path users run.',
   );
-  if (browser instanceof Error) console.log(`the browser run failed: ${browser.message}`);
-  else
-    console.log(
-      'Chromium, OPFS worker: headless Chromium, the page calling the store in its module worker on the ' +
-        'OPFS SAH-pool VFS (the path users run), same world and operations.',
-    );
   if (missed > 0) console.log(`${missed} goal(s) not met`);
 }
 

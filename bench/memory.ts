@@ -1,22 +1,22 @@
 import { loadEngine, openMemoryDb } from '../src/db/engine';
-import { chatStoreOps } from '../src/db/operations';
 import { openNativeMemoryDb } from './native-handle';
-import { applySettings, buildWorld, GROUPS, incomingFrom, ME, MESSAGES, message, rng, T0 } from './world';
+import { direct, likeTheApp } from './stores';
+import { buildWorld, GROUPS, incomingFrom, ME, MESSAGES, message, rng, T0 } from './world';
 
 // One side of the benchmark alone in its own process, for an honest peak memory: builds the
 // world, runs each operation a few times and prints the process's peak resident size.
 
 const side = process.argv[2];
-const db = side === 'native' ? openNativeMemoryDb() : await openMemoryDb();
-applySettings(db);
-buildWorld(db);
+const db = likeTheApp(side === 'native' ? openNativeMemoryDb() : await openMemoryDb());
+const store = direct(db);
+await buildWorld(store);
 const pick = rng(3);
 for (let i = 0; i < 20; i++) {
   const groupId = 1 + Math.floor(pick() * GROUPS);
-  chatStoreOps.chatList(db, { userId: ME });
-  chatStoreOps.openConversation(db, { userId: ME, groupId });
+  await store.chatList({ userId: ME });
+  await store.openConversation({ userId: ME, groupId });
   const seq = MESSAGES + i;
-  chatStoreOps.storeIncomingMsg(db, {
+  await store.storeIncomingMsg({
     userId: ME,
     openGroupId: 0,
     msg: incomingFrom(message(pick, seq, groupId, T0 + seq * 1000)),

@@ -72,6 +72,8 @@ export function openNativeMemoryDb(): ClosableDbHandle & { version: string } {
         inTransaction = false;
       }
     },
+    // An in-memory database writes no file.
+    pagesWritten: () => 0,
     close() {
       cache.clear();
       folded.clear();

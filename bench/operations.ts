@@ -10,8 +10,10 @@ export type Store = { [K in OpName]: (args: OpArgs<K>) => OpResult<K> | Promise<
 export interface Operation {
   label: string;
   samples: number;
-  /** Goal: at most this many times native, in process. */
+  /** Goal in Node: at most this many times native, in process. */
   goal?: number;
+  /** Goal in Chromium: on OPFS at most this many times the same engine in memory. */
+  opfsGoal?: number;
   /** Makes the input of one sample (untimed); the same input for every side. */
   input: (sample: number) => unknown;
   run: (store: Store, input: unknown) => unknown;
@@ -33,6 +35,7 @@ export function operations(limit = 0): Operation[] {
       label: 'chat list query',
       samples: samples(100),
       goal: 2,
+      opfsGoal: 3,
       input: () => ({ userId: ME }),
       run: (s, a) => s.chatList(a as OpArgs<'chatList'>),
     },
@@ -40,6 +43,7 @@ export function operations(limit = 0): Operation[] {
       label: 'open a conversation (53 newest)',
       samples: samples(200),
       goal: 2,
+      opfsGoal: 3,
       input: () => ({ userId: ME, groupId: groupAt() }),
       run: (s, a) => s.openConversation(a as OpArgs<'openConversation'>),
     },
@@ -48,6 +52,7 @@ export function operations(limit = 0): Operation[] {
       label: 'next older page (53, keyset)',
       samples: samples(200),
       goal: 2,
+      opfsGoal: 3,
       input: () => ({
         userId: ME,
         groupId: groupAt(),
@@ -65,22 +70,46 @@ export function operations(limit = 0): Operation[] {
       label: 'store one incoming message + statistics',
       samples: samples(200),
       goal: 2,
+      opfsGoal: 3,
       input: () => ({ userId: ME, openGroupId: 5, msg: incomingFrom(newMsg()) }),
       run: (s, a) => s.storeIncomingMsg(a as OpArgs<'storeIncomingMsg'>),
+    },
+    {
+      label: '20 incoming messages arriving together',
+      samples: samples(100),
+      input: () => ({
+        userId: ME,
+        openGroupId: 5,
+        msgs: Array.from({ length: 20 }, () => incomingFrom(newMsg())),
+      }),
+      run: (s, a) => s.storeIncomingMsgs(a as OpArgs<'storeIncomingMsgs'>),
     },
     {
       label: 'sync batch of 10,000 messages',
       samples: samples(30),
       goal: 1.5,
+      opfsGoal: 2,
       input: () => ({ userId: ME, openGroupId: 5, msgs: Array.from({ length: 10_000 }, newMsg) }),
       run: (s, a) => s.syncMsgBatch(a as OpArgs<'syncMsgBatch'>),
     },
   ];
 }
 
-/** Samples every side in turn; each sample's input is made before its clock starts. */
-export async function measure(sides: Store[], op: Operation): Promise<Spread[]> {
+export interface Measured {
+  /** Per side: the operation's time. */
+  spreads: Spread[];
+  /** Per side: the checkpoint after each run, the worker's idle step, timed apart. */
+  checkpoints: Spread[];
+}
+
+/**
+ * Samples every side in turn; each sample's input is made before its clock starts. After each
+ * run the side's store checkpoints, as the app's worker does in the pause that follows a call
+ * (an in-memory store has nothing to copy); that time is kept apart from the operation's.
+ */
+export async function measure(sides: Store[], op: Operation): Promise<Measured> {
   const times: number[][] = sides.map(() => []);
+  const checkpoints: number[][] = sides.map(() => []);
   const warmup = Math.min(10, Math.ceil(op.samples / 10));
   for (let i = -warmup; i < op.samples; i++) {
     const input = op.input(i);
@@ -91,8 +120,13 @@ export async function measure(sides: Store[], op: Operation): Promise<Spread[]> 
       const t = performance.now();
       const pending = op.run(side, input);
       if (pending instanceof Promise) await pending;
-      if (i >= 0) times[at]!.push(performance.now() - t);
+      const t1 = performance.now();
+      await side.checkpoint(undefined);
+      if (i >= 0) {
+        times[at]!.push(t1 - t);
+        checkpoints[at]!.push(performance.now() - t1);
+      }
     }
   }
-  return times.map(spread);
+  return { spreads: times.map(spread), checkpoints: checkpoints.map(spread) };
 }

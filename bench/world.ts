@@ -1,8 +1,5 @@
-import type { DbHandle } from '../src/db/handle';
-import { syncGroups } from '../src/db/queries/groups';
-import { syncUsers } from '../src/db/queries/users';
-import { createTableSqls, migrate, SCHEMA_VERSION } from '../src/db/schema';
 import type { IncomingMsg, SyncGroup, SyncMsg, SyncUser } from '../src/db/types';
+import type { Store } from './operations';
 
 // A deterministic chat world for the benchmark: both engines get exactly the same rows.
 
@@ -12,7 +9,7 @@ export const GROUPS = 1_000;
 export const MESSAGES = Number(
   (globalThis as { benchMessages?: number }).benchMessages ??
     (typeof process === 'undefined' ? undefined : process.env.BENCH_MESSAGES) ??
-    1_000_000,
+    100_000,
 );
 const USERS = 2_000;
 export const T0 = 1_700_000_000_000;
@@ -72,49 +69,15 @@ export function incomingFrom(m: SyncMsg): IncomingMsg {
   };
 }
 
-const INSERT = `INSERT INTO chat_msg (uuid, group_id, user_id, user_mode, another_user_id, another_name,
-  another_avatar, msg_type, content, upload_path, is_canceled, sent_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
-const STATS = `UPDATE chat_msg_statistics SET another_user_id = ?, latest_uuid = ?, latest_msg_type = ?,
-  latest_content = ?, latest_sent_at = ?, unread_count = ? WHERE user_id = ? AND group_id = ?`;
-
-/** The same engine settings on both sides, set before the world is built. */
-const SETTINGS = {
-  page_size: 4096,
-  cache_size: -65536,
-  temp_store: 'MEMORY',
-  journal_mode: 'MEMORY',
-  synchronous: 'OFF',
-} as const;
-
-export function applySettings(db: DbHandle): void {
-  for (const [key, value] of Object.entries(SETTINGS)) db.selectObjects(`PRAGMA ${key} = ${value}`);
-}
-
-/** The settings as each engine reports them back. */
-export function settingsOf(db: DbHandle): string {
-  return Object.keys(SETTINGS)
-    .map((key) => {
-      const row = db.selectObjects<Record<string, unknown>>(`PRAGMA ${key}`)[0];
-      return `${key}=${row ? Object.values(row)[0] : '?'}`;
-    })
-    .join(', ');
-}
-
-const isMsgIndex = (sql: string) => /INDEX .* ON "chat_msg" /.test(sql);
+/** Messages per feed batch while the world is built: the app's own sync, as on a first start. */
+const BUILD_BATCH = 10_000;
 
 /**
- * Builds a version-2 store in an empty database: the group and user feeds through the app's
- * own functions, then the million messages in one transaction with one prepared insert (a
- * message every second, spread at random over the groups) and each group's statistics row at
- * its newest message. The message indexes are built after the rows, which is several times
- * faster than keeping six indexes current row by row; the measured writes then run with all
- * of them in place.
+ * Builds the world through the store's own operations, as a device's first synchronisation
+ * does: the group feed, the user feed, then the messages (one a second, spread at random over
+ * the groups) in feed batches. Every side gets exactly the same rows and ids.
  */
-export function buildWorld(db: DbHandle): void {
-  const schema = createTableSqls();
-  db.transaction((tx) => {
-    for (const sql of schema) if (!isMsgIndex(sql)) tx.exec(sql);
-  });
+export async function buildWorld(store: Store): Promise<void> {
   const groups: SyncGroup[] = Array.from({ length: GROUPS }, (_, i) => ({
     groupId: 1 + i,
     name: `项目群 ${1 + i}`,
@@ -127,38 +90,14 @@ export function buildWorld(db: DbHandle): void {
     nickname: i % 3 === 0 ? `昵称${i}` : '',
     avatar: `avatar/${2 + i}.png`,
   }));
-  syncGroups(db, { userId: ME, groups });
-  syncUsers(db, { users });
-
+  await store.syncGroups({ userId: ME, groups });
+  await store.syncUsers({ users });
   const next = rng(42);
-  const latest = new Map<number, SyncMsg>();
-  db.transaction((tx) => {
-    for (let i = 0; i < MESSAGES; i++) {
-      const groupId = 1 + Math.floor(next() * GROUPS);
-      const m = message(next, i, groupId, T0 + i * 1000);
-      tx.exec(INSERT, [
-        m.msgUuid,
-        m.groupId,
-        ME,
-        m.userMode,
-        m.anotherUserId,
-        m.anotherName,
-        m.anotherAvatar,
-        m.msgType,
-        m.content,
-        m.uploadPath,
-        m.isCanceled,
-        m.sentAt,
-      ]);
-      latest.set(groupId, m);
+  for (let from = 0; from < MESSAGES; from += BUILD_BATCH) {
+    const msgs: SyncMsg[] = [];
+    for (let i = from; i < Math.min(from + BUILD_BATCH, MESSAGES); i++) {
+      msgs.push(message(next, i, 1 + Math.floor(next() * GROUPS), T0 + i * 1000));
     }
-    for (const [groupId, m] of latest) {
-      const unread = Math.floor(next() * 20);
-      tx.exec(STATS, [m.anotherUserId, m.msgUuid, m.msgType, m.content, m.sentAt, unread, ME, groupId]);
-    }
-    for (const sql of schema) if (isMsgIndex(sql)) tx.exec(sql);
-    tx.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
-  });
-  // Adds what an opening adds to a version-2 file (the paging index), as the app would.
-  if (migrate(db) !== SCHEMA_VERSION) throw new Error('bench store did not open as version 2');
+    await store.syncMsgBatch({ userId: ME, openGroupId: 0, msgs });
+  }
 }

@@ -37,14 +37,18 @@ declare global {
     /** Test builds only: lets browser tests open pages that nothing built so far opens. */
     __velmoraTest?: {
       navigator: typeof navigator;
-      chat: Pick<ReturnType<typeof chatTestHandle>, 'chatList'>;
+      chat: Pick<ReturnType<typeof chatTestHandle>, 'chatList' | 'checkStore'>;
     };
   }
 }
 
 function main(): void {
   if (import.meta.env.MODE === 'e2e') {
-    const chat = { chatList: async () => (await import('./logics/chat-wiring')).chatTestHandle().chatList() };
+    const handle = async () => (await import('./logics/chat-wiring')).chatTestHandle();
+    const chat = {
+      chatList: async () => (await handle()).chatList(),
+      checkStore: async () => (await handle()).checkStore(),
+    };
     window.__velmoraTest = { navigator, chat };
   }
   // A tab closed with a conversation open must not keep that group's messages from counting

@@ -1,8 +1,4 @@
-// The world's size and the sample cap come from the page's query ("?messages=…&samples=…"),
-// handed to the worker as its name; imported first, so bench/world.ts reads them when it loads.
-const scope = self as unknown as { document?: unknown; name: string; location: Location };
-const query = new URLSearchParams(scope.document ? scope.location.search : scope.name);
-const messages = Number(query.get('messages') ?? '');
+// The world's size comes from the page's query ("?messages=…"); imported first by the page, so
+// bench/world.ts reads it when it loads.
+const messages = Number(new URLSearchParams(location.search).get('messages') ?? '');
 if (messages > 0) (globalThis as { benchMessages?: number }).benchMessages = messages;
-
-export const SAMPLE_LIMIT = Number(query.get('samples') ?? '0');

@@ -68,6 +68,7 @@ export class ChatStoreClient implements Api {
   }
 
   storeIncomingMsg: Api['storeIncomingMsg'] = (args) => this.call('storeIncomingMsg', args);
+  storeIncomingMsgs: Api['storeIncomingMsgs'] = (args) => this.call('storeIncomingMsgs', args);
   syncMsgBatch: Api['syncMsgBatch'] = (args) => this.call('syncMsgBatch', args);
   syncGroups: Api['syncGroups'] = (args) => this.call('syncGroups', args);
   syncUsers: Api['syncUsers'] = (args) => this.call('syncUsers', args);
@@ -78,7 +79,11 @@ export class ChatStoreClient implements Api {
   newestPage: Api['newestPage'] = (args) => this.call('newestPage', args);
   olderPage: Api['olderPage'] = (args) => this.call('olderPage', args);
   messagesFrom: Api['messagesFrom'] = (args) => this.call('messagesFrom', args);
+  messagesAfter: Api['messagesAfter'] = (args) => this.call('messagesAfter', args);
   firstMsgUuid: Api['firstMsgUuid'] = (args) => this.call('firstMsgUuid', args);
+  checkpoint: Api['checkpoint'] = () => this.call('checkpoint', undefined);
+  storeSettings: Api['storeSettings'] = () => this.call('storeSettings', undefined);
+  checkStore: Api['checkStore'] = (args) => this.call('checkStore', args);
 
   private settle(id: number, result: StoreResult<unknown>): void {
     const resolve = this.pending.get(id);

@@ -13,6 +13,8 @@ export interface DbHandle {
   selectObjects<T extends object>(sql: string, params?: SqlParams): T[];
   /** Runs `body` between BEGIN and COMMIT; a throw rolls everything back and is rethrown. */
   transaction<T>(body: (tx: DbHandle) => T): T;
+  /** Pages the connection has written to its file (the WAL, in WAL mode) since it opened. */
+  pagesWritten(): number;
 }
 
 export interface ClosableDbHandle extends DbHandle {
@@ -35,12 +37,14 @@ interface RawExports {
   sqlite3_column_bytes(p: number, i: number): number;
   sqlite3_malloc(n: number): number;
   sqlite3_free(p: number): void;
+  sqlite3_db_status(db: number, op: number, pCur: number, pHi: number, reset: number): number;
 }
 
 const SQLITE_ROW = 100;
 const SQLITE_DONE = 101;
 /** SQLite copies the value during the bind, so one scratch buffer serves every value. */
 const SQLITE_TRANSIENT = -1;
+const SQLITE_DBSTATUS_CACHE_WRITE = 9;
 
 interface Prepared {
   stmt: PreparedStatement;
@@ -195,6 +199,11 @@ export function wrapOo1(db: Database, sqlite3: Sqlite3Static): ClosableDbHandle 
         inTransaction = false;
       }
     },
+    pagesWritten() {
+      const p = room(8);
+      check(raw.sqlite3_db_status(pDb, SQLITE_DBSTATUS_CACHE_WRITE, p, p + 4, 0));
+      return new DataView(heap().buffer).getInt32(p, true);
+    },
     close() {
       for (const { stmt, folded } of cache.values()) {
         stmt.finalize();
@@ -226,6 +235,37 @@ export function wrapOo1(db: Database, sqlite3: Sqlite3Static): ClosableDbHandle 
   }
 
   return handle;
+}
+
+/** SQLite ended the whole transaction while a savepoint's body ran: nothing of it is left. */
+export class TransactionLostError extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : String(reason));
+    this.name = 'TransactionLostError';
+  }
+}
+
+/**
+ * Runs `body` as one unit inside the open transaction: a throw undoes only the body's own
+ * changes and is rethrown, and the transaction goes on. When SQLite has already rolled the
+ * whole transaction back (a full disk, an I/O error), a TransactionLostError is thrown instead,
+ * and the caller must not go on writing: its statements would run outside any transaction.
+ */
+export function savepoint<T>(tx: DbHandle, body: () => T): T {
+  tx.exec('SAVEPOINT unit');
+  try {
+    const result = body();
+    tx.exec('RELEASE unit');
+    return result;
+  } catch (e) {
+    try {
+      tx.exec('ROLLBACK TO unit');
+      tx.exec('RELEASE unit');
+    } catch {
+      throw new TransactionLostError(e);
+    }
+    throw e;
+  }
 }
 
 /** After a failed body or COMMIT; SQLite may already have rolled back, so a failure here says nothing. */

@@ -1,7 +1,15 @@
 import type { DbHandle } from './handle';
-import { firstMsgUuid, messagesFrom, newestPage, olderPage, openConversation } from './queries/conversation';
+import {
+  firstMsgUuid,
+  messagesAfter,
+  messagesFrom,
+  newestPage,
+  olderPage,
+  openConversation,
+} from './queries/conversation';
 import { chatList, syncGroups } from './queries/groups';
-import { msgSyncKey, storeIncomingMsg, syncMsgBatch } from './queries/messages';
+import { checkpoint, checkStore, storeSettings } from './queries/maintenance';
+import { msgSyncKey, storeIncomingMsg, storeIncomingMsgs, syncMsgBatch } from './queries/messages';
 import { clearUnreadCount } from './queries/statistics';
 import { syncUsers } from './queries/users';
 import { errorText, type StoreResult, storeError } from './result';
@@ -10,6 +18,7 @@ import { errorText, type StoreResult, storeError } from './result';
 
 export const chatStoreOps = {
   storeIncomingMsg,
+  storeIncomingMsgs,
   syncMsgBatch,
   syncGroups,
   syncUsers,
@@ -20,7 +29,11 @@ export const chatStoreOps = {
   newestPage,
   olderPage,
   messagesFrom,
+  messagesAfter,
   firstMsgUuid,
+  checkpoint,
+  storeSettings,
+  checkStore,
 } satisfies Record<string, (db: DbHandle, args: never) => unknown>;
 
 export type ChatStoreOps = typeof chatStoreOps;

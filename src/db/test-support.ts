@@ -1,6 +1,6 @@
 import { ChatStoreClient, type WorkerLike } from './client';
-import { openMemoryDb } from './engine';
-import type { ClosableDbHandle, DbHandle } from './handle';
+import { loadEngine, openMemoryDb } from './engine';
+import { type ClosableDbHandle, type DbHandle, wrapOo1 } from './handle';
 import { hostChatStore } from './host';
 import type { StorePort } from './protocol';
 import { migrate } from './schema';
@@ -13,6 +13,23 @@ export async function openTestStore(): Promise<ClosableDbHandle> {
   const db = await openMemoryDb();
   migrate(db);
   return db;
+}
+
+let files = 0;
+
+/** A fresh name for a store file on the engine's in-memory file system (Node has no OPFS). */
+export function testFileName(): string {
+  files++;
+  return `/test-store-${files}.db`;
+}
+
+/**
+ * Opens a file of the engine's own file system, which SQLite treats as a real file: it has a
+ * journal or a WAL beside it, so the store's settings and upkeep behave as on OPFS.
+ */
+export async function openTestFile(name: string): Promise<ClosableDbHandle> {
+  const sqlite3 = await loadEngine();
+  return wrapOo1(new sqlite3.oo1.DB(name, 'c'), sqlite3);
 }
 
 const channels: MessageChannel[] = [];

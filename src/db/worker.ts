@@ -1,51 +1,13 @@
-import { loadEngine } from './engine';
-import { type ClosableDbHandle, type DbHandle, wrapOo1 } from './handle';
 import { hostChatStore } from './host';
+import { openOpfsStore } from './opfs-store';
 import type { StorePort } from './protocol';
-import { errorText, STORE_LOCKED_MESSAGE, type StoreResult, storeError } from './result';
-import { DB_FILE_NAME, migrate } from './schema';
+import { checkpoint } from './queries/maintenance';
+import { STORE_SETTINGS } from './settings';
 
-// The chat store's dedicated module worker: "quarnel.db" on the OPFS SAH-pool VFS, which
-// persists without cross-origin isolation but lets only one context hold the file. A Web Lock
-// held for the worker's lifetime makes that rule explicit, so a second tab gets a clear
-// answer instead of a failing pool.
+// The chat store's dedicated module worker: opens the store, serves the page's calls and
+// checkpoints the WAL when the calls pause, so that a commit only appends to it.
 
-const LOCK_NAME = 'quarnel.db';
-
-/** Takes the store's lock if it is free and holds it until the worker ends. */
-function holdStoreLock(): Promise<boolean> {
-  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-  // Without Web Locks the pool's own exclusive handles are the only guard left.
-  if (!locks) return Promise.resolve(true);
-  return new Promise((resolve) => {
-    locks
-      .request(LOCK_NAME, { ifAvailable: true }, (lock) => {
-        resolve(lock !== null);
-        return lock ? new Promise<never>(() => {}) : undefined;
-      })
-      .catch(() => resolve(true));
-  });
-}
-
-async function openStore(): Promise<StoreResult<DbHandle>> {
-  if (!(await holdStoreLock())) return storeError('locked', STORE_LOCKED_MESSAGE);
-  const sqlite3 = await loadEngine();
-  let pool: Awaited<ReturnType<typeof sqlite3.installOpfsSAHPoolVfs>>;
-  try {
-    // On a failed start the pool must leave the stored chats alone.
-    pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
-  } catch (e) {
-    return storeError('opfs-unavailable', `chat store needs OPFS: ${errorText(e)}`);
-  }
-  let db: ClosableDbHandle | null = null;
-  try {
-    db = wrapOo1(new pool.OpfsSAHPoolDb(`/${DB_FILE_NAME}`), sqlite3);
-    migrate(db);
-    return { ok: true, value: db };
-  } catch (e) {
-    db?.close();
-    return storeError('open-failed', `chat store did not open: ${errorText(e)}`);
-  }
-}
-
-hostChatStore(self as unknown as StorePort, openStore());
+hostChatStore(self as unknown as StorePort, openOpfsStore(), {
+  afterMs: STORE_SETTINGS.idleCheckpointMs,
+  run: checkpoint,
+});

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultAvatarUrl } from '../config';
-import { setChatStoreOpener } from '../db/client';
+import { type ChatStoreClient, setChatStoreOpener } from '../db/client';
 import type { ClosableDbHandle } from '../db/handle';
 import { syncGroups } from '../db/queries/groups';
-import { syncMsgBatch } from '../db/queries/messages';
+import { storeIncomingMsg, syncMsgBatch } from '../db/queries/messages';
 import { syncUsers } from '../db/queries/users';
-import { closeTestChannels, connectTestStore, synced } from '../db/test-support';
+import { closeTestChannels, connectTestStore, incoming, synced } from '../db/test-support';
 import type { SyncMsg } from '../db/types';
 import { UserModel } from '../model/user';
 import { ChatFileStore, MemoryCopyBackend, setChatFileStore } from '../platform/file-store';
@@ -21,6 +21,7 @@ const G = 10;
 const T = 1_700_000_000_000;
 
 let db: ClosableDbHandle;
+let client: ChatStoreClient;
 let contacts: ChatContactLogic;
 let conversation: ChatMsgLogic;
 
@@ -30,6 +31,7 @@ beforeEach(async () => {
   await Prefs.setUser(UserModel.make({ id: ME, avatar: 'u/me.png' }));
   const store = await connectTestStore();
   db = store.db;
+  client = store.client;
   setChatStoreOpener(async () => ({ ok: true, value: store.client }));
   setChatFileStore(new ChatFileStore(new MemoryCopyBackend()));
   contacts = new ChatContactLogic();
@@ -128,6 +130,51 @@ describe('ChatMsgLogic paging', () => {
     conversation.clear();
     await loading;
     expect(conversation.msgs).toEqual([]);
+  });
+});
+
+describe('ChatMsgLogic, messages stored while it is open', () => {
+  const live = (sentAt: number) => {
+    const msg = incoming({ chatGroupId: G, sentAt });
+    storeIncomingMsg(db, { userId: ME, openGroupId: G, msg });
+    return msg.uuid;
+  };
+
+  it('reads only the new message for a frame and puts it on top, also after paging', async () => {
+    store(many(60));
+    await open();
+    await conversation.loadMsgs(2);
+    const loaded = conversation.msgs.map((m) => m.uuid);
+    const after = vi.spyOn(client, 'messagesAfter');
+    const from = vi.spyOn(client, 'messagesFrom');
+    const uuid = live(T + 100);
+    await conversation.handleWsReceiveMsg();
+    expect(conversation.msgs.map((m) => m.uuid)).toEqual([uuid, ...loaded]);
+    expect(after.mock.calls).toHaveLength(1);
+    expect(from).not.toHaveBeenCalled();
+    expect((await after.mock.results[0]!.value).value).toHaveLength(1);
+  });
+
+  it('puts a late message that belongs inside the loaded part in its place', async () => {
+    store(Array.from({ length: 5 }, (_, i) => synced({ groupId: G, sentAt: T + i * 10 })));
+    await open();
+    const uuid = live(T + 15);
+    await conversation.handleWsReceiveMsg();
+    expect(conversation.msgs.map((m) => m.sentAt - T)).toEqual([40, 30, 20, 15, 10, 0]);
+    expect(conversation.msgs[3]?.uuid).toBe(uuid);
+    // The next frame on top takes the cheap way again.
+    const top = live(T + 50);
+    await conversation.handleWsReceiveMsg();
+    expect(conversation.msgs[0]?.uuid).toBe(top);
+    expect(conversation.msgs).toHaveLength(7);
+  });
+
+  it('shows the first message of a conversation that was empty when it opened', async () => {
+    await open();
+    const uuid = live(T);
+    await conversation.handleWsReceiveMsg();
+    expect(conversation.msgs.map((m) => m.uuid)).toEqual([uuid]);
+    expect(conversation.firstMsgUuid).toBe(uuid);
   });
 });
 

@@ -125,6 +125,20 @@ describe('dispatch', () => {
     expect(p.contacts.contacts[0]?.unreadCount).toBe(40);
   });
 
+  it('stores a burst of frames in a few calls, and a message the store refuses costs no other', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    errors.mockClear();
+    const batches = vi.spyOn(p.client, 'storeIncomingMsgs');
+    p.db.exec(`CREATE TEMP TRIGGER refuse BEFORE INSERT ON chat_msg
+      WHEN NEW.content = '拒收' BEGIN SELECT RAISE(ABORT, 'refused'); END`);
+    const frames = Array.from({ length: 30 }, (_, i) => frame(msg(i === 12 ? { content: '拒收' } : {})));
+    await Promise.all(frames.map((f) => dispatchFrame(f)));
+    expect(msgCount(p.db, ME)).toBe(29);
+    expect(unread()).toBe(29);
+    expect(batches.mock.calls.length).toBeLessThanOrEqual(3);
+    expect(errors.mock.calls.map((c) => c.join(' '))).toEqual([expect.stringMatching(/refused/)]);
+  });
+
   it('brings in a group the store does not know yet, and lists it', async () => {
     const chat = chatOf(p.server.standin.world);
     const group = chat.addGroup({

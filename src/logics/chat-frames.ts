@@ -1,11 +1,12 @@
 import { findOrNull } from '../core/registry';
+import type { StoreIncomingResult } from '../db/queries/messages';
 import { loadCodec } from '../model/codec';
 import { WsReceivedModel, WsReceivedMsgModel } from '../model/ws/ws-received';
 import { ChatService } from '../service/chat-service';
 import { Prefs } from '../service/prefs';
 import { ChatContactLogic } from './chat-contact-logic';
 import { ChatMsgLogic } from './chat-msg-logic';
-import { chatStore, errorText, storeValue } from './chat-store';
+import { ChatStoreError, chatStore, errorText, storeValue } from './chat-store';
 import { syncUnknownGroups } from './chat-sync';
 
 // The handlers of the frames the chat server sends. None of them answers the server; a frame
@@ -75,16 +76,79 @@ export async function dispatchFrame(frame: unknown): Promise<void> {
   }
 }
 
+interface Waiting {
+  userId: number;
+  openGroupId: number;
+  msg: WsReceivedMsgModel;
+  resolve: (result: StoreIncomingResult) => void;
+  reject: (e: unknown) => void;
+}
+
+/** Messages waiting for the store while an earlier call runs, in arrival order. */
+const waiting: Waiting[] = [];
+let storing = false;
+
 /**
- * Stores a live message with its group's statistics (one transaction in the store), then shows
- * it in the open conversation and the chat list. A uuid the account stored already changes
- * nothing.
+ * Stores one live message with its statistics. Frames that arrive while a store call runs wait
+ * for it and then go to the store together, one transaction and one commit for all of them;
+ * each message still stands alone there (a failing one costs no other its place).
+ */
+function storeLive(
+  userId: number,
+  openGroupId: number,
+  msg: WsReceivedMsgModel,
+): Promise<StoreIncomingResult> {
+  return new Promise((resolve, reject) => {
+    waiting.push({ userId, openGroupId, msg, resolve, reject });
+    if (!storing) void storeWaiting();
+  });
+}
+
+async function storeWaiting(): Promise<void> {
+  storing = true;
+  try {
+    while (waiting.length > 0) {
+      let batch: Waiting[] = [];
+      try {
+        const store = await chatStore();
+        // One call carries one account and one open group: the messages in a row that share them.
+        const first = waiting[0]!;
+        let n = 1;
+        while (
+          n < waiting.length &&
+          waiting[n]!.userId === first.userId &&
+          waiting[n]!.openGroupId === first.openGroupId
+        )
+          n++;
+        batch = waiting.splice(0, n);
+        const { userId, openGroupId } = first;
+        const outcomes = storeValue(
+          await store.storeIncomingMsgs({ userId, openGroupId, msgs: batch.map((w) => w.msg) }),
+        );
+        batch.forEach((w, i) => {
+          const outcome = outcomes[i];
+          if (outcome && !('error' in outcome)) w.resolve(outcome);
+          else
+            w.reject(new ChatStoreError('op-failed', `storeIncomingMsgs: ${outcome?.error ?? 'no outcome'}`));
+        });
+      } catch (e) {
+        for (const w of batch.length > 0 ? batch : waiting.splice(0)) w.reject(e);
+      }
+    }
+  } finally {
+    storing = false;
+  }
+}
+
+/**
+ * Stores a live message with its group's statistics (one unit in the store), then shows it in
+ * the open conversation and the chat list. A uuid the account stored already changes nothing.
  */
 export async function handleMsg(msg: WsReceivedMsgModel): Promise<void> {
   const userId = await Prefs.getUserId();
   if (userId === 0) return;
   const openGroupId = await Prefs.getCurChatDetailGroupId();
-  const result = storeValue(await (await chatStore()).storeIncomingMsg({ userId, openGroupId, msg }));
+  const result = await storeLive(userId, openGroupId, msg);
   if (!result.stored) return;
   if (msg.msgType === 3 && msg.uploadPath !== '') {
     void new ChatService().saveStaticToLocal('msg.image', msg.uploadPath);

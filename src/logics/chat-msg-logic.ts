@@ -23,9 +23,13 @@ interface Page {
   /** The oldest message of the page; null for an empty page. */
   oldest: PageCursor | null;
   oldestUuid: string;
+  /** The newest message of the page; null for an empty page. */
+  newest: PageCursor | null;
+  /** The highest row id in the page, 0 for an empty page. */
+  maxId: number;
 }
 
-const EMPTY_PAGE: Page = { msgs: [], oldest: null, oldestUuid: '' };
+const EMPTY_PAGE: Page = { msgs: [], oldest: null, oldestUuid: '', newest: null, maxId: 0 };
 
 /**
  * The one open conversation, newest message first, read from the local store page by page
@@ -40,10 +44,13 @@ export class ChatMsgLogic extends Logic {
   msgs: ChatMsgModel[] = [];
 
   private oldest: PageCursor | null = null;
+  private newest: PageCursor | null = null;
+  /** The highest row id among the loaded messages: everything above it was stored since. */
+  private maxId = 0;
   /** Changes with every opening and closing. */
   private session = 0;
   private queue: Promise<unknown> = Promise.resolve();
-  private readonly refreshLoaded = coalesced(() => this.serial(() => this.reloadLoaded()));
+  private readonly refreshLoaded = coalesced(() => this.serial(() => this.addStored()));
 
   constructor() {
     super();
@@ -68,7 +75,14 @@ export class ChatMsgLogic extends Logic {
       if (page.msgs.length === 0 || page.oldestUuid === this.firstMsgUuid) this.isAllLoaded = true;
       if (page.msgs.length === 0) return;
       this.oldest = page.oldest;
-      this.msgs = pageNo > 1 ? [...this.msgs, ...page.msgs] : page.msgs;
+      if (pageNo > 1) {
+        this.msgs = [...this.msgs, ...page.msgs];
+        this.maxId = Math.max(this.maxId, page.maxId);
+      } else {
+        this.msgs = page.msgs;
+        this.newest = page.newest;
+        this.maxId = page.maxId;
+      }
     });
   }
 
@@ -93,6 +107,8 @@ export class ChatMsgLogic extends Logic {
     this.firstMsgUuid = '';
     this.isAllLoaded = false;
     this.oldest = null;
+    this.newest = null;
+    this.maxId = 0;
     this.msgs = [];
   }
 
@@ -138,6 +154,36 @@ export class ChatMsgLogic extends Logic {
     }
   }
 
+  /**
+   * Shows what was stored since the loaded rows were read. Usually that is one message or a few
+   * on top, and only those are read and put in front; a message that belongs inside the loaded
+   * part (a late frame, a sync filling a gap) has the loaded part read again.
+   */
+  private async addStored(): Promise<void> {
+    const session = this.session;
+    const groupId = this.groupId;
+    const { oldest, newest, maxId } = this;
+    if (!oldest || !newest) return this.reloadLoaded();
+    const me = await Prefs.getUser();
+    if (groupId === 0 || !me?.id) return;
+    try {
+      const store = await chatStore();
+      const rows = storeValue(
+        await store.messagesAfter({ userId: me.id, groupId, from: oldest, afterId: maxId }),
+      );
+      if (rows.length === 0) return;
+      // Ids above maxId are above the newest loaded id, so the time decides.
+      if (rows.some((r) => r.sentAt < newest.sentAt)) return this.reloadLoaded();
+      const page = await toPage(rows, me.avatar ?? '');
+      if (session !== this.session) return;
+      this.msgs = [...page.msgs, ...this.msgs];
+      this.newest = page.newest;
+      this.maxId = Math.max(maxId, page.maxId);
+    } catch (e) {
+      console.error('conversation not refreshed:', errorText(e));
+    }
+  }
+
   /** Reads the loaded part of the conversation again, with what was stored inside it meanwhile. */
   private async reloadLoaded(): Promise<void> {
     const session = this.session;
@@ -156,6 +202,8 @@ export class ChatMsgLogic extends Logic {
       if (this.firstMsgUuid === '') await this._setFirstMsgUuid();
       if (session !== this.session || page.msgs.length === 0) return;
       this.oldest = page.oldest;
+      this.newest = page.newest;
+      this.maxId = page.maxId;
       this.msgs = page.msgs;
     } catch (e) {
       console.error('conversation not refreshed:', errorText(e));
@@ -193,5 +241,12 @@ async function toPage(rows: ConversationMsgRow[], ownAvatar: string): Promise<Pa
       };
     }),
   );
-  return { msgs, oldest: { sentAt: last.sentAt, id: last.id }, oldestUuid: last.uuid };
+  const first = rows[0]!;
+  return {
+    msgs,
+    oldest: { sentAt: last.sentAt, id: last.id },
+    oldestUuid: last.uuid,
+    newest: { sentAt: first.sentAt, id: first.id },
+    maxId: rows.reduce((max, r) => Math.max(max, r.id), 0),
+  };
 }

@@ -1,8 +1,9 @@
 import { findOrNull } from '../core/registry';
+import { Prefs } from '../service/prefs';
 import { Ws } from '../ws/ws';
 import { ChatContactLogic } from './chat-contact-logic';
 import { dispatchFrame } from './chat-frames';
-import { chatStoreState } from './chat-store';
+import { chatStore, chatStoreState, storeValue } from './chat-store';
 import { prepareChatSync, runChatSync } from './chat-sync';
 
 /** Plugs the frame handlers and the synchronisation into the chat connection. */
@@ -23,6 +24,13 @@ export function chatTestHandle() {
         contacts: logic.contacts.map((c) => ({ ...c })),
         totalUnreadCount: logic.totalUnreadCount,
       };
+    },
+    /** How the store stands for the signed-in account: whole, its messages, the feed's key. */
+    async checkStore() {
+      const userId = await Prefs.getUserId();
+      const store = await chatStore();
+      const check = storeValue(await store.checkStore({ userId }));
+      return { ...check, syncKey: storeValue(await store.msgSyncKey({ userId })) };
     },
   };
 }

@@ -4,6 +4,7 @@ import { incoming, openTestStore, synced } from '../test-support';
 import type { ConversationMsgRow, SyncMsg } from '../types';
 import {
   CONVERSATION_PAGE_SIZE,
+  messagesAfter,
   messagesFrom,
   newestPage,
   olderPage,
@@ -79,6 +80,19 @@ describe('messagesFrom', () => {
     store([45, 5, 99].map((d) => synced({ groupId: G, sentAt: T + d })));
     const again = messagesFrom(db, { userId: ME, groupId: G, from: loaded.at(-1)! });
     expect(again.map((m) => m.sentAt - T)).toEqual([99, 50, 45, 40, 30]);
+  });
+});
+
+describe('messagesAfter', () => {
+  it('gives only what was stored since the loaded rows, at or above the oldest loaded one', () => {
+    store(Array.from({ length: 6 }, (_, i) => synced({ groupId: G, sentAt: T + i * 10 })));
+    const loaded = newestPage(db, { userId: ME, groupId: G, pageSize: 3 });
+    const afterId = Math.max(...loaded.map((m) => m.id));
+    // One on top, one inside the loaded part, one below it, one in another group.
+    store([99, 45, 5].map((d) => synced({ groupId: G, sentAt: T + d })));
+    store([synced({ groupId: 20, sentAt: T + 100 })]);
+    const since = messagesAfter(db, { userId: ME, groupId: G, from: loaded.at(-1)!, afterId });
+    expect(since.map((m) => m.sentAt - T)).toEqual([99, 45]);
   });
 });
 

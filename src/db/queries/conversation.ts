@@ -22,6 +22,12 @@ const OLDER_PAGE = `${PAGE_SELECT} AND (m.sent_at, m.id) < (?, ?) ORDER BY m.sen
 // live frame, a sync batch): everything at or above its oldest loaded message.
 const FROM_CURSOR = `${PAGE_SELECT} AND (m.sent_at, m.id) >= (?, ?) ORDER BY m.sent_at DESC, m.id DESC`;
 
+// What was stored since the loaded rows were read, at or above the oldest loaded message: row
+// ids only grow, so those are the rows above the loaded rows' highest id. The loaded part is
+// only passed over in the paging index (which holds the id), none of its rows is read.
+const STORED_AFTER = `${PAGE_SELECT} AND m.id > ? AND (m.sent_at, m.id) >= (?, ?)
+  ORDER BY m.sent_at DESC, m.id DESC`;
+
 const FIRST_UUID = `SELECT uuid FROM chat_msg WHERE user_id = ? AND group_id = ?
   ORDER BY sent_at ASC, id ASC LIMIT 1`;
 
@@ -37,6 +43,11 @@ export interface OlderPageArgs extends ConversationArgs {
 
 export interface WindowArgs extends ConversationArgs {
   from: PageCursor;
+}
+
+export interface StoredAfterArgs extends WindowArgs {
+  /** The highest row id among the loaded messages. */
+  afterId: number;
 }
 
 export interface OpenedConversation {
@@ -80,6 +91,17 @@ export function olderPage(
 /** Every message at or above `from` (itself included), newest first. */
 export function messagesFrom(db: DbHandle, { userId, groupId, from }: WindowArgs): ConversationMsgRow[] {
   return db.selectObjects<ConversationMsgRow>(FROM_CURSOR, [userId, groupId, from.sentAt, from.id]);
+}
+
+/**
+ * The messages stored after row `afterId` that belong at or above `from`, newest first: what a
+ * live frame or a sync added to an open conversation, without reading the loaded part again.
+ */
+export function messagesAfter(
+  db: DbHandle,
+  { userId, groupId, from, afterId }: StoredAfterArgs,
+): ConversationMsgRow[] {
+  return db.selectObjects<ConversationMsgRow>(STORED_AFTER, [userId, groupId, afterId, from.sentAt, from.id]);
 }
 
 /** Opening a conversation: its oldest uuid and its newest page, read in one go. */

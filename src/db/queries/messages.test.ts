@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ClosableDbHandle } from '../handle';
 import { incoming, msgCount, openTestStore, seedGroup, statsRows, synced } from '../test-support';
 import { newestPage } from './conversation';
-import { msgSyncKey, storeIncomingMsg, syncMsgBatch } from './messages';
+import {
+  msgSyncKey,
+  type StoreIncomingArgs,
+  type StoreIncomingResult,
+  storeIncomingMsg,
+  storeIncomingMsgs,
+  syncMsgBatch,
+} from './messages';
 
 const ME = 1;
 const OTHER_ACCOUNT = 2;
@@ -21,7 +28,18 @@ function seedPreview(): void {
   db.exec("UPDATE chat_msg_statistics SET latest_uuid = 'seed', latest_sent_at = ?, unread_count = 3", [T]);
 }
 
-describe('storeIncomingMsg', () => {
+/** One message through the batch writer, as frames arriving alone reach it. */
+function storeAlone(db: ClosableDbHandle, { msg, ...args }: StoreIncomingArgs): StoreIncomingResult {
+  const [outcome] = storeIncomingMsgs(db, { ...args, msgs: [msg] });
+  if (!outcome || 'error' in outcome) throw new Error(outcome?.error ?? 'no outcome');
+  return outcome;
+}
+
+// Every rule of a live message holds alike for the one-message transaction and the batch.
+describe.each([
+  ['storeIncomingMsg', storeIncomingMsg],
+  ['storeIncomingMsgs', storeAlone],
+])('%s', (_, storeIncomingMsg) => {
   it.each([
     { name: 'from a member, nothing open', open: 0, userMode: 2, sentAt: T + 1, unread: 4, preview: 'new' },
     { name: 'from a member, its group open', open: G, userMode: 2, sentAt: T + 1, unread: 3, preview: 'new' },
@@ -104,6 +122,44 @@ describe('storeIncomingMsg', () => {
     expect(() => storeIncomingMsg(db, { userId: ME, openGroupId: 0, msg: bad })).toThrow(/NOT NULL/);
     expect(msgCount(db, ME)).toBe(0);
     expect(statsRows(db, ME, G)[0]).toMatchObject({ unread_count: 3, latest_uuid: 'seed' });
+  });
+});
+
+describe('storeIncomingMsgs', () => {
+  it('stores frames that arrived together, each counted once, and answers each in order', () => {
+    seedPreview();
+    const [a, b] = [
+      incoming({ chatGroupId: G, sentAt: T + 1 }),
+      incoming({ chatGroupId: 42, sentAt: T + 2 }),
+    ];
+    const outcomes = storeIncomingMsgs(db, { userId: ME, openGroupId: 0, msgs: [a!, b!, { ...a! }] });
+    expect(outcomes).toEqual([
+      { stored: true, groupKnown: true },
+      { stored: true, groupKnown: false },
+      { stored: false, groupKnown: true },
+    ]);
+    expect(statsRows(db, ME, G)[0]).toMatchObject({ unread_count: 4, latest_uuid: a!.uuid });
+    expect(statsRows(db, ME, 42)[0]).toMatchObject({ unread_count: 1, latest_uuid: b!.uuid });
+  });
+
+  it.each([
+    ['insert fails', { content: null as unknown as string }, /NOT NULL/],
+    // A trigger refuses its statistics update after its row went in: the row must go too.
+    ['statistics fail', { content: 'refused' }, /statistics refused/],
+  ])('leaves nothing of a message whose %s, and keeps the others', (_, change, reason) => {
+    seedPreview();
+    db.exec(`CREATE TEMP TRIGGER refuse BEFORE UPDATE ON chat_msg_statistics
+      WHEN NEW.latest_content = 'refused' BEGIN SELECT RAISE(ABORT, 'statistics refused'); END`);
+    const msgs = [1, 2, 3].map((k) => incoming({ chatGroupId: G, sentAt: T + k }));
+    msgs[1] = { ...msgs[1]!, ...change };
+    const outcomes = storeIncomingMsgs(db, { userId: ME, openGroupId: 0, msgs });
+    expect(outcomes[1]).toEqual({ error: expect.stringMatching(reason) });
+    expect(outcomes.filter((o) => 'stored' in o && o.stored)).toHaveLength(2);
+    expect(newestPage(db, { userId: ME, groupId: G }).map((m) => m.uuid)).toEqual([
+      msgs[2]!.uuid,
+      msgs[0]!.uuid,
+    ]);
+    expect(statsRows(db, ME, G)[0]).toMatchObject({ unread_count: 5, latest_uuid: msgs[2]!.uuid });
   });
 });
 

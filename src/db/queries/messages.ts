@@ -1,4 +1,5 @@
-import type { DbHandle } from '../handle';
+import { type DbHandle, savepoint, TransactionLostError } from '../handle';
+import { errorText } from '../result';
 import type { IncomingMsg, SyncMsg } from '../types';
 import { addToStatistics, type LatestMsg } from './statistics';
 
@@ -39,39 +40,72 @@ export interface StoreIncomingResult {
   groupKnown: boolean;
 }
 
+/** Stores one live message and updates its group's statistics, inside the caller's transaction. */
+function storeLive(tx: DbHandle, userId: number, openGroupId: number, msg: IncomingMsg): StoreIncomingResult {
+  const stored =
+    tx.exec(INSERT_LIVE, [
+      msg.uuid,
+      msg.chatGroupId,
+      userId,
+      msg.userMode,
+      msg.anotherUserId,
+      msg.anotherName,
+      msg.anotherAvatar,
+      msg.msgType,
+      msg.content,
+      msg.uploadPath,
+      msg.sentAt,
+    ]) > 0;
+  const groupKnown = tx.selectObjects(GROUP_KNOWN, [msg.chatGroupId]).length > 0;
+  if (stored) {
+    const unread = countsAsUnread(msg.chatGroupId, msg.userMode, openGroupId) ? 1 : 0;
+    addToStatistics(tx, userId, msg.chatGroupId, unread, {
+      uuid: msg.uuid,
+      msgType: msg.msgType,
+      content: msg.content,
+      sentAt: msg.sentAt,
+      anotherUserId: msg.anotherUserId,
+    });
+  }
+  return { stored, groupKnown };
+}
+
 /** Stores one live message and updates its group's statistics in one transaction. */
 export function storeIncomingMsg(
   db: DbHandle,
   { userId, openGroupId, msg }: StoreIncomingArgs,
 ): StoreIncomingResult {
-  return db.transaction((tx) => {
-    const stored =
-      tx.exec(INSERT_LIVE, [
-        msg.uuid,
-        msg.chatGroupId,
-        userId,
-        msg.userMode,
-        msg.anotherUserId,
-        msg.anotherName,
-        msg.anotherAvatar,
-        msg.msgType,
-        msg.content,
-        msg.uploadPath,
-        msg.sentAt,
-      ]) > 0;
-    const groupKnown = tx.selectObjects(GROUP_KNOWN, [msg.chatGroupId]).length > 0;
-    if (stored) {
-      const unread = countsAsUnread(msg.chatGroupId, msg.userMode, openGroupId) ? 1 : 0;
-      addToStatistics(tx, userId, msg.chatGroupId, unread, {
-        uuid: msg.uuid,
-        msgType: msg.msgType,
-        content: msg.content,
-        sentAt: msg.sentAt,
-        anotherUserId: msg.anotherUserId,
-      });
-    }
-    return { stored, groupKnown };
-  });
+  return db.transaction((tx) => storeLive(tx, userId, openGroupId, msg));
+}
+
+export interface StoreIncomingBatchArgs {
+  userId: number;
+  openGroupId: number;
+  msgs: readonly IncomingMsg[];
+}
+
+/** One message's outcome in a batch: what storeIncomingMsg answers, or why it failed. */
+export type StoreIncomingOutcome = StoreIncomingResult | { error: string };
+
+/**
+ * Live messages that arrived together, in one transaction (one commit for all of them). Each
+ * message is stored with its statistics under a savepoint of its own: a message that fails
+ * leaves nothing behind and costs no other message its place. Outcomes come in input order.
+ */
+export function storeIncomingMsgs(
+  db: DbHandle,
+  { userId, openGroupId, msgs }: StoreIncomingBatchArgs,
+): StoreIncomingOutcome[] {
+  return db.transaction((tx) =>
+    msgs.map((msg): StoreIncomingOutcome => {
+      try {
+        return savepoint(tx, () => storeLive(tx, userId, openGroupId, msg));
+      } catch (e) {
+        if (e instanceof TransactionLostError) throw e.reason;
+        return { error: errorText(e) };
+      }
+    }),
+  );
 }
 
 export interface SyncMsgBatchArgs {

@@ -9,14 +9,17 @@ import type { DbHandle } from '../handle';
 const ENSURE_ROW = `INSERT INTO chat_msg_statistics (group_id, user_id)
   SELECT ?, ? WHERE NOT EXISTS (SELECT 1 FROM chat_msg_statistics WHERE +user_id = ? AND group_id = ?)`;
 
-const ADD_UNREAD = `UPDATE chat_msg_statistics SET unread_count = unread_count + ?
-  WHERE +user_id = ? AND group_id = ?`;
-
-// Only forward: a message older than the shown one (a late feed, a delayed frame) keeps the
-// preview. Equal times go to the later arrival, the one the conversation shows on top.
-const MOVE_PREVIEW = `UPDATE chat_msg_statistics SET another_user_id = ?, latest_uuid = ?,
-  latest_msg_type = ?, latest_content = ?, latest_sent_at = ?
-  WHERE +user_id = ? AND group_id = ? AND latest_sent_at <= ?`;
+// New messages add to the unread count; the preview moves only forward: a message older than
+// the shown one (a late feed, a delayed frame) keeps it. Equal times go to the later arrival,
+// the one the conversation shows on top. One statement: every SET reads the row as it was.
+const ADD_MESSAGES = `UPDATE chat_msg_statistics SET unread_count = unread_count + n.added,
+  another_user_id = iif(latest_sent_at <= n.at, n.sender, another_user_id),
+  latest_uuid = iif(latest_sent_at <= n.at, n.msg, latest_uuid),
+  latest_msg_type = iif(latest_sent_at <= n.at, n.kind, latest_msg_type),
+  latest_content = iif(latest_sent_at <= n.at, n.text, latest_content),
+  latest_sent_at = max(latest_sent_at, n.at)
+  FROM (SELECT ? AS added, ? AS at, ? AS sender, ? AS msg, ? AS kind, ? AS text) AS n
+  WHERE +chat_msg_statistics.user_id = ? AND chat_msg_statistics.group_id = ?`;
 
 const CLEAR_UNREAD = 'UPDATE chat_msg_statistics SET unread_count = 0 WHERE +user_id = ? AND group_id = ?';
 
@@ -42,16 +45,15 @@ export function addToStatistics(
   latest: LatestMsg,
 ): void {
   ensureStatisticsRow(tx, userId, groupId);
-  if (unreadAdded > 0) tx.exec(ADD_UNREAD, [unreadAdded, userId, groupId]);
-  tx.exec(MOVE_PREVIEW, [
+  tx.exec(ADD_MESSAGES, [
+    unreadAdded,
+    latest.sentAt,
     latest.anotherUserId,
     latest.uuid,
     latest.msgType,
     latest.content,
-    latest.sentAt,
     userId,
     groupId,
-    latest.sentAt,
   ]);
 }
 
