@@ -205,6 +205,17 @@ async function main(): Promise<void> {
     console.log(
       `  build the store (with a checkpoint at its end): ${fileCallsText(browser.opfs.buildFiles)}`,
     );
+    for (const row of browser.rows) {
+      const goal = results.find((r) => r.op.label === row.label)?.op.opfsGoal;
+      if (!goal || row.opfs.median / row.memory.median <= goal) continue;
+      const f = row.files;
+      console.log(
+        `bound, ${row.label}: of its ${fmt(row.opfs.median - row.memory.median)} over memory, ${fmt(f.ms)} are ` +
+          `inside the engine's file calls (${f.writes.toFixed(0)} writes of ${(f.bytesWritten / 1024).toFixed(0)} KB, ` +
+          `${f.reads.toFixed(0)} reads, ${f.flushes.toFixed(1)} flushes per run); the rest is the engine's own work ` +
+          'on the file-backed pages and the noise of the machine (see the p10–p90).',
+      );
+    }
     console.log(
       `the page-to-worker round trip alone (a ping answered by the memory worker): ${fmtSpread(browser.roundTrip)}; ` +
         `opening: memory ${fmt(browser.memory.openMs)}, OPFS ${fmt(browser.opfs.openMs)} (engine, pool, settings, schema)`,

@@ -108,6 +108,8 @@ for (const point of KILL_POINTS) {
         .poll(async () => (await checkStore(page)).messages, { timeout: 20_000 })
         .toBeGreaterThan(0);
       const before = await checkStore(page);
+      // The app's own opening gives the store its WAL (the pool would refuse it silently).
+      expect(before.settings).toMatch(/locking_mode=exclusive, journal_mode=wal, synchronous=1/);
 
       // A long absence: the next sync's reply carries FEED messages, stored in one transaction.
       const chat = chatOf(standin.world);

@@ -25,12 +25,16 @@ export function chatTestHandle() {
         totalUnreadCount: logic.totalUnreadCount,
       };
     },
-    /** How the store stands for the signed-in account: whole, its messages, the feed's key. */
+    /** How the store stands for the signed-in account: whole, its messages, the feed's key, its settings. */
     async checkStore() {
       const userId = await Prefs.getUserId();
       const store = await chatStore();
       const check = storeValue(await store.checkStore({ userId }));
-      return { ...check, syncKey: storeValue(await store.msgSyncKey({ userId })) };
+      return {
+        ...check,
+        syncKey: storeValue(await store.msgSyncKey({ userId })),
+        settings: storeValue(await store.storeSettings(undefined)),
+      };
     },
   };
 }
