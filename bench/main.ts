@@ -194,7 +194,7 @@ async function main(): Promise<void> {
     }
     console.log(
       '\nwhere the OPFS time goes: the OPFS median over the memory one, and the engine’s file calls per run ' +
-        '(counted in the OPFS worker, in extra untimed runs); then the idle checkpoint after a run:',
+        '(counted in the OPFS worker in five untimed runs after the timed ones, on the world they grew); then the idle checkpoint after a run:',
     );
     for (const row of browser.rows) {
       const extra = row.opfs.median - row.memory.median;
