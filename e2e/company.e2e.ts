@@ -21,7 +21,7 @@ import {
 async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
-      void window.__velmoraTest?.navigator.toNamed(n as string, a);
+      void window.__velmoraTest?.openRoute(n as string, a);
     },
     [name, args] as const,
   );

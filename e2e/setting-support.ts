@@ -16,7 +16,7 @@ export const frame = (page: Page) => page.locator('.app-frame');
 export async function openPage(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(
     ([n, a]) => {
-      void window.__velmoraTest?.navigator.toNamed(n as string, a);
+      void window.__velmoraTest?.openRoute(n as string, a);
     },
     [name, args] as const,
   );

@@ -40,7 +40,7 @@ export async function openRoute(page: Page, name: string, args?: unknown): Promi
   // Not awaited inside the page: the push resolves only when the opened page closes.
   await page.evaluate(
     ([n, a]) => {
-      void window.__velmoraTest?.navigator.toNamed(n as string, a);
+      void window.__velmoraTest?.openRoute(n as string, a);
     },
     [name, args] as const,
   );

@@ -326,7 +326,7 @@ class Phone {
   private async push(route: string, args: unknown): Promise<void> {
     await this.page.evaluate(
       ([n, a]) => {
-        void window.__velmoraTest?.navigator.toNamed(n as string, a);
+        void window.__velmoraTest?.openRoute(n as string, a);
       },
       [route, args ?? null] as const,
     );

@@ -6,6 +6,7 @@ import { navigator, type RouteEntry } from './core/navigator';
 import { removeSplash } from './platform/splash';
 import { ErrorBoundary, wayBack } from './router/error-boundary';
 import { handleOpenFailure } from './router/open-failed';
+import { Routes } from './router/route-map';
 import { getPages, loadMorePages } from './router/routes';
 
 const RouteHost = observer(function RouteHost({ entry, top }: { entry: RouteEntry; top: boolean }) {
@@ -74,7 +75,7 @@ export function App() {
     navigator.setRoutes(getPages());
     navigator.setRouteLoader(loadMorePages);
     navigator.onOpenFailed = handleOpenFailure;
-    void navigator.offAllNamed('/');
+    void navigator.offAllNamed(Routes.splash);
   }, [width]);
   if (width === 0) return null;
   return (

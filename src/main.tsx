@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { instantiateGlobalLogics } from './app-logics';
 import { installKitRender } from './core/kit-render';
-import { navigator } from './core/navigator';
+import { navigator, type RouteCall } from './core/navigator';
 import './pages/common/install';
 import type { chatTestHandle } from './logics/chat-wiring';
 import { lockPortraitUp } from './platform/orientation';
@@ -37,6 +37,8 @@ declare global {
     /** Test builds only: lets browser tests open pages that nothing built so far opens. */
     __velmoraTest?: {
       navigator: typeof navigator;
+      /** Opens any name with any arguments, unchecked by the compiler (the route's own check runs). */
+      openRoute(name: string, args?: unknown): Promise<unknown>;
       chat: Pick<ReturnType<typeof chatTestHandle>, 'chatList' | 'checkStore'>;
     };
   }
@@ -49,7 +51,8 @@ function main(): void {
       chatList: async () => (await handle()).chatList(),
       checkStore: async () => (await handle()).checkStore(),
     };
-    window.__velmoraTest = { navigator, chat };
+    const openRoute = (name: string, args?: unknown) => navigator.toRoute({ name, args } as RouteCall);
+    window.__velmoraTest = { navigator, openRoute, chat };
   }
   // A tab closed with a conversation open must not keep that group's messages from counting
   // as unread in this run.

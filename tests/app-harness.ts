@@ -12,6 +12,7 @@ import '../src/logics/jpush-logic';
 import '../src/logics/to-home-page';
 import '../src/service/notice-service';
 import '../src/service/region-service';
+import type { PlainRoute } from '../src/router/route-map';
 
 /** A process as start-up leaves it: fresh store, the six controllers, no real socket. */
 export function freshProcess(apiBaseUrl: string) {
@@ -31,7 +32,7 @@ export function freshProcess(apiBaseUrl: string) {
   navigator.stack = [];
   navigator.lastRequested = null;
   const opened: string[] = [];
-  const page = (name: string) => ({
+  const page = (name: PlainRoute) => ({
     name,
     load: async () => () => {
       opened.push(name);
@@ -39,18 +40,20 @@ export function freshProcess(apiBaseUrl: string) {
     },
   });
   navigator.setRoutes(
-    [
-      '/',
-      '/login',
-      '/register-org',
-      '/company/update',
-      '/estate',
-      '/estate-staff',
-      '/marketing',
-      '/marketing-staff',
-      '/agency',
-      '/agency-staff',
-    ].map(page),
+    (
+      [
+        '/',
+        '/login',
+        '/register-org',
+        '/company/update',
+        '/estate',
+        '/estate-staff',
+        '/marketing',
+        '/marketing-staff',
+        '/agency',
+        '/agency-staff',
+      ] as const
+    ).map(page),
   );
   instantiateGlobalLogics();
   return { toasts, dials, opened };

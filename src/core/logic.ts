@@ -5,14 +5,9 @@ import { currentOwner, type Owner } from './owner';
  * next frame, `onClose` when the registry removes it.
  */
 export abstract class Logic {
-  /** The route whose page built this controller, if any. */
+  /** The route whose page built this controller, if any; its page's builder hands it its arguments. */
   readonly owner: Owner | null = currentOwner();
   private disposers: (() => void)[] = [];
-
-  /** The arguments of the route that built this controller. */
-  get args(): unknown {
-    return this.owner?.args;
-  }
 
   onInit(): void | Promise<void> {}
   onReady(): void {}
@@ -35,12 +30,4 @@ export abstract class Logic {
       }
     }
   }
-}
-
-/** Reads one key of a map-shaped route argument. */
-export function argOf<T>(args: unknown, key: string): T | undefined {
-  if (typeof args === 'object' && args !== null && key in args) {
-    return (args as Record<string, unknown>)[key] as T;
-  }
-  return undefined;
 }

@@ -1,10 +1,25 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Logic } from './logic';
-import { Navigator } from './navigator';
+import { type ArgCheck, BAD_ARGS_TEXT, Navigator, REFRESH, routesOf } from './navigator';
 import { find, findOrNull, put, remove, resetRegistry } from './registry';
+import { setToastPresenter } from './toast';
+
+/** The route map of these tests. */
+interface TestRoutes {
+  '/a': undefined;
+  '/b': { x: number } | undefined;
+  '/c': undefined;
+  '/later': undefined;
+  '/nowhere': undefined;
+  '/broken': undefined;
+  '/item': { id: number; name: string };
+}
 
 class PageLogic extends Logic {
   events: string[] = [];
+  constructor(readonly args?: unknown) {
+    super();
+  }
   override onInit() {
     this.events.push('init');
   }
@@ -15,9 +30,9 @@ class PageLogic extends Logic {
 class OtherLogic extends Logic {}
 class GlobalLogic extends Logic {}
 
-function routes(nav: Navigator, built: PageLogic[]) {
+function routes(nav: Navigator<TestRoutes>, built: PageLogic[]) {
   const page = async () => (args: unknown) => {
-    built.push(put(new PageLogic()));
+    built.push(put(new PageLogic(args)));
     return `view ${JSON.stringify(args ?? null)}`;
   };
   nav.setRoutes([
@@ -58,7 +73,7 @@ describe('registry', () => {
 
 describe('navigator', () => {
   it('removes the controllers of the pages it replaces, never the permanent ones', async () => {
-    const nav = new Navigator();
+    const nav = new Navigator<TestRoutes>();
     const built: PageLogic[] = [];
     routes(nav, built);
     put(new GlobalLogic(), { permanent: true });
@@ -77,7 +92,7 @@ describe('navigator', () => {
   });
 
   it('resolves a push with the result given to back', async () => {
-    const nav = new Navigator();
+    const nav = new Navigator<TestRoutes>();
     routes(nav, []);
     nav.toNamed('/a');
     const result = nav.toNamed('/c');
@@ -87,7 +102,7 @@ describe('navigator', () => {
   });
 
   it('loads the routes beyond the first table once, when a name it lacks is opened', async () => {
-    const nav = new Navigator();
+    const nav = new Navigator<TestRoutes>();
     routes(nav, []);
     let loads = 0;
     let fail = true;
@@ -112,7 +127,7 @@ describe('navigator', () => {
   });
 
   it('opens nothing for an unknown name but records it and reports it', async () => {
-    const nav = new Navigator();
+    const nav = new Navigator<TestRoutes>();
     routes(nav, []);
     const failures: string[] = [];
     nav.onOpenFailed = (name, reason) => failures.push(`${name} ${reason}`);
@@ -132,12 +147,12 @@ describe('navigator', () => {
   ] as const)(
     '%s: resolves with nothing, reports it, later navigation goes on',
     async (_n, mode, fails, left) => {
-      const nav = new Navigator();
+      const nav = new Navigator<TestRoutes>();
       routes(nav, []);
       const failures: string[] = [];
       nav.onOpenFailed = (name, reason) => failures.push(`${name} ${reason}`);
       nav.setRoutes([
-        ...['/a', '/b'].map((name) => ({ name, load: async () => () => name })),
+        ...(['/a', '/b'] as const).map((name) => ({ name, load: async () => () => name })),
         {
           name: '/broken',
           load: async () => {
@@ -163,7 +178,7 @@ describe('navigator', () => {
   );
 
   it('replaces the whole stack with a page that has no name', async () => {
-    const nav = new Navigator();
+    const nav = new Navigator<TestRoutes>();
     const built: PageLogic[] = [];
     routes(nav, built);
     nav.toNamed('/a');
@@ -178,7 +193,7 @@ describe('navigator', () => {
   });
 
   it('closes a page by a delayed close only while it is on top', async () => {
-    const nav = new Navigator();
+    const nav = new Navigator<TestRoutes>();
     routes(nav, []);
     nav.toNamed('/a');
     nav.toNamed('/b');
@@ -191,7 +206,7 @@ describe('navigator', () => {
   });
 
   it('gives the back key to the newest dialog first and never pops the last page', async () => {
-    const nav = new Navigator();
+    const nav = new Navigator<TestRoutes>();
     routes(nav, []);
     nav.toNamed('/a');
     nav.toNamed('/b');
@@ -210,5 +225,106 @@ describe('navigator', () => {
     nav.handleBackKey();
     await nav.settled();
     expect(nav.stack.map((e) => e.name)).toEqual(['/a']);
+  });
+});
+
+describe('typed routes', () => {
+  const route = routesOf<TestRoutes>();
+  const toasts: string[] = [];
+  beforeEach(() => {
+    toasts.length = 0;
+    setToastPresenter({ show: (t) => toasts.push(t), clear: () => {} });
+  });
+  afterEach(() => setToastPresenter(null));
+
+  /** An item needs a positive id; its name may be missing and is then "". */
+  const itemCheck: ArgCheck<TestRoutes['/item']> = (raw) => {
+    const r = raw as Partial<Record<'id' | 'name', unknown>> | null;
+    if (typeof r?.id !== 'number' || r.id < 1) return null;
+    return { id: r.id, name: typeof r.name === 'string' ? r.name : '' };
+  };
+
+  function itemRoutes(nav: Navigator<TestRoutes>, built: unknown[]) {
+    nav.setRoutes([
+      route('/a', async () => () => 'a'),
+      route('/c', async () => () => 'c'),
+      route(
+        '/item',
+        async () => (args) => {
+          built.push(args);
+          put(new PageLogic(args));
+          return `item ${args.id}`;
+        },
+        itemCheck,
+      ),
+    ]);
+  }
+
+  it.each([
+    ['a push', 'push'],
+    ['a replacement of the page', 'replace'],
+    ['a replacement of the stack', 'all'],
+  ] as const)('%s without the arguments a page needs opens nothing and tells the user', async (_n, mode) => {
+    const nav = new Navigator<TestRoutes>();
+    const built: unknown[] = [];
+    itemRoutes(nav, built);
+    nav.toNamed('/a');
+    nav.toNamed('/c');
+    const raw = { id: 0, name: 'x' } as unknown as TestRoutes['/item'];
+    const opened =
+      mode === 'push'
+        ? nav.toNamed('/item', raw)
+        : mode === 'replace'
+          ? nav.offNamed('/item', raw)
+          : nav.offAllNamed('/item', raw);
+    await expect(opened).resolves.toBeUndefined();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a', '/c']);
+    expect(built).toEqual([]);
+    expect(findOrNull(PageLogic)).toBeNull();
+    expect(toasts).toEqual([BAD_ARGS_TEXT]);
+    expect(nav.lastRequested).toBe('/item');
+  });
+
+  it('hands the page the checked arguments: defaults filled, unknown keys dropped', async () => {
+    const nav = new Navigator<TestRoutes>();
+    const built: unknown[] = [];
+    itemRoutes(nav, built);
+    nav.toNamed('/item', { id: 7, extra: true } as unknown as TestRoutes['/item']);
+    await nav.settled();
+    expect(built).toEqual([{ id: 7, name: '' }]);
+    expect(nav.current?.view).toBe('item 7');
+    expect(nav.current?.args).toEqual({ id: 7, name: '' });
+    expect(toasts).toEqual([]);
+  });
+
+  it('opens a route held as a call', async () => {
+    const nav = new Navigator<TestRoutes>();
+    const built: unknown[] = [];
+    itemRoutes(nav, built);
+    void nav.toRoute({ name: '/item', args: { id: 3, name: '三' } });
+    await nav.settled();
+    expect(built).toEqual([{ id: 3, name: '三' }]);
+  });
+
+  it('resolves the opener with what a page handed back, however it closes; an explicit result wins', async () => {
+    const nav = new Navigator<TestRoutes>();
+    itemRoutes(nav, []);
+    nav.toNamed('/a');
+    const byKey = nav.toNamed('/item', { id: 1, name: '' });
+    await nav.settled();
+    nav.handBack(nav.current!, REFRESH);
+    nav.handleBackKey();
+    await expect(byKey).resolves.toBe(REFRESH);
+
+    const explicit = nav.toNamed('/item', { id: 2, name: '' });
+    await nav.settled();
+    nav.handBack(nav.current!, REFRESH);
+    nav.back('other');
+    await expect(explicit).resolves.toBe('other');
+
+    const plain = nav.toNamed('/item', { id: 3, name: '' });
+    await nav.settled();
+    nav.back();
+    await expect(plain).resolves.toBeUndefined();
   });
 });

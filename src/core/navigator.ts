@@ -2,19 +2,71 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 import { type Owner, runOwned } from './owner';
 import { removeOwnedBy } from './registry';
+import { showLongToast } from './toast';
 
-/** Creates a page: its state, its registered controllers, and the view that renders them. */
-export type PageBuilder = (args: unknown) => ReactNode;
+/**
+ * Each route name and the type of the arguments its page takes (`undefined`: none). The route map
+ * (router/route-map.ts) declares the routes into it, so every navigator call is checked.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the route map's declaration merging
+export interface RouteArgMap {}
 
-export interface RouteDef {
-  readonly name: string;
+export type RouteName<M = RouteArgMap> = Extract<keyof M, string>;
+
+/** The arguments of a call: optional where the route takes none or may go without. */
+export type ArgList<A> = undefined extends A ? [args?: A] : [args: A];
+
+/** A route with its arguments, for a view that holds what it opens (a tile, a card's edit icon). */
+export type RouteCall<M = RouteArgMap> = { [N in RouteName<M>]: { name: N; args: M[N] } }[RouteName<M>];
+
+/** Creates a page from its (checked) arguments: its state, its controllers and its view. */
+export type PageBuilder<A = undefined> = (args: A) => ReactNode;
+
+/**
+ * A route's argument check, run once before its page is built: the arguments as the page reads
+ * them, or null when the page cannot open with what came.
+ */
+export type ArgCheck<A> = (raw: unknown) => A | null;
+
+export interface RouteDef<M = RouteArgMap> {
+  readonly name: RouteName<M>;
   /** Loads the page's module lazily and gives its builder. */
-  readonly load: () => Promise<PageBuilder>;
+  readonly load: () => Promise<PageBuilder<never>>;
+  /** Without a check the route takes no arguments and its page reads none. */
+  readonly check?: ArgCheck<unknown>;
 }
+
+/** What the user is told when a page is opened without the arguments it needs. */
+export const BAD_ARGS_TEXT = '页面参数错误';
+
+/** The result a page closes with when the page below must reload what it shows. */
+export const REFRESH = 'refresh';
+
+type CheckParam<A> = [A] extends [undefined] ? [] : [check: ArgCheck<A>];
+
+/**
+ * Declares routes of a map: the builder must take the route's arguments and the check must give
+ * them, so a route's page and its callers agree on one type.
+ */
+export function routesOf<M>() {
+  return <N extends RouteName<M>>(
+    name: N,
+    load: () => Promise<PageBuilder<M[N]>>,
+    ...check: CheckParam<M[N]>
+  ): RouteDef<M> => ({ name, load: load as () => Promise<PageBuilder<never>>, check: check[0] });
+}
+
+/** Declares a route of the app's route map. */
+export const route = routesOf<RouteArgMap>();
 
 export interface RouteEntry extends Owner {
   readonly view: ReactNode;
   readonly resolve: (result: unknown) => void;
+}
+
+interface Closing {
+  /** The result that the page hands back however it closes, unless `back` names another. */
+  result: unknown;
 }
 
 type BackHandler = () => boolean;
@@ -27,12 +79,13 @@ export type OpenFailure = 'missing' | 'failed';
  * The route stack. Pages below the top stay mounted but hidden. Operations are applied one
  * after another in call order, even though page modules load asynchronously.
  */
-export class Navigator {
+export class Navigator<M = RouteArgMap> {
   stack: RouteEntry[] = [];
   /** The last route name asked for, also when no page of that name exists. */
   lastRequested: string | null = null;
-  private routes = new Map<string, RouteDef>();
-  private routeLoader: (() => Promise<readonly RouteDef[]>) | null = null;
+  private routes = new Map<string, RouteDef<M>>();
+  private routeLoader: (() => Promise<readonly RouteDef<M>[]>) | null = null;
+  private closing = new WeakMap<RouteEntry, Closing>();
   private moreRoutes: Promise<void> | null = null;
   private nextKey = 1;
   private queue: Promise<void> = Promise.resolve();
@@ -44,14 +97,14 @@ export class Navigator {
   onOpenFailed: (name: string, reason: OpenFailure) => void = () => {};
 
   constructor() {
-    makeObservable<Navigator, 'apply'>(this, {
+    makeObservable<Navigator<M>, 'apply'>(this, {
       stack: observableRef,
       lastRequested: observable,
       apply: action,
     });
   }
 
-  setRoutes(defs: readonly RouteDef[]): void {
+  setRoutes(defs: readonly RouteDef<M>[]): void {
     this.routes = new Map(defs.map((d) => [d.name, d]));
   }
 
@@ -59,7 +112,7 @@ export class Navigator {
    * Where the routes beyond the first screen come from: asked for once, when a name is opened
    * that the table does not hold yet. They join the table through `setRoutes`.
    */
-  setRouteLoader(load: (() => Promise<readonly RouteDef[]>) | null): void {
+  setRouteLoader(load: (() => Promise<readonly RouteDef<M>[]>) | null): void {
     this.routeLoader = load;
     this.moreRoutes = null;
   }
@@ -91,31 +144,36 @@ export class Navigator {
   }
 
   /** Pushes a named route; resolves with the page's result when it closes. */
-  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.open(name, args, 'push') as Promise<R | undefined>;
+  toNamed<N extends RouteName<M>>(name: N, ...args: ArgList<M[N]>): Promise<unknown> {
+    return this.open(name, args[0], 'push');
   }
 
   /** Replaces the current page with a named route. */
-  offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.open(name, args, 'replace') as Promise<R | undefined>;
+  offNamed<N extends RouteName<M>>(name: N, ...args: ArgList<M[N]>): Promise<unknown> {
+    return this.open(name, args[0], 'replace');
   }
 
   /** Replaces the whole stack with a named route. */
-  offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.open(name, args, 'all') as Promise<R | undefined>;
+  offAllNamed<N extends RouteName<M>>(name: N, ...args: ArgList<M[N]>): Promise<unknown> {
+    return this.open(name, args[0], 'all');
+  }
+
+  /** Pushes a route held as a call. */
+  toRoute(call: RouteCall<M>): Promise<unknown> {
+    return this.open(call.name, call.args, 'push');
   }
 
   /** Pushes a page that has no route name (the common pages). */
-  to<R = unknown>(builder: PageBuilder, args?: unknown): Promise<R | undefined> {
-    return this.openBuilt(builder, args, 'push') as Promise<R | undefined>;
+  to<A>(builder: PageBuilder<A>, ...args: ArgList<A>): Promise<unknown> {
+    return this.openBuilt(builder as PageBuilder<unknown>, args[0], 'push');
   }
 
   /** Replaces the whole stack with a page that has no route name. */
-  offAllTo<R = unknown>(builder: PageBuilder, args?: unknown): Promise<R | undefined> {
-    return this.openBuilt(builder, args, 'all') as Promise<R | undefined>;
+  offAllTo(builder: PageBuilder): Promise<unknown> {
+    return this.openBuilt(builder as PageBuilder<unknown>, undefined, 'all');
   }
 
-  /** Closes the top page with a result. */
+  /** Closes the top page with a result (else with the result it was given to hand back). */
   back(result?: unknown): void {
     this.enqueue(async () => {
       if (this.stack.length === 0) return;
@@ -128,6 +186,15 @@ export class Navigator {
     this.enqueue(async () => {
       if (owner && this.current?.key === owner.key) this.popTop(result);
     });
+  }
+
+  /**
+   * The result the given page hands back when it closes, whichever way (its back arrow, the back
+   * key): a page that changed what the page below shows and stays open says so here.
+   */
+  handBack(owner: Owner | null, result: unknown): void {
+    const entry = this.stack.find((e) => e.key === owner?.key);
+    if (entry) this.closing.set(entry, { result });
   }
 
   isOnTop(owner: Owner | null): boolean {
@@ -160,7 +227,7 @@ export class Navigator {
     });
   }
 
-  private open(name: string, args: unknown, mode: Mode): Promise<unknown> {
+  private open(name: string, raw: unknown, mode: Mode): Promise<unknown> {
     return new Promise((resolve) => {
       this.enqueue(async () => {
         this.lastRequested = name;
@@ -173,7 +240,16 @@ export class Navigator {
           return;
         }
         try {
-          this.apply(name, await def.load(), args, mode, resolve);
+          const builder = (await def.load()) as PageBuilder<unknown>;
+          // Checked after the load: a record's decoder comes with the page's module.
+          const args = def.check ? def.check(raw) : raw;
+          if (args === null) {
+            // A page without what it needs opens nothing and changes no other page.
+            showLongToast(BAD_ARGS_TEXT);
+            resolve(undefined);
+            return;
+          }
+          this.apply(name, builder, args, mode, resolve);
         } catch (e) {
           console.error(`route ${name} not opened:`, e instanceof Error ? e.message : e);
           resolve(undefined);
@@ -183,7 +259,7 @@ export class Navigator {
     });
   }
 
-  private openBuilt(builder: PageBuilder, args: unknown, mode: Mode): Promise<unknown> {
+  private openBuilt(builder: PageBuilder<unknown>, args: unknown, mode: Mode): Promise<unknown> {
     return new Promise((resolve) => {
       this.enqueue(async () => {
         try {
@@ -209,12 +285,12 @@ export class Navigator {
 
   private dispose(entry: RouteEntry, result: unknown): void {
     removeOwnedBy(entry.key);
-    entry.resolve(result);
+    entry.resolve(result === undefined ? this.closing.get(entry)?.result : result);
   }
 
   private apply(
     name: string | null,
-    builder: PageBuilder,
+    builder: PageBuilder<unknown>,
     args: unknown,
     mode: Mode,
     resolve: (r: unknown) => void,
@@ -239,4 +315,4 @@ export class Navigator {
   }
 }
 
-export const navigator = new Navigator();
+export const navigator = new Navigator<RouteArgMap>();

@@ -1,6 +1,7 @@
 import { navigator } from '../core/navigator';
 import { find, put } from '../core/registry';
 import { UserModel } from '../model/user';
+import { Routes } from '../router/route-map';
 import { UserService } from '../service/user-service';
 import { Ws } from '../ws/ws';
 import { registerChatLogics } from './chat-logics';
@@ -36,7 +37,7 @@ export function toHomePage(user: UserModel, options: { toCompanyInfoPage?: boole
   void find(NoticeLogic).refreshUnreadCount();
 
   if (needsOrgRegistration(user)) {
-    navigator.toNamed('/register-org');
+    navigator.toNamed(Routes.registerOrg);
     return;
   }
   const home = homeRouteOf(user.companyType, user.isAdmin);
@@ -44,5 +45,5 @@ export function toHomePage(user: UserModel, options: { toCompanyInfoPage?: boole
     if (user.companyType === 1) dispatchHooks.removeEstateProjectLogic();
     navigator.offAllNamed(home);
   }
-  if (options.toCompanyInfoPage) navigator.toNamed('/company/update', { editable: true });
+  if (options.toCompanyInfoPage) navigator.toNamed(Routes.companyUpdate, { editable: true });
 }

@@ -1,34 +1,45 @@
-import type { RouteDef } from '../core/navigator';
+import { route } from '../core/navigator';
+import { bool, fields, id, optional, or, text } from './route-args';
+import { Routes } from './route-map';
 
-export const chatRoutes: RouteDef[] = [
-  {
-    name: '/chat/contact',
-    load: async () => (await import('../pages/chat/contact/view')).buildChatContactPage,
-  },
-  { name: '/chat/detail', load: async () => (await import('../pages/chat/detail/view')).buildChatDetailPage },
-  {
-    name: '/chat/setting',
-    load: async () => (await import('../pages/chat/setting/view')).buildChatSettingPage,
-  },
-  {
-    name: '/chat/setting/group-name',
-    load: async () => (await import('../pages/chat/setting/group-name/view')).buildChatSettingGroupNamePage,
-  },
-  {
-    name: '/chat/setting/group-announcement',
-    load: async () =>
+const group = fields({ groupId: id });
+
+export const chatRoutes = [
+  route(Routes.chatContact, async () => (await import('../pages/chat/contact/view')).buildChatContactPage),
+  route(
+    Routes.chatDetail,
+    async () => (await import('../pages/chat/detail/view')).buildChatDetailPage,
+    fields({ groupId: id, groupName: text }),
+  ),
+  route(
+    Routes.chatSetting,
+    async () => (await import('../pages/chat/setting/view')).buildChatSettingPage,
+    group,
+  ),
+  route(
+    Routes.chatSettingGroupName,
+    async () => (await import('../pages/chat/setting/group-name/view')).buildChatSettingGroupNamePage,
+    fields({ groupId: id, groupName: text }),
+  ),
+  route(
+    Routes.chatSettingGroupAnnouncement,
+    async () =>
       (await import('../pages/chat/setting/group-announcement/view')).buildChatSettingGroupAnnouncementPage,
-  },
-  {
-    name: '/chat/setting/group-user',
-    load: async () => (await import('../pages/chat/setting/group-user/view')).buildChatSettingGroupUserPage,
-  },
-  {
-    name: '/chat/setting/add-user',
-    load: async () => (await import('../pages/chat/setting/add-user/view')).buildChatSettingAddUserPage,
-  },
-  {
-    name: '/chat/setting/tip-off',
-    load: async () => (await import('../pages/chat/setting/tip-off/view')).buildChatSettingTipOffPage,
-  },
+    fields({ groupId: id, announcement: text, readonly: optional(bool) }),
+  ),
+  route(
+    Routes.chatSettingGroupUser,
+    async () => (await import('../pages/chat/setting/group-user/view')).buildChatSettingGroupUserPage,
+    group,
+  ),
+  route(
+    Routes.chatSettingAddUser,
+    async () => (await import('../pages/chat/setting/add-user/view')).buildChatSettingAddUserPage,
+    group,
+  ),
+  route(
+    Routes.chatSettingTipOff,
+    async () => (await import('../pages/chat/setting/tip-off/view')).buildChatSettingTipOffPage,
+    fields({ groupId: id, groupName: or(text, '') }),
+  ),
 ];

@@ -1,12 +1,16 @@
-import type { RouteDef } from '../core/navigator';
+import { route } from '../core/navigator';
+import { fields, id, or } from './route-args';
+import { Routes } from './route-map';
 
-export const companyRoutes: RouteDef[] = [
-  {
-    name: '/company/detail',
-    load: async () => (await import('../pages/company/detail/view')).buildCompanyDetailPage,
-  },
-  {
-    name: '/company/update',
-    load: async () => (await import('../pages/company/update/view')).buildCompanyUpdatePage,
-  },
+export const companyRoutes = [
+  route(
+    Routes.companyDetail,
+    async () => (await import('../pages/company/detail/view')).buildCompanyDetailPage,
+    fields({ companyId: or(id, 0) }),
+  ),
+  route(
+    Routes.companyUpdate,
+    async () => (await import('../pages/company/update/view')).buildCompanyUpdatePage,
+    fields({ editable: (v) => v === true }),
+  ),
 ];

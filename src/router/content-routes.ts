@@ -1,93 +1,130 @@
-import type { RouteDef } from '../core/navigator';
+import { route } from '../core/navigator';
+import {
+  AuditProjectCooperationRuleModel,
+  AuditProjectDiscountModel,
+  AuditProjectImageModel,
+  AuditProjectLayoutModel,
+  ProjectDiscountModel,
+  ProjectImageModel,
+  ProjectLayoutModel,
+} from '../model/project-content';
+import { ImageType } from '../util/enums';
+import {
+  fields,
+  filledText,
+  id,
+  liveRecord,
+  namedProjectArgs,
+  oneOf,
+  projectArgs,
+  text,
+  whole,
+} from './route-args';
+import { Routes } from './route-map';
 
 // The four content families under the project management hub.
-export const contentRoutes: RouteDef[] = [
-  {
-    name: '/project/manage/layout',
-    load: async () => (await import('../pages/project/manage/layout/view')).buildProjectManageLayoutPage,
-  },
-  {
-    name: '/project/manage/layout/create',
-    load: async () =>
+export const contentRoutes = [
+  route(
+    Routes.projectManageLayout,
+    async () => (await import('../pages/project/manage/layout/view')).buildProjectManageLayoutPage,
+    projectArgs,
+  ),
+  route(
+    Routes.projectManageLayoutCreate,
+    async () =>
       (await import('../pages/project/manage/layout/create/view')).buildProjectManageLayoutCreatePage,
-  },
-  {
-    name: '/project/manage/layout/update',
-    load: async () =>
+    projectArgs,
+  ),
+  route(
+    Routes.projectManageLayoutUpdate,
+    async () =>
       (await import('../pages/project/manage/layout/update/view')).buildProjectManageLayoutUpdatePage,
-  },
-  {
-    name: '/project/manage/layout/update-rejected',
-    load: async () =>
+    whole(liveRecord(ProjectLayoutModel)),
+  ),
+  route(
+    Routes.projectManageLayoutUpdateReject,
+    async () =>
       (await import('../pages/project/manage/layout/update_reject/view'))
         .buildProjectManageLayoutUpdateRejectPage,
-  },
-  {
-    name: '/project/manage/image',
-    load: async () => (await import('../pages/project/manage/image/view')).buildProjectManageImagePage,
-  },
-  {
-    name: '/project/manage/image/create',
-    load: async () =>
-      (await import('../pages/project/manage/image/create/view')).buildProjectManageImageCreatePage,
-  },
-  {
-    name: '/project/manage/image/update',
-    load: async () =>
-      (await import('../pages/project/manage/image/update/view')).buildProjectManageImageUpdatePage,
-  },
-  {
-    name: '/project/manage/image/update-reject',
-    load: async () =>
+    whole(liveRecord(AuditProjectLayoutModel)),
+  ),
+  route(
+    Routes.projectManageImage,
+    async () => (await import('../pages/project/manage/image/view')).buildProjectManageImagePage,
+    projectArgs,
+  ),
+  route(
+    Routes.projectManageImageCreate,
+    async () => (await import('../pages/project/manage/image/create/view')).buildProjectManageImageCreatePage,
+    projectArgs,
+  ),
+  route(
+    Routes.projectManageImageUpdate,
+    async () => (await import('../pages/project/manage/image/update/view')).buildProjectManageImageUpdatePage,
+    whole(liveRecord(ProjectImageModel)),
+  ),
+  route(
+    Routes.projectManageImageUpdateReject,
+    async () =>
       (await import('../pages/project/manage/image/update_reject/view'))
         .buildProjectManageImageUpdateRejectPage,
-  },
-  {
-    name: '/project/manage/discount',
-    load: async () => (await import('../pages/project/manage/discount/view')).buildProjectManageDiscountPage,
-  },
-  {
-    name: '/project/manage/discount/create',
-    load: async () =>
+    whole(liveRecord(AuditProjectImageModel)),
+  ),
+  route(
+    Routes.projectManageDiscount,
+    async () => (await import('../pages/project/manage/discount/view')).buildProjectManageDiscountPage,
+    namedProjectArgs,
+  ),
+  route(
+    Routes.projectManageDiscountCreate,
+    async () =>
       (await import('../pages/project/manage/discount/create/view')).buildProjectManageDiscountCreatePage,
-  },
-  {
-    name: '/project/manage/discount/update',
-    load: async () =>
+    namedProjectArgs,
+  ),
+  route(
+    Routes.projectManageDiscountUpdate,
+    async () =>
       (await import('../pages/project/manage/discount/update/view')).buildProjectManageDiscountUpdatePage,
-  },
-  {
-    name: '/project/manage/discount/update-rejected',
-    load: async () =>
+    fields({ projectName: text, discount: liveRecord(ProjectDiscountModel) }),
+  ),
+  route(
+    Routes.projectManageDiscountUpdateReject,
+    async () =>
       (await import('../pages/project/manage/discount/update_reject/view'))
         .buildProjectManageDiscountUpdateRejectPage,
-  },
-  {
-    name: '/project/manage/discount/preview',
-    load: async () =>
+    fields({ projectName: text, discount: liveRecord(AuditProjectDiscountModel) }),
+  ),
+  route(
+    Routes.projectManageDiscountPreview,
+    async () =>
       (await import('../pages/project/manage/discount/preview/view')).buildProjectManageDiscountPreviewPage,
-  },
-  {
-    name: '/project/manage/cooperation-rule',
-    load: async () =>
+    fields({ path: filledText, type: oneOf(ImageType.file, ImageType.network) }),
+  ),
+  route(
+    Routes.projectManageCooperationRule,
+    async () =>
       (await import('../pages/project/manage/cooperation_rule/view')).buildProjectManageCooperationRulePage,
-  },
-  {
-    name: '/project/manage/cooperation-rule/create',
-    load: async () =>
+    projectArgs,
+  ),
+  route(
+    Routes.projectManageCooperationRuleCreate,
+    async () =>
       (await import('../pages/project/manage/cooperation_rule/create/view'))
         .buildProjectManageCooperationRuleCreatePage,
-  },
-  {
-    name: '/project/manage/cooperation-rule/update',
-    load: async () =>
+    projectArgs,
+  ),
+  route(
+    Routes.projectManageCooperationRuleUpdate,
+    async () =>
       (await import('../pages/project/manage/cooperation_rule/update/view'))
         .buildProjectManageCooperationRuleUpdatePage,
-  },
-  {
-    name: '/project/manage/cooperation-rule/update-rejected',
-    load: async () =>
+    fields({ projectCooperationRuleId: id }),
+  ),
+  route(
+    Routes.projectManageCooperationRuleUpdateReject,
+    async () =>
       (await import('../pages/project/manage/cooperation_rule/update_reject/view'))
         .buildProjectManageCooperationRuleUpdateRejectPage,
-  },
+    fields({ rule: liveRecord(AuditProjectCooperationRuleModel) }),
+  ),
 ];

@@ -7,6 +7,7 @@ import { put, resetRegistry } from '../core/registry';
 import { UserLogic } from '../logics/user-logic';
 import { UserModel } from '../model/user';
 import { ErrorBoundary, wayBack } from './error-boundary';
+import { type PlainRoute, Routes } from './route-map';
 
 // A page that fails to render shows a message and a way on instead of a blank app.
 
@@ -20,18 +21,22 @@ function Shell() {
   return createElement('p', null, 'shell');
 }
 
-const page = (name: string, fails: boolean) => ({
+// Two pages of the table without arguments stand for a list and its detail.
+const LIST = Routes.setting;
+const DETAIL = Routes.settingAbout;
+
+const page = (name: PlainRoute, fails: boolean) => ({
   name,
   load: async () => () => (fails ? createElement(Broken) : createElement('p', null, `page ${name}`)),
 });
 
-function routes(failing: string[]) {
+function routes(failing: PlainRoute[]) {
   navigator.setRoutes(
-    ['/login', '/agency-staff', '/list', '/detail'].map((n) => page(n, failing.includes(n))),
+    ([Routes.login, Routes.agencyStaff, LIST, DETAIL] as const).map((n) => page(n, failing.includes(n))),
   );
 }
 
-async function open(...names: string[]) {
+async function open(...names: PlainRoute[]) {
   await act(async () => {
     for (const [i, n] of names.entries()) void (i === 0 ? navigator.offAllNamed(n) : navigator.toNamed(n));
     await navigator.settled();
@@ -59,11 +64,11 @@ function signIn() {
 }
 
 describe('a page that fails to render', () => {
-  it.each([
-    ['above another page', false, ['/list', '/detail'], '返回', ['/list']],
-    ['alone, signed in', true, ['/detail'], '返回首页', ['/agency-staff']],
+  it.each<[string, boolean, PlainRoute[], string, string[]]>([
+    ['above another page', false, [LIST, DETAIL], '返回', [LIST]],
+    ['alone, signed in', true, [DETAIL], '返回首页', ['/agency-staff']],
     ['alone, signed in, the home page itself', true, ['/agency-staff'], '重新登录', ['/login']],
-    ['alone, signed out', false, ['/detail'], '重新登录', ['/login']],
+    ['alone, signed out', false, [DETAIL], '重新登录', ['/login']],
   ])('%s: shows the message and leads on', async (_name, signedIn, stack, way, after) => {
     if (signedIn) signIn();
     routes([stack.at(-1)!]);
@@ -80,13 +85,13 @@ describe('a page that fails to render', () => {
   });
 
   it('leaves the pages below it as they were', async () => {
-    routes(['/detail']);
+    routes([DETAIL]);
     render(createElement(Stack));
-    await open('/list', '/detail');
+    await open(LIST, DETAIL);
     // The page below is mounted and hidden, not replaced by the message.
-    expect(screen.getByText('page /list', { selector: 'p' }).closest('.route')?.hasAttribute('hidden')).toBe(
-      true,
-    );
+    expect(
+      screen.getByText(`page ${LIST}`, { selector: 'p' }).closest('.route')?.hasAttribute('hidden'),
+    ).toBe(true);
     expect(screen.getAllByRole('alert')).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import { findOrNull } from '../core/registry';
 import { homeRouteOf, needsOrgRegistration } from '../logics/home-route';
 import { UserLogic } from '../logics/user-logic';
 import { removeSplash } from '../platform/splash';
+import { type PlainRoute, Routes } from './route-map';
 import './error-boundary.css';
 
 /** One way on from a page that cannot be shown. */
@@ -14,11 +15,11 @@ export interface WayOn {
 }
 
 /** The home route of the held sign-in, when there is one and it can be opened. */
-function openableHome(): string | null {
+function openableHome(): PlainRoute | null {
   const holder = findOrNull(UserLogic);
   if (!holder || holder.token === '') return null;
   const user = holder.user;
-  const home = needsOrgRegistration(user) ? '/register-org' : homeRouteOf(user.companyType, user.isAdmin);
+  const home = needsOrgRegistration(user) ? Routes.registerOrg : homeRouteOf(user.companyType, user.isAdmin);
   return home && navigator.hasRoute(home) ? home : null;
 }
 
@@ -33,7 +34,7 @@ export function wayBack(pageKey: number | null): WayOn {
   if (entry && index > 0) return { text: '返回', go: () => navigator.backFrom(entry) };
   const home = openableHome();
   if (home && home !== entry?.name) return { text: '返回首页', go: () => void navigator.offAllNamed(home) };
-  return { text: '重新登录', go: () => void navigator.offAllNamed('/login') };
+  return { text: '重新登录', go: () => void navigator.offAllNamed(Routes.login) };
 }
 
 /** A message and the ways on, in place of a page. */

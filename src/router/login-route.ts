@@ -1,7 +1,8 @@
-import type { RouteDef } from '../core/navigator';
+import { route } from '../core/navigator';
+import { Routes } from './route-map';
 
 /** The log-in page, the one signed-out page in the table from the start. */
-export const loginRoute: RouteDef = {
-  name: '/login',
-  load: async () => (await import('../pages/passport/login/view')).buildPassportLoginPage,
-};
+export const loginRoute = route(
+  Routes.login,
+  async () => (await import('../pages/passport/login/view')).buildPassportLoginPage,
+);

@@ -3,6 +3,7 @@ import { findOrNull } from '../core/registry';
 import { UserLogic } from '../logics/user-logic';
 import { restartApp } from '../platform/app';
 import { ErrorView, type WayOn } from './error-boundary';
+import { Routes } from './route-map';
 
 /**
  * What a user sees when the page they were sent to cannot be opened and nothing usable is left
@@ -12,8 +13,8 @@ import { ErrorView, type WayOn } from './error-boundary';
 function OpenFailedPage({ name, reason }: { name: string; reason: OpenFailure }) {
   const ways: WayOn[] = [{ text: '重试', go: restartApp }];
   const signedIn = (findOrNull(UserLogic)?.token ?? '') !== '';
-  if (signedIn && name !== '/login')
-    ways.push({ text: '重新登录', go: () => void navigator.offAllNamed('/login') });
+  if (signedIn && name !== Routes.login)
+    ways.push({ text: '重新登录', go: () => void navigator.offAllNamed(Routes.login) });
   return (
     <ErrorView
       title="页面打开失败"

@@ -1,29 +1,32 @@
-import type { RouteDef } from '../core/navigator';
+import { route } from '../core/navigator';
+import { InvitorUserModel } from '../model/passport';
+import { decoded, whole } from './route-args';
+import { Routes } from './route-map';
 
-export const passportRoutes: RouteDef[] = [
-  {
-    name: '/verify-login',
-    load: async () => (await import('../pages/passport/verify-login/view')).buildPassportVerifyLoginPage,
-  },
-  {
-    name: '/register',
-    load: async () => (await import('../pages/passport/register/view')).buildPassportRegisterPage,
-  },
-  {
-    name: '/register-scan',
-    load: async () => (await import('../pages/passport/register-scan/view')).buildPassportRegisterScanPage,
-  },
-  {
-    name: '/invite-register',
-    load: async () =>
-      (await import('../pages/passport/invite-register/view')).buildPassportInviteRegisterPage,
-  },
-  {
-    name: '/register-org',
-    load: async () => (await import('../pages/passport/register-org/view')).buildPassportRegisterOrgPage,
-  },
-  {
-    name: '/reset-password',
-    load: async () => (await import('../pages/passport/reset-password/view')).buildPassportResetPasswordPage,
-  },
+export const passportRoutes = [
+  route(
+    Routes.verifyLogin,
+    async () => (await import('../pages/passport/verify-login/view')).buildPassportVerifyLoginPage,
+  ),
+  route(
+    Routes.register,
+    async () => (await import('../pages/passport/register/view')).buildPassportRegisterPage,
+  ),
+  route(
+    Routes.registerScan,
+    async () => (await import('../pages/passport/register-scan/view')).buildPassportRegisterScanPage,
+  ),
+  route(
+    Routes.inviteRegister,
+    async () => (await import('../pages/passport/invite-register/view')).buildPassportInviteRegisterPage,
+    whole(decoded(InvitorUserModel)),
+  ),
+  route(
+    Routes.registerOrg,
+    async () => (await import('../pages/passport/register-org/view')).buildPassportRegisterOrgPage,
+  ),
+  route(
+    Routes.resetPassword,
+    async () => (await import('../pages/passport/reset-password/view')).buildPassportResetPasswordPage,
+  ),
 ];

@@ -1,44 +1,56 @@
-import type { RouteDef } from '../core/navigator';
+import { route } from '../core/navigator';
+import type { ProjectModel } from '../model/project';
+import { fields, id, or, plain, projectArgs, text } from './route-args';
+import { Routes } from './route-map';
 
 // The project profile: the read-only detail pages every role opens, and the management hub with
 // its information and contact forms (the content and cooperation pages have their own files).
-export const projectRoutes: RouteDef[] = [
-  {
-    name: '/project/detail',
-    load: async () => (await import('../pages/project/detail/view')).buildProjectDetailPage,
-  },
-  {
-    name: '/project/detail/info',
-    load: async () => (await import('../pages/project/detail/info/view')).buildProjectDetailInfoPage,
-  },
-  {
-    name: '/project/detail/layout',
-    load: async () => (await import('../pages/project/detail/layout/view')).buildProjectDetailLayoutPage,
-  },
-  {
-    name: '/project/detail/layout/detail',
-    load: async () =>
+export const projectRoutes = [
+  route(
+    Routes.projectDetail,
+    async () => (await import('../pages/project/detail/view')).buildProjectDetailPage,
+    projectArgs,
+  ),
+  route(
+    Routes.projectDetailInfo,
+    async () => (await import('../pages/project/detail/info/view')).buildProjectDetailInfoPage,
+    fields({ project: plain<ProjectModel>() }),
+  ),
+  route(
+    Routes.projectDetailLayout,
+    async () => (await import('../pages/project/detail/layout/view')).buildProjectDetailLayoutPage,
+    projectArgs,
+  ),
+  route(
+    Routes.projectDetailLayoutDetail,
+    async () =>
       (await import('../pages/project/detail/layout/detail/view')).buildProjectDetailLayoutDetailPage,
-  },
-  {
-    name: '/project/detail/image',
-    load: async () => (await import('../pages/project/detail/image/view')).buildProjectDetailImagePage,
-  },
-  {
-    name: '/project/detail/cooperation-rule',
-    load: async () =>
+    fields({ layoutId: id }),
+  ),
+  route(
+    Routes.projectDetailImage,
+    async () => (await import('../pages/project/detail/image/view')).buildProjectDetailImagePage,
+    projectArgs,
+  ),
+  route(
+    Routes.projectDetailCooperationRule,
+    async () =>
       (await import('../pages/project/detail/cooperation_rule/view')).buildProjectDetailCooperationRulePage,
-  },
-  {
-    name: '/project/manage',
-    load: async () => (await import('../pages/project/manage/view')).buildProjectManagePage,
-  },
-  {
-    name: '/project/manage/info',
-    load: async () => (await import('../pages/project/manage/info/view')).buildProjectManageInfoPage,
-  },
-  {
-    name: '/project/manage/contact',
-    load: async () => (await import('../pages/project/manage/contact/view')).buildProjectManageContactPage,
-  },
+    projectArgs,
+  ),
+  route(
+    Routes.projectManage,
+    async () => (await import('../pages/project/manage/view')).buildProjectManagePage,
+    fields({ projectId: id, projectName: or(text, '') }),
+  ),
+  route(
+    Routes.projectManageInfo,
+    async () => (await import('../pages/project/manage/info/view')).buildProjectManageInfoPage,
+    projectArgs,
+  ),
+  route(
+    Routes.projectManageContact,
+    async () => (await import('../pages/project/manage/contact/view')).buildProjectManageContactPage,
+    projectArgs,
+  ),
 ];

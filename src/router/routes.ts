@@ -1,14 +1,15 @@
-import type { RouteDef } from '../core/navigator';
+import { type RouteDef, route } from '../core/navigator';
 import { loadCodec } from '../model/codec';
 import { loginRoute } from './login-route';
+import { Routes } from './route-map';
 
 // The first screen decodes nothing of its own, so it does not wait for the record codec; every
 // other page may read records from its arguments as it opens.
-const FIRST_SCREEN = new Set(['/', '/login']);
+const FIRST_SCREEN = new Set<string>([Routes.splash, Routes.login]);
 
 export function withCodec(def: RouteDef): RouteDef {
   if (FIRST_SCREEN.has(def.name)) return def;
-  return { name: def.name, load: async () => (await Promise.all([def.load(), loadCodec()]))[0] };
+  return { ...def, load: async () => (await Promise.all([def.load(), loadCodec()]))[0] };
 }
 
 // The named routes, one file per area; each page module loads when its route is first opened.
@@ -16,7 +17,7 @@ export function withCodec(def: RouteDef): RouteDef {
 // the other signed-out pages too) loads with the first of them that is opened.
 export function getPages(): RouteDef[] {
   return [
-    { name: '/', load: async () => (await import('../pages/splash/view')).buildSplashPage },
+    route(Routes.splash, async () => (await import('../pages/splash/view')).buildSplashPage),
     loginRoute,
   ].map(withCodec);
 }

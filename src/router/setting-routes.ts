@@ -1,53 +1,47 @@
-import type { RouteDef } from '../core/navigator';
+import { route } from '../core/navigator';
+import { fields, optional, text } from './route-args';
+import { Routes } from './route-map';
 
-export const settingRoutes: RouteDef[] = [
-  { name: '/setting', load: async () => (await import('../pages/setting/view')).buildSettingPage },
-  {
-    name: '/setting/password',
-    load: async () => (await import('../pages/setting/password/view')).buildSettingPasswordPage,
-  },
-  {
-    name: '/setting/phone',
-    load: async () => (await import('../pages/setting/phone/view')).buildSettingPhonePage,
-  },
-  {
-    name: '/setting/nickname',
-    load: async () => (await import('../pages/setting/nickname/view')).buildSettingNicknamePage,
-  },
-  {
-    name: '/setting/invite-code',
-    load: async () => (await import('../pages/setting/invite-code/view')).buildSettingInviteCodePage,
-  },
-  {
-    name: '/setting/about',
-    load: async () => (await import('../pages/setting/about/view')).buildSettingAboutPage,
-  },
-  {
-    name: '/setting/privacy',
-    load: async () => (await import('../pages/setting/privacy/view')).buildSettingPrivacyPage,
-  },
-  {
-    name: '/setting/protocol',
-    load: async () => (await import('../pages/setting/protocol/view')).buildSettingProtocolPage,
-  },
-  {
-    name: '/setting/feedback/list',
-    load: async () => (await import('../pages/setting/feedback/list/view')).buildSettingFeedbackListPage,
-  },
-  {
-    name: '/setting/feedback',
-    load: async () => (await import('../pages/setting/feedback/view')).buildSettingFeedbackPage,
-  },
-  {
-    name: '/setting/avatar',
-    load: async () => (await import('../pages/setting/avatar/view')).buildSettingAvatarPage,
-  },
-  {
-    name: '/setting/help',
-    load: async () => (await import('../pages/setting/help/view')).buildSettingHelpPage,
-  },
-  {
-    name: '/setting/cancellation',
-    load: async () => (await import('../pages/setting/cancellation/view')).buildSettingCancellationPage,
-  },
+export const settingRoutes = [
+  route(Routes.setting, async () => (await import('../pages/setting/view')).buildSettingPage),
+  route(
+    Routes.settingPassword,
+    async () => (await import('../pages/setting/password/view')).buildSettingPasswordPage,
+  ),
+  route(Routes.settingPhone, async () => (await import('../pages/setting/phone/view')).buildSettingPhonePage),
+  route(
+    Routes.settingNickname,
+    async () => (await import('../pages/setting/nickname/view')).buildSettingNicknamePage,
+  ),
+  route(
+    Routes.settingInviteCode,
+    async () => (await import('../pages/setting/invite-code/view')).buildSettingInviteCodePage,
+  ),
+  route(Routes.settingAbout, async () => (await import('../pages/setting/about/view')).buildSettingAboutPage),
+  route(
+    Routes.settingPrivacy,
+    async () => (await import('../pages/setting/privacy/view')).buildSettingPrivacyPage,
+  ),
+  route(
+    Routes.settingProtocol,
+    async () => (await import('../pages/setting/protocol/view')).buildSettingProtocolPage,
+  ),
+  route(
+    Routes.settingFeedbackList,
+    async () => (await import('../pages/setting/feedback/list/view')).buildSettingFeedbackListPage,
+  ),
+  route(
+    Routes.settingFeedback,
+    async () => (await import('../pages/setting/feedback/view')).buildSettingFeedbackPage,
+    fields({ type: optional(text) }),
+  ),
+  route(
+    Routes.settingAvatar,
+    async () => (await import('../pages/setting/avatar/view')).buildSettingAvatarPage,
+  ),
+  route(Routes.settingHelp, async () => (await import('../pages/setting/help/view')).buildSettingHelpPage),
+  route(
+    Routes.settingCancellation,
+    async () => (await import('../pages/setting/cancellation/view')).buildSettingCancellationPage,
+  ),
 ];

@@ -1,9 +1,14 @@
-import type { RouteDef } from '../core/navigator';
+import { route } from '../core/navigator';
+import { UserModel } from '../model/user';
+import { liveRecord, optional, whole } from './route-args';
+import { Routes } from './route-map';
 
-export const staffRoutes: RouteDef[] = [
-  { name: '/staff', load: async () => (await import('../pages/staff/view')).buildStaffPage },
-  {
-    name: '/staff/upsert',
-    load: async () => (await import('../pages/staff/upsert/view')).buildStaffUpsertPage,
-  },
+export const staffRoutes = [
+  route(Routes.staff, async () => (await import('../pages/staff/view')).buildStaffPage),
+  route(
+    Routes.staffUpsert,
+    async () => (await import('../pages/staff/upsert/view')).buildStaffUpsertPage,
+    // Anything but a member record (one with an id) opens the form to add a member.
+    whole(optional(liveRecord(UserModel))),
+  ),
 ];

@@ -1,6 +1,7 @@
 import { apiBaseUrl, config } from '../config';
 import { navigator } from '../core/navigator';
 import { DecodeError, listFromJson, loadCodec, type Model } from '../model/codec';
+import { Routes } from '../router/route-map';
 import { type CommonResponse, failure, INTERNAL_ERROR, LOGIN_AGAIN, success } from './common-response';
 import { Prefs } from './prefs';
 
@@ -284,7 +285,7 @@ export class BaseService {
       const refresh = await renew(this.source, signIn);
       if (refresh === 'unavailable') return failure(INTERNAL_ERROR);
       if (refresh === 'refused') {
-        if (this.signOutOnRefusal) navigator.offAllNamed('/login');
+        if (this.signOutOnRefusal) navigator.offAllNamed(Routes.login);
         return failure(LOGIN_AGAIN);
       }
       const second = await this.send(url, method, options, { ...signIn, token: refresh.token });

@@ -3,8 +3,14 @@ import type { CustomImage } from '../util/custom-image';
 // Kept apart from the picture helpers, so that the start-up, which installs the gallery, does
 // not load the picture sheet.
 
+/** The gallery's pictures and the one it opens on. */
+export interface ImageViewerArgs {
+  images: CustomImage[];
+  initialPage: number;
+}
+
 /** Opens the image gallery; the gallery page installs itself here (pages sit above widgets). */
-export type ImageViewerOpener = (args: { images: CustomImage[]; initialPage: number }) => void;
+export type ImageViewerOpener = (args: ImageViewerArgs) => void;
 
 let viewerOpener: ImageViewerOpener | null = null;
 

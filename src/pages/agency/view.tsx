@@ -1,7 +1,5 @@
-import { findOrNull } from '../../core/registry';
 import { buildAgencyStaffDiscountPage } from '../agency-staff/discount/view';
 import { buildHomeShell } from '../widgets/home-shell';
-import { AgencyMyLogic } from './my/logic';
 import { buildAgencyMyPage } from './my/view';
 import { buildAgencyProjectPage } from './project/view';
 
@@ -9,11 +7,8 @@ import { buildAgencyProjectPage } from './project/view';
 export function buildAgencyPage() {
   return buildHomeShell('agency-', () => {
     const desk = buildAgencyProjectPage();
-    return {
-      desk: desk.page,
-      discount: buildAgencyStaffDiscountPage(),
-      my: buildAgencyMyPage(),
-      onShown: { 0: desk.onShown, 3: () => findOrNull(AgencyMyLogic)?.onShown() },
-    };
+    const discount = buildAgencyStaffDiscountPage();
+    const my = buildAgencyMyPage();
+    return { desk: desk.page, discount, my: my.page, onShown: { 0: desk.onShown, 3: my.onShown } };
   });
 }

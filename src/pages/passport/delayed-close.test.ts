@@ -5,6 +5,7 @@ import { RecordingServer } from '../../../tests/recording-server';
 import { navigator } from '../../core/navigator';
 import { find, findOrNull } from '../../core/registry';
 import { passportRoutes } from '../../router/passport-routes';
+import { type PlainRoute, Routes } from '../../router/route-map';
 import { Prefs } from '../../service/prefs';
 import { PassportAgreementLogic } from './agreement/logic';
 import { PassportRegisterLogic } from './register/logic';
@@ -16,8 +17,10 @@ const server = new RecordingServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
 
-const stub = (name: string) => ({ name, load: async () => () => name });
-const real = (name: string) => passportRoutes.find((r) => r.name === name)!;
+const stub = (name: PlainRoute) => ({ name, load: async () => () => name });
+const real = (name: PlainRoute) => passportRoutes.find((r) => r.name === name)!;
+// A page of the table without arguments stands for any other page.
+const OTHER = Routes.settingHelp;
 
 let toasts: string[] = [];
 
@@ -28,13 +31,13 @@ beforeEach(async () => {
   toasts = freshProcess(server.url).toasts;
   // A returning user: the privacy dialog, which needs a document, stays closed.
   await Prefs.setFirstPrivateDialog();
-  navigator.setRoutes([stub('/login'), stub('/other'), real('/register'), real('/reset-password')]);
+  navigator.setRoutes([stub('/login'), stub(OTHER), real('/register'), real('/reset-password')]);
   vi.useFakeTimers({ toFake: ['setTimeout'] });
 });
 
 afterEach(() => vi.useRealTimers());
 
-async function open(name: string): Promise<void> {
+async function open(name: PlainRoute): Promise<void> {
   void navigator.toNamed(name);
   await navigator.settled();
 }
@@ -79,7 +82,7 @@ describe('after "重复注册"', () => {
   });
 
   it.each([
-    ['a page opened above it', async () => open('/other'), ['/login', '/register', '/other']],
+    ['a page opened above it', async () => open(OTHER), ['/login', '/register', OTHER]],
     ['the user having gone back already', async () => navigator.back(), ['/login']],
   ])('closes nothing else: %s', async (_case, meanwhile, stack) => {
     await open('/login');
@@ -108,7 +111,7 @@ describe('after a password reset', () => {
   });
 
   it.each([
-    ['a page opened above it', async () => open('/other'), ['/login', '/reset-password', '/other']],
+    ['a page opened above it', async () => open(OTHER), ['/login', '/reset-password', OTHER]],
     ['the user having gone back already', async () => navigator.back(), ['/login']],
   ])('moves nobody when the page is no longer on top: %s', async (_case, meanwhile, stack) => {
     await open('/login');

@@ -7,6 +7,7 @@ import { navigator } from '../../core/navigator';
 import { find, put } from '../../core/registry';
 import { rpx } from '../../core/units';
 import { UserLogic } from '../../logics/user-logic';
+import { type PlainRoute, Routes } from '../../router/route-map';
 import { color } from '../../theme/tokens';
 import { AppBar, PageScaffold } from '../../widgets/app-bar';
 import { CustomButton } from '../../widgets/custom-button';
@@ -56,7 +57,7 @@ function divider(key: string, height = 0) {
   );
 }
 
-const open = (route: string) => () => navigator.toNamed(route);
+const open = (route: PlainRoute) => () => navigator.toNamed(route);
 
 /** Hands a document to the browser, as the URL launcher does on a phone; the result is not awaited. */
 function openUrl(url: string): void {
@@ -69,17 +70,17 @@ export const SettingPage = observer(function SettingPage(props: { logic: Setting
   return (
     <PageScaffold appBar={<AppBar back title="设置" background={BACKGROUND} />} background={BACKGROUND}>
       <div style={{ paddingTop: rpx(36) }}>
-        {tile('更换头像', { onTap: open('/setting/avatar') })}
+        {tile('更换头像', { onTap: open(Routes.settingAvatar) })}
         {divider('d1')}
-        {tile('账号与安全', { onTap: open('/setting/password') })}
+        {tile('账号与安全', { onTap: open(Routes.settingPassword) })}
         {divider('d2')}
-        {tile('账户转移', { onTap: open('/setting/phone') })}
+        {tile('账户转移', { onTap: open(Routes.settingPhone) })}
         {divider('d3')}
-        {tile('账号注销', { onTap: open('/setting/cancellation') })}
+        {tile('账号注销', { onTap: open(Routes.settingCancellation) })}
         {divider('d4')}
-        {tile('修改群昵称', { onTap: open('/setting/nickname') })}
+        {tile('修改群昵称', { onTap: open(Routes.settingNickname) })}
         {isAdmin && divider('g1', 24)}
-        {isAdmin && tile('企业邀请码', { onTap: open('/setting/invite-code') })}
+        {isAdmin && tile('企业邀请码', { onTap: open(Routes.settingInviteCode) })}
         {divider('g2', 24)}
         {tile('接收通知', {
           trailing: (
@@ -95,17 +96,17 @@ export const SettingPage = observer(function SettingPage(props: { logic: Setting
           ),
         })}
         {divider('d5')}
-        {tile('意见反馈', { onTap: open('/setting/feedback/list') })}
+        {tile('意见反馈', { onTap: open(Routes.settingFeedbackList) })}
         {divider('g3', 24)}
-        {tile('隐私政策', { onTap: open('/setting/privacy') })}
+        {tile('隐私政策', { onTap: open(Routes.settingPrivacy) })}
         {divider('d6')}
-        {tile('服务协议', { onTap: open('/setting/protocol') })}
+        {tile('服务协议', { onTap: open(Routes.settingProtocol) })}
         {divider('d7')}
-        {tile('关于我们', { onTap: open('/setting/about') })}
+        {tile('关于我们', { onTap: open(Routes.settingAbout) })}
         {divider('d8')}
         {tile('城市合作', { onTap: () => openUrl(config.cityCooperationUrl) })}
         <div style={{ padding: `${rpx(53)} ${rpx(24)}` }}>
-          <CustomButton text="退出" onPressed={() => navigator.offAllNamed('/login')} />
+          <CustomButton text="退出" onPressed={() => navigator.offAllNamed(Routes.login)} />
         </div>
       </div>
     </PageScaffold>

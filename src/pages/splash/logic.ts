@@ -3,6 +3,7 @@ import { navigator } from '../../core/navigator';
 import { find } from '../../core/registry';
 import { homeRouteOf, needsOrgRegistration } from '../../logics/home-route';
 import { UserLogic } from '../../logics/user-logic';
+import { Routes } from '../../router/route-map';
 import { Prefs } from '../../service/prefs';
 
 /** Restores the stored sign-in without a network call, or sends the user to "/login". */
@@ -15,7 +16,7 @@ export class SplashLogic extends Logic {
     try {
       const token = await Prefs.getToken();
       if (token === '') {
-        navigator.offAllNamed('/login');
+        navigator.offAllNamed(Routes.login);
         return;
       }
       const user = await Prefs.getUser();
@@ -26,7 +27,7 @@ export class SplashLogic extends Logic {
         !company ||
         (!needsOrgRegistration(user) && !homeRouteOf(user.companyType, user.isAdmin))
       ) {
-        navigator.offAllNamed('/login');
+        navigator.offAllNamed(Routes.login);
         return;
       }
       const holder = find(UserLogic);
@@ -38,7 +39,7 @@ export class SplashLogic extends Logic {
       toHomePage(user);
     } catch (e) {
       console.error('sign-in restore failed:', e instanceof Error ? e.message : e);
-      navigator.offAllNamed('/login');
+      navigator.offAllNamed(Routes.login);
     }
   }
 }

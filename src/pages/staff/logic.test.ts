@@ -50,9 +50,9 @@ beforeEach(async () => {
   await Prefs.setUserId(Number(auth['x-user-id']));
   // As the staff page builds them: its own controller, then the three tabs.
   staff = put(new StaffLogic());
-  working = put(new StaffWorkingListLogic(new StaffWorkingListState()));
-  applying = put(new StaffApplyingListLogic(new StaffApplyingListState()));
-  unactive = put(new StaffUnactiveListLogic(new StaffUnactiveListState()));
+  working = put(new StaffWorkingListLogic(new StaffWorkingListState(), staff, 'working'));
+  applying = put(new StaffApplyingListLogic(new StaffApplyingListState(), staff, 'applying'));
+  unactive = put(new StaffUnactiveListLogic(new StaffUnactiveListState(), staff, 'unactive'));
   await quiet();
   expect(staff.memberCounts).toEqual([3, 2, 1]);
   standin.clearRequests();

@@ -1,20 +1,27 @@
 import { makeObservable, observableRef } from 'mobx';
 import { Logic } from '../../core/logic';
-import { navigator } from '../../core/navigator';
-import { find, findOrNull } from '../../core/registry';
+import { navigator, REFRESH } from '../../core/navigator';
+import { find } from '../../core/registry';
 import { showLongToast } from '../../core/toast';
 import { UserLogic } from '../../logics/user-logic';
 import { CompanyService } from '../../service/company-service';
-import { StaffApplyingListLogic } from './applying-list/logic';
-import { StaffUnactiveListLogic } from './unactive-list/logic';
-import { StaffWorkingListLogic } from './working-list/logic';
+import type { StaffMemberListLogic } from './member-list';
 
-/** The staff page: the three member counts and the add action. */
+/** The staff page's three tabs. */
+export type StaffListKind = 'working' | 'applying' | 'unactive';
+
+/** What a change asks to restart: the counts unless told not to, and the lists named. */
+export type StaffRefresh = { counts?: boolean } & Partial<Record<StaffListKind, boolean>>;
+
+import { Routes } from '../../router/route-map';
+
+/** The staff page: the three member counts, the add action, and the page's three lists. */
 export class StaffLogic extends Logic {
   /** Working, awaiting audit, not activated. */
   memberCounts: number[] = [0, 0, 0];
   /** Counts the count requests; an older reply never overwrites a newer one. */
   private countSeq = 0;
+  private readonly lists: Partial<Record<StaffListKind, StaffMemberListLogic>> = {};
 
   constructor() {
     super();
@@ -45,22 +52,20 @@ export class StaffLogic extends Logic {
       showLongToast('公司正在审核中');
       return;
     }
-    await navigator.toNamed('/staff/upsert');
+    // A new member waits for activation: the counts and that list show it.
+    if ((await navigator.toNamed(Routes.staffUpsert)) === REFRESH) this.refresh({ unactive: true });
   }
-}
 
-/**
- * Starts the reloads of the staff page's counts (unless told not to) and of the given lists,
- * without waiting. Controllers that are not registered are passed over.
- */
-export function refreshStaff(lists: {
-  counts?: boolean;
-  working?: boolean;
-  applying?: boolean;
-  unactive?: boolean;
-}): void {
-  if (lists.counts !== false) void findOrNull(StaffLogic)?.getCompanyMemberCount();
-  if (lists.working) void findOrNull(StaffWorkingListLogic)?.reGetCompanyMemberList();
-  if (lists.applying) void findOrNull(StaffApplyingListLogic)?.reGetApplyingList();
-  if (lists.unactive) void findOrNull(StaffUnactiveListLogic)?.reGetUnactiveCompanyMemberList();
+  /** A list of this page joins it as it is made. */
+  join(kind: StaffListKind, list: StaffMemberListLogic): void {
+    this.lists[kind] = list;
+  }
+
+  /** Starts the reloads of the counts (unless told not to) and of the given lists, without waiting. */
+  refresh(which: StaffRefresh): void {
+    if (which.counts !== false) void this.getCompanyMemberCount();
+    for (const kind of ['working', 'applying', 'unactive'] as const) {
+      if (which[kind]) void this.lists[kind]?.state.members.reload();
+    }
+  }
 }

@@ -70,7 +70,7 @@ beforeEach(async () => {
   server.held.length = 0;
   ({ toasts } = freshProcess(server.url));
   state = new StaffWorkingListState();
-  logic = put(new StaffWorkingListLogic(state));
+  logic = put(new StaffWorkingListLogic(state, new StaffLogic(), 'working'));
   await server.arrived(1);
   server.answer(0, memberPage(1, 25));
   await vi.waitFor(() => expect(state.members.loaded).toBe(true), { timeout: 10_000 });

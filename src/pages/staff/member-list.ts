@@ -1,8 +1,11 @@
 import { Logic } from '../../core/logic';
+import { navigator, REFRESH } from '../../core/navigator';
 import { showLongToast } from '../../core/toast';
 import type { UserModel } from '../../model/user';
+import { Routes } from '../../router/route-map';
 import { CompanyService } from '../../service/company-service';
 import { PagedList } from '../widgets/paged-list';
+import type { StaffListKind, StaffLogic } from './logic';
 
 /** One tab of the staff page: the members of one member status, page by page. */
 export class StaffMemberListState {
@@ -21,8 +24,14 @@ export class StaffMemberListState {
 export abstract class StaffMemberListLogic<
   S extends StaffMemberListState = StaffMemberListState,
 > extends Logic {
-  constructor(readonly state: S) {
+  constructor(
+    readonly state: S,
+    /** The staff page, which holds the counts and the other two lists. */
+    private readonly staff: StaffLogic,
+    private readonly kind: StaffListKind,
+  ) {
     super();
+    staff.join(kind, this);
   }
 
   override async onInit(): Promise<void> {
@@ -34,7 +43,19 @@ export abstract class StaffMemberListLogic<
   }
 
   /** Restarts the other two lists and the counts, without waiting. */
-  abstract refreshOthers(): void;
+  refreshOthers(): void {
+    this.staff.refresh({
+      working: this.kind !== 'working',
+      applying: this.kind !== 'applying',
+      unactive: this.kind !== 'unactive',
+    });
+  }
+
+  /** "编辑" on a card: the member's form; a saved change shows in the working and not-activated lists. */
+  async editMember(member: UserModel): Promise<void> {
+    if ((await navigator.toNamed(Routes.staffUpsert, member)) === REFRESH)
+      this.staff.refresh({ working: true, unactive: true, counts: false });
+  }
 
   /** The pull and the empty view's tap: this list from page 1, then the others. */
   async refresh(): Promise<void> {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { navigator } from '../../core/navigator';
 import { rpx } from '../../core/units';
 import type { UserModel } from '../../model/user';
 import { color } from '../../theme/tokens';
@@ -61,29 +60,35 @@ function CardAction({ text, onPressed }: { text: string; onPressed: () => void }
 }
 
 /** The position, edit and delete of a working or not-activated member's card, and its divider. */
-export function MemberFooter({ member, onDelete }: { member: UserModel; onDelete: (id: number) => void }) {
+export function MemberFooter({ member, logic }: { member: UserModel; logic: MemberCardActions }) {
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: rpx(20) }}>
         <span style={{ ...subStyle, flex: 1 }}>职位：{member.position ?? ''}</span>
-        <MemberActions member={member} onDelete={onDelete} />
+        <MemberActions member={member} logic={logic} />
       </div>
       <Divider />
     </>
   );
 }
 
+/** What the cards of the working and not-activated lists do. */
+export interface MemberCardActions {
+  editMember(member: UserModel): Promise<void>;
+  deleteCompanyMember(userId: number): Promise<void>;
+}
+
 /** Edit and delete of a working or not-activated member. */
-function MemberActions({ member, onDelete }: { member: UserModel; onDelete: (id: number) => void }) {
+function MemberActions({ member, logic }: { member: UserModel; logic: MemberCardActions }) {
   return (
     <>
-      <CardAction text="编辑" onPressed={() => void navigator.toNamed('/staff/upsert', member)} />
+      <CardAction text="编辑" onPressed={() => void logic.editMember(member)} />
       <CardAction
         text="删除"
         onPressed={() =>
           showCustomDialog('确认删除此员工？', {
             mode: 'confirm',
-            onConfirm: () => onDelete(member.id ?? 0),
+            onConfirm: () => void logic.deleteCompanyMember(member.id ?? 0),
           })
         }
       />

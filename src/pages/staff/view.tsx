@@ -82,6 +82,10 @@ export function StaffPage({ logic, tabs }: { logic: StaffLogic; tabs: readonly R
 
 export function buildStaffPage() {
   const logic = put(new StaffLogic());
-  const tabs = [buildStaffWorkingListPage(), buildStaffApplyingListPage(), buildStaffUnactiveListPage()];
+  const tabs = [
+    buildStaffWorkingListPage(logic),
+    buildStaffApplyingListPage(logic),
+    buildStaffUnactiveListPage(logic),
+  ];
   return <StaffPage logic={logic} tabs={tabs} />;
 }

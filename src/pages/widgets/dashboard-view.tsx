@@ -19,6 +19,7 @@ import { find } from '../../core/registry';
 import { rpx } from '../../core/units';
 import { NoticeLogic } from '../../logics/notice-logic';
 import { UserLogic } from '../../logics/user-logic';
+import { type PlainRoute, Routes } from '../../router/route-map';
 import { imageUrl } from '../../service/upload-service';
 import { color, font, radius } from '../../theme/tokens';
 import { IndexActionCard, type IndexActionCardProps } from '../../widgets/index-action-card';
@@ -33,8 +34,8 @@ import {
 export type DashboardTile = IndexActionCardProps;
 
 /** Opens a route from a tile; the result is not used and nothing reloads on return. */
-export function openRoute(name: string, args?: unknown): () => void {
-  return () => void navigator.toNamed(name, args);
+export function openRoute(name: PlainRoute): () => void {
+  return () => void navigator.toNamed(name);
 }
 
 const NoticeBell = observer(function NoticeBell() {
@@ -44,7 +45,7 @@ const NoticeBell = observer(function NoticeBell() {
       type="button"
       aria-label="消息通知"
       className="icon-button dashboard-bell"
-      onClick={openRoute('/notification')}
+      onClick={openRoute(Routes.notification)}
       style={{ position: 'relative', border: 'none', background: 'none', padding: 0 }}
     >
       <BellOutline fontSize={rpx(44)} color={color.text} />
@@ -85,7 +86,7 @@ function TitleBar() {
         type="button"
         aria-label="设置"
         className="icon-button dashboard-setting"
-        onClick={openRoute('/setting')}
+        onClick={openRoute(Routes.setting)}
         style={{ border: 'none', background: 'none', padding: 0 }}
       >
         <SetOutline fontSize={rpx(44)} color={color.text} />
@@ -249,15 +250,20 @@ const AdminTiles = observer(function AdminTiles(props: {
     {
       title: '公司简介',
       icon: <ShopbagOutline />,
-      onTap: openRoute('/company/update'),
+      onTap: openRoute(Routes.companyUpdate),
       showAuditMark: true,
       auditStatus: company.auditStatus ?? 0,
     },
-    { title: '员工管理', icon: <TeamOutline />, onTap: openRoute('/staff'), count: logic.memberPendingCount },
+    {
+      title: '员工管理',
+      icon: <TeamOutline />,
+      onTap: openRoute(Routes.staff),
+      count: logic.memberPendingCount,
+    },
     {
       title: props.coopApplyTitle,
       icon: <CheckShieldOutline />,
-      onTap: openRoute('/cooperation/apply'),
+      onTap: openRoute(Routes.cooperationApply),
       count: logic.coopApplyAuditingCnt,
     },
     ...props.extra,
@@ -269,7 +275,7 @@ const AdminTiles = observer(function AdminTiles(props: {
 export const HELP_TILE: DashboardTile = {
   title: '帮助中心',
   icon: <QuestionCircleOutline />,
-  onTap: openRoute('/setting/help'),
+  onTap: openRoute(Routes.settingHelp),
 };
 
 /** An administrator's dashboard: the company's greeting and figures, and its entry grid. */
@@ -303,9 +309,9 @@ const StaffGreeting = observer(function StaffGreeting() {
 });
 
 const STAFF_TILES: DashboardTile[] = [
-  { title: '账号与安全', icon: <LockOutline />, onTap: openRoute('/setting/password') },
-  { title: '变更手机', icon: <PhoneFill />, onTap: openRoute('/setting/phone') },
-  { title: '修改群昵称', icon: <EditSOutline />, onTap: openRoute('/setting/nickname') },
+  { title: '账号与安全', icon: <LockOutline />, onTap: openRoute(Routes.settingPassword) },
+  { title: '变更手机', icon: <PhoneFill />, onTap: openRoute(Routes.settingPhone) },
+  { title: '修改群昵称', icon: <EditSOutline />, onTap: openRoute(Routes.settingNickname) },
   HELP_TILE,
 ];
 

@@ -7,6 +7,7 @@ import { EBRefreshPage, EventbusLogic } from '../../logics/eventbus-logic';
 import { NoticeLogic } from '../../logics/notice-logic';
 import { UserLogic } from '../../logics/user-logic';
 import type { AdvModel } from '../../model/adv';
+import { Routes } from '../../router/route-map';
 import { AdvService } from '../../service/adv-service';
 import { CompanyService } from '../../service/company-service';
 import { NewsService } from '../../service/news-service';
@@ -82,7 +83,7 @@ export abstract class DashboardLogic extends Logic {
   /** The slide's advert: the first one in list order with that picture. */
   tapAdv(path: string): void {
     const adv = this.advs.find((a) => a.advImage === path);
-    if (adv) void navigator.toNamed('/project/detail', { projectId: adv.projectId });
+    if (adv) void navigator.toNamed(Routes.projectDetail, { projectId: adv.projectId });
   }
 
   async getAdvs(): Promise<void> {

@@ -4,19 +4,17 @@ import { Logic } from '../../core/logic';
 import { navigator } from '../../core/navigator';
 import { showLongToast } from '../../core/toast';
 import { rpx } from '../../core/units';
+import type { DiscountShareArgs, RouteTaking } from '../../router/route-map';
 import { ProjectService } from '../../service/project-service';
 import { imageUrl } from '../../service/upload-service';
 import { color } from '../../theme/tokens';
 import { AppBar, PageScaffold } from '../../widgets/app-bar';
-import { intArg, leaveForBadArgs } from './route-args';
 
 export class DiscountDetailState {
-  /** Set once, from the route argument. */
-  discountId = 0;
   coverUploadPath = '';
   content = '';
 
-  constructor() {
+  constructor(readonly discountId: number) {
     makeObservable(this, { coverUploadPath: observable, content: observable });
   }
 }
@@ -24,19 +22,13 @@ export class DiscountDetailState {
 /** One discount of a company type's list, with the way to its poster. */
 export abstract class DiscountDetailLogic extends Logic {
   /** The poster route of the same family. */
-  abstract readonly shareRoute: string;
+  abstract readonly shareRoute: RouteTaking<DiscountShareArgs>;
 
   constructor(readonly state: DiscountDetailState) {
     super();
   }
 
-  override onInit(): Promise<void> | undefined {
-    const id = intArg(this.args, 'discountId');
-    if (id === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.discountId = id;
+  override onInit(): Promise<void> {
     return this.getProjectDiscount();
   }
 

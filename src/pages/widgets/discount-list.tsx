@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/navigator';
 import { rpx } from '../../core/units';
+import type { DiscountDetailArgs, RouteTaking } from '../../router/route-map';
 import type { CommonResponse } from '../../service/base-service';
 import { imageUrl } from '../../service/upload-service';
 import { color, font, radius } from '../../theme/tokens';
@@ -36,7 +37,7 @@ export abstract class DiscountListLogic<T extends DiscountRow> extends PagedList
   }
 }
 
-function discountCard(row: DiscountRow, detailRoute: string) {
+function discountCard(row: DiscountRow, detailRoute: RouteTaking<DiscountDetailArgs>) {
   return (
     <Tappable
       className="discount-card"
@@ -77,7 +78,7 @@ function discountCard(row: DiscountRow, detailRoute: string) {
 /** The "优惠" tab: the discounts as cards that open the family's detail page. */
 export const DiscountListPage = observer(function DiscountListPage<T extends DiscountRow>(props: {
   logic: DiscountListLogic<T>;
-  detailRoute: string;
+  detailRoute: RouteTaking<DiscountDetailArgs>;
   testId: string;
 }) {
   return (

@@ -14,13 +14,11 @@ import { color } from '../../theme/tokens';
 import { AppBar, PageScaffold } from '../../widgets/app-bar';
 import { CustomRowActionButton } from '../../widgets/custom-button';
 import { CustomAvatar } from '../../widgets/small-views';
-import { textArg } from './route-args';
 
 export class DiscountPosterState {
-  coverUploadPath = '';
   readonly screenshot = new ScreenshotController();
 
-  constructor() {
+  constructor(public coverUploadPath: string) {
     makeObservable(this, { coverUploadPath: observable });
   }
 }
@@ -31,10 +29,6 @@ export abstract class DiscountPosterLogic extends Logic {
 
   constructor(readonly state: DiscountPosterState) {
     super();
-  }
-
-  override onInit(): void {
-    this.state.coverUploadPath = textArg(this.args, 'coverUploadPath') ?? '';
   }
 
   /** Each tap saves under a new name; success is told only when the album took the picture. */

@@ -2,6 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from '../../core/navigator';
 import { rpx } from '../../core/units';
+import { Routes } from '../../router/route-map';
 import { imageUrl } from '../../service/upload-service';
 import { color, font, radius } from '../../theme/tokens';
 import { AppBar } from '../../widgets/app-bar';
@@ -164,7 +165,7 @@ export function PictureDeskPage<T extends CooperationPicture>(props: { list: Pag
         <ProjectPictureCard
           coverPath={p.projectCoverUploadPath}
           name={p.projectName}
-          onTap={() => void navigator.toNamed('/project/detail', { projectId: p.projectId })}
+          onTap={() => void navigator.toNamed(Routes.projectDetail, { projectId: p.projectId })}
         />
       )}
     />

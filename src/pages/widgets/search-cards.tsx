@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from '../../core/navigator';
 import { rpx } from '../../core/units';
 import type { SearchProjectListRespElModel } from '../../model/search';
+import { Routes } from '../../router/route-map';
 import { color, font, radius } from '../../theme/tokens';
 import { PhoneLine } from '../agency/project/cooperating-list/view';
 
@@ -30,11 +31,11 @@ export function LinkText(props: { onTap: () => void; children: ReactNode; style?
 }
 
 export const openProjectDetail = (projectId: number) => () =>
-  void navigator.toNamed('/project/detail', { projectId });
+  void navigator.toNamed(Routes.projectDetail, { projectId });
 export const openCompany = (companyId: number) => () =>
-  void navigator.toNamed('/company/detail', { companyId });
+  void navigator.toNamed(Routes.companyDetail, { companyId });
 export const openRule = (projectId: number) => () =>
-  void navigator.toNamed('/project/detail/cooperation-rule', { projectId });
+  void navigator.toNamed(Routes.projectDetailCooperationRule, { projectId });
 
 /** "自营" while no marketing firm manages the project, "代理" otherwise. */
 function SellerTag({ marketingId }: { marketingId: number }) {

@@ -1,4 +1,5 @@
 import { put } from '../../../core/registry';
+import { Routes } from '../../../router/route-map';
 import { DiscountListPage } from '../../widgets/discount-list';
 import { AgencyStaffDiscountLogic } from './logic';
 import { AgencyStaffDiscountState } from './state';
@@ -7,7 +8,7 @@ export function AgencyStaffDiscountPage({ logic }: { logic: AgencyStaffDiscountL
   return (
     <DiscountListPage
       logic={logic}
-      detailRoute="/agency-staff/discount/detail"
+      detailRoute={Routes.agencyStaffDiscountDetail}
       testId="agency-staff-discount"
     />
   );

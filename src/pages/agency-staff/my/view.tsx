@@ -6,6 +6,8 @@ export function AgencyStaffMyPage({ logic }: { logic: AgencyStaffMyLogic }) {
   return <StaffDashboardPage logic={logic} gapBelowGrid={false} testId="agency-staff-my" />;
 }
 
+/** The dashboard tab; its home shell tells it each time it is shown. */
 export function buildAgencyStaffMyPage() {
-  return <AgencyStaffMyPage logic={put(new AgencyStaffMyLogic())} />;
+  const logic = put(new AgencyStaffMyLogic());
+  return { page: <AgencyStaffMyPage logic={logic} />, onShown: () => logic.onShown() };
 }

@@ -16,6 +16,8 @@ export function AgencyMyPage({ logic }: { logic: AgencyMyLogic }) {
   );
 }
 
+/** The dashboard tab; its home shell tells it each time it is shown. */
 export function buildAgencyMyPage() {
-  return <AgencyMyPage logic={put(new AgencyMyLogic())} />;
+  const logic = put(new AgencyMyLogic());
+  return { page: <AgencyMyPage logic={logic} />, onShown: () => logic.onShown() };
 }

@@ -7,6 +7,7 @@ import { find } from '../../../core/registry';
 import { rpx } from '../../../core/units';
 import { ChatContactLogic } from '../../../logics/chat-contact-logic';
 import type { ChatContactModel } from '../../../model/chat/chat-contact';
+import { Routes } from '../../../router/route-map';
 import { color, font } from '../../../theme/tokens';
 import { formatSentAt } from '../../../util/utils';
 import { CustomEmpty } from '../../../widgets/small-views';
@@ -110,7 +111,7 @@ export function ChatContactRow(props: {
 }
 
 function openConversation(contact: ChatContactModel): void {
-  void navigator.toNamed('/chat/detail', { groupId: contact.groupId, groupName: contact.groupName });
+  void navigator.toNamed(Routes.chatDetail, { groupId: contact.groupId, groupName: contact.groupName });
 }
 
 /**

@@ -1,9 +1,11 @@
 import { Logic } from '../../../core/logic';
+import { navigator } from '../../../core/navigator';
 import { showLongToast } from '../../../core/toast';
 import { clearUnreadCount } from '../../../logics/chat-sync';
+import { Routes } from '../../../router/route-map';
 import { ChatService } from '../../../service/chat-service';
 import { Prefs } from '../../../service/prefs';
-import { intArg, leaveForBadArgs, textArg } from '../../widgets/route-args';
+import { renamedTo } from '../setting/logic';
 import type { ChatDetailState } from './state';
 
 /** The conversation page: its title, its announcement and the open-conversation mark. */
@@ -13,14 +15,7 @@ export class ChatDetailLogic extends Logic {
   }
 
   override onInit(): void {
-    const groupId = intArg(this.args, 'groupId');
-    const groupName = textArg(this.args, 'groupName');
-    if (groupId === null || groupName === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.groupId = groupId;
-    this.state.groupName = groupName;
+    const groupId = this.state.groupId;
     // The mark goes first: a message of this group arriving while the count is cleared must
     // not count as unread again.
     void Prefs.setCurChatDetailGroupId(groupId).then(() => clearUnreadCount(groupId));
@@ -28,7 +23,14 @@ export class ChatDetailLogic extends Logic {
   }
 
   override onClose(): void {
-    if (this.state.groupId !== 0) void Prefs.setCurChatDetailGroupId(0);
+    void Prefs.setCurChatDetailGroupId(0);
+  }
+
+  /** The group settings; a rename there shows in the title when they close. */
+  async openSetting(): Promise<void> {
+    const result = await navigator.toNamed(Routes.chatSetting, { groupId: this.state.groupId });
+    const name = renamedTo(result);
+    if (name !== null) this.state.groupName = name;
   }
 
   async getChatGroup(): Promise<void> {

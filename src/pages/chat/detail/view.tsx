@@ -1,12 +1,13 @@
 import { LeftOutline, MoreOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
+import { type ArgsOf, Routes } from '../../../router/route-map';
 import { color, font } from '../../../theme/tokens';
 import { chatColor } from '../chat-theme';
-import { buildChatDetailInputBar } from './input-bar/view';
+import type { ChatDetailInputBarLogic } from './input-bar/logic';
+import { buildChatDetailInputBar, ChatDetailInputBarComponent } from './input-bar/view';
 import { ChatDetailLogic } from './logic';
 import type { ChatDetailMsgListLogic } from './msg-list/logic';
 import { buildChatDetailMsgList, ChatDetailMsgList } from './msg-list/view';
@@ -39,7 +40,7 @@ const Banner = observer(function Banner({ logic }: { logic: ChatDetailLogic }) {
       type="button"
       className="chat-announcement"
       onClick={() =>
-        void navigator.toNamed('/chat/setting/group-announcement', {
+        void navigator.toNamed(Routes.chatSettingGroupAnnouncement, {
           groupId: s.groupId,
           announcement: s.announcement,
           readonly: true,
@@ -68,7 +69,7 @@ const Banner = observer(function Banner({ logic }: { logic: ChatDetailLogic }) {
 export function ChatDetailPage(props: {
   logic: ChatDetailLogic;
   msgList: ChatDetailMsgListLogic;
-  inputBar: ReactNode;
+  inputBar: ChatDetailInputBarLogic;
 }) {
   const { logic, msgList, inputBar } = props;
   return (
@@ -100,23 +101,23 @@ export function ChatDetailPage(props: {
           type="button"
           aria-label="群设置"
           className="icon-button"
-          onClick={() => void navigator.toNamed('/chat/setting', { groupId: logic.state.groupId })}
+          onClick={() => void logic.openSetting()}
           style={{ position: 'absolute', right: rpx(24) }}
         >
           <MoreOutline fontSize={rpx(44)} color="#000" />
         </button>
       </header>
       <Banner logic={logic} />
-      <ChatDetailMsgList logic={msgList} />
-      {inputBar}
+      <ChatDetailMsgList logic={msgList} sheet={inputBar.sheet} />
+      <ChatDetailInputBarComponent logic={inputBar} />
     </div>
   );
 }
 
 /** The conversation: its controller, then the list, then the bar with its sheet. */
-export function buildChatDetailPage() {
-  const logic = put(new ChatDetailLogic(new ChatDetailState()));
-  const msgList = buildChatDetailMsgList();
-  const inputBar = buildChatDetailInputBar();
+export function buildChatDetailPage({ groupId, groupName }: ArgsOf<typeof Routes.chatDetail>) {
+  const logic = put(new ChatDetailLogic(new ChatDetailState(groupId, groupName)));
+  const msgList = buildChatDetailMsgList(groupId);
+  const inputBar = buildChatDetailInputBar(groupId, msgList);
   return <ChatDetailPage logic={logic} msgList={msgList} inputBar={inputBar} />;
 }

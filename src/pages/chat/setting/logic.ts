@@ -1,14 +1,25 @@
 import { Logic } from '../../../core/logic';
-import { navigator } from '../../../core/navigator';
+import { navigator, REFRESH } from '../../../core/navigator';
 import { find } from '../../../core/registry';
 import { showLongToast } from '../../../core/toast';
 import { UserLogic } from '../../../logics/user-logic';
+import { Routes } from '../../../router/route-map';
 import { ChatService } from '../../../service/chat-service';
-import { intArg, leaveForBadArgs } from '../../widgets/route-args';
 import { isGroupAdminIn, withLocalAvatars } from './members';
 import type { ChatSettingState } from './state';
 
 export const NOT_ADMIN = '您不是管理员哦';
+
+/** What a rename hands back (the rename page, then the settings page): the group's new name. */
+export interface GroupRenamed {
+  renamedTo: string;
+}
+
+/** The new name that a page's result carries, else null. */
+export function renamedTo(result: unknown): string | null {
+  const name = (result as Partial<GroupRenamed> | null)?.renamedTo;
+  return typeof name === 'string' ? name : null;
+}
 
 /** The group's settings: its record, its members and the signed-in user's two roles in it. */
 export class ChatSettingLogic extends Logic {
@@ -20,12 +31,6 @@ export class ChatSettingLogic extends Logic {
   }
 
   override onInit(): void {
-    const groupId = intArg(this.args, 'groupId');
-    if (groupId === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.groupId = groupId;
     void this.getChatGroup();
     void this.getChatGroupUsers();
   }
@@ -64,39 +69,47 @@ export class ChatSettingLogic extends Logic {
     return this.state.isGroupAdmin || this.state.isCompanyAdmin;
   }
 
-  openMembers(): void {
-    void navigator.toNamed('/chat/setting/group-user', { groupId: this.state.groupId });
+  /** The member pages hand back "refresh" when they changed the members. */
+  async openMembers(): Promise<void> {
+    const result = await navigator.toNamed(Routes.chatSettingGroupUser, { groupId: this.state.groupId });
+    if (result === REFRESH) await this.getChatGroupUsers();
   }
 
-  openAddUser(): void {
-    void navigator.toNamed('/chat/setting/add-user', { groupId: this.state.groupId });
+  async openAddUser(): Promise<void> {
+    const result = await navigator.toNamed(Routes.chatSettingAddUser, { groupId: this.state.groupId });
+    if (result === REFRESH) await this.getChatGroupUsers();
   }
 
-  openGroupName(): void {
+  /** After a rename the group reloads, and the conversation below learns the name when this page closes. */
+  async openGroupName(): Promise<void> {
     if (!this.state.isGroupAdmin) {
       showLongToast(NOT_ADMIN);
       return;
     }
-    void navigator.toNamed('/chat/setting/group-name', {
+    const result = await navigator.toNamed(Routes.chatSettingGroupName, {
       groupId: this.state.groupId,
       groupName: this.state.groupName,
     });
+    if (renamedTo(result) === null) return;
+    navigator.handBack(this.owner, result);
+    await this.getChatGroup();
   }
 
-  openAnnouncement(): void {
+  async openAnnouncement(): Promise<void> {
     if (!this.state.isGroupAdmin) {
       showLongToast(NOT_ADMIN);
       return;
     }
-    void navigator.toNamed('/chat/setting/group-announcement', {
+    const result = await navigator.toNamed(Routes.chatSettingGroupAnnouncement, {
       groupId: this.state.groupId,
       announcement: this.state.announcement,
     });
+    if (result === REFRESH) await this.getChatGroup();
   }
 
   /** The report names the group it is about. */
   openTipOff(): void {
-    void navigator.toNamed('/chat/setting/tip-off', {
+    void navigator.toNamed(Routes.chatSettingTipOff, {
       groupId: this.state.groupId,
       groupName: this.state.groupName,
     });

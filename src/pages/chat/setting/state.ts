@@ -5,14 +5,13 @@ import type { GetChatGroupUsersRespElModel } from '../../../model/chat/chat-grou
 export const GRID_MEMBERS = 20;
 
 export class ChatSettingState {
-  groupId = 0;
   groupName = '';
   announcement = '';
   members: GetChatGroupUsersRespElModel[] = [];
   isGroupAdmin = false;
   isCompanyAdmin = false;
 
-  constructor() {
+  constructor(readonly groupId: number) {
     makeObservable(this, {
       groupName: observable,
       announcement: observable,

@@ -2,6 +2,7 @@ import { AddOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
+import type { GroupArgs } from '../../../router/route-map';
 import { color, font } from '../../../theme/tokens';
 import { AppBar } from '../../../widgets/app-bar';
 import { ChatSettingLogic } from './logic';
@@ -49,7 +50,7 @@ const MemberGrid = observer(function MemberGrid({ logic }: { logic: ChatSettingL
           <button
             type="button"
             aria-label="添加成员"
-            onClick={() => logic.openAddUser()}
+            onClick={() => void logic.openAddUser()}
             style={{
               width: rpx(TILE),
               height: rpx(TILE),
@@ -79,13 +80,13 @@ export const ChatSettingPage = observer(function ChatSettingPage({ logic }: { lo
         <SettingRow
           title="Velmora成员"
           trailing={`共${s.members.length}人`}
-          onTap={() => logic.openMembers()}
+          onTap={() => void logic.openMembers()}
         />
         <MemberGrid logic={logic} />
         <div style={{ height: rpx(20) }} />
-        <SettingRow title="Velmora名称" trailing={s.groupName} onTap={() => logic.openGroupName()} />
+        <SettingRow title="Velmora名称" trailing={s.groupName} onTap={() => void logic.openGroupName()} />
         <div style={{ height: 1, background: color.divider }} />
-        <SettingRow title="群公告" onTap={() => logic.openAnnouncement()} />
+        <SettingRow title="群公告" onTap={() => void logic.openAnnouncement()} />
         {s.announcement !== '' && (
           <div
             className="chat-setting-announcement"
@@ -108,7 +109,7 @@ export const ChatSettingPage = observer(function ChatSettingPage({ logic }: { lo
   );
 });
 
-export function buildChatSettingPage() {
-  const logic = put(new ChatSettingLogic(new ChatSettingState()));
+export function buildChatSettingPage({ groupId }: GroupArgs) {
+  const logic = put(new ChatSettingLogic(new ChatSettingState(groupId)));
   return <ChatSettingPage logic={logic} />;
 }

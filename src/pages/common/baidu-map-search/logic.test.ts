@@ -84,8 +84,8 @@ async function open(args: BaiduMapSearchArgs, located: LatLng | null = null) {
   location.latitude = located?.latitude ?? 0;
   location.longitude = located?.longitude ?? 0;
   let logic!: BaiduMapSearchLogic;
-  const result = navigator.to<LatLng>(() => {
-    logic = put(new BaiduMapSearchLogic(new BaiduMapSearchState()));
+  const result = navigator.to((a: BaiduMapSearchArgs) => {
+    logic = put(new BaiduMapSearchLogic(new BaiduMapSearchState(), a));
     return null;
   }, args);
   await navigator.settled();

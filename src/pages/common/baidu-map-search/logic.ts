@@ -1,4 +1,4 @@
-import { argOf, Logic } from '../../../core/logic';
+import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { findOrNull } from '../../../core/registry';
 import { showLongToast } from '../../../core/toast';
@@ -45,19 +45,22 @@ function positive(value: unknown): value is number {
 
 /** The map point picker: search the address, or tap the map; a tap on the marker answers. */
 export class BaiduMapSearchLogic extends Logic {
-  constructor(readonly state: BaiduMapSearchState) {
+  constructor(
+    readonly state: BaiduMapSearchState,
+    /** Where the form stands: its city, address and point (none before a first pick). */
+    private readonly start: BaiduMapSearchArgs,
+  ) {
     super();
   }
 
   override onInit(): void {
-    this.state.cityController.setText(argOf<string>(this.args, 'city') ?? '');
-    this.state.addressController.setText(argOf<string>(this.args, 'address') ?? '');
+    this.state.cityController.setText(this.start.city);
+    this.state.addressController.setText(this.start.address);
     this.setInitCenter();
   }
 
   setInitCenter(): void {
-    const lat = argOf<number>(this.args, 'lat');
-    const lng = argOf<number>(this.args, 'lng');
+    const { lat, lng } = this.start;
     if (positive(lat) && positive(lng)) {
       this.state.center = { latitude: lat, longitude: lng };
       return;

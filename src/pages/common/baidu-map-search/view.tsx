@@ -7,7 +7,7 @@ import { MapView } from '../../../platform/map-view';
 import { color } from '../../../theme/tokens';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { CustomFormInput } from '../../../widgets/form-rows';
-import { BaiduMapSearchLogic } from './logic';
+import { type BaiduMapSearchArgs, BaiduMapSearchLogic } from './logic';
 import { BaiduMapSearchState } from './state';
 
 export const BaiduMapSearchPage = observer(function BaiduMapSearchPage({
@@ -70,7 +70,7 @@ export const BaiduMapSearchPage = observer(function BaiduMapSearchPage({
  * The map point picker; push it with `navigator.to(buildBaiduMapSearchPage, { city, address, lat, lng })`.
  * The result is the tapped marker's point, or nothing after the back button.
  */
-export function buildBaiduMapSearchPage() {
-  const logic = put(new BaiduMapSearchLogic(new BaiduMapSearchState()));
+export function buildBaiduMapSearchPage(args: BaiduMapSearchArgs) {
+  const logic = put(new BaiduMapSearchLogic(new BaiduMapSearchState(), args));
   return <BaiduMapSearchPage logic={logic} />;
 }

@@ -39,7 +39,7 @@ afterEach(() => {
 
 /** Opens the page as the searches do and shows its view. */
 async function open() {
-  const result = navigator.to<string>(buildCityLetterPage);
+  const result = navigator.to(buildCityLetterPage);
   await navigator.settled();
   render(createElement(() => navigator.current?.view));
   // Wrapped, or awaiting the opening would wait for the page to close.

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { config } from '../../../config';
-import { argOf, Logic } from '../../../core/logic';
+import { Logic } from '../../../core/logic';
 import { showLongToast } from '../../../core/toast';
 import { fetchImageBytes, imageExtension, photoAlbum } from '../../../platform/album';
 import { readLocalFile } from '../../../platform/files';
@@ -9,13 +9,14 @@ import { ImageType } from '../../../util/enums';
 
 /** The gallery: which image is on screen, its caption, and the save to the album. */
 export class ImageViewLogic extends Logic {
-  images: CustomImage[] = [];
-  initialPage = 0;
   intro = '';
   currentIndex = 0;
   saving = false;
 
-  constructor() {
+  constructor(
+    public images: CustomImage[],
+    public initialPage: number,
+  ) {
     super();
     makeObservable(this, {
       images: observableRef,
@@ -27,8 +28,6 @@ export class ImageViewLogic extends Logic {
   }
 
   override onInit(): void {
-    this.images = argOf<CustomImage[]>(this.args, 'images') ?? [];
-    this.initialPage = argOf<number>(this.args, 'initialPage') ?? 0;
     this.currentIndex = this.initialPage;
     this.setIntro(this.initialPage);
   }

@@ -9,6 +9,7 @@ import { setToastPresenter } from '../../../core/toast';
 import { type PhotoAlbum, setPhotoAlbum } from '../../../platform/album';
 import { registerLocalFile } from '../../../platform/files';
 import { type CustomImage, fileImage, networkImage } from '../../../util/custom-image';
+import type { ImageViewerArgs } from '../../../widgets/image-viewer';
 import { ImageViewLogic } from './logic';
 import { ImageViewPage } from './view';
 
@@ -74,8 +75,8 @@ afterEach(() => {
 async function openGallery(images: CustomImage[], initialPage: number): Promise<ImageViewLogic> {
   let logic: ImageViewLogic | undefined;
   navigator.to(
-    () => {
-      logic = put(new ImageViewLogic());
+    (args: ImageViewerArgs) => {
+      logic = put(new ImageViewLogic(args.images, args.initialPage));
       return null;
     },
     { images, initialPage },

@@ -5,6 +5,7 @@ import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
 import { color } from '../../../theme/tokens';
+import type { ImageViewerArgs } from '../../../widgets/image-viewer';
 import { ImageViewLogic } from './logic';
 
 /** Holding a finger this long on the picture opens the save sheet. */
@@ -168,7 +169,7 @@ export const ImageViewPage = observer(function ImageViewPage({ logic }: { logic:
 });
 
 /** The gallery page; push it with `navigator.to(buildImageViewPage, { images, initialPage })`. */
-export function buildImageViewPage() {
-  const logic = put(new ImageViewLogic());
+export function buildImageViewPage({ images, initialPage }: ImageViewerArgs) {
+  const logic = put(new ImageViewLogic(images, initialPage));
   return <ImageViewPage logic={logic} />;
 }

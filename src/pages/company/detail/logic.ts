@@ -1,4 +1,4 @@
-import { argOf, Logic } from '../../../core/logic';
+import { Logic } from '../../../core/logic';
 import { showLongToast } from '../../../core/toast';
 import { CompanyService } from '../../../service/company-service';
 import { fillProfile } from '../profile';
@@ -11,8 +11,6 @@ export class CompanyDetailLogic extends Logic {
   }
 
   override async onInit(): Promise<void> {
-    const id = argOf<unknown>(this.args, 'companyId');
-    this.state.companyId = Number.isInteger(id) ? (id as number) : 0;
     await this.getCompany();
   }
 

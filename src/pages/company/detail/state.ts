@@ -5,7 +5,6 @@ import type { CustomImage } from '../../../util/custom-image';
 import type { ProfileFields } from '../profile';
 
 export class CompanyDetailState implements ProfileFields {
-  companyId = 0;
   /** The company's name, shown as the page title. */
   companyTitle = '';
   company: CompanyModel | null = null;
@@ -21,7 +20,7 @@ export class CompanyDetailState implements ProfileFields {
   logoImages: CustomImage[] = [];
   regionText = '';
 
-  constructor() {
+  constructor(readonly companyId: number) {
     makeObservable(this, {
       companyTitle: observable,
       staffRange: observable,

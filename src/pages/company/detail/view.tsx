@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
+import type { ArgsOf, Routes } from '../../../router/route-map';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import {
   CustomFormImagePicker,
@@ -64,7 +65,7 @@ export function CompanyDetailPage({ logic }: { logic: CompanyDetailLogic }) {
   );
 }
 
-export function buildCompanyDetailPage() {
-  const logic = put(new CompanyDetailLogic(new CompanyDetailState()));
+export function buildCompanyDetailPage({ companyId }: ArgsOf<typeof Routes.companyDetail>) {
+  const logic = put(new CompanyDetailLogic(new CompanyDetailState(companyId)));
   return <CompanyDetailPage logic={logic} />;
 }

@@ -1,4 +1,4 @@
-import { argOf, Logic } from '../../../core/logic';
+import { Logic } from '../../../core/logic';
 import { find } from '../../../core/registry';
 import { showLongToast } from '../../../core/toast';
 import { RegionLogic } from '../../../logics/region-logic';
@@ -27,14 +27,18 @@ function localDay(text: string): Date {
  * profile as last submitted for review); every submission goes to review again.
  */
 export class CompanyUpdateLogic extends Logic {
-  constructor(readonly state: CompanyUpdateState) {
+  constructor(
+    readonly state: CompanyUpdateState,
+    /** The post-login dispatch opens the editor with editing on. */
+    private readonly editable = false,
+  ) {
     super();
   }
 
   override async onInit(): Promise<void> {
     await this.getCompany();
     // Editing, once switched on (by the argument or the page's button), stays on.
-    if (argOf(this.args, 'editable') === true) this.state.editable = true;
+    if (this.editable) this.state.editable = true;
   }
 
   async getCompany(): Promise<void> {

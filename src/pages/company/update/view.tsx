@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { find, put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
 import { RegionLogic } from '../../../logics/region-logic';
+import type { ArgsOf, Routes } from '../../../router/route-map';
 import { type CustomImage, isSameCustomImage } from '../../../util/custom-image';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { showCustomPicker } from '../../../widgets/custom-picker';
@@ -182,7 +183,7 @@ export function CompanyUpdatePage({ logic, regions }: { logic: CompanyUpdateLogi
   );
 }
 
-export function buildCompanyUpdatePage() {
-  const logic = put(new CompanyUpdateLogic(new CompanyUpdateState()));
+export function buildCompanyUpdatePage(args: ArgsOf<typeof Routes.companyUpdate>) {
+  const logic = put(new CompanyUpdateLogic(new CompanyUpdateState(), args?.editable));
   return <CompanyUpdatePage logic={logic} regions={find(RegionLogic)} />;
 }

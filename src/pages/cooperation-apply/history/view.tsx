@@ -1,6 +1,7 @@
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import type { GetCoopApplyListV2RespElModel } from '../../../model/cooperation';
+import { Routes } from '../../../router/route-map';
 import { datePart } from '../../../util/utils';
 import { CardDivider, CardRow, cardStyle, LinkText, toneColor } from '../shared/card';
 import { CoopApplyTabList } from '../tab-view';
@@ -16,7 +17,7 @@ function HistoryCard({ request: r }: { request: GetCoopApplyListV2RespElModel })
       <CardRow label="项目名称：">
         <LinkText
           text={r.projectName}
-          onTap={() => void navigator.toNamed('/project/detail', { projectId: r.projectId })}
+          onTap={() => void navigator.toNamed(Routes.projectDetail, { projectId: r.projectId })}
         />
       </CardRow>
       <CardRow label="发出日期：">{datePart(r.createdAt)}</CardRow>

@@ -3,6 +3,7 @@ import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
 import type { GetCoopApplyListV2RespElModel } from '../../../model/cooperation';
+import { Routes } from '../../../router/route-map';
 import { space } from '../../../theme/tokens';
 import { datePart } from '../../../util/utils';
 import { RoundCheckBox } from '../../../widgets/check-box';
@@ -39,13 +40,13 @@ const ReceiveCard = observer(function ReceiveCard(props: {
           <CardRow label="项目名称：">
             <LinkText
               text={r.projectName}
-              onTap={() => void navigator.toNamed('/project/detail', { projectId: r.projectId })}
+              onTap={() => void navigator.toNamed(Routes.projectDetail, { projectId: r.projectId })}
             />
           </CardRow>
           <CardRow label="申请单位：">
             <LinkText
               text={r.fromCompanyName}
-              onTap={() => void navigator.toNamed('/company/detail', { companyId: r.fromCompanyId })}
+              onTap={() => void navigator.toNamed(Routes.companyDetail, { companyId: r.fromCompanyId })}
             />
           </CardRow>
           <CardRow label="联系电话：" end={<CallButton phone={r.fromCompanyPhone} />}>
@@ -58,7 +59,7 @@ const ReceiveCard = observer(function ReceiveCard(props: {
               <LinkText
                 text="合作规则查看"
                 onTap={() =>
-                  void navigator.toNamed('/project/detail/cooperation-rule', { projectId: r.projectId })
+                  void navigator.toNamed(Routes.projectDetailCooperationRule, { projectId: r.projectId })
                 }
               />
             </CardRow>

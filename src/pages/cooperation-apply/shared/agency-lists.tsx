@@ -5,11 +5,11 @@ import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { showLoadingToast, showLongToast } from '../../../core/toast';
 import type { CompanyModel } from '../../../model/company';
+import { type AgencyArgs, Routes, type RouteTaking } from '../../../router/route-map';
 import type { CommonResponse } from '../../../service/base-service';
 import { color, font } from '../../../theme/tokens';
 import { datePart } from '../../../util/utils';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
-import { intArg, leaveForBadArgs } from '../../widgets/route-args';
 import { CallButton, CardDivider, CardRow, cardStyle, LinkText, titleStyle, toneColor } from './card';
 import { WholeList } from './sheet';
 
@@ -76,20 +76,21 @@ export abstract class CooperationAgenciesLogic extends WholeListLogic<CompanyMod
 
 export abstract class AgencyCooperationsLogic<T extends AgencyCooperation> extends WholeListLogic<T> {
   protected readonly failureText = '获取合作项目信息失败';
-  agencyId = 0;
+
+  constructor(
+    state: WholeListState<T>,
+    readonly agencyId: number,
+  ) {
+    super(state);
+  }
 
   override onInit(): void {
-    const agencyId = intArg(this.args, 'agencyId');
-    if (agencyId === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.agencyId = agencyId;
     void this.load();
   }
 }
 
-function AgencyCard({ agency, cooperationRoute }: { agency: CompanyModel; cooperationRoute: string }) {
+function AgencyCard(props: { agency: CompanyModel; cooperationRoute: RouteTaking<AgencyArgs> }) {
+  const { agency, cooperationRoute } = props;
   const phone = agency.phone ?? '';
   const agencyId = agency.id;
   return (
@@ -100,7 +101,7 @@ function AgencyCard({ agency, cooperationRoute }: { agency: CompanyModel; cooper
           <LinkText
             text="公司详情"
             tint
-            onTap={() => void navigator.toNamed('/company/detail', { companyId: agencyId })}
+            onTap={() => void navigator.toNamed(Routes.companyDetail, { companyId: agencyId })}
           />
         )}
       </div>
@@ -136,7 +137,7 @@ function AgencyCard({ agency, cooperationRoute }: { agency: CompanyModel; cooper
 export const CooperationAgenciesPage = observer(function CooperationAgenciesPage(props: {
   logic: CooperationAgenciesLogic;
   title: string;
-  cooperationRoute: string;
+  cooperationRoute: RouteTaking<AgencyArgs>;
 }) {
   const { logic } = props;
   return (

@@ -1,4 +1,5 @@
 import { put } from '../../../core/registry';
+import { Routes } from '../../../router/route-map';
 import { DiscountListPage } from '../../widgets/discount-list';
 import { EstateStaffDiscountLogic } from './logic';
 import { EstateStaffDiscountState } from './state';
@@ -7,7 +8,7 @@ export function EstateStaffDiscountPage({ logic }: { logic: EstateStaffDiscountL
   return (
     <DiscountListPage
       logic={logic}
-      detailRoute="/estate-staff/discount/detail"
+      detailRoute={Routes.estateStaffDiscountDetail}
       testId="estate-staff-discount"
     />
   );

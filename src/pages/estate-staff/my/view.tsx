@@ -6,6 +6,8 @@ export function EstateStaffMyPage({ logic }: { logic: EstateStaffMyLogic }) {
   return <StaffDashboardPage logic={logic} gapBelowGrid={true} testId="estate-staff-my" />;
 }
 
+/** The dashboard tab; its home shell tells it each time it is shown. */
 export function buildEstateStaffMyPage() {
-  return <EstateStaffMyPage logic={put(new EstateStaffMyLogic())} />;
+  const logic = put(new EstateStaffMyLogic());
+  return { page: <EstateStaffMyPage logic={logic} />, onShown: () => logic.onShown() };
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
+import { Routes } from '../../../router/route-map';
 import { DeskPage, ProjectPictureCard, ProjectTextCard } from '../../widgets/project-cards';
 import { EstateStaffProjectPreLogic } from './logic';
 
@@ -20,7 +21,7 @@ export const EstateStaffProjectManagePage = observer(function EstateStaffProject
       card={(p) => (
         <ProjectTextCard
           title={p.name}
-          onTap={() => void navigator.toNamed('/project/manage', { projectId: p.id, projectName: p.name })}
+          onTap={() => void navigator.toNamed(Routes.projectManage, { projectId: p.id, projectName: p.name })}
         />
       )}
     />
@@ -44,7 +45,9 @@ export const EstateStaffProjectPage = observer(function EstateStaffProjectPage({
         <ProjectPictureCard
           coverPath={p.coverUploadPath}
           name={p.name ?? ''}
-          onTap={() => void navigator.toNamed('/project/detail', { projectId: p.id })}
+          onTap={() => {
+            if (p.id !== null) void navigator.toNamed(Routes.projectDetail, { projectId: p.id });
+          }}
         />
       )}
     />

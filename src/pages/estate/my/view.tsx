@@ -1,10 +1,11 @@
 import { HistogramOutline } from 'antd-mobile-icons';
 import { put } from '../../../core/registry';
+import { Routes } from '../../../router/route-map';
 import { AdminDashboardPage, type DashboardTile, openRoute } from '../../widgets/dashboard-view';
 import { EstateMyLogic } from './logic';
 
 const EXTRA_TILES: DashboardTile[] = [
-  { title: '合作单位统计', icon: <HistogramOutline />, onTap: openRoute('/estate/my/agency') },
+  { title: '合作单位统计', icon: <HistogramOutline />, onTap: openRoute(Routes.estateMyAgency) },
 ];
 
 export function EstateMyPage({ logic }: { logic: EstateMyLogic }) {
@@ -19,6 +20,8 @@ export function EstateMyPage({ logic }: { logic: EstateMyLogic }) {
   );
 }
 
+/** The dashboard tab; its home shell tells it each time it is shown. */
 export function buildEstateMyPage() {
-  return <EstateMyPage logic={put(new EstateMyLogic())} />;
+  const logic = put(new EstateMyLogic());
+  return { page: <EstateMyPage logic={logic} />, onShown: () => logic.onShown() };
 }

@@ -1,9 +1,10 @@
-import { navigator } from '../../../core/navigator';
+import { navigator, REFRESH } from '../../../core/navigator';
 import { find, remove } from '../../../core/registry';
 import { showLongToast } from '../../../core/toast';
 import { dispatchHooks } from '../../../logics/to-home-page';
 import { UserLogic } from '../../../logics/user-logic';
 import type { EstateGetProjectListRespElModel } from '../../../model/estate';
+import { Routes } from '../../../router/route-map';
 import { PagedListLogic } from '../../widgets/paged-list-logic';
 import type { EstateProjectState } from './state';
 
@@ -25,7 +26,7 @@ export class EstateProjectLogic extends PagedListLogic<EstateGetProjectListRespE
       showLongToast('公司正在审核中');
       return;
     }
-    await navigator.toNamed('/estate/project/create');
+    if ((await navigator.toNamed(Routes.estateProjectCreate)) === REFRESH) void this.reGetProjectList();
   }
 }
 

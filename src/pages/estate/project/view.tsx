@@ -3,6 +3,7 @@ import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
 import type { EstateGetProjectListRespElModel } from '../../../model/estate';
+import { Routes } from '../../../router/route-map';
 import { color } from '../../../theme/tokens';
 import { auditStatusText } from '../../../util/enums';
 import { CustomButton } from '../../../widgets/custom-button';
@@ -32,7 +33,7 @@ function projectCard(p: EstateGetProjectListRespElModel) {
           </span>
         </>,
       ]}
-      onTap={() => void navigator.toNamed('/project/manage', { projectId: p.id, projectName: p.name })}
+      onTap={() => void navigator.toNamed(Routes.projectManage, { projectId: p.id, projectName: p.name })}
     />
   );
 }

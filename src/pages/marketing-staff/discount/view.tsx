@@ -1,4 +1,5 @@
 import { put } from '../../../core/registry';
+import { Routes } from '../../../router/route-map';
 import { DiscountListPage } from '../../widgets/discount-list';
 import { MarketingStaffDiscountLogic } from './logic';
 import { MarketingStaffDiscountState } from './state';
@@ -7,7 +8,7 @@ export function MarketingStaffDiscountPage({ logic }: { logic: MarketingStaffDis
   return (
     <DiscountListPage
       logic={logic}
-      detailRoute="/marketing-staff/discount/detail"
+      detailRoute={Routes.marketingStaffDiscountDetail}
       testId="marketing-staff-discount"
     />
   );

@@ -6,6 +6,8 @@ export function MarketingStaffMyPage({ logic }: { logic: MarketingStaffMyLogic }
   return <StaffDashboardPage logic={logic} gapBelowGrid={false} testId="marketing-staff-my" />;
 }
 
+/** The dashboard tab; its home shell tells it each time it is shown. */
 export function buildMarketingStaffMyPage() {
-  return <MarketingStaffMyPage logic={put(new MarketingStaffMyLogic())} />;
+  const logic = put(new MarketingStaffMyLogic());
+  return { page: <MarketingStaffMyPage logic={logic} />, onShown: () => logic.onShown() };
 }

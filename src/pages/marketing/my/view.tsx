@@ -1,11 +1,12 @@
 import { AppstoreOutline, HistogramOutline } from 'antd-mobile-icons';
 import { put } from '../../../core/registry';
+import { Routes } from '../../../router/route-map';
 import { AdminDashboardPage, type DashboardTile, openRoute } from '../../widgets/dashboard-view';
 import { MarketingMyLogic } from './logic';
 
 const EXTRA_TILES: DashboardTile[] = [
-  { title: '中介合作管理', icon: <HistogramOutline />, onTap: openRoute('/marketing/my/agency') },
-  { title: '查找项目', icon: <AppstoreOutline />, onTap: openRoute('/marketing/my/search-project') },
+  { title: '中介合作管理', icon: <HistogramOutline />, onTap: openRoute(Routes.marketingMyAgency) },
+  { title: '查找项目', icon: <AppstoreOutline />, onTap: openRoute(Routes.marketingMySearchProject) },
 ];
 
 export function MarketingMyPage({ logic }: { logic: MarketingMyLogic }) {
@@ -20,6 +21,8 @@ export function MarketingMyPage({ logic }: { logic: MarketingMyLogic }) {
   );
 }
 
+/** The dashboard tab; its home shell tells it each time it is shown. */
 export function buildMarketingMyPage() {
-  return <MarketingMyPage logic={put(new MarketingMyLogic())} />;
+  const logic = put(new MarketingMyLogic());
+  return { page: <MarketingMyPage logic={logic} />, onShown: () => logic.onShown() };
 }

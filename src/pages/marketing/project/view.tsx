@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import type { MarketingGetManagingProjectListRespElModel } from '../../../model/marketing';
+import { Routes } from '../../../router/route-map';
 import { datePart } from '../../../util/utils';
 import { DeskPage, ProjectTextCard } from '../../widgets/project-cards';
 import { MarketingProjectLogic } from './logic';
@@ -17,7 +18,7 @@ function cooperationCard(p: MarketingGetManagingProjectListRespElModel) {
         `合作截止日期：${datePart(p.cooperationEndAt)}`,
       ]}
       onTap={() =>
-        void navigator.toNamed('/project/manage', { projectId: p.projectId, projectName: p.projectName })
+        void navigator.toNamed(Routes.projectManage, { projectId: p.projectId, projectName: p.projectName })
       }
     />
   );

@@ -1,7 +1,7 @@
 import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
-import { InvitorUserModel } from '../../../model/passport';
+import { Routes } from '../../../router/route-map';
 import { PassportService } from '../../../service/passport-service';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
 import { SmsCode } from '../../widgets/sms-code';
@@ -20,11 +20,6 @@ export class PassportInviteRegisterLogic extends Logic {
     super();
     this.sms = new SmsCode({ scene: 'Register', phone: state.phoneController, code: state.codeController });
     this.addDisposer(() => this.sms.dispose());
-  }
-
-  override onInit(): void {
-    // Only the scan page opens this route, always with a decoded inviter; anything else is a fault.
-    this.state.invitorUser = InvitorUserModel.fromJson(this.args);
   }
 
   verify(): string {
@@ -51,7 +46,7 @@ export class PassportInviteRegisterLogic extends Logic {
         ),
       onSuccess: () => {
         showCustomDialog('注册成功，请与邀请人联系进行审核', {
-          onConfirm: () => navigator.offAllNamed('/login'),
+          onConfirm: () => void navigator.offAllNamed(Routes.login),
         });
       },
     });

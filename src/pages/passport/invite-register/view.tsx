@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
+import type { InvitorUserModel } from '../../../model/passport';
 import { color } from '../../../theme/tokens';
 import { AccountForm, AccountHeading, AccountLink, AccountSubmit } from '../../../widgets/account-form';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
@@ -71,8 +72,10 @@ export const PassportInviteRegisterPage = observer(function PassportInviteRegist
   );
 });
 
-export function buildPassportInviteRegisterPage() {
-  const logic = put(new PassportInviteRegisterLogic(new PassportInviteRegisterState()));
+export function buildPassportInviteRegisterPage(invitor: InvitorUserModel) {
+  const state = new PassportInviteRegisterState();
+  state.invitorUser = invitor;
+  const logic = put(new PassportInviteRegisterLogic(state));
   const agreement = createAgreement('invite_register');
   return <PassportInviteRegisterPage logic={logic} agreement={agreement} />;
 }

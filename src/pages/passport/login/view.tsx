@@ -7,6 +7,7 @@ import { find, put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
 import { rpx } from '../../../core/units';
 import { removeSplash } from '../../../platform/splash';
+import { type PlainRoute, Routes } from '../../../router/route-map';
 import { VersionService } from '../../../service/version-service';
 import { color } from '../../../theme/tokens';
 import { AccountForm, AccountHeading, AccountLink, AccountSubmit } from '../../../widgets/account-form';
@@ -18,7 +19,7 @@ import { PassportLoginLogic } from './logic';
 import { PassportLoginState } from './state';
 
 /** Leaving "/login" by a link unticks its agreement box. */
-function leaveTo(route: string) {
+function leaveTo(route: PlainRoute) {
   hideKeyboard();
   navigator.toNamed(route);
   find(PassportAgreementLogic, 'login').agree = false;
@@ -38,7 +39,7 @@ export const PassportLoginPage = observer(function PassportLoginPage(props: {
   }, []);
   return (
     <PageScaffold
-      appBar={<AppBar actions={<AccountLink strong text="注册" onTap={() => leaveTo('/register')} />} />}
+      appBar={<AppBar actions={<AccountLink strong text="注册" onTap={() => leaveTo(Routes.register)} />} />}
     >
       <AccountForm>
         <AccountHeading>账号密码登录</AccountHeading>
@@ -58,11 +59,11 @@ export const PassportLoginPage = observer(function PassportLoginPage(props: {
         <AccountSubmit text="登录" submitting={state.submitting} onSubmit={() => void logic.login()} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: 1, textAlign: 'right' }}>
-            <AccountLink text="手机快捷登录" onTap={() => leaveTo('/verify-login')} />
+            <AccountLink text="手机快捷登录" onTap={() => leaveTo(Routes.verifyLogin)} />
           </div>
           <span style={{ color: color.textLight, padding: `0 ${rpx(12)}` }}>|</span>
           <div style={{ flex: 1 }}>
-            <AccountLink text="忘记密码" onTap={() => leaveTo('/reset-password')} />
+            <AccountLink text="忘记密码" onTap={() => leaveTo(Routes.resetPassword)} />
           </div>
         </div>
       </AccountForm>

@@ -5,6 +5,7 @@ import { showLongToast } from '../../../core/toast';
 import { toHomePage } from '../../../logics/to-home-page';
 import { UserLogic } from '../../../logics/user-logic';
 import type { UserModel } from '../../../model/user';
+import { Routes } from '../../../router/route-map';
 import type { CommonResponse } from '../../../service/base-service';
 import { failure, success } from '../../../service/common-response';
 import { CompanyService } from '../../../service/company-service';
@@ -97,7 +98,7 @@ export class PassportRegisterOrgLogic extends Logic {
       confirmAutoBack: false,
       onConfirm: (dialog) => {
         dialog.close();
-        navigator.toNamed('/setting/feedback', { type: '企业认领' });
+        navigator.toNamed(Routes.settingFeedback, { type: '企业认领' });
       },
     });
   }

@@ -1,5 +1,6 @@
 import { navigator } from '../../../core/navigator';
 import { showLongToast } from '../../../core/toast';
+import { Routes } from '../../../router/route-map';
 import { QrScan, QrScanController } from '../../../widgets/qr-scan';
 import { decodeInvitation } from './capture';
 
@@ -22,7 +23,7 @@ export function buildPassportRegisterScanPage() {
       return;
     }
     opened = true;
-    navigator.offNamed('/invite-register', invitor);
+    navigator.offNamed(Routes.inviteRegister, invitor);
   };
   return <PassportRegisterScanPage onCapture={onCapture} controller={new QrScanController()} />;
 }

@@ -3,6 +3,7 @@ import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
 import { rpx } from '../../../core/units';
+import { Routes } from '../../../router/route-map';
 import { AccountForm, AccountHeading, AccountLink, AccountSubmit } from '../../../widgets/account-form';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { CustomInput } from '../../../widgets/custom-input';
@@ -15,7 +16,7 @@ import { PassportRegisterState } from './state';
 /** "账号密码登录" of both registration pages: a fresh log-in page and nothing below it. */
 export function toPasswordLogin(): void {
   hideKeyboard();
-  navigator.offAllNamed('/login');
+  navigator.offAllNamed(Routes.login);
 }
 
 export const PassportRegisterPage = observer(function PassportRegisterPage(props: {
@@ -36,7 +37,7 @@ export const PassportRegisterPage = observer(function PassportRegisterPage(props
               className="icon-button"
               onClick={() => {
                 hideKeyboard();
-                navigator.toNamed('/register-scan');
+                navigator.toNamed(Routes.registerScan);
               }}
             >
               <img src="assets/images/scan.png" alt="" style={{ display: 'block', height: rpx(39) }} />

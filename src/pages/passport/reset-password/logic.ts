@@ -1,5 +1,6 @@
 import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
+import { Routes } from '../../../router/route-map';
 import { PassportService } from '../../../service/passport-service';
 import { SmsCode } from '../../widgets/sms-code';
 import { submit } from '../../widgets/submit';
@@ -50,7 +51,7 @@ export class PassportResetPasswordLogic extends Logic {
         // A user who already left this page is not moved again.
         const owner = this.owner;
         setTimeout(() => {
-          if (navigator.isOnTop(owner)) navigator.offAllNamed('/login');
+          if (navigator.isOnTop(owner)) navigator.offAllNamed(Routes.login);
         }, RESET_DONE_DELAY_MS);
       },
     });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
+import { type PlainRoute, Routes } from '../../../router/route-map';
 import { AccountForm, AccountHeading, AccountLink, AccountSubmit } from '../../../widgets/account-form';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
@@ -10,7 +11,7 @@ import { createAgreement, PassportAgreementComponent } from '../agreement/view';
 import { PassportVerifyLoginLogic } from './logic';
 import { PassportVerifyLoginState } from './state';
 
-function open(route: string) {
+function open(route: PlainRoute) {
   hideKeyboard();
   navigator.toNamed(route);
 }
@@ -23,7 +24,9 @@ export const PassportVerifyLoginPage = observer(function PassportVerifyLoginPage
   const state = logic.state;
   return (
     <PageScaffold
-      appBar={<AppBar back actions={<AccountLink strong text="注册" onTap={() => open('/register')} />} />}
+      appBar={
+        <AppBar back actions={<AccountLink strong text="注册" onTap={() => open(Routes.register)} />} />
+      }
     >
       <AccountForm>
         <AccountHeading hint="只支持注册过的手机号及邀请过的员工进行快捷登录">手机快捷登录</AccountHeading>
@@ -31,7 +34,7 @@ export const PassportVerifyLoginPage = observer(function PassportVerifyLoginPage
         <PassportAgreementComponent logic={agreement} />
         <AccountSubmit text="登录" submitting={state.submitting} onSubmit={() => void logic.verifyLogin()} />
         <div style={{ textAlign: 'center' }}>
-          <AccountLink text="账号密码登录" onTap={() => open('/login')} />
+          <AccountLink text="账号密码登录" onTap={() => open(Routes.login)} />
         </div>
       </AccountForm>
     </PageScaffold>

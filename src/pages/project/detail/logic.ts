@@ -5,7 +5,6 @@ import { LocationLogic } from '../../../logics/location-logic';
 import { appInfo } from '../../../platform/app-info';
 import { urlLauncher } from '../../../platform/url-launcher';
 import { ProjectService } from '../../../service/project-service';
-import { intArg, leaveForBadArgs } from '../../widgets/route-args';
 import { appleMapsUrl, gaodeNaviUrl, hasPoint, MAP_APP_NAMES, type MapApp, mapAppsFor } from './map-links';
 import { type MapSheetAction, showMapSheet } from './map-sheet';
 import type { ProjectDetailState } from './state';
@@ -17,12 +16,6 @@ export class ProjectDetailLogic extends Logic {
   }
 
   override onInit(): void {
-    const projectId = intArg(this.args, 'projectId');
-    if (projectId === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.projectId = projectId;
     void this.getProjectImageList();
     void this.getProject();
     void this.getProjectLayouts();
@@ -33,7 +26,6 @@ export class ProjectDetailLogic extends Logic {
 
   async getProjectImageList(): Promise<void> {
     const s = this.state;
-    if (s.projectId === null) return;
     const resp = await new ProjectService().getProjectImageList({
       projectId: s.projectId,
       category: '',
@@ -49,7 +41,6 @@ export class ProjectDetailLogic extends Logic {
 
   async getProject(): Promise<void> {
     const s = this.state;
-    if (s.projectId === null) return;
     const resp = await new ProjectService().getProject(s.projectId);
     if (resp.code !== 1 || !resp.data) {
       showLongToast('获取项目信息失败');
@@ -67,7 +58,6 @@ export class ProjectDetailLogic extends Logic {
 
   async getProjectLayouts(): Promise<void> {
     const s = this.state;
-    if (s.projectId === null) return;
     const resp = await new ProjectService().getProjectLayouts({ projectId: s.projectId });
     if (resp.code !== 1 || !resp.data) {
       showLongToast('获取户型信息失败');
@@ -79,7 +69,6 @@ export class ProjectDetailLogic extends Logic {
   /** Asked like the other sections; nothing on this page shows the discount. */
   async getCurProjectDiscount(): Promise<void> {
     const s = this.state;
-    if (s.projectId === null) return;
     const resp = await new ProjectService().getCurProjectDiscount(s.projectId);
     if (resp.code !== 1) showLongToast('获取优惠信息失败');
   }

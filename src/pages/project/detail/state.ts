@@ -3,8 +3,6 @@ import type { ProjectModel } from '../../../model/project';
 import type { ProjectImageModel, ProjectLayoutModel } from '../../../model/project-content';
 
 export class ProjectDetailState {
-  /** From the route; null when the page was opened without a valid one. */
-  projectId: number | null = null;
   project: ProjectModel | null = null;
   /** The first five images of all categories, for the carousel and the album card. */
   imageList: ProjectImageModel[] = [];
@@ -16,7 +14,7 @@ export class ProjectDetailState {
   price = 0;
   layouts: ProjectLayoutModel[] = [];
 
-  constructor() {
+  constructor(readonly projectId: number) {
     makeObservable(this, {
       project: observableRef,
       imageList: observableRef,

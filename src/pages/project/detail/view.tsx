@@ -4,6 +4,8 @@ import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
 import type { ProjectImageModel, ProjectLayoutModel } from '../../../model/project-content';
+import type { ProjectArgs } from '../../../router/route-map';
+import { Routes } from '../../../router/route-map';
 import { imageUrl } from '../../../service/upload-service';
 import { color, radius } from '../../../theme/tokens';
 import { doubleText, tenThousandsText } from '../../../util/numbers';
@@ -56,7 +58,7 @@ const Carousel = observer(function Carousel({ images }: { images: readonly Proje
 });
 
 function openLayout(layout: ProjectLayoutModel): void {
-  if (layout.id !== null) void navigator.toNamed('/project/detail/layout/detail', { layoutId: layout.id });
+  if (layout.id !== null) void navigator.toNamed(Routes.projectDetailLayoutDetail, { layoutId: layout.id });
 }
 
 /** The price line of a recommended layout: "一房一价", or the estimate per unit. */
@@ -117,7 +119,8 @@ function ImageCard({ image }: { image: ProjectImageModel }) {
 const InfoCard = observer(function InfoCard({ logic }: { logic: ProjectDetailLogic }) {
   const s = logic.state;
   // Both actions need the record: until it has come they take no taps.
-  const ready = s.project !== null;
+  const project = s.project;
+  const ready = project !== null;
   return (
     <section className="project-info-card" style={{ display: 'flex', flexDirection: 'column', gap: rpx(16) }}>
       <NameLine name={s.name} />
@@ -145,9 +148,7 @@ const InfoCard = observer(function InfoCard({ logic }: { logic: ProjectDetailLog
       <button
         type="button"
         aria-disabled={!ready}
-        onClick={
-          ready ? () => void navigator.toNamed('/project/detail/info', { project: s.project }) : undefined
-        }
+        onClick={project ? () => void navigator.toNamed(Routes.projectDetailInfo, { project }) : undefined}
         style={{
           alignSelf: 'flex-start',
           border: 'none',
@@ -171,7 +172,7 @@ const Layouts = observer(function Layouts({ logic }: { logic: ProjectDetailLogic
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={heading}>推荐户型</span>
         <MoreLink
-          onTap={() => void navigator.toNamed('/project/detail/layout', { projectId: s.projectId })}
+          onTap={() => void navigator.toNamed(Routes.projectDetailLayout, { projectId: s.projectId })}
         />
       </div>
       <div
@@ -192,7 +193,9 @@ const Album = observer(function Album({ logic }: { logic: ProjectDetailLogic }) 
     <section className="project-album">
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={heading}>项目图册</span>
-        <MoreLink onTap={() => void navigator.toNamed('/project/detail/image', { projectId: s.projectId })} />
+        <MoreLink
+          onTap={() => void navigator.toNamed(Routes.projectDetailImage, { projectId: s.projectId })}
+        />
       </div>
       <div style={{ marginTop: rpx(24) }}>{first && <ImageCard image={first} />}</div>
     </section>
@@ -220,7 +223,7 @@ export function ProjectDetailPage({ logic }: { logic: ProjectDetailLogic }) {
   );
 }
 
-export function buildProjectDetailPage() {
-  const logic = put(new ProjectDetailLogic(new ProjectDetailState()));
+export function buildProjectDetailPage({ projectId }: ProjectArgs) {
+  const logic = put(new ProjectDetailLogic(new ProjectDetailState(projectId)));
   return <ProjectDetailPage logic={logic} />;
 }

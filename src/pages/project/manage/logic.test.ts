@@ -26,8 +26,12 @@ function signIn(companyType: number, isAdmin: number): void {
 }
 
 /** A hub as its route builds it, initialised to the end of its first load. */
-async function openHub(args: unknown = { projectId: 7, projectName: '星河湾' }): Promise<ProjectManageLogic> {
-  const logic = runOwned({ key: 1, name: '/project/manage', args }, () => new ProjectManageLogic());
+async function openHub(): Promise<ProjectManageLogic> {
+  const args = { projectId: 7, projectName: '星河湾' };
+  const logic = runOwned(
+    { key: 1, name: '/project/manage', args },
+    () => new ProjectManageLogic(7, '星河湾'),
+  );
   await logic.onInit();
   return logic;
 }
@@ -84,23 +88,13 @@ describe('the hub', () => {
     expect(firm.canOp).toBe(true);
     expect(firm.showMarketing).toBe(false);
   });
-
-  it('loads nothing when opened without an integer project id', async () => {
-    signIn(1, 1);
-    for (const args of [null, {}, { projectId: '7' }, { projectId: 7.5 }]) {
-      const hub = await openHub(args);
-      expect(hub.canOp).toBe(false);
-    }
-    expect(server.requests.map((r) => r.url)).toEqual([]);
-    expect(toasts).toEqual(Array(4).fill('页面参数错误'));
-  });
 });
 
 describe('the pages above the hub', () => {
   it('refuse every change while no hub is registered, or while the hub refuses', () => {
     expect(hubCanOp()).toBe(false);
     expect(refusedByHub()).toBe(true);
-    const hub = runOwned({ key: 2, name: '/project/manage', args: {} }, () => new ProjectManageLogic());
+    const hub = runOwned({ key: 2, name: '/project/manage', args: {} }, () => new ProjectManageLogic(7, ''));
     // Registered without its load: the flag is false until the first project has been judged.
     put(hub);
     expect(refusedByHub()).toBe(true);

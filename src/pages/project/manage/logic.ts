@@ -9,7 +9,6 @@ import type { UserModel } from '../../../model/user';
 import { ProjectService } from '../../../service/project-service';
 import { CompanyType } from '../../../util/enums';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
-import { intArg, leaveForBadArgs, textArg } from '../../widgets/route-args';
 
 /** The refusal of every change while the hub says the company may not change the project. */
 export const CAN_OP_REFUSAL = '您已授权营销公司管理，操作失败';
@@ -48,13 +47,11 @@ export class ProjectManageLogic extends Logic {
   showMarketing = false;
   /** The current company may change the project; false until the first load has been judged. */
   canOp = false;
-  readonly projectId: number | null;
-  readonly projectName: string;
-
-  constructor() {
+  constructor(
+    readonly projectId: number,
+    readonly projectName: string,
+  ) {
     super();
-    this.projectId = intArg(this.args, 'projectId');
-    this.projectName = textArg(this.args, 'projectName') ?? '';
     makeObservable(this, {
       project: observableRef,
       auditStatusInfo: observable,
@@ -68,10 +65,6 @@ export class ProjectManageLogic extends Logic {
   }
 
   override async onInit(): Promise<void> {
-    if (this.projectId === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
     this.setShowMarketing();
     await this.getProject();
     this.setCanOp();
@@ -79,7 +72,6 @@ export class ProjectManageLogic extends Logic {
 
   /** Loads the project; the permission follows every record that arrives. */
   async getProject(): Promise<void> {
-    if (this.projectId === null) return;
     const resp = await new ProjectService().getProject(this.projectId);
     if (resp.code !== 1 || !resp.data) {
       showLongToast('获取项目信息失败');

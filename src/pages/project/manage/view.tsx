@@ -14,21 +14,25 @@ import type { ReactNode } from 'react';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
+import { type NamedProjectArgs, type ProjectArgs, Routes, type RouteTaking } from '../../../router/route-map';
 import { color, font } from '../../../theme/tokens';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { IndexActionCard } from '../../../widgets/index-action-card';
 import { ProjectManageLogic } from './logic';
 
-interface Card {
+/** A card's page: the project, and for discounts its name too. */
+type CardRoute =
+  | { route: RouteTaking<ProjectArgs>; withName?: false }
+  | { route: RouteTaking<NamedProjectArgs>; withName: true };
+
+type Card = CardRoute & {
   title: string;
   icon: ReactNode;
-  route: string;
   /** The review state on the card's mark; none for the cards without review. */
   audit?: (logic: ProjectManageLogic) => number;
-  withName?: boolean;
   /** Shown only while this holds; the cell stays in the grid either way. */
   shown?: (logic: ProjectManageLogic) => boolean;
-}
+};
 
 const iconStyle = { color: color.brand };
 
@@ -36,49 +40,49 @@ const CARDS: readonly Card[] = [
   {
     title: '资料管理',
     icon: <FileOutline style={iconStyle} />,
-    route: '/project/manage/info',
+    route: Routes.projectManageInfo,
     audit: (l) => l.auditStatusInfo,
   },
   {
     title: '图库管理',
     icon: <PictureOutline style={iconStyle} />,
-    route: '/project/manage/image',
+    route: Routes.projectManageImage,
     audit: (l) => l.auditStatusImage,
   },
   {
     title: '户型管理',
     icon: <AppstoreOutline style={iconStyle} />,
-    route: '/project/manage/layout',
+    route: Routes.projectManageLayout,
     audit: (l) => l.auditStatusLayout,
   },
   {
     title: '优惠管理',
     icon: <CouponOutline style={iconStyle} />,
-    route: '/project/manage/discount',
+    route: Routes.projectManageDiscount,
     audit: (l) => l.auditStatusDiscount,
     withName: true,
   },
   {
     title: '合作规则管理',
     icon: <BillOutline style={iconStyle} />,
-    route: '/project/manage/cooperation-rule',
+    route: Routes.projectManageCooperationRule,
     audit: (l) => l.auditStatusCooperationRule,
   },
-  { title: '联系人管理', icon: <UserContactOutline style={iconStyle} />, route: '/project/manage/contact' },
-  { title: '合作单位管理', icon: <TeamOutline style={iconStyle} />, route: '/project/manage/agency' },
+  { title: '联系人管理', icon: <UserContactOutline style={iconStyle} />, route: Routes.projectManageContact },
+  { title: '合作单位管理', icon: <TeamOutline style={iconStyle} />, route: Routes.projectManageAgency },
   {
     title: '授权合作管理',
     icon: <CheckShieldOutline style={iconStyle} />,
-    route: '/project/manage/marketing',
+    route: Routes.projectManageMarketing,
     shown: (l) => l.showMarketing,
   },
 ];
 
 /** Pushes a card's page above the hub; its result is not used. */
 function open(logic: ProjectManageLogic, card: Card): void {
-  const args: Record<string, unknown> = { projectId: logic.projectId };
-  if (card.withName) args.projectName = logic.projectName;
-  void navigator.toNamed(card.route, args);
+  const { projectId, projectName } = logic;
+  if (card.withName) void navigator.toNamed(card.route, { projectId, projectName });
+  else void navigator.toNamed(card.route, { projectId });
 }
 
 const Cell = observer(function Cell({ logic, card }: { logic: ProjectManageLogic; card: Card }) {
@@ -126,7 +130,7 @@ export function ProjectManagePage({ logic }: { logic: ProjectManageLogic }) {
   );
 }
 
-export function buildProjectManagePage() {
-  const logic = put(new ProjectManageLogic());
+export function buildProjectManagePage({ projectId, projectName }: NamedProjectArgs) {
+  const logic = put(new ProjectManageLogic(projectId, projectName));
   return <ProjectManagePage logic={logic} />;
 }

@@ -2,6 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { showShortToast } from '../../../core/toast';
+import { Routes } from '../../../router/route-map';
 import { UserService } from '../../../service/user-service';
 import { submit } from '../../widgets/submit';
 
@@ -35,7 +36,7 @@ export class SettingCancellationLogic extends Logic {
       request: () => new UserService().doCancellation(),
       successText: '注销成功',
       onSuccess: () => {
-        void navigator.offAllNamed('/login');
+        void navigator.offAllNamed(Routes.login);
       },
     });
   }

@@ -1,28 +1,16 @@
-import { argOf, Logic } from '../../../core/logic';
-import { navigator } from '../../../core/navigator';
-import { findOrNull } from '../../../core/registry';
+import { Logic } from '../../../core/logic';
+import { navigator, REFRESH } from '../../../core/navigator';
 import { failure } from '../../../service/common-response';
 import { FeedbackService } from '../../../service/feedback-service';
 import { type CustomImage, isSameCustomImage } from '../../../util/custom-image';
 import { submit } from '../../widgets/submit';
 import { uploadPictures } from '../../widgets/upload-images';
-import { SettingFeedbackListLogic } from './list/logic';
 import { FEEDBACK_MAX_IMAGES, type SettingFeedbackState } from './state';
 
 /** A new feedback entry: a type, a text and up to three pictures. */
 export class SettingFeedbackLogic extends Logic {
   constructor(readonly state: SettingFeedbackState) {
     super();
-  }
-
-  /** Opened from the list (no arguments) or by the company claim ({type: "企业认领"}). */
-  private get openedFromList(): boolean {
-    return this.args === undefined || this.args === null;
-  }
-
-  override onInit(): void {
-    const type = argOf<unknown>(this.args, 'type');
-    if (typeof type === 'string') this.state.type = type;
   }
 
   selectType(type: string): void {
@@ -56,10 +44,8 @@ export class SettingFeedbackLogic extends Logic {
         return new FeedbackService().addFeedback(s.contentController.text, paths.join(','), s.type);
       },
       successText: '已提交您的反馈',
-      onSuccess: () => {
-        if (this.openedFromList) void findOrNull(SettingFeedbackListLogic)?.getFeedbacks();
-        navigator.backFrom(this.owner);
-      },
+      // The list below reloads on "refresh"; the company claim's opener does not wait for it.
+      onSuccess: () => navigator.backFrom(this.owner, REFRESH),
     });
   }
 }

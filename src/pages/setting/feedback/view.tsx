@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
 import { rpx } from '../../../core/units';
+import type { ArgsOf, Routes } from '../../../router/route-map';
 import { color } from '../../../theme/tokens';
 import { AccountSubmit } from '../../../widgets/account-form';
 import { AppBar } from '../../../widgets/app-bar';
@@ -58,7 +59,10 @@ export const SettingFeedbackPage = observer(function SettingFeedbackPage(props: 
   );
 });
 
-export function buildSettingFeedbackPage() {
-  const logic = put(new SettingFeedbackLogic(new SettingFeedbackState()));
+/** Opened from the list (no arguments) or by the company claim ({type: "企业认领"}). */
+export function buildSettingFeedbackPage(args: ArgsOf<typeof Routes.settingFeedback>) {
+  const state = new SettingFeedbackState();
+  if (args?.type !== undefined) state.type = args.type;
+  const logic = put(new SettingFeedbackLogic(state));
   return <SettingFeedbackPage logic={logic} />;
 }

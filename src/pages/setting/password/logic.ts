@@ -2,6 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { showLongToast } from '../../../core/toast';
+import { Routes } from '../../../router/route-map';
 import { UserService } from '../../../service/user-service';
 import { submit } from '../../widgets/submit';
 import { SettingPasswordState } from './state';
@@ -48,7 +49,7 @@ export class SettingPasswordLogic extends Logic {
         ),
       successText: '密码修改成功，请重新登录',
       onSuccess: () => {
-        void navigator.offAllNamed('/login');
+        void navigator.offAllNamed(Routes.login);
       },
     });
   }

@@ -1,5 +1,6 @@
 import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
+import { Routes } from '../../../router/route-map';
 import { UserService } from '../../../service/user-service';
 import { SmsCode } from '../../widgets/sms-code';
 import { submit } from '../../widgets/submit';
@@ -34,7 +35,7 @@ export class SettingPhoneLogic extends Logic {
       request: () => new UserService().updateUserPhone(s.phoneController.text, s.codeController.text),
       successText: '变更手机号成功，请重新登录',
       onSuccess: () => {
-        void navigator.offAllNamed('/login');
+        void navigator.offAllNamed(Routes.login);
       },
     });
   }

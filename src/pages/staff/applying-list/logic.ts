@@ -1,17 +1,12 @@
 import { showLongToast } from '../../../core/toast';
 import { CompanyService } from '../../../service/company-service';
 import { AuditStatus } from '../../../util/enums';
-import { refreshStaff } from '../logic';
 import { StaffMemberListLogic } from '../member-list';
 import type { StaffApplyingListState } from './state';
 
 export class StaffApplyingListLogic extends StaffMemberListLogic<StaffApplyingListState> {
   reGetApplyingList(): Promise<boolean> {
     return this.state.members.reload();
-  }
-
-  refreshOthers(): void {
-    refreshStaff({ working: true, unactive: true });
   }
 
   tapUserCard(userId: number): void {

@@ -5,6 +5,7 @@ import type { UserModel } from '../../../model/user';
 import { color } from '../../../theme/tokens';
 import { datePart } from '../../../util/utils';
 import { RoundCheckBox } from '../../../widgets/check-box';
+import type { StaffLogic } from '../logic';
 import { Divider, MemberListFrame, nameStyle, subStyle } from '../member-views';
 import { StaffApplyingListLogic } from './logic';
 import { StaffApplyingListState } from './state';
@@ -94,7 +95,7 @@ export function StaffApplyingListPage({ logic }: { logic: StaffApplyingListLogic
   );
 }
 
-export function buildStaffApplyingListPage() {
-  const logic = put(new StaffApplyingListLogic(new StaffApplyingListState()));
+export function buildStaffApplyingListPage(staff: StaffLogic) {
+  const logic = put(new StaffApplyingListLogic(new StaffApplyingListState(), staff, 'applying'));
   return <StaffApplyingListPage logic={logic} />;
 }

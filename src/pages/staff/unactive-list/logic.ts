@@ -1,14 +1,9 @@
-import { refreshStaff } from '../logic';
 import { StaffMemberListLogic } from '../member-list';
 import type { StaffUnactiveListState } from './state';
 
 export class StaffUnactiveListLogic extends StaffMemberListLogic<StaffUnactiveListState> {
   reGetUnactiveCompanyMemberList(): Promise<boolean> {
     return this.state.members.reload();
-  }
-
-  refreshOthers(): void {
-    refreshStaff({ working: true, applying: true });
   }
 
   deleteCompanyMember(userId: number): Promise<void> {

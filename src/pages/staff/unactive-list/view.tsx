@@ -1,6 +1,7 @@
 import { put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
 import type { UserModel } from '../../../model/user';
+import type { StaffLogic } from '../logic';
 import { MemberFooter, MemberListFrame, nameStyle, subStyle } from '../member-views';
 import { StaffUnactiveListLogic } from './logic';
 import { StaffUnactiveListState } from './state';
@@ -10,7 +11,7 @@ function staffCard(logic: StaffUnactiveListLogic, member: UserModel) {
     <div className="staff-card" style={{ padding: `${rpx(24)} ${rpx(30)} 0` }}>
       <div style={nameStyle}>{member.name ?? ''}</div>
       <div style={{ ...subStyle, marginTop: rpx(10) }}>{member.phone ?? ''}</div>
-      <MemberFooter member={member} onDelete={(id) => void logic.deleteCompanyMember(id)} />
+      <MemberFooter member={member} logic={logic} />
     </div>
   );
 }
@@ -21,7 +22,7 @@ export function StaffUnactiveListPage({ logic }: { logic: StaffUnactiveListLogic
   );
 }
 
-export function buildStaffUnactiveListPage() {
-  const logic = put(new StaffUnactiveListLogic(new StaffUnactiveListState()));
+export function buildStaffUnactiveListPage(staff: StaffLogic) {
+  const logic = put(new StaffUnactiveListLogic(new StaffUnactiveListState(), staff, 'unactive'));
   return <StaffUnactiveListPage logic={logic} />;
 }

@@ -1,28 +1,23 @@
 import { Logic } from '../../../core/logic';
-import { navigator } from '../../../core/navigator';
-import { UserModel } from '../../../model/user';
+import { navigator, REFRESH } from '../../../core/navigator';
+import type { UserModel } from '../../../model/user';
 import { CompanyService } from '../../../service/company-service';
 import { verifyPhone } from '../../../util/utils';
 import { submit } from '../../widgets/submit';
-import { refreshStaff } from '../logic';
 import type { StaffUpsertState } from './state';
-
-/** The route argument as a member record (one with an id), or null for any other argument. */
-function memberOf(args: unknown): UserModel | null {
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) return null;
-  const member = UserModel.tryFromJson(args);
-  return member?.id != null ? member : null;
-}
 
 /** Adds a member to the company or edits one. */
 export class StaffUpsertLogic extends Logic {
-  constructor(readonly state: StaffUpsertState) {
+  constructor(
+    readonly state: StaffUpsertState,
+    /** The member to edit; none to add one. */
+    private readonly member: UserModel | undefined,
+  ) {
     super();
   }
 
   override onInit(): void {
-    const member = memberOf(this.args);
-    if (member) this.initForm(member);
+    if (this.member) this.initForm(this.member);
   }
 
   initForm(member: UserModel): void {
@@ -58,11 +53,8 @@ export class StaffUpsertLogic extends Logic {
           : service.addCompanyMember(name, phone, position);
       },
       successText: editing ? '编辑员工成功' : '新增员工成功',
-      onSuccess: () => {
-        if (editing) refreshStaff({ working: true, unactive: true, counts: false });
-        else refreshStaff({ unactive: true });
-        navigator.backFrom(this.owner);
-      },
+      // The staff page decides what to reload.
+      onSuccess: () => navigator.backFrom(this.owner, REFRESH),
     });
   }
 }

@@ -3,6 +3,7 @@ import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
 import { rpx } from '../../../core/units';
+import { type ArgsOf, Routes } from '../../../router/route-map';
 import { color } from '../../../theme/tokens';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { CustomButton } from '../../../widgets/custom-button';
@@ -36,7 +37,7 @@ export function StaffUpsertPage({ logic }: { logic: StaffUpsertLogic }) {
           actions={
             <button
               type="button"
-              onClick={() => void navigator.toNamed('/setting/invite-code')}
+              onClick={() => void navigator.toNamed(Routes.settingInviteCode)}
               style={{ border: 'none', background: 'none', color: color.brand, fontSize: rpx(28) }}
             >
               企业邀请码
@@ -64,7 +65,7 @@ export function StaffUpsertPage({ logic }: { logic: StaffUpsertLogic }) {
   );
 }
 
-export function buildStaffUpsertPage() {
-  const logic = put(new StaffUpsertLogic(new StaffUpsertState()));
+export function buildStaffUpsertPage(member: ArgsOf<typeof Routes.staffUpsert>) {
+  const logic = put(new StaffUpsertLogic(new StaffUpsertState(), member));
   return <StaffUpsertPage logic={logic} />;
 }

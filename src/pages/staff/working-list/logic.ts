@@ -1,14 +1,9 @@
-import { refreshStaff } from '../logic';
 import { StaffMemberListLogic } from '../member-list';
 import type { StaffWorkingListState } from './state';
 
 export class StaffWorkingListLogic extends StaffMemberListLogic<StaffWorkingListState> {
   reGetCompanyMemberList(): Promise<boolean> {
     return this.state.members.reload();
-  }
-
-  refreshOthers(): void {
-    refreshStaff({ applying: true, unactive: true });
   }
 
   deleteCompanyMember(userId: number): Promise<void> {

@@ -1,6 +1,7 @@
 import { put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
 import type { UserModel } from '../../../model/user';
+import type { StaffLogic } from '../logic';
 import { MemberFooter, MemberListFrame, nameStyle, subStyle } from '../member-views';
 import { StaffWorkingListLogic } from './logic';
 import { StaffWorkingListState } from './state';
@@ -19,7 +20,7 @@ function staffCard(logic: StaffWorkingListLogic, member: UserModel) {
           <span style={subStyle}>{member.phone ?? ''}</span>
         </div>
       </div>
-      <MemberFooter member={member} onDelete={(id) => void logic.deleteCompanyMember(id)} />
+      <MemberFooter member={member} logic={logic} />
     </div>
   );
 }
@@ -28,7 +29,7 @@ export function StaffWorkingListPage({ logic }: { logic: StaffWorkingListLogic }
   return <MemberListFrame logic={logic} testId="staff-working" card={(member) => staffCard(logic, member)} />;
 }
 
-export function buildStaffWorkingListPage() {
-  const logic = put(new StaffWorkingListLogic(new StaffWorkingListState()));
+export function buildStaffWorkingListPage(staff: StaffLogic) {
+  const logic = put(new StaffWorkingListLogic(new StaffWorkingListState(), staff, 'working'));
   return <StaffWorkingListPage logic={logic} />;
 }

@@ -1,5 +1,6 @@
+import { Routes } from '../../../../router/route-map';
 import { DiscountDetailLogic } from '../../../widgets/discount-detail';
 
 export class AgencyStaffDiscountDetailLogic extends DiscountDetailLogic {
-  readonly shareRoute = '/agency-staff/discount/share';
+  readonly shareRoute = Routes.agencyStaffDiscountShare;
 }

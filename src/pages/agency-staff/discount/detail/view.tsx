@@ -1,4 +1,5 @@
 import { put } from '../../../../core/registry';
+import type { DiscountDetailArgs } from '../../../../router/route-map';
 import { DiscountDetailPage } from '../../../widgets/discount-detail';
 import { AgencyStaffDiscountDetailLogic } from './logic';
 import { AgencyStaffDiscountDetailState } from './state';
@@ -7,7 +8,7 @@ export function AgencyStaffDiscountDetailPage({ logic }: { logic: AgencyStaffDis
   return <DiscountDetailPage logic={logic} />;
 }
 
-export function buildAgencyStaffDiscountDetailPage() {
-  const logic = put(new AgencyStaffDiscountDetailLogic(new AgencyStaffDiscountDetailState()));
+export function buildAgencyStaffDiscountDetailPage({ discountId }: DiscountDetailArgs) {
+  const logic = put(new AgencyStaffDiscountDetailLogic(new AgencyStaffDiscountDetailState(discountId)));
   return <AgencyStaffDiscountDetailPage logic={logic} />;
 }

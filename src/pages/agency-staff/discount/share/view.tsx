@@ -1,4 +1,5 @@
 import { put } from '../../../../core/registry';
+import type { DiscountShareArgs } from '../../../../router/route-map';
 import { DiscountPosterPage } from '../../../widgets/discount-poster';
 import { AgencyStaffDiscountShareLogic } from './logic';
 import { AgencyStaffDiscountShareState } from './state';
@@ -7,7 +8,7 @@ export function AgencyStaffDiscountSharePage({ logic }: { logic: AgencyStaffDisc
   return <DiscountPosterPage logic={logic} />;
 }
 
-export function buildAgencyStaffDiscountSharePage() {
-  const logic = put(new AgencyStaffDiscountShareLogic(new AgencyStaffDiscountShareState()));
+export function buildAgencyStaffDiscountSharePage({ coverUploadPath }: DiscountShareArgs) {
+  const logic = put(new AgencyStaffDiscountShareLogic(new AgencyStaffDiscountShareState(coverUploadPath)));
   return <AgencyStaffDiscountSharePage logic={logic} />;
 }

@@ -1,7 +1,8 @@
-import { navigator } from '../../../../core/navigator';
+import { navigator, REFRESH } from '../../../../core/navigator';
 import { find } from '../../../../core/registry';
 import { showLongToast } from '../../../../core/toast';
 import { UserLogic } from '../../../../logics/user-logic';
+import { Routes } from '../../../../router/route-map';
 import { ProjectSearchLogic } from '../../../widgets/project-search';
 
 /** The agency administrator's search sheet, with the application for a cooperation. */
@@ -13,7 +14,7 @@ export class AgencyMyProjectLogic extends ProjectSearchLogic {
       showLongToast('公司正在审核中');
       return;
     }
-    const result = await navigator.toNamed('/agency/my/cooperation-rule/detail', { projectId });
-    if (result === 'refresh') void this.reSearchProjectList();
+    const result = await navigator.toNamed(Routes.agencyMyCooperationRuleDetail, { projectId });
+    if (result === REFRESH) void this.reSearchProjectList();
   }
 }

@@ -1,8 +1,7 @@
 import { Logic } from '../../../../core/logic';
-import { navigator } from '../../../../core/navigator';
+import { navigator, REFRESH } from '../../../../core/navigator';
 import { AgencyService } from '../../../../service/agency-service';
 import { dayBefore, localToday } from '../../../cooperation-apply/shared/dates';
-import { intArg, leaveForBadArgs, textArg } from '../../../widgets/route-args';
 import { firstFailure, submit } from '../../../widgets/submit';
 import type { AgencyProjectCooperateState } from './state';
 
@@ -21,16 +20,6 @@ export class AgencyProjectCooperateLogic extends Logic {
     super();
   }
 
-  override onInit(): void {
-    const projectId = intArg(this.args, 'projectId');
-    if (projectId === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.projectId = projectId;
-    this.state.projectNameController.setText(textArg(this.args, 'projectName') ?? '');
-  }
-
   _verify(): string {
     return verifyAgencyPeriod(this.state, localToday());
   }
@@ -47,7 +36,7 @@ export class AgencyProjectCooperateLogic extends Logic {
           endAt: s.endAt,
         }),
       successText: '发送申请合作成功',
-      onSuccess: () => navigator.backFrom(this.owner, 'refresh'),
+      onSuccess: () => navigator.backFrom(this.owner, REFRESH),
     });
   }
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
+import type { NamedProjectArgs } from '../../../../router/route-map';
 import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
 import { PeriodForm } from '../../../cooperation-apply/shared/period-form';
 import { AgencyProjectCooperateLogic } from './logic';
@@ -31,7 +32,10 @@ export const AgencyProjectCooperatePage = observer(function AgencyProjectCoopera
   );
 });
 
-export function buildAgencyProjectCooperatePage() {
-  const logic = put(new AgencyProjectCooperateLogic(new AgencyProjectCooperateState()));
+export function buildAgencyProjectCooperatePage({ projectId, projectName }: NamedProjectArgs) {
+  const state = new AgencyProjectCooperateState();
+  state.projectId = projectId;
+  state.projectNameController.setText(projectName);
+  const logic = put(new AgencyProjectCooperateLogic(state));
   return <AgencyProjectCooperatePage logic={logic} />;
 }

@@ -6,6 +6,7 @@ import { put } from '../../../../core/registry';
 import { rpx } from '../../../../core/units';
 import type { AgencyGetCooperatingProjectListRespElModel } from '../../../../model/agency';
 import { launchTel } from '../../../../platform/url-launcher';
+import { Routes } from '../../../../router/route-map';
 import { color, font } from '../../../../theme/tokens';
 import { datePart } from '../../../../util/utils';
 import { showCustomTextareaDialog } from '../../../../widgets/custom-dialog';
@@ -89,7 +90,7 @@ function cooperationCard(
         </span>
         <button
           type="button"
-          onClick={() => void navigator.toNamed('/project/detail', { projectId: c.projectId })}
+          onClick={() => void navigator.toNamed(Routes.projectDetail, { projectId: c.projectId })}
           style={{ border: 'none', background: 'none', color: color.brand, fontSize: rpx(26) }}
         >
           项目详情
@@ -99,9 +100,10 @@ function cooperationCard(
         role="link"
         tabIndex={0}
         style={{ ...line, cursor: 'pointer' }}
-        onClick={() => void navigator.toNamed('/company/detail', { companyId: c.manageCompanyId })}
+        onClick={() => void navigator.toNamed(Routes.companyDetail, { companyId: c.manageCompanyId })}
         onKeyDown={(e) => {
-          if (e.key === 'Enter') void navigator.toNamed('/company/detail', { companyId: c.manageCompanyId });
+          if (e.key === 'Enter')
+            void navigator.toNamed(Routes.companyDetail, { companyId: c.manageCompanyId });
         }}
       >
         合作公司：<span style={link}>{c.manageCompanyName}</span>
@@ -116,11 +118,11 @@ function cooperationCard(
           tabIndex={0}
           style={link}
           onClick={() =>
-            void navigator.toNamed('/project/detail/cooperation-rule', { projectId: c.projectId })
+            void navigator.toNamed(Routes.projectDetailCooperationRule, { projectId: c.projectId })
           }
           onKeyDown={(e) => {
             if (e.key === 'Enter')
-              void navigator.toNamed('/project/detail/cooperation-rule', { projectId: c.projectId });
+              void navigator.toNamed(Routes.projectDetailCooperationRule, { projectId: c.projectId });
           }}
         >
           合作规则查看

@@ -1,8 +1,6 @@
 import { Logic } from '../../../../core/logic';
-import { findOrNull } from '../../../../core/registry';
 import { imagePicker, type PickedImage } from '../../../../platform/image-picker';
-import { intArg } from '../../../widgets/route-args';
-import { ChatDetailInputBarLogic } from '../input-bar/logic';
+import type { ChatDetailInputBarLogic } from '../input-bar/logic';
 import type { ChatDetailActionSheetState } from './state';
 
 /** How long the sheet takes to open or close. */
@@ -14,12 +12,12 @@ export const ALBUM_MAX_COUNT = 9;
 export class ChatDetailActionSheetLogic extends Logic {
   isOpen = false;
 
-  constructor(readonly state: ChatDetailActionSheetState) {
+  constructor(
+    readonly state: ChatDetailActionSheetState,
+    /** The bar above the sheet, which sends what is picked. */
+    private readonly bar: ChatDetailInputBarLogic,
+  ) {
     super();
-  }
-
-  override onInit(): void {
-    this.state.groupId = intArg(this.args, 'groupId') ?? 0;
   }
 
   animationForward(): void {
@@ -36,25 +34,23 @@ export class ChatDetailActionSheetLogic extends Logic {
 
   /** "相册": the picker opens inside the tap (a browser allows its file chooser only there). */
   pickAlbum(): Promise<void> {
-    const bar = findOrNull(ChatDetailInputBarLogic);
-    if (!bar || bar.blockedToast()) return Promise.resolve();
-    return this.sendPicked(imagePicker().pickFromAlbum({ maxCount: ALBUM_MAX_COUNT }), bar);
+    if (this.bar.blockedToast()) return Promise.resolve();
+    return this.sendPicked(imagePicker().pickFromAlbum({ maxCount: ALBUM_MAX_COUNT }));
   }
 
   /** "拍照": one photo. */
   takePhoto(): Promise<void> {
-    const bar = findOrNull(ChatDetailInputBarLogic);
-    if (!bar || bar.blockedToast()) return Promise.resolve();
+    if (this.bar.blockedToast()) return Promise.resolve();
     const photo = imagePicker()
       .takePhoto()
       .then((p) => (p ? [p] : []));
-    return this.sendPicked(photo, bar);
+    return this.sendPicked(photo);
   }
 
-  private async sendPicked(picking: Promise<PickedImage[]>, bar: ChatDetailInputBarLogic): Promise<void> {
+  private async sendPicked(picking: Promise<PickedImage[]>): Promise<void> {
     const paths = (await picking).map((p) => p.path).filter((p) => p !== '');
     if (paths.length === 0) return;
     this.animationReverse();
-    await bar.sendImages(paths);
+    await this.bar.sendImages(paths);
   }
 }

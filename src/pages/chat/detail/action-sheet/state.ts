@@ -4,7 +4,6 @@ import { makeObservable, observable } from 'mobx';
 export const ACTION_SHEET_HEIGHT = 480;
 
 export class ChatDetailActionSheetState {
-  groupId = 0;
   /** The sheet's target height in design units; the view animates towards it. */
   height = 0;
   readonly maxHeight = ACTION_SHEET_HEIGHT;

@@ -1,5 +1,5 @@
 import { Logic } from '../../../../core/logic';
-import { find, findOrNull } from '../../../../core/registry';
+import { find } from '../../../../core/registry';
 import { hideKeyboard } from '../../../../core/text-controller';
 import { showLongToast } from '../../../../core/toast';
 import { attachInputBar } from '../../../../logics/chat-frames';
@@ -7,10 +7,10 @@ import { UserLogic } from '../../../../logics/user-logic';
 import { ChatService } from '../../../../service/chat-service';
 import { fileImage } from '../../../../util/custom-image';
 import { Ws } from '../../../../ws/ws';
-import { intArg } from '../../../widgets/route-args';
 import { uploadPickedImages } from '../../../widgets/upload-images';
 import { ChatDetailActionSheetLogic, SHEET_ANIMATION_MS } from '../action-sheet/logic';
-import { ChatDetailMsgListLogic } from '../msg-list/logic';
+import { ChatDetailActionSheetState } from '../action-sheet/state';
+import type { ChatDetailMsgListLogic } from '../msg-list/logic';
 import type { ChatDetailInputBarState } from './state';
 
 export const SEND_FAILED = '发送失败，请稍后重试';
@@ -18,15 +18,18 @@ export const SEND_FAILED = '发送失败，请稍后重试';
 /** The input bar: text and pictures leave only as chat frames; the server's echo shows them. */
 export class ChatDetailInputBarLogic extends Logic {
   private sheetTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The album/camera sheet under the bar. */
+  readonly sheet = new ChatDetailActionSheetLogic(new ChatDetailActionSheetState(), this);
 
-  constructor(readonly state: ChatDetailInputBarState) {
+  constructor(
+    readonly state: ChatDetailInputBarState,
+    /** The conversation's list, which the bar scrolls to the newest message. */
+    private readonly msgList: ChatDetailMsgListLogic,
+  ) {
     super();
   }
 
   override onInit(): void {
-    const groupId = intArg(this.args, 'groupId');
-    if (groupId === null) return;
-    this.state.groupId = groupId;
     // The mute and removal frames reach this bar while the page is open.
     this.addDisposer(attachInputBar(this.state));
     this.addDisposer(
@@ -68,8 +71,8 @@ export class ChatDetailInputBarLogic extends Logic {
   onFocusChange(focused: boolean): void {
     this.state.hasFocus = focused;
     if (!focused) return;
-    findOrNull(ChatDetailMsgListLogic)?.scrollToBottom();
-    findOrNull(ChatDetailActionSheetLogic)?.animationReverse();
+    this.msgList.scrollToBottom();
+    this.sheet.animationReverse();
   }
 
   focusInput(): void {
@@ -99,9 +102,8 @@ export class ChatDetailInputBarLogic extends Logic {
     if (this.blockedToast()) return;
     const hadFocus = this.state.hasFocus;
     hideKeyboard();
-    findOrNull(ChatDetailMsgListLogic)?.scrollToBottom();
-    const sheet = findOrNull(ChatDetailActionSheetLogic);
-    if (!sheet) return;
+    this.msgList.scrollToBottom();
+    const sheet = this.sheet;
     if (sheet.isOpen) {
       sheet.animationReverse();
       this.focusInput();

@@ -3,8 +3,6 @@ import { FocusNode, TextController } from '../../../../core/text-controller';
 import type { InputBarTarget } from '../../../../logics/chat-frames';
 
 export class ChatDetailInputBarState implements InputBarTarget {
-  /** 0 until the route argument is read: the frame handlers leave the bar alone until then. */
-  groupId = 0;
   readonly textController = new TextController();
   readonly focusNode = new FocusNode();
   /** The trimmed text is not empty: "发送" replaces "+". */
@@ -14,7 +12,7 @@ export class ChatDetailInputBarState implements InputBarTarget {
   /** The input field has the focus (the keyboard is up). */
   hasFocus = false;
 
-  constructor() {
+  constructor(readonly groupId: number) {
     makeObservable(this, { canSend: observable, isMute: observable, isDeleted: observable });
   }
 }

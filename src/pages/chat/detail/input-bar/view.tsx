@@ -6,9 +6,8 @@ import { rpx } from '../../../../core/units';
 import { color, font } from '../../../../theme/tokens';
 import { OutlinedIconButton } from '../../../../widgets/custom-button';
 import { chatColor } from '../../chat-theme';
-import { ChatDetailActionSheetLogic } from '../action-sheet/logic';
-import { ChatDetailActionSheetState } from '../action-sheet/state';
 import { ChatDetailActionSheetComponent } from '../action-sheet/view';
+import type { ChatDetailMsgListLogic } from '../msg-list/logic';
 import { ChatDetailInputBarLogic } from './logic';
 import { ChatDetailInputBarState } from './state';
 
@@ -108,11 +107,7 @@ const SendOrPlus = observer(function SendOrPlus({ logic }: { logic: ChatDetailIn
   );
 });
 
-export function ChatDetailInputBarComponent(props: {
-  logic: ChatDetailInputBarLogic;
-  sheet: ChatDetailActionSheetLogic;
-}) {
-  const { logic, sheet } = props;
+export function ChatDetailInputBarComponent({ logic }: { logic: ChatDetailInputBarLogic }) {
   return (
     <div
       style={{
@@ -139,14 +134,14 @@ export function ChatDetailInputBarComponent(props: {
         <InputField logic={logic} />
         <SendOrPlus logic={logic} />
       </div>
-      <ChatDetailActionSheetComponent logic={sheet} />
+      <ChatDetailActionSheetComponent logic={logic.sheet} />
     </div>
   );
 }
 
 /** Registers the bar and the sheet it holds, while the conversation page is built. */
-export function buildChatDetailInputBar() {
-  const logic = put(new ChatDetailInputBarLogic(new ChatDetailInputBarState()));
-  const sheet = put(new ChatDetailActionSheetLogic(new ChatDetailActionSheetState()));
-  return <ChatDetailInputBarComponent logic={logic} sheet={sheet} />;
+export function buildChatDetailInputBar(groupId: number, msgList: ChatDetailMsgListLogic) {
+  const logic = put(new ChatDetailInputBarLogic(new ChatDetailInputBarState(groupId), msgList));
+  put(logic.sheet);
+  return logic;
 }

@@ -5,7 +5,6 @@ import { ChatMsgLogic } from '../../../../logics/chat-msg-logic';
 import type { ChatMsgModel } from '../../../../model/chat/chat-msg';
 import { type CustomImage, fileImage, networkImage } from '../../../../util/custom-image';
 import { openImageViewer } from '../../../../widgets/image-helpers';
-import { intArg } from '../../../widgets/route-args';
 import { chatImageUrl } from '../../chat-image';
 import { addedAbove, genRows } from './rows';
 import { type ChatDetailMsgListState, FIRST_ITEM_INDEX } from './state';
@@ -32,10 +31,7 @@ export class ChatDetailMsgListLogic extends Logic {
   }
 
   override async onInit(): Promise<void> {
-    const groupId = intArg(this.args, 'groupId');
-    if (groupId === null) return;
-    this.state.groupId = groupId;
-    await this.msgLogic.setGroupId(groupId);
+    await this.msgLogic.setGroupId(this.state.groupId);
     this.addDisposer(
       reaction(
         () => this.msgLogic.msgs,
@@ -47,7 +43,7 @@ export class ChatDetailMsgListLogic extends Logic {
   }
 
   override onClose(): void {
-    if (this.state.groupId !== 0 && this.msgLogic.groupId === this.state.groupId) this.msgLogic.clear();
+    if (this.msgLogic.groupId === this.state.groupId) this.msgLogic.clear();
   }
 
   attachScroller(scroller: MsgListScroller | null): void {
@@ -66,8 +62,7 @@ export class ChatDetailMsgListLogic extends Logic {
   /** The top of the list was reached: the next older page, one load at a time. */
   async loadOlder(): Promise<void> {
     const s = this.state;
-    if (s.groupId === 0 || s.loadingOlder || this.msgLogic.isAllLoaded || this.msgLogic.msgs.length === 0)
-      return;
+    if (s.loadingOlder || this.msgLogic.isAllLoaded || this.msgLogic.msgs.length === 0) return;
     s.loadingOlder = true;
     try {
       s.page += 1;

@@ -10,7 +10,6 @@ export type ChatDetailRow =
 export const FIRST_ITEM_INDEX = 1_000_000_000;
 
 export class ChatDetailMsgListState {
-  groupId = 0;
   /** The highest page asked for. */
   page = 1;
   /** Newest first. */
@@ -20,7 +19,7 @@ export class ChatDetailMsgListState {
   /** An older page is being read. */
   loadingOlder = false;
 
-  constructor() {
+  constructor(readonly groupId: number) {
     makeObservable(this, {
       rows: observableRef,
       firstItemIndex: observable,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
-import { findOrNull, put } from '../../../../core/registry';
+import { put } from '../../../../core/registry';
 import { hideKeyboard } from '../../../../core/text-controller';
 import { rpx } from '../../../../core/units';
 import type { ChatMsgModel } from '../../../../model/chat/chat-msg';
@@ -9,7 +9,7 @@ import { color, font } from '../../../../theme/tokens';
 import { formatSentAt } from '../../../../util/utils';
 import { ChatPicture, chatAvatarSrc, chatImageUrl } from '../../chat-image';
 import { chatColor } from '../../chat-theme';
-import { ChatDetailActionSheetLogic } from '../action-sheet/logic';
+import type { ChatDetailActionSheetLogic } from '../action-sheet/logic';
 import { ChatDetailMsgListLogic } from './logic';
 import { ChatDetailMsgListState, type ChatDetailRow } from './state';
 
@@ -165,8 +165,11 @@ function rowView(row: ChatDetailRow, logic: ChatDetailMsgListLogic) {
 /** Only the rows on screen are in the page; older pages come in when the top is reached. */
 export const ChatDetailMsgList = observer(function ChatDetailMsgList({
   logic,
+  sheet,
 }: {
   logic: ChatDetailMsgListLogic;
+  /** A tap on the list closes the sheet under the input bar. */
+  sheet: ChatDetailActionSheetLogic;
 }) {
   const state = logic.state;
   const list = useRef<VirtuosoHandle>(null);
@@ -183,7 +186,7 @@ export const ChatDetailMsgList = observer(function ChatDetailMsgList({
       role="presentation"
       onClick={() => {
         hideKeyboard();
-        findOrNull(ChatDetailActionSheetLogic)?.animationReverse();
+        sheet.animationReverse();
       }}
       style={{ flex: 1, minHeight: 0 }}
     >
@@ -206,6 +209,6 @@ export const ChatDetailMsgList = observer(function ChatDetailMsgList({
   );
 });
 
-export function buildChatDetailMsgList() {
-  return put(new ChatDetailMsgListLogic(new ChatDetailMsgListState()));
+export function buildChatDetailMsgList(groupId: number) {
+  return put(new ChatDetailMsgListLogic(new ChatDetailMsgListState(groupId)));
 }

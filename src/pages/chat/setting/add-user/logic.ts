@@ -1,10 +1,8 @@
 import { Logic } from '../../../../core/logic';
-import { findOrNull } from '../../../../core/registry';
+import { navigator, REFRESH } from '../../../../core/navigator';
 import { showLongToast } from '../../../../core/toast';
 import { ChatService } from '../../../../service/chat-service';
-import { intArg, leaveForBadArgs } from '../../../widgets/route-args';
 import { submit } from '../../../widgets/submit';
-import { ChatSettingLogic } from '../logic';
 import { searched, withLocalAvatars } from '../members';
 import type { ChatSettingAddUserState } from './state';
 
@@ -17,12 +15,6 @@ export class ChatSettingAddUserLogic extends Logic {
   }
 
   override async onInit(): Promise<void> {
-    const groupId = intArg(this.args, 'groupId');
-    if (groupId === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.groupId = groupId;
     await this.getCanAddChatGroupUsers();
   }
 
@@ -75,7 +67,8 @@ export class ChatSettingAddUserLogic extends Logic {
         // The added users are members now: they must not go out again with the next addition.
         s.selection = [];
         await this.getCanAddChatGroupUsers();
-        void findOrNull(ChatSettingLogic)?.getChatGroupUsers();
+        // The settings page's member grid reloads when this page closes.
+        navigator.handBack(this.owner, REFRESH);
       },
     });
   }

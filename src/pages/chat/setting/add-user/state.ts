@@ -3,7 +3,6 @@ import { TextController } from '../../../../core/text-controller';
 import type { GetCanAddChatGroupUsersRespElModel } from '../../../../model/chat/chat-group';
 
 export class ChatSettingAddUserState {
-  groupId = 0;
   submitting = false;
   searching = false;
   readonly searchController = new TextController();
@@ -12,7 +11,7 @@ export class ChatSettingAddUserState {
   /** Picked user ids, in the order picked; hidden candidates stay picked. */
   selection: number[] = [];
 
-  constructor() {
+  constructor(readonly groupId: number) {
     makeObservable(this, {
       submitting: observable,
       searching: observable,

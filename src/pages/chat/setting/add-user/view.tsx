@@ -3,6 +3,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { put } from '../../../../core/registry';
 import { rpx } from '../../../../core/units';
 import type { GetCanAddChatGroupUsersRespElModel } from '../../../../model/chat/chat-group';
+import type { GroupArgs } from '../../../../router/route-map';
 import { color, font } from '../../../../theme/tokens';
 import { AppBar } from '../../../../widgets/app-bar';
 import { RoundCheckBox } from '../../../../widgets/check-box';
@@ -85,7 +86,7 @@ export const ChatSettingAddUserPage = observer(function ChatSettingAddUserPage({
   );
 });
 
-export function buildChatSettingAddUserPage() {
-  const logic = put(new ChatSettingAddUserLogic(new ChatSettingAddUserState()));
+export function buildChatSettingAddUserPage({ groupId }: GroupArgs) {
+  const logic = put(new ChatSettingAddUserLogic(new ChatSettingAddUserState(groupId)));
   return <ChatSettingAddUserPage logic={logic} />;
 }

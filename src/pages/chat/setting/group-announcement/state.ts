@@ -2,13 +2,12 @@ import { makeObservable, observable } from 'mobx';
 import { TextController } from '../../../../core/text-controller';
 
 export class ChatSettingGroupAnnouncementState {
-  groupId = 0;
   /** Opened from the conversation's banner: read only, nothing to submit. */
   readonly = false;
   submitting = false;
   readonly announcementController = new TextController();
 
-  constructor() {
+  constructor(readonly groupId: number) {
     makeObservable(this, { readonly: observable, submitting: observable });
   }
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
 import { hideKeyboard } from '../../../../core/text-controller';
 import { rpx } from '../../../../core/units';
+import type { ArgsOf, Routes } from '../../../../router/route-map';
 import { color, font } from '../../../../theme/tokens';
 import { AppBar } from '../../../../widgets/app-bar';
 import { CustomButton } from '../../../../widgets/custom-button';
@@ -58,7 +59,12 @@ export const ChatSettingGroupAnnouncementPage = observer(function ChatSettingGro
   );
 });
 
-export function buildChatSettingGroupAnnouncementPage() {
-  const logic = put(new ChatSettingGroupAnnouncementLogic(new ChatSettingGroupAnnouncementState()));
+export function buildChatSettingGroupAnnouncementPage(
+  args: ArgsOf<typeof Routes.chatSettingGroupAnnouncement>,
+) {
+  const state = new ChatSettingGroupAnnouncementState(args.groupId);
+  state.announcementController.setText(args.announcement);
+  if (args.readonly !== undefined) state.readonly = args.readonly;
+  const logic = put(new ChatSettingGroupAnnouncementLogic(state));
   return <ChatSettingGroupAnnouncementPage logic={logic} />;
 }

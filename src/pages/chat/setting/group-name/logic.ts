@@ -5,10 +5,8 @@ import { ChatContactLogic } from '../../../../logics/chat-contact-logic';
 import { syncGroups } from '../../../../logics/chat-sync';
 import { ChatGroupModel } from '../../../../model/chat/chat-group';
 import { ChatService } from '../../../../service/chat-service';
-import { intArg, leaveForBadArgs, textArg } from '../../../widgets/route-args';
 import { submit } from '../../../widgets/submit';
-import { ChatDetailLogic } from '../../detail/logic';
-import { ChatSettingLogic } from '../logic';
+import type { GroupRenamed } from '../logic';
 import type { ChatSettingGroupNameState } from './state';
 
 /** After the group sync of a rename: the chat list shows the new name. */
@@ -19,17 +17,6 @@ export function refreshContactsAfterSync(): Promise<void> {
 export class ChatSettingGroupNameLogic extends Logic {
   constructor(readonly state: ChatSettingGroupNameState) {
     super();
-  }
-
-  override onInit(): void {
-    const groupId = intArg(this.args, 'groupId');
-    const groupName = textArg(this.args, 'groupName');
-    if (groupId === null || groupName === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.groupId = groupId;
-    this.state.nameController.setText(groupName);
   }
 
   /** A name of blanks is no name. */
@@ -46,15 +33,13 @@ export class ChatSettingGroupNameLogic extends Logic {
       request: () => new ChatService().updateChatGroup(ChatGroupModel.make({ id: s.groupId, name })),
       successText: '修改成功',
       onSuccess: () => {
-        void findOrNull(ChatSettingLogic)?.getChatGroup();
-        const detail = findOrNull(ChatDetailLogic);
-        if (detail && detail.state.groupId === s.groupId) detail.state.groupName = name;
         void syncGroups()
           .then(refreshContactsAfterSync)
           .catch((e) =>
             console.error('chat list not refreshed after the rename:', e instanceof Error ? e.message : e),
           );
-        navigator.backFrom(this.owner);
+        const renamed: GroupRenamed = { renamedTo: name };
+        navigator.backFrom(this.owner, renamed);
       },
     });
   }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
 import { hideKeyboard } from '../../../../core/text-controller';
 import { rpx } from '../../../../core/units';
+import type { ArgsOf, Routes } from '../../../../router/route-map';
 import { AppBar } from '../../../../widgets/app-bar';
 import { CustomButton } from '../../../../widgets/custom-button';
 import { CustomInput } from '../../../../widgets/custom-input';
@@ -35,7 +36,12 @@ export const ChatSettingGroupNamePage = observer(function ChatSettingGroupNamePa
   );
 });
 
-export function buildChatSettingGroupNamePage() {
-  const logic = put(new ChatSettingGroupNameLogic(new ChatSettingGroupNameState()));
+export function buildChatSettingGroupNamePage({
+  groupId,
+  groupName,
+}: ArgsOf<typeof Routes.chatSettingGroupName>) {
+  const state = new ChatSettingGroupNameState(groupId);
+  state.nameController.setText(groupName);
+  const logic = put(new ChatSettingGroupNameLogic(state));
   return <ChatSettingGroupNamePage logic={logic} />;
 }

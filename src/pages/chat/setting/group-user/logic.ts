@@ -1,12 +1,11 @@
 import { Logic } from '../../../../core/logic';
-import { find, findOrNull } from '../../../../core/registry';
+import { navigator, REFRESH } from '../../../../core/navigator';
+import { find } from '../../../../core/registry';
 import { showLongToast } from '../../../../core/toast';
 import { UserLogic } from '../../../../logics/user-logic';
 import type { GetChatGroupUsersRespElModel } from '../../../../model/chat/chat-group';
 import { ChatService } from '../../../../service/chat-service';
 import { showCustomDialog } from '../../../../widgets/custom-dialog';
-import { intArg, leaveForBadArgs } from '../../../widgets/route-args';
-import { ChatSettingLogic } from '../logic';
 import { isGroupAdminIn, searched, withLocalAvatars } from '../members';
 import type { ChatSettingGroupUserState } from './state';
 
@@ -20,12 +19,6 @@ export class ChatSettingGroupUserLogic extends Logic {
   }
 
   override async onInit(): Promise<void> {
-    const groupId = intArg(this.args, 'groupId');
-    if (groupId === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.groupId = groupId;
     await this.getChatGroupUsers();
   }
 
@@ -103,6 +96,7 @@ export class ChatSettingGroupUserLogic extends Logic {
       return;
     }
     await this.getChatGroupUsers();
-    void findOrNull(ChatSettingLogic)?.getChatGroupUsers();
+    // The settings page's member grid reloads when this page closes.
+    navigator.handBack(this.owner, REFRESH);
   }
 }

@@ -3,14 +3,13 @@ import { TextController } from '../../../../core/text-controller';
 import type { GetChatGroupUsersRespElModel } from '../../../../model/chat/chat-group';
 
 export class ChatSettingGroupUserState {
-  groupId = 0;
   searching = false;
   readonly searchController = new TextController();
   members: GetChatGroupUsersRespElModel[] = [];
   shown: GetChatGroupUsersRespElModel[] = [];
   isGroupAdmin = false;
 
-  constructor() {
+  constructor(readonly groupId: number) {
     makeObservable(this, {
       searching: observable,
       members: observableRef,

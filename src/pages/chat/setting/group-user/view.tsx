@@ -3,6 +3,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { put } from '../../../../core/registry';
 import { rpx } from '../../../../core/units';
 import type { GetChatGroupUsersRespElModel } from '../../../../model/chat/chat-group';
+import type { GroupArgs } from '../../../../router/route-map';
 import { color, font } from '../../../../theme/tokens';
 import { AppBar } from '../../../../widgets/app-bar';
 import { CustomEmpty } from '../../../../widgets/small-views';
@@ -99,7 +100,7 @@ export const ChatSettingGroupUserPage = observer(function ChatSettingGroupUserPa
   );
 });
 
-export function buildChatSettingGroupUserPage() {
-  const logic = put(new ChatSettingGroupUserLogic(new ChatSettingGroupUserState()));
+export function buildChatSettingGroupUserPage({ groupId }: GroupArgs) {
+  const logic = put(new ChatSettingGroupUserLogic(new ChatSettingGroupUserState(groupId)));
   return <ChatSettingGroupUserPage logic={logic} />;
 }

@@ -4,7 +4,6 @@ import { navigator } from '../../../../core/navigator';
 import { TextController } from '../../../../core/text-controller';
 import { showShortToast } from '../../../../core/toast';
 import { FeedbackService } from '../../../../service/feedback-service';
-import { intArg, leaveForBadArgs, textArg } from '../../../widgets/route-args';
 import { submit } from '../../../widgets/submit';
 
 export const TIP_OFF_REASONS: readonly string[] = [
@@ -34,26 +33,17 @@ export function tipOffText(
 
 /** The report form of a group chat; it holds its own state. */
 export class ChatSettingTipOffLogic extends Logic {
-  groupId = 0;
-  groupName = '';
   /** Indices of the ticked reasons, in the order ticked. */
   selected: number[] = [];
   readonly description = new TextController();
   submitting = false;
 
-  constructor() {
+  constructor(
+    readonly groupId: number,
+    readonly groupName: string,
+  ) {
     super();
     makeObservable(this, { selected: observableRef, submitting: observable });
-  }
-
-  override onInit(): void {
-    const groupId = intArg(this.args, 'groupId');
-    if (groupId === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.groupId = groupId;
-    this.groupName = textArg(this.args, 'groupName') ?? '';
   }
 
   toggle(index: number): void {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
 import { hideKeyboard } from '../../../../core/text-controller';
 import { rpx } from '../../../../core/units';
+import type { ArgsOf, Routes } from '../../../../router/route-map';
 import { color, font } from '../../../../theme/tokens';
 import { AppBar } from '../../../../widgets/app-bar';
 import { RoundCheckBox } from '../../../../widgets/check-box';
@@ -79,7 +80,7 @@ export const ChatSettingTipOffPage = observer(function ChatSettingTipOffPage({
   );
 });
 
-export function buildChatSettingTipOffPage() {
-  const logic = put(new ChatSettingTipOffLogic());
+export function buildChatSettingTipOffPage({ groupId, groupName }: ArgsOf<typeof Routes.chatSettingTipOff>) {
+  const logic = put(new ChatSettingTipOffLogic(groupId, groupName ?? ''));
   return <ChatSettingTipOffPage logic={logic} />;
 }

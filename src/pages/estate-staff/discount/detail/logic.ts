@@ -1,5 +1,6 @@
+import { Routes } from '../../../../router/route-map';
 import { DiscountDetailLogic } from '../../../widgets/discount-detail';
 
 export class EstateStaffDiscountDetailLogic extends DiscountDetailLogic {
-  readonly shareRoute = '/estate-staff/discount/share';
+  readonly shareRoute = Routes.estateStaffDiscountShare;
 }

@@ -1,4 +1,5 @@
 import { put } from '../../../../core/registry';
+import type { DiscountDetailArgs } from '../../../../router/route-map';
 import { DiscountDetailPage } from '../../../widgets/discount-detail';
 import { EstateStaffDiscountDetailLogic } from './logic';
 import { EstateStaffDiscountDetailState } from './state';
@@ -7,7 +8,7 @@ export function EstateStaffDiscountDetailPage({ logic }: { logic: EstateStaffDis
   return <DiscountDetailPage logic={logic} />;
 }
 
-export function buildEstateStaffDiscountDetailPage() {
-  const logic = put(new EstateStaffDiscountDetailLogic(new EstateStaffDiscountDetailState()));
+export function buildEstateStaffDiscountDetailPage({ discountId }: DiscountDetailArgs) {
+  const logic = put(new EstateStaffDiscountDetailLogic(new EstateStaffDiscountDetailState(discountId)));
   return <EstateStaffDiscountDetailPage logic={logic} />;
 }

@@ -1,4 +1,5 @@
 import { put } from '../../../../core/registry';
+import type { DiscountShareArgs } from '../../../../router/route-map';
 import { DiscountPosterPage } from '../../../widgets/discount-poster';
 import { EstateStaffDiscountShareLogic } from './logic';
 import { EstateStaffDiscountShareState } from './state';
@@ -7,7 +8,7 @@ export function EstateStaffDiscountSharePage({ logic }: { logic: EstateStaffDisc
   return <DiscountPosterPage logic={logic} />;
 }
 
-export function buildEstateStaffDiscountSharePage() {
-  const logic = put(new EstateStaffDiscountShareLogic(new EstateStaffDiscountShareState()));
+export function buildEstateStaffDiscountSharePage({ coverUploadPath }: DiscountShareArgs) {
+  const logic = put(new EstateStaffDiscountShareLogic(new EstateStaffDiscountShareState(coverUploadPath)));
   return <EstateStaffDiscountSharePage logic={logic} />;
 }

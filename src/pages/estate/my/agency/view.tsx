@@ -1,4 +1,5 @@
 import { put } from '../../../../core/registry';
+import { Routes } from '../../../../router/route-map';
 import { CooperationAgenciesPage } from '../../../cooperation-apply/shared/agency-lists';
 import { EstateMyAgencyLogic } from './logic';
 import { EstateMyAgencyState } from './state';
@@ -9,7 +10,7 @@ export function buildEstateMyAgencyPage() {
     <CooperationAgenciesPage
       logic={logic}
       title="合作单位统计"
-      cooperationRoute="/estate/my/agency/cooperation"
+      cooperationRoute={Routes.estateMyAgencyCooperation}
     />
   );
 }

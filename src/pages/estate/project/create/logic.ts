@@ -1,12 +1,11 @@
 import { Logic } from '../../../../core/logic';
-import { navigator } from '../../../../core/navigator';
-import { find, findOrNull } from '../../../../core/registry';
+import { navigator, REFRESH } from '../../../../core/navigator';
+import { find } from '../../../../core/registry';
 import { showLongToast } from '../../../../core/toast';
 import { UserLogic } from '../../../../logics/user-logic';
 import { CompanyService } from '../../../../service/company-service';
 import { EstateService } from '../../../../service/estate-service';
 import { submit } from '../../../widgets/submit';
-import { EstateProjectLogic } from '../logic';
 import type { EstateProjectCreateState } from './state';
 
 /** A new project by name; the rest of it is filled in through its management hub. */
@@ -34,10 +33,8 @@ export class EstateProjectCreateLogic extends Logic {
       request: () => new EstateService().createProject(name),
       successText: '创建项目成功',
       failureText: '创建项目失败',
-      onSuccess: () => {
-        void findOrNull(EstateProjectLogic)?.reGetProjectList();
-        navigator.backFrom(this.owner);
-      },
+      // The project list below reloads on "refresh".
+      onSuccess: () => navigator.backFrom(this.owner, REFRESH),
     });
   }
 }

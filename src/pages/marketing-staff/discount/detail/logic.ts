@@ -1,5 +1,6 @@
+import { Routes } from '../../../../router/route-map';
 import { DiscountDetailLogic } from '../../../widgets/discount-detail';
 
 export class MarketingStaffDiscountDetailLogic extends DiscountDetailLogic {
-  readonly shareRoute = '/marketing-staff/discount/share';
+  readonly shareRoute = Routes.marketingStaffDiscountShare;
 }

@@ -1,4 +1,5 @@
 import { put } from '../../../../core/registry';
+import type { DiscountDetailArgs } from '../../../../router/route-map';
 import { DiscountDetailPage } from '../../../widgets/discount-detail';
 import { MarketingStaffDiscountDetailLogic } from './logic';
 import { MarketingStaffDiscountDetailState } from './state';
@@ -7,7 +8,7 @@ export function MarketingStaffDiscountDetailPage({ logic }: { logic: MarketingSt
   return <DiscountDetailPage logic={logic} />;
 }
 
-export function buildMarketingStaffDiscountDetailPage() {
-  const logic = put(new MarketingStaffDiscountDetailLogic(new MarketingStaffDiscountDetailState()));
+export function buildMarketingStaffDiscountDetailPage({ discountId }: DiscountDetailArgs) {
+  const logic = put(new MarketingStaffDiscountDetailLogic(new MarketingStaffDiscountDetailState(discountId)));
   return <MarketingStaffDiscountDetailPage logic={logic} />;
 }

@@ -1,4 +1,5 @@
 import { put } from '../../../../core/registry';
+import type { DiscountShareArgs } from '../../../../router/route-map';
 import { DiscountPosterPage } from '../../../widgets/discount-poster';
 import { MarketingStaffDiscountShareLogic } from './logic';
 import { MarketingStaffDiscountShareState } from './state';
@@ -7,7 +8,9 @@ export function MarketingStaffDiscountSharePage({ logic }: { logic: MarketingSta
   return <DiscountPosterPage logic={logic} />;
 }
 
-export function buildMarketingStaffDiscountSharePage() {
-  const logic = put(new MarketingStaffDiscountShareLogic(new MarketingStaffDiscountShareState()));
+export function buildMarketingStaffDiscountSharePage({ coverUploadPath }: DiscountShareArgs) {
+  const logic = put(
+    new MarketingStaffDiscountShareLogic(new MarketingStaffDiscountShareState(coverUploadPath)),
+  );
   return <MarketingStaffDiscountSharePage logic={logic} />;
 }

@@ -1,4 +1,5 @@
 import { put } from '../../../../core/registry';
+import { Routes } from '../../../../router/route-map';
 import { CooperationAgenciesPage } from '../../../cooperation-apply/shared/agency-lists';
 import { MarketingMyAgencyLogic } from './logic';
 import { MarketingMyAgencyState } from './state';
@@ -9,7 +10,7 @@ export function buildMarketingMyAgencyPage() {
     <CooperationAgenciesPage
       logic={logic}
       title="中介合作管理"
-      cooperationRoute="/marketing/my/agency/cooperation"
+      cooperationRoute={Routes.marketingMyAgencyCooperation}
     />
   );
 }

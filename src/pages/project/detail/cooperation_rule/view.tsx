@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
 import { rpx } from '../../../../core/units';
+import type { ProjectArgs } from '../../../../router/route-map';
 import { color, font } from '../../../../theme/tokens';
 import { datePart } from '../../../../util/utils';
 import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
@@ -27,7 +28,7 @@ export function ProjectDetailCooperationRulePage({ logic }: { logic: ProjectDeta
   );
 }
 
-export function buildProjectDetailCooperationRulePage() {
-  const logic = put(new ProjectDetailCooperationRuleLogic());
+export function buildProjectDetailCooperationRulePage({ projectId }: ProjectArgs) {
+  const logic = put(new ProjectDetailCooperationRuleLogic(projectId));
   return <ProjectDetailCooperationRulePage logic={logic} />;
 }

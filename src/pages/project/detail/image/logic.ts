@@ -5,7 +5,6 @@ import { imageUrl } from '../../../../service/upload-service';
 import { networkImage } from '../../../../util/custom-image';
 import { openImageViewer } from '../../../../widgets/image-helpers';
 import { PagedList } from '../../../widgets/paged-list';
-import { intArg, leaveForBadArgs } from '../../../widgets/route-args';
 import { sentCategory } from '../layout/logic';
 import { ProjectDetailImageState } from './state';
 
@@ -18,15 +17,16 @@ export function sameUploadPath(a: ProjectImageModel, b: ProjectImageModel): bool
 export class ProjectDetailImageLogic extends Logic {
   readonly state: ProjectDetailImageState;
 
-  constructor() {
+  constructor(projectId: number) {
     super();
     this.state = new ProjectDetailImageState(
+      projectId,
       new PagedList<ProjectImageModel>({
         pageSize: 10,
         failureText: '获取图片列表失败',
         fetch: async (pageNo, pageSize) => {
           const resp = await new ProjectService().getProjectImageList({
-            projectId: this.state.projectId ?? 0,
+            projectId: this.state.projectId,
             category: sentCategory(this.state.curCategory),
             pageNo,
             pageSize,
@@ -43,12 +43,6 @@ export class ProjectDetailImageLogic extends Logic {
   }
 
   override async onInit(): Promise<void> {
-    const projectId = intArg(this.args, 'projectId');
-    if (projectId === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.projectId = projectId;
     await this.reGetProjectImageList();
   }
 

@@ -5,12 +5,14 @@ import type { PagedList } from '../../../widgets/paged-list';
 export const IMAGE_CATEGORIES = ['全部', '区位图', '效果图', '鸟瞰图', '实景图', '其它图片'] as const;
 
 export class ProjectDetailImageState {
-  projectId: number | null = null;
   readonly categories = IMAGE_CATEGORIES;
   curCategory: string = IMAGE_CATEGORIES[0];
 
-  /** The pages loaded so far, each record's `uploadPath` already the picture's address. */
-  constructor(readonly images: PagedList<ProjectImageModel>) {
+  constructor(
+    readonly projectId: number,
+    /** The pages loaded so far, each record's `uploadPath` already the picture's address. */
+    readonly images: PagedList<ProjectImageModel>,
+  ) {
     makeObservable(this, { curCategory: observable });
   }
 }

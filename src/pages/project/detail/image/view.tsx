@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
 import { rpx } from '../../../../core/units';
 import type { ProjectImageModel } from '../../../../model/project-content';
+import type { ProjectArgs } from '../../../../router/route-map';
 import { color } from '../../../../theme/tokens';
 import { AppBar } from '../../../../widgets/app-bar';
 import { PagedListView } from '../../../widgets/paged-list-view';
@@ -63,7 +64,7 @@ export function ProjectDetailImagePage({ logic }: { logic: ProjectDetailImageLog
   );
 }
 
-export function buildProjectDetailImagePage() {
-  const logic = put(new ProjectDetailImageLogic());
+export function buildProjectDetailImagePage({ projectId }: ProjectArgs) {
+  const logic = put(new ProjectDetailImageLogic(projectId));
   return <ProjectDetailImagePage logic={logic} />;
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
 import { rpx } from '../../../../core/units';
 import type { ProjectModel } from '../../../../model/project';
+import type { ArgsOf, Routes } from '../../../../router/route-map';
 import { color } from '../../../../theme/tokens';
 import { doubleText } from '../../../../util/numbers';
 import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
@@ -70,7 +71,7 @@ export function ProjectDetailInfoPage({ logic }: { logic: ProjectDetailInfoLogic
   );
 }
 
-export function buildProjectDetailInfoPage() {
-  const logic = put(new ProjectDetailInfoLogic(new ProjectDetailInfoState()));
+export function buildProjectDetailInfoPage({ project }: ArgsOf<typeof Routes.projectDetailInfo>) {
+  const logic = put(new ProjectDetailInfoLogic(new ProjectDetailInfoState(), project));
   return <ProjectDetailInfoPage logic={logic} />;
 }

@@ -2,7 +2,6 @@ import { action, makeObservable, reaction } from 'mobx';
 import { Logic } from '../../../../core/logic';
 import { showLoadingToast, showLongToast } from '../../../../core/toast';
 import { ProjectService } from '../../../../service/project-service';
-import { intArg, leaveForBadArgs } from '../../../widgets/route-args';
 import { ALL_CATEGORIES, type ProjectDetailLayoutState } from './state';
 
 /** The category as sent: "全部" is the empty category. */
@@ -23,12 +22,6 @@ export class ProjectDetailLayoutLogic extends Logic {
   }
 
   override async onInit(): Promise<void> {
-    const projectId = intArg(this.args, 'projectId');
-    if (projectId === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.projectId = projectId;
     await this.getProjectLayoutCategories();
     await this.getProjectLayouts();
   }
@@ -44,7 +37,6 @@ export class ProjectDetailLayoutLogic extends Logic {
 
   async getProjectLayoutCategories(): Promise<void> {
     const s = this.state;
-    if (s.projectId === null) return;
     const resp = await new ProjectService().getProjectLayoutCategories(s.projectId);
     if (resp.code !== 1) {
       showLongToast('获取户型分类信息失败');
@@ -61,7 +53,6 @@ export class ProjectDetailLayoutLogic extends Logic {
    */
   async getProjectLayouts(): Promise<void> {
     const s = this.state;
-    if (s.projectId === null) return;
     const category = s.curCategory;
     if (s.loading && this.inFlight === category) return;
     const seq = ++this.seq;

@@ -5,14 +5,13 @@ import type { ProjectLayoutModel } from '../../../../model/project-content';
 export const ALL_CATEGORIES = '全部';
 
 export class ProjectDetailLayoutState {
-  projectId: number | null = null;
   categoriesLoaded = false;
   loading = false;
   layouts: ProjectLayoutModel[] = [];
   categories: string[] = [ALL_CATEGORIES];
   curCategory = ALL_CATEGORIES;
 
-  constructor() {
+  constructor(readonly projectId: number) {
     makeObservable(this, {
       categoriesLoaded: observable,
       loading: observable,

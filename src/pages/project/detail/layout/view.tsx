@@ -5,6 +5,8 @@ import { navigator } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
 import { rpx } from '../../../../core/units';
 import type { ProjectLayoutModel } from '../../../../model/project-content';
+import type { ProjectArgs } from '../../../../router/route-map';
+import { Routes } from '../../../../router/route-map';
 import { imageUrl } from '../../../../service/upload-service';
 import { color, radius } from '../../../../theme/tokens';
 import { networkImage } from '../../../../util/custom-image';
@@ -23,7 +25,7 @@ function pictureOf(layout: ProjectLayoutModel): string {
 function LayoutCard({ layout }: { layout: ProjectLayoutModel }) {
   const picture = pictureOf(layout);
   const open = () => {
-    if (layout.id !== null) void navigator.toNamed('/project/detail/layout/detail', { layoutId: layout.id });
+    if (layout.id !== null) void navigator.toNamed(Routes.projectDetailLayoutDetail, { layoutId: layout.id });
   };
   return (
     <div
@@ -124,7 +126,7 @@ export function ProjectDetailLayoutPage({ logic }: { logic: ProjectDetailLayoutL
   );
 }
 
-export function buildProjectDetailLayoutPage() {
-  const logic = put(new ProjectDetailLayoutLogic(new ProjectDetailLayoutState()));
+export function buildProjectDetailLayoutPage({ projectId }: ProjectArgs) {
+  const logic = put(new ProjectDetailLayoutLogic(new ProjectDetailLayoutState(projectId)));
   return <ProjectDetailLayoutPage logic={logic} />;
 }

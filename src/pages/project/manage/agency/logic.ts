@@ -1,11 +1,11 @@
 import { Logic } from '../../../../core/logic';
-import { navigator } from '../../../../core/navigator';
+import { navigator, REFRESH } from '../../../../core/navigator';
 import { findOrNull } from '../../../../core/registry';
 import { showLongToast } from '../../../../core/toast';
 import { UserLogic } from '../../../../logics/user-logic';
 import type { SearchAgencyListRespElModel } from '../../../../model/search';
+import { Routes } from '../../../../router/route-map';
 import { takeLocatedCity } from '../../../cooperation-apply/shared/search-city';
-import { intArg, leaveForBadArgs } from '../../../widgets/route-args';
 import { refusedByHub, scheduleCanOpDialog } from '../logic';
 import type { ProjectManageAgencyState } from './state';
 
@@ -18,12 +18,6 @@ export class ProjectManageAgencyLogic extends Logic {
   }
 
   override onInit(): void {
-    const projectId = intArg(this.args, 'projectId');
-    if (projectId === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.projectId = projectId;
     this.addDisposer(
       takeLocatedCity((city) => {
         this.state.city = city;
@@ -62,11 +56,16 @@ export class ProjectManageAgencyLogic extends Logic {
         return;
       }
       if (refusedByHub()) return;
-      void navigator.toNamed('/project/manage/agency/cooperate', {
-        projectId: this.state.projectId,
-        companyId: agency.companyId,
-        companyName: agency.name,
-      });
+      // Not awaited: the next tap may open the form again once this one is open.
+      void navigator
+        .toNamed(Routes.projectManageAgencyCooperate, {
+          projectId: this.state.projectId,
+          companyId: agency.companyId,
+          companyName: agency.name,
+        })
+        .then((result) => {
+          if (result === REFRESH) void this.reSearchAgencyList();
+        });
     } finally {
       this.opening = false;
     }

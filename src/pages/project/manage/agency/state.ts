@@ -7,7 +7,6 @@ import { PagedList } from '../../../widgets/paged-list';
 
 /** The agency search of a project; it outlives the sheet that shows it. */
 export class ProjectManageAgencyState {
-  projectId = 0;
   city = DEFAULT_SEARCH_CITY;
   /** Read when a search is sent: typing alone sends nothing. */
   readonly searchController = new TextController();
@@ -22,7 +21,7 @@ export class ProjectManageAgencyState {
       }),
   });
 
-  constructor() {
+  constructor(readonly projectId: number) {
     makeObservable(this, { city: observable });
   }
 }

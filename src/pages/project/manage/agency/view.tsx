@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { navigator } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
 import type { SearchAgencyListRespElModel } from '../../../../model/search';
+import type { ProjectArgs } from '../../../../router/route-map';
+import { Routes } from '../../../../router/route-map';
 import { color, font, space } from '../../../../theme/tokens';
 import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
 import { showCustomBottomSheet } from '../../../../widgets/custom-dialog';
@@ -32,7 +34,7 @@ function AgencyCard({ logic, agency }: Props & { agency: SearchAgencyListRespElM
         <LinkText
           text="公司详情"
           tint
-          onTap={() => void navigator.toNamed('/company/detail', { companyId: agency.companyId })}
+          onTap={() => void navigator.toNamed(Routes.companyDetail, { companyId: agency.companyId })}
         />
       </div>
       <CardRow label="已合作数：">{agency.coopCount}</CardRow>
@@ -114,7 +116,9 @@ export function ProjectManageAgencyPage({ logic, body }: Props & { body: ReactNo
   );
 }
 
-export function buildProjectManageAgencyPage() {
-  const logic = put(new ProjectManageAgencyLogic(new ProjectManageAgencyState()));
-  return <ProjectManageAgencyPage logic={logic} body={buildProjectManageAgencyCooperatingListPage()} />;
+export function buildProjectManageAgencyPage({ projectId }: ProjectArgs) {
+  const logic = put(new ProjectManageAgencyLogic(new ProjectManageAgencyState(projectId)));
+  return (
+    <ProjectManageAgencyPage logic={logic} body={buildProjectManageAgencyCooperatingListPage(projectId)} />
+  );
 }

@@ -3,7 +3,6 @@ import { navigator } from '../../../../core/navigator';
 import { showLongToast } from '../../../../core/toast';
 import { ProjectService } from '../../../../service/project-service';
 import { verifyPhone } from '../../../../util/utils';
-import { intArg, leaveForBadArgs } from '../../../widgets/route-args';
 import { firstFailure, submit } from '../../../widgets/submit';
 import { refusedByHub, scheduleCanOpDialog } from '../logic';
 import type { ProjectManageContactState } from './state';
@@ -15,19 +14,12 @@ export class ProjectManageContactLogic extends Logic {
   }
 
   override async onInit(): Promise<void> {
-    const projectId = intArg(this.args, 'projectId');
-    if (projectId === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.projectId = projectId;
     await this.getProject();
     this.addDisposer(scheduleCanOpDialog());
   }
 
   async getProject(): Promise<void> {
     const s = this.state;
-    if (s.projectId === null) return;
     const resp = await new ProjectService().getProject(s.projectId);
     if (resp.code !== 1 || !resp.data) {
       showLongToast('获取项目信息失败');
@@ -51,7 +43,6 @@ export class ProjectManageContactLogic extends Logic {
     if (refusedByHub()) return;
     const s = this.state;
     const projectId = s.projectId;
-    if (projectId === null) return;
     await submit({
       busy: s,
       verify: () => this.verify(),

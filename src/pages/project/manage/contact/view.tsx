@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
 import { rpx } from '../../../../core/units';
+import type { ProjectArgs } from '../../../../router/route-map';
 import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
 import { CustomButton } from '../../../../widgets/custom-button';
 import { CustomFormInput } from '../../../../widgets/form-rows';
@@ -46,7 +47,7 @@ export function ProjectManageContactPage({ logic }: { logic: ProjectManageContac
   );
 }
 
-export function buildProjectManageContactPage() {
-  const logic = put(new ProjectManageContactLogic(new ProjectManageContactState()));
+export function buildProjectManageContactPage({ projectId }: ProjectArgs) {
+  const logic = put(new ProjectManageContactLogic(new ProjectManageContactState(projectId)));
   return <ProjectManageContactPage logic={logic} />;
 }

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { Logic } from '../../../../core/logic';
-import { navigator } from '../../../../core/navigator';
+import { navigator, REFRESH } from '../../../../core/navigator';
 import { LONG_TOAST_MS, showLongToast } from '../../../../core/toast';
 import { AuditService } from '../../../../service/audit-service';
 import type { CommonResponse } from '../../../../service/base-service';
@@ -11,7 +11,6 @@ import { showCustomDialog } from '../../../../widgets/custom-dialog';
 import { pickPhotos } from '../../../../widgets/image-helpers';
 import { submit } from '../../../widgets/submit';
 import { uploadPickedImages } from '../../../widgets/upload-images';
-import type { ListGroup, ListRole } from './list';
 
 export const UPLOAD_FAILED = '上传图片失败';
 
@@ -71,9 +70,6 @@ export interface SaveOptions {
   /** Shown after the success text has had its time. */
   thenText?: string;
   failureText: string;
-  /** The lists that show the outcome, reloaded without waiting; the form then closes. */
-  lists: ListGroup;
-  reload: readonly ListRole[];
 }
 
 /** A create, update or resubmit form of a content family. */
@@ -84,7 +80,8 @@ export abstract class ContentFormLogic<S extends ContentFormState> extends Logic
 
   /**
    * The one submission of the forms: ignored while one runs; the checks; the picture; the save;
-   * on success the lists reload and the form closes. The fixed texts stand for the server's.
+   * on success the form closes with "refresh", on which its opener reloads the lists that show the
+   * outcome. The fixed texts stand for the server's.
    */
   protected async send(o: SaveOptions): Promise<void> {
     const pictures = this.state instanceof PictureFormState ? this.state.pictures : [];
@@ -104,8 +101,7 @@ export abstract class ContentFormLogic<S extends ContentFormState> extends Logic
       onSuccess: () => {
         const then = o.thenText;
         if (then) setTimeout(() => showLongToast(then), LONG_TOAST_MS);
-        void o.lists.reload(o.reload);
-        navigator.backFrom(this.owner);
+        navigator.backFrom(this.owner, REFRESH);
       },
     });
   }

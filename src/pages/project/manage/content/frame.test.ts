@@ -5,19 +5,20 @@ import { RecordingServer, type Reply } from '../../../../../tests/recording-serv
 import { runOwned } from '../../../../core/owner';
 import { put } from '../../../../core/registry';
 import { setToastPresenter } from '../../../../core/toast';
+import { AuditProjectLayoutModel } from '../../../../model/project-content';
 import { registerLocalFile } from '../../../../platform/files';
 import { fileImage } from '../../../../util/custom-image';
 import { ProjectManageLayoutAuditingListLogic } from '../layout/auditing_list/logic';
 import { ProjectManageLayoutAuditingListState } from '../layout/auditing_list/state';
 import { ProjectManageLayoutCreateLogic } from '../layout/create/logic';
 import { ProjectManageLayoutCreateState } from '../layout/create/state';
-import { layoutLists } from '../layout/lists';
 import { ProjectManageLayoutPassListLogic } from '../layout/pass_list/logic';
 import { ProjectManageLayoutPassListState } from '../layout/pass_list/state';
 import { ProjectManageLayoutRejectListLogic } from '../layout/reject_list/logic';
 import { ProjectManageLayoutRejectListState } from '../layout/reject_list/state';
 import { ProjectManageLayoutUpdateRejectLogic } from '../layout/update_reject/logic';
 import { ProjectManageLayoutUpdateRejectState } from '../layout/update_reject/state';
+import { ListGroup } from './list';
 
 // The frame's list and form behaviour, seen through the layout family.
 
@@ -61,14 +62,14 @@ function openLists() {
   server.on('/app/project/layout/categories', ok(['洋房']));
   server.on('/app/project/layout/all', ok([live]));
   server.on('/app/project/layout/audit-all', ok([row]));
+  // As the family's root page builds them: one group, the three lists of project 3.
+  const group = new ListGroup();
   return owned({ projectId: 3 }, () => ({
-    pass: put(new ProjectManageLayoutPassListLogic(new ProjectManageLayoutPassListState(), layoutLists)),
+    pass: put(new ProjectManageLayoutPassListLogic(new ProjectManageLayoutPassListState(3), group)),
     auditing: put(
-      new ProjectManageLayoutAuditingListLogic(new ProjectManageLayoutAuditingListState(), layoutLists),
+      new ProjectManageLayoutAuditingListLogic(new ProjectManageLayoutAuditingListState(3), group),
     ),
-    reject: put(
-      new ProjectManageLayoutRejectListLogic(new ProjectManageLayoutRejectListState(), layoutLists),
-    ),
+    reject: put(new ProjectManageLayoutRejectListLogic(new ProjectManageLayoutRejectListState(3), group)),
   }));
 }
 
@@ -173,9 +174,9 @@ function localPicture() {
 }
 
 function openCreate() {
-  const logic = owned({ projectId: 3 }, () =>
-    put(new ProjectManageLayoutCreateLogic(new ProjectManageLayoutCreateState())),
-  );
+  const state = new ProjectManageLayoutCreateState();
+  state.projectId = 3;
+  const logic = owned({ projectId: 3 }, () => put(new ProjectManageLayoutCreateLogic(state)));
   const s = logic.state;
   s.pictures = [localPicture()];
   s.nameController.setText('三房');
@@ -183,6 +184,13 @@ function openCreate() {
   s.areaController.setText('89.5');
   s.priceController.setText('12000');
   return logic;
+}
+
+/** The resubmission form of the rejected row, as its builder makes it. */
+function openResubmission() {
+  const state = new ProjectManageLayoutUpdateRejectState();
+  state.audit = AuditProjectLayoutModel.fromJson(row);
+  return owned(row, () => put(new ProjectManageLayoutUpdateRejectLogic(state)));
 }
 
 describe('forms', () => {
@@ -213,9 +221,7 @@ describe('forms', () => {
 
   it('a resubmission whose live layout did not load sends nothing and says why again', async () => {
     server.on('/app/project/layout', refused('户型不存在'));
-    const logic = owned(row, () =>
-      put(new ProjectManageLayoutUpdateRejectLogic(new ProjectManageLayoutUpdateRejectState())),
-    );
+    const logic = openResubmission();
     await expect.poll(() => toasts, { timeout: 5000 }).toEqual(['户型不存在']);
     server.requests.length = 0;
     await logic.updateRejectedAudit();
@@ -227,9 +233,7 @@ describe('forms', () => {
   it('a resubmission opens with the proposal over the live layout and sends only what differs', async () => {
     server.on('/app/project/layout', ok(live));
     server.on('/app/audit/rejected', ok());
-    const logic = owned(row, () =>
-      put(new ProjectManageLayoutUpdateRejectLogic(new ProjectManageLayoutUpdateRejectState())),
-    );
+    const logic = openResubmission();
     await expect.poll(() => logic.state.layout, { timeout: 5000 }).not.toBeNull();
     const s = logic.state;
     expect(s.nameController.text).toBe('大三房');

@@ -1,7 +1,7 @@
 import { DeleteOutline, DownFill, EditSOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, Key, MouseEvent, ReactNode } from 'react';
-import { navigator } from '../../../../core/navigator';
+import { navigator, REFRESH, type RouteCall } from '../../../../core/navigator';
 import { rpx } from '../../../../core/units';
 import { imageUrl } from '../../../../service/upload-service';
 import { color, font, radius, space } from '../../../../theme/tokens';
@@ -12,11 +12,17 @@ import { openImageViewer } from '../../../../widgets/image-helpers';
 import { FadeInImage } from '../../../../widgets/small-views';
 import { PagedListView } from '../../../widgets/paged-list-view';
 import { refusedByHub } from '../logic';
-import type { ContentListLogic } from './list';
+import { ALL_LISTS, type ContentListLogic, SAVED_LISTS } from './list';
 
-/** Opens a form of the family for a card, unless the hub refuses changes. */
-export function openForm(route: string, args: unknown): void {
-  if (!refusedByHub()) void navigator.toNamed(route, args);
+/**
+ * Opens a form of the family for a card, unless the hub refuses changes. A form that saved hands
+ * back "refresh": a changed live record shows in the approved and under-review tabs, a
+ * resubmission moves its row out of the rejected tab too.
+ */
+export async function openForm<Row>(logic: ContentListLogic<Row>, form: RouteCall): Promise<void> {
+  if (refusedByHub()) return;
+  if ((await navigator.toRoute(form)) !== REFRESH) return;
+  await logic.group.reload(logic.role === 'reject' ? ALL_LISTS : SAVED_LISTS);
 }
 
 /** Asks before deleting a card's live record; a delete already running swallows the tap. */
@@ -120,12 +126,13 @@ export function CardActions({ onEdit, onDelete }: { onEdit: () => void; onDelete
 export function RowActions<Row>(props: {
   logic: ContentListLogic<Row>;
   id: number | null;
-  route: string;
-  args: unknown;
+  /** The form of the card's record; none for a record without an id. */
+  form: RouteCall | null;
 }) {
+  const { form } = props;
   return (
     <CardActions
-      onEdit={() => openForm(props.route, props.args)}
+      onEdit={() => form && void openForm(props.logic, form)}
       onDelete={() => askDelete(props.logic, props.id)}
     />
   );

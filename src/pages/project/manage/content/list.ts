@@ -1,11 +1,9 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { Logic } from '../../../../core/logic';
-import { findOrNull } from '../../../../core/registry';
 import { showLongToast } from '../../../../core/toast';
 import type { CommonResponse } from '../../../../service/base-service';
 import { success } from '../../../../service/common-response';
 import { PagedList, type PageOf } from '../../../widgets/paged-list';
-import { intArg, textArg } from '../../../widgets/route-args';
 
 /** The three review tabs of a family, in tab order. */
 export type ListRole = 'pass' | 'auditing' | 'reject';
@@ -55,27 +53,31 @@ export function asPage<T>(resp: CommonResponse<T[]>): CommonResponse<PageOf<T>> 
 
 /** The filter and the project of a list; the rows live in the controller's `list`. */
 export class ContentListState {
-  projectId = 0;
-  /** Discount lists: the title of every card. */
-  projectName = '';
   curCategory = ALL_CATEGORIES;
   categories: readonly string[] = [];
 
-  constructor() {
+  constructor(
+    readonly projectId: number,
+    /** Discount lists: the title of every card. */
+    readonly projectName = '',
+  ) {
     makeObservable(this, { curCategory: observable, categories: observableRef });
   }
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the lists of a group hold rows of different types
-type ListType = abstract new (...args: any[]) => ContentListLogic<any>;
-
-/** The three lists of a family, found by type while the family's root page is open. */
+/** The three lists of a family's root page; each list joins its page's group when it is made. */
 export class ListGroup {
-  constructor(private readonly types: Readonly<Record<ListRole, ListType>>) {}
+  // biome-ignore lint/suspicious/noExplicitAny: the lists of a group hold rows of different types
+  private readonly lists = new Map<ListRole, ContentListLogic<any>>();
+
+  // biome-ignore lint/suspicious/noExplicitAny: the lists of a group hold rows of different types
+  join(list: ContentListLogic<any>): void {
+    this.lists.set(list.role, list);
+  }
 
   /** Reloads the given lists from page 1; completes when all have answered. */
   async reload(roles: readonly ListRole[]): Promise<void> {
-    await Promise.all(roles.map((r) => findOrNull(this.types[r])?.reload()));
+    await Promise.all(roles.map((r) => this.lists.get(r)?.reload()));
   }
 }
 
@@ -94,9 +96,10 @@ export abstract class ContentListLogic<Row> extends Logic {
     // biome-ignore lint/suspicious/noExplicitAny: the list reads one side of the family
     readonly family: ContentFamily<any, any>,
     readonly role: ListRole,
-    private readonly group: ListGroup,
+    readonly group: ListGroup,
   ) {
     super();
+    group.join(this);
     state.categories = family.categories?.initial ?? [];
     this.list = new PagedList<Row>({
       fetch: (pageNo, pageSize) => this.fetch(pageNo, pageSize),
@@ -107,9 +110,6 @@ export abstract class ContentListLogic<Row> extends Logic {
   }
 
   override async onInit(): Promise<void> {
-    // The list is built inside its root page: these are the root route's arguments.
-    this.state.projectId = intArg(this.args, 'projectId') ?? 0;
-    this.state.projectName = textArg(this.args, 'projectName') ?? '';
     await this.loadCategories();
     await this.reload();
   }

@@ -1,34 +1,28 @@
 import { Logic } from '../../../../core/logic';
-import { navigator } from '../../../../core/navigator';
-import { intArg, leaveForBadArgs, textArg } from '../../../widgets/route-args';
+import { navigator, REFRESH, type RouteCall } from '../../../../core/navigator';
 import { refusedByHub, scheduleCanOpDialog } from '../logic';
+import { type ListGroup, SAVED_LISTS } from './list';
 
-/** The root of a family: the project (and its name for discounts), the add action. */
+/** The root of a family: the project (and its name for discounts), its three lists, the add action. */
 export abstract class ContentRootLogic extends Logic {
-  projectId = 0;
-  projectName = '';
+  constructor(
+    readonly projectId: number,
+    readonly lists: ListGroup,
+    readonly projectName = '',
+  ) {
+    super();
+  }
+
   /** The family's create form, opened with the root's own arguments. */
-  protected abstract readonly createRoute: string;
-  /** The discount family carries the project's name along. */
-  protected readonly withName: boolean = false;
+  protected abstract createForm(): RouteCall;
 
   override onInit(): void {
-    const projectId = intArg(this.args, 'projectId');
-    const projectName = textArg(this.args, 'projectName');
-    if (projectId === null || (this.withName && projectName === null)) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.projectId = projectId;
-    this.projectName = projectName ?? '';
     this.addDisposer(scheduleCanOpDialog());
   }
 
-  add(): void {
+  /** A saved record shows in the approved and under-review tabs once the form has handed back. */
+  async add(): Promise<void> {
     if (refusedByHub()) return;
-    const args = this.withName
-      ? { projectId: this.projectId, projectName: this.projectName }
-      : { projectId: this.projectId };
-    void navigator.toNamed(this.createRoute, args);
+    if ((await navigator.toRoute(this.createForm())) === REFRESH) await this.lists.reload(SAVED_LISTS);
   }
 }

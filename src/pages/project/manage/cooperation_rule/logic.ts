@@ -1,5 +1,9 @@
+import type { RouteCall } from '../../../../core/navigator';
+import { Routes } from '../../../../router/route-map';
 import { ContentRootLogic } from '../content/root';
 
 export class ProjectManageCooperationRuleLogic extends ContentRootLogic {
-  protected readonly createRoute = '/project/manage/cooperation-rule/create';
+  protected createForm(): RouteCall {
+    return { name: Routes.projectManageCooperationRuleCreate, args: { projectId: this.projectId } };
+  }
 }

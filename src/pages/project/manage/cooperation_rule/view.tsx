@@ -1,16 +1,21 @@
 import { put } from '../../../../core/registry';
+import type { ProjectArgs } from '../../../../router/route-map';
+import { ListGroup } from '../content/list';
 import { ContentRootView } from '../content/root-view';
 import { buildProjectManageCooperationRuleAuditingListPage } from './auditing_list/view';
 import { ProjectManageCooperationRuleLogic } from './logic';
+import { ProjectManageCooperationRulePassListState } from './pass_list/state';
 import { buildProjectManageCooperationRulePassListPage } from './pass_list/view';
 import { buildProjectManageCooperationRuleRejectListPage } from './reject_list/view';
 
-export function buildProjectManageCooperationRulePage() {
-  const logic = put(new ProjectManageCooperationRuleLogic());
+export function buildProjectManageCooperationRulePage(args: ProjectArgs) {
+  const group = new ListGroup();
+  const logic = put(new ProjectManageCooperationRuleLogic(args.projectId, group));
+  const approved = new ProjectManageCooperationRulePassListState(args.projectId);
   const lists = [
-    buildProjectManageCooperationRulePassListPage(),
-    buildProjectManageCooperationRuleAuditingListPage(),
-    buildProjectManageCooperationRuleRejectListPage(),
+    buildProjectManageCooperationRulePassListPage(approved, group),
+    buildProjectManageCooperationRuleAuditingListPage(args, group),
+    buildProjectManageCooperationRuleRejectListPage(args, group, approved),
   ] as const;
   return <ContentRootView logic={logic} title="项目合作规则管理" lists={lists} />;
 }

@@ -3,6 +3,7 @@ import { navigator } from '../../../../core/navigator';
 import { TextController } from '../../../../core/text-controller';
 import { showLongToast } from '../../../../core/toast';
 import { type AuditProjectDiscountModel, ProjectDiscountModel } from '../../../../model/project-content';
+import { Routes } from '../../../../router/route-map';
 import { ProjectService } from '../../../../service/project-service';
 import { PictureFormState, storedPicture } from '../content/form';
 import { changedFields, proposedOverLive } from '../content/values';
@@ -95,5 +96,5 @@ export function previewPoster(s: DiscountFormState): void {
     showLongToast('请选择海报图片');
     return;
   }
-  void navigator.toNamed('/project/manage/discount/preview', { path: picture.path, type: picture.type });
+  void navigator.toNamed(Routes.projectManageDiscountPreview, { path: picture.path, type: picture.type });
 }

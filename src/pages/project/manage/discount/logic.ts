@@ -1,6 +1,12 @@
+import type { RouteCall } from '../../../../core/navigator';
+import { Routes } from '../../../../router/route-map';
 import { ContentRootLogic } from '../content/root';
 
 export class ProjectManageDiscountLogic extends ContentRootLogic {
-  protected readonly createRoute = '/project/manage/discount/create';
-  protected override readonly withName = true;
+  protected createForm(): RouteCall {
+    return {
+      name: Routes.projectManageDiscountCreate,
+      args: { projectId: this.projectId, projectName: this.projectName },
+    };
+  }
 }

@@ -1,17 +1,20 @@
 import { put } from '../../../../core/registry';
+import type { NamedProjectArgs } from '../../../../router/route-map';
 import { color } from '../../../../theme/tokens';
+import { ListGroup } from '../content/list';
 import { ContentRootView } from '../content/root-view';
 import { buildProjectManageDiscountAuditingListPage } from './auditing_list/view';
 import { ProjectManageDiscountLogic } from './logic';
 import { buildProjectManageDiscountPassListPage } from './pass_list/view';
 import { buildProjectManageDiscountRejectListPage } from './reject_list/view';
 
-export function buildProjectManageDiscountPage() {
-  const logic = put(new ProjectManageDiscountLogic());
+export function buildProjectManageDiscountPage(args: NamedProjectArgs) {
+  const group = new ListGroup();
+  const logic = put(new ProjectManageDiscountLogic(args.projectId, group, args.projectName));
   const lists = [
-    buildProjectManageDiscountPassListPage(),
-    buildProjectManageDiscountAuditingListPage(),
-    buildProjectManageDiscountRejectListPage(),
+    buildProjectManageDiscountPassListPage(args, group),
+    buildProjectManageDiscountAuditingListPage(args, group),
+    buildProjectManageDiscountRejectListPage(args, group),
   ] as const;
   return <ContentRootView logic={logic} title="项目优惠管理" lists={lists} background={color.surface} />;
 }

@@ -1,5 +1,9 @@
+import type { RouteCall } from '../../../../core/navigator';
+import { Routes } from '../../../../router/route-map';
 import { ContentRootLogic } from '../content/root';
 
 export class ProjectManageImageLogic extends ContentRootLogic {
-  protected readonly createRoute = '/project/manage/image/create';
+  protected createForm(): RouteCall {
+    return { name: Routes.projectManageImageCreate, args: { projectId: this.projectId } };
+  }
 }

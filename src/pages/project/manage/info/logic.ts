@@ -5,6 +5,7 @@ import { showLongToast } from '../../../../core/toast';
 import { LocationLogic } from '../../../../logics/location-logic';
 import { RegionLogic } from '../../../../logics/region-logic';
 import { ProjectModel } from '../../../../model/project';
+import { Routes } from '../../../../router/route-map';
 import { failure } from '../../../../service/common-response';
 import { ProjectService } from '../../../../service/project-service';
 import { imageUrl } from '../../../../service/upload-service';
@@ -12,7 +13,6 @@ import { networkImage } from '../../../../util/custom-image';
 import { AuditStatus } from '../../../../util/enums';
 import { parseDecimal, parseWholeNumber } from '../../../../util/numbers';
 import { showCustomDialog } from '../../../../widgets/custom-dialog';
-import { intArg, leaveForBadArgs } from '../../../widgets/route-args';
 import { firstFailure, submit } from '../../../widgets/submit';
 import { uploadPickedImages } from '../../../widgets/upload-images';
 import { CAN_OP_REFUSAL, hubCanOp, scheduleCanOpDialog } from '../logic';
@@ -52,12 +52,6 @@ export class ProjectManageInfoLogic extends Logic {
   }
 
   override async onInit(): Promise<void> {
-    const projectId = intArg(this.args, 'projectId');
-    if (projectId === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.projectId = projectId;
     // The map point picker centres on the device when the project has no point yet.
     findOrNull(LocationLogic)?.doLoc();
     await this.getProject();
@@ -66,7 +60,6 @@ export class ProjectManageInfoLogic extends Logic {
 
   async getProject(): Promise<void> {
     const s = this.state;
-    if (s.projectId === null) return;
     const resp = await new ProjectService().getAuditProject(s.projectId);
     if (resp.code !== 1 || !resp.data) {
       showLongToast('获取项目信息失败');
@@ -234,7 +227,7 @@ export class ProjectManageInfoLogic extends Logic {
       // The contact page opens above this form, which stays below it.
       onConfirm: (dialog) => {
         dialog.close();
-        void navigator.toNamed('/project/manage/contact', { projectId });
+        void navigator.toNamed(Routes.projectManageContact, { projectId });
       },
     });
   }

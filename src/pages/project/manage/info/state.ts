@@ -7,8 +7,6 @@ export const DELIVERY_STANDARDS = ['毛坯', '精装'] as const;
 export const PROPERTY_TYPES = ['住宅', '商铺', '办公楼'] as const;
 
 export class ProjectManageInfoState {
-  /** From the route; null when the page was opened without a valid one. */
-  projectId: number | null = null;
   isEditing = false;
   /** The copy under review as loaded. */
   project: ProjectModel | null = null;
@@ -48,7 +46,7 @@ export class ProjectManageInfoState {
   covers: CustomImage[] = [];
   submitText = '提交审核';
 
-  constructor() {
+  constructor(readonly projectId: number) {
     makeObservable(this, {
       isEditing: observable,
       project: observableRef,

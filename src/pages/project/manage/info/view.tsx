@@ -5,6 +5,7 @@ import { rpx } from '../../../../core/units';
 import { RegionLogic } from '../../../../logics/region-logic';
 import { UserLogic } from '../../../../logics/user-logic';
 import type { LatLng } from '../../../../platform/map-sdk';
+import type { ProjectArgs } from '../../../../router/route-map';
 import { color, font } from '../../../../theme/tokens';
 import { isSameCustomImage } from '../../../../util/custom-image';
 import { CompanyType } from '../../../../util/enums';
@@ -262,7 +263,7 @@ export function ProjectManageInfoPage(props: Props) {
   );
 }
 
-export function buildProjectManageInfoPage() {
-  const logic = put(new ProjectManageInfoLogic(new ProjectManageInfoState()));
+export function buildProjectManageInfoPage({ projectId }: ProjectArgs) {
+  const logic = put(new ProjectManageInfoLogic(new ProjectManageInfoState(projectId)));
   return <ProjectManageInfoPage logic={logic} regions={find(RegionLogic)} users={find(UserLogic)} />;
 }

@@ -1,5 +1,9 @@
+import type { RouteCall } from '../../../../core/navigator';
+import { Routes } from '../../../../router/route-map';
 import { ContentRootLogic } from '../content/root';
 
 export class ProjectManageLayoutLogic extends ContentRootLogic {
-  protected readonly createRoute = '/project/manage/layout/create';
+  protected createForm(): RouteCall {
+    return { name: Routes.projectManageLayoutCreate, args: { projectId: this.projectId } };
+  }
 }

@@ -7,7 +7,6 @@ import { EstateService } from '../../../../service/estate-service';
 import { ProjectService } from '../../../../service/project-service';
 import { BusyKeys } from '../../../cooperation-apply/shared/busy';
 import { takeLocatedCity } from '../../../cooperation-apply/shared/search-city';
-import { intArg, leaveForBadArgs } from '../../../widgets/route-args';
 import { type Busy, submit } from '../../../widgets/submit';
 import type { ProjectManageMarketingState } from './state';
 
@@ -31,12 +30,6 @@ export class ProjectManageMarketingLogic extends Logic {
   }
 
   override async onInit(): Promise<void> {
-    const projectId = intArg(this.args, 'projectId');
-    if (projectId === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.projectId = projectId;
     await this.getProjectMarketing();
     this.state.loaded = true;
     this.addDisposer(

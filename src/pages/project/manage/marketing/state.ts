@@ -8,7 +8,6 @@ import { PagedList } from '../../../widgets/paged-list';
 
 /** Who manages one project: its marketing firm's record, or the developer's authorised staff. */
 export class ProjectManageMarketingState {
-  projectId = 0;
   /** The first load of the firm record has ended, well or not. */
   loaded = false;
   hasMarketing = false;
@@ -47,7 +46,7 @@ export class ProjectManageMarketingState {
   filteredStaffList: UserModel[] = [];
   authorizedUsers: UserModel[] = [];
 
-  constructor() {
+  constructor(readonly projectId: number) {
     makeObservable(this, {
       loaded: observable,
       hasMarketing: observable,

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { navigator } from '../../../../core/navigator';
+import { navigator, REFRESH } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
 import { rpx } from '../../../../core/units';
 import type { SearchMarketingListRespElModel } from '../../../../model/search';
 import type { UserModel } from '../../../../model/user';
+import type { ProjectArgs } from '../../../../router/route-map';
+import { Routes } from '../../../../router/route-map';
 import { imageUrl } from '../../../../service/upload-service';
 import { color, font, space } from '../../../../theme/tokens';
 import { datePart } from '../../../../util/utils';
@@ -35,7 +37,7 @@ import { ProjectManageMarketingState } from './state';
 
 type Props = { logic: ProjectManageMarketingLogic };
 
-const openCompany = (companyId: number) => () => void navigator.toNamed('/company/detail', { companyId });
+const openCompany = (companyId: number) => () => void navigator.toNamed(Routes.companyDetail, { companyId });
 
 function StaffLines({ user }: { user: UserModel }) {
   return (
@@ -89,12 +91,14 @@ function MarketingCard(props: Props & { firm: SearchMarketingListRespElModel; sh
   const logo =
     firm.logoUploadPath === '' ? 'assets/images/default_company_logo.svg' : imageUrl(firm.logoUploadPath);
   const authorize = async () => {
-    const result = await navigator.toNamed('/project/manage/marketing/cooperate', {
+    const result = await navigator.toNamed(Routes.projectManageMarketingCooperate, {
       projectId: logic.state.projectId,
       companyId: firm.companyId,
       companyName: firm.name,
     });
-    if (result !== 'refresh') return;
+    if (result !== REFRESH) return;
+    // The firm search starts again from page 1 while the authorisation loads.
+    void logic.reSearchMarketingList();
     await logic.getProjectMarketing();
     sheet.close();
   };
@@ -294,7 +298,7 @@ export function ProjectManageMarketingPage({ logic }: Props) {
   );
 }
 
-export function buildProjectManageMarketingPage() {
-  const logic = put(new ProjectManageMarketingLogic(new ProjectManageMarketingState()));
+export function buildProjectManageMarketingPage({ projectId }: ProjectArgs) {
+  const logic = put(new ProjectManageMarketingLogic(new ProjectManageMarketingState(projectId)));
   return <ProjectManageMarketingPage logic={logic} />;
 }

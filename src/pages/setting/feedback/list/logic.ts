@@ -1,5 +1,7 @@
 import { Logic } from '../../../../core/logic';
+import { navigator, REFRESH } from '../../../../core/navigator';
 import { showLongToast } from '../../../../core/toast';
+import { Routes } from '../../../../router/route-map';
 import { FeedbackService } from '../../../../service/feedback-service';
 import type { SettingFeedbackListState } from './state';
 
@@ -11,6 +13,11 @@ export class SettingFeedbackListLogic extends Logic {
 
   override async onInit(): Promise<void> {
     await this.getFeedbacks();
+  }
+
+  /** A new entry; the list reloads once it has been sent. */
+  async addFeedback(): Promise<void> {
+    if ((await navigator.toNamed(Routes.settingFeedback)) === REFRESH) await this.getFeedbacks();
   }
 
   async getFeedbacks(): Promise<void> {

@@ -1,7 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
 import { rpx } from '../../../../core/units';
 import type { FeedbackModel } from '../../../../model/feedback';
@@ -88,7 +87,7 @@ export const SettingFeedbackListPage = observer(function SettingFeedbackListPage
             type="button"
             aria-label="新增反馈"
             className="icon-button"
-            onClick={() => navigator.toNamed('/setting/feedback')}
+            onClick={() => void logic.addFeedback()}
           >
             <AddOutline fontSize={rpx(48)} style={{ color: color.textStrong }} />
           </button>

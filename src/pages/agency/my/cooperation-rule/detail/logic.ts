@@ -1,12 +1,12 @@
 import { Logic } from '../../../../../core/logic';
-import { navigator } from '../../../../../core/navigator';
+import { navigator, REFRESH } from '../../../../../core/navigator';
 import { findOrNull } from '../../../../../core/registry';
 import { showLongToast } from '../../../../../core/toast';
 import { UserLogic } from '../../../../../logics/user-logic';
+import { Routes } from '../../../../../router/route-map';
 import { AgencyService } from '../../../../../service/agency-service';
 import { ProjectService } from '../../../../../service/project-service';
 import { dayBefore, localToday } from '../../../../cooperation-apply/shared/dates';
-import { intArg, leaveForBadArgs } from '../../../../widgets/route-args';
 import { firstFailure, submit } from '../../../../widgets/submit';
 import type { AgencyMyCooperationRuleDetailState } from './state';
 
@@ -39,13 +39,6 @@ export class AgencyMyCooperationRuleDetailLogic extends Logic {
   }
 
   override onInit(): void {
-    const projectId = intArg(this.args, 'projectId');
-    if (projectId === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.projectId = projectId;
-    this.state.cooperationRuleId = intArg(this.args, 'cooperationRuleId') ?? 0;
     void this.getProjectCooperationRule();
     void this.getProject();
     void this.getCompanyCooperationStatus();
@@ -122,7 +115,7 @@ export class AgencyMyCooperationRuleDetailLogic extends Logic {
           endAt: s.endAt,
         }),
       successText: '发送申请合作成功',
-      onSuccess: () => navigator.backFrom(this.owner, 'refresh'),
+      onSuccess: () => navigator.backFrom(this.owner, REFRESH),
     });
   }
 }
@@ -139,5 +132,5 @@ export async function openCooperationRuleDetail(args: {
     showLongToast('公司正在审核中');
     return undefined;
   }
-  return navigator.toNamed('/agency/my/cooperation-rule/detail', args);
+  return navigator.toNamed(Routes.agencyMyCooperationRuleDetail, args);
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../../core/registry';
 import { rpx } from '../../../../../core/units';
+import type { ArgsOf, Routes } from '../../../../../router/route-map';
 import { imageUrl } from '../../../../../service/upload-service';
 import { color, font, space } from '../../../../../theme/tokens';
 import { datePart } from '../../../../../util/utils';
@@ -78,7 +79,13 @@ export const AgencyMyCooperationRuleDetailPage = observer(function AgencyMyCoope
   );
 });
 
-export function buildAgencyMyCooperationRuleDetailPage() {
-  const logic = put(new AgencyMyCooperationRuleDetailLogic(new AgencyMyCooperationRuleDetailState()));
+export function buildAgencyMyCooperationRuleDetailPage({
+  projectId,
+  cooperationRuleId,
+}: ArgsOf<typeof Routes.agencyMyCooperationRuleDetail>) {
+  const state = new AgencyMyCooperationRuleDetailState();
+  state.projectId = projectId;
+  state.cooperationRuleId = cooperationRuleId ?? 0;
+  const logic = put(new AgencyMyCooperationRuleDetailLogic(state));
   return <AgencyMyCooperationRuleDetailPage logic={logic} />;
 }

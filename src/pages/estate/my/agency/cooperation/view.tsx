@@ -1,9 +1,10 @@
 import { put } from '../../../../../core/registry';
+import type { AgencyArgs } from '../../../../../router/route-map';
 import { AgencyCooperationsPage } from '../../../../cooperation-apply/shared/agency-lists';
 import { EstateMyAgencyCooperationLogic } from './logic';
 import { EstateMyAgencyCooperationState } from './state';
 
-export function buildEstateMyAgencyCooperationPage() {
-  const logic = put(new EstateMyAgencyCooperationLogic(new EstateMyAgencyCooperationState()));
+export function buildEstateMyAgencyCooperationPage({ agencyId }: AgencyArgs) {
+  const logic = put(new EstateMyAgencyCooperationLogic(new EstateMyAgencyCooperationState(), agencyId));
   return <AgencyCooperationsPage logic={logic} />;
 }

@@ -1,9 +1,10 @@
 import { put } from '../../../../../core/registry';
+import type { AgencyArgs } from '../../../../../router/route-map';
 import { AgencyCooperationsPage } from '../../../../cooperation-apply/shared/agency-lists';
 import { MarketingMyAgencyCooperationLogic } from './logic';
 import { MarketingMyAgencyCooperationState } from './state';
 
-export function buildMarketingMyAgencyCooperationPage() {
-  const logic = put(new MarketingMyAgencyCooperationLogic(new MarketingMyAgencyCooperationState()));
+export function buildMarketingMyAgencyCooperationPage({ agencyId }: AgencyArgs) {
+  const logic = put(new MarketingMyAgencyCooperationLogic(new MarketingMyAgencyCooperationState(), agencyId));
   return <AgencyCooperationsPage logic={logic} />;
 }

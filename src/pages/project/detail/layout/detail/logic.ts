@@ -2,7 +2,6 @@ import { Logic } from '../../../../../core/logic';
 import { showLongToast } from '../../../../../core/toast';
 import { ProjectService } from '../../../../../service/project-service';
 import { imageUrl } from '../../../../../service/upload-service';
-import { intArg, leaveForBadArgs } from '../../../../widgets/route-args';
 import type { ProjectDetailLayoutDetailState } from './state';
 
 /** One live layout, read once. */
@@ -12,18 +11,11 @@ export class ProjectDetailLayoutDetailLogic extends Logic {
   }
 
   override async onInit(): Promise<void> {
-    const layoutId = intArg(this.args, 'layoutId');
-    if (layoutId === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.layoutId = layoutId;
     await this.getProjectLayout();
   }
 
   async getProjectLayout(): Promise<void> {
     const s = this.state;
-    if (s.layoutId === null) return;
     const resp = await new ProjectService().getProjectLayout(s.layoutId);
     if (resp.code !== 1 || !resp.data) {
       showLongToast('获取户型信息失败');

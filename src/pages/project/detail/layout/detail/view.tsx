@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../../core/registry';
 import { rpx } from '../../../../../core/units';
+import type { ArgsOf, Routes } from '../../../../../router/route-map';
 import { color } from '../../../../../theme/tokens';
 import { networkImage } from '../../../../../util/custom-image';
 import { doubleText, tenThousandsText } from '../../../../../util/numbers';
@@ -59,7 +60,9 @@ export function ProjectDetailLayoutDetailPage({ logic }: { logic: ProjectDetailL
   );
 }
 
-export function buildProjectDetailLayoutDetailPage() {
-  const logic = put(new ProjectDetailLayoutDetailLogic(new ProjectDetailLayoutDetailState()));
+export function buildProjectDetailLayoutDetailPage({
+  layoutId,
+}: ArgsOf<typeof Routes.projectDetailLayoutDetail>) {
+  const logic = put(new ProjectDetailLayoutDetailLogic(new ProjectDetailLayoutDetailState(layoutId)));
   return <ProjectDetailLayoutDetailPage logic={logic} />;
 }

@@ -1,14 +1,12 @@
 import { Logic } from '../../../../../core/logic';
-import { navigator } from '../../../../../core/navigator';
+import { navigator, REFRESH } from '../../../../../core/navigator';
 import { findOrNull } from '../../../../../core/registry';
 import { showLongToast } from '../../../../../core/toast';
 import { UserLogic } from '../../../../../logics/user-logic';
 import { ProjectService } from '../../../../../service/project-service';
 import { CompanyType } from '../../../../../util/enums';
 import { dayBefore, localToday } from '../../../../cooperation-apply/shared/dates';
-import { intArg, leaveForBadArgs, textArg } from '../../../../widgets/route-args';
 import { firstFailure, submit } from '../../../../widgets/submit';
-import { ProjectManageAgencyLogic } from '../logic';
 import type { ProjectManageAgencyCooperateState } from './state';
 
 /** The apply mode of the sending company: only developers and marketing firms invite agencies. */
@@ -43,15 +41,6 @@ export class ProjectManageAgencyCooperateLogic extends Logic {
   }
 
   override async onInit(): Promise<void> {
-    const projectId = intArg(this.args, 'projectId');
-    const companyId = intArg(this.args, 'companyId');
-    if (projectId === null || companyId === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.projectId = projectId;
-    this.state.companyId = companyId;
-    this.state.companyNameController.setText(textArg(this.args, 'companyName') ?? '');
     await this.getActiveRuleEndAt();
   }
 
@@ -96,10 +85,8 @@ export class ProjectManageAgencyCooperateLogic extends Logic {
           endAt: s.endAt,
         }),
       successText: '发送申请合作成功',
-      onSuccess: () => {
-        void findOrNull(ProjectManageAgencyLogic)?.reSearchAgencyList();
-        navigator.backFrom(this.owner);
-      },
+      // The agency search below starts again on "refresh".
+      onSuccess: () => navigator.backFrom(this.owner, REFRESH),
     });
   }
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../../core/registry';
+import type { CompanyRequestArgs } from '../../../../../router/route-map';
 import { AppBar, PageScaffold } from '../../../../../widgets/app-bar';
 import { PeriodForm } from '../../../../cooperation-apply/shared/period-form';
 import { ProjectManageAgencyCooperateLogic } from './logic';
@@ -31,7 +32,15 @@ export const ProjectManageAgencyCooperatePage = observer(function ProjectManageA
   );
 });
 
-export function buildProjectManageAgencyCooperatePage() {
-  const logic = put(new ProjectManageAgencyCooperateLogic(new ProjectManageAgencyCooperateState()));
+export function buildProjectManageAgencyCooperatePage({
+  projectId,
+  companyId,
+  companyName,
+}: CompanyRequestArgs) {
+  const state = new ProjectManageAgencyCooperateState();
+  state.projectId = projectId;
+  state.companyId = companyId;
+  state.companyNameController.setText(companyName);
+  const logic = put(new ProjectManageAgencyCooperateLogic(state));
   return <ProjectManageAgencyCooperatePage logic={logic} />;
 }

@@ -1,7 +1,6 @@
 import { Logic } from '../../../../../core/logic';
 import { ProjectService } from '../../../../../service/project-service';
 import { BusyKeys } from '../../../../cooperation-apply/shared/busy';
-import { intArg } from '../../../../widgets/route-args';
 import { submit } from '../../../../widgets/submit';
 import type { ProjectManageAgencyCooperatingListState } from './state';
 
@@ -13,11 +12,7 @@ export class ProjectManageAgencyCooperatingListLogic extends Logic {
     super();
   }
 
-  /** The surrounding page checks its arguments and leaves without them; nothing loads then. */
   override onInit(): void {
-    const projectId = intArg(this.args, 'projectId');
-    if (projectId === null) return;
-    this.state.projectId = projectId;
     void this.reGetProjectAgencyCooperatingList();
   }
 

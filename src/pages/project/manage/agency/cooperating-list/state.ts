@@ -4,7 +4,8 @@ import { PagedList } from '../../../../widgets/paged-list';
 
 /** The agencies that cooperate on the project, one card per cooperation. */
 export class ProjectManageAgencyCooperatingListState {
-  projectId = 0;
+  constructor(readonly projectId: number) {}
+
   readonly cooperatingList = new PagedList<GetProjectCooperatingAgencyListRespElModel>({
     failureText: '获取合作单位信息失败',
     fetch: (pageNo, pageSize) =>

@@ -64,9 +64,9 @@ export function ProjectManageAgencyCooperatingListPage({ logic }: Props) {
 }
 
 /** The body of the project agency page; it reads the project from that page's arguments. */
-export function buildProjectManageAgencyCooperatingListPage() {
+export function buildProjectManageAgencyCooperatingListPage(projectId: number) {
   const logic = put(
-    new ProjectManageAgencyCooperatingListLogic(new ProjectManageAgencyCooperatingListState()),
+    new ProjectManageAgencyCooperatingListLogic(new ProjectManageAgencyCooperatingListState(projectId)),
   );
   return <ProjectManageAgencyCooperatingListPage logic={logic} />;
 }

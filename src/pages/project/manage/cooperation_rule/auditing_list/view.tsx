@@ -1,15 +1,16 @@
 import { put } from '../../../../../core/registry';
+import type { ProjectArgs } from '../../../../../router/route-map';
+import type { ListGroup } from '../../content/list';
 import { auditKey, ContentListView, SubmittedLine } from '../../content/list-view';
 import { ProposedRuleCard } from '../card';
-import { ruleLists } from '../lists';
 import { ProjectManageCooperationRuleAuditingListLogic } from './logic';
 import { ProjectManageCooperationRuleAuditingListState } from './state';
 
-export function buildProjectManageCooperationRuleAuditingListPage() {
+export function buildProjectManageCooperationRuleAuditingListPage(args: ProjectArgs, group: ListGroup) {
   const logic = put(
     new ProjectManageCooperationRuleAuditingListLogic(
-      new ProjectManageCooperationRuleAuditingListState(),
-      ruleLists,
+      new ProjectManageCooperationRuleAuditingListState(args.projectId),
+      group,
     ),
   );
   return (

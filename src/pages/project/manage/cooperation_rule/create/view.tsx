@@ -1,12 +1,13 @@
 import { put } from '../../../../../core/registry';
+import type { ProjectArgs } from '../../../../../router/route-map';
 import { RuleFormPage } from '../form-view';
 import { ProjectManageCooperationRuleCreateLogic } from './logic';
 import { ProjectManageCooperationRuleCreateState } from './state';
 
-export function buildProjectManageCooperationRuleCreatePage() {
-  const logic = put(
-    new ProjectManageCooperationRuleCreateLogic(new ProjectManageCooperationRuleCreateState()),
-  );
+export function buildProjectManageCooperationRuleCreatePage({ projectId }: ProjectArgs) {
+  const state = new ProjectManageCooperationRuleCreateState();
+  state.projectId = projectId;
+  const logic = put(new ProjectManageCooperationRuleCreateLogic(state));
   return (
     <RuleFormPage
       title="新增合作规则"

@@ -9,8 +9,8 @@ export class ProjectManageCooperationRulePassListState extends ContentListState 
   /** The ids of the live rules as last loaded; null until a load succeeds. */
   liveRuleIds: ReadonlySet<number> | null = null;
 
-  constructor() {
-    super();
+  constructor(projectId: number) {
+    super(projectId);
     makeObservable(this, {
       hasCooperatingAgency: observable,
       agencyChecked: observable,

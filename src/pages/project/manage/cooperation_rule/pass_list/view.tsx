@@ -1,15 +1,18 @@
 import { navigator } from '../../../../../core/navigator';
 import { put } from '../../../../../core/registry';
+import { Routes } from '../../../../../router/route-map';
+import type { ListGroup } from '../../content/list';
 import { ContentListView, liveKey } from '../../content/list-view';
 import { EnabledLine, RuleActions, RuleCard } from '../card';
-import { ruleLists, rulesUnlocked } from '../lists';
 import { ProjectManageCooperationRulePassListLogic } from './logic';
-import { ProjectManageCooperationRulePassListState } from './state';
+import type { ProjectManageCooperationRulePassListState } from './state';
 
-export function buildProjectManageCooperationRulePassListPage() {
-  const logic = put(
-    new ProjectManageCooperationRulePassListLogic(new ProjectManageCooperationRulePassListState(), ruleLists),
-  );
+/** The approved rules; their state holds the lock that the rejected list's icons follow too. */
+export function buildProjectManageCooperationRulePassListPage(
+  state: ProjectManageCooperationRulePassListState,
+  group: ListGroup,
+) {
+  const logic = put(new ProjectManageCooperationRulePassListLogic(state, group));
   return (
     <ContentListView
       logic={logic}
@@ -18,16 +21,23 @@ export function buildProjectManageCooperationRulePassListPage() {
         <RuleCard
           content={row.content}
           endAt={row.endAt}
-          onTap={() =>
-            void navigator.toNamed('/project/detail/cooperation-rule', { projectId: row.projectId })
-          }
+          onTap={() => {
+            if (row.projectId !== null)
+              void navigator.toNamed(Routes.projectDetailCooperationRule, { projectId: row.projectId });
+          }}
           actions={
             <RuleActions
-              open={rulesUnlocked}
+              open={() => state.unlocked}
               logic={logic}
               id={row.id}
-              route="/project/manage/cooperation-rule/update"
-              args={{ projectId: row.projectId, projectCooperationRuleId: row.id }}
+              form={
+                row.id === null
+                  ? null
+                  : {
+                      name: Routes.projectManageCooperationRuleUpdate,
+                      args: { projectCooperationRuleId: row.id },
+                    }
+              }
             />
           }
         >

@@ -1,15 +1,22 @@
 import { put } from '../../../../../core/registry';
+import { type ProjectArgs, Routes } from '../../../../../router/route-map';
+import type { ListGroup } from '../../content/list';
 import { auditKey, ContentListView, ReviewLines } from '../../content/list-view';
 import { ProposedRuleCard, RuleActions } from '../card';
-import { rejectedRowOpen, ruleLists } from '../lists';
+import type { ProjectManageCooperationRulePassListState } from '../pass_list/state';
 import { ProjectManageCooperationRuleRejectListLogic } from './logic';
 import { ProjectManageCooperationRuleRejectListState } from './state';
 
-export function buildProjectManageCooperationRuleRejectListPage() {
+/** The rejected rules; a row's icons follow the lock of the approved list's state. */
+export function buildProjectManageCooperationRuleRejectListPage(
+  args: ProjectArgs,
+  group: ListGroup,
+  approved: ProjectManageCooperationRulePassListState,
+) {
   const logic = put(
     new ProjectManageCooperationRuleRejectListLogic(
-      new ProjectManageCooperationRuleRejectListState(),
-      ruleLists,
+      new ProjectManageCooperationRuleRejectListState(args.projectId),
+      group,
     ),
   );
   return (
@@ -21,11 +28,10 @@ export function buildProjectManageCooperationRuleRejectListPage() {
           row={row}
           actions={
             <RuleActions
-              open={() => rejectedRowOpen(row.id)}
+              open={() => approved.rejectedRowOpen(row.id)}
               logic={logic}
               id={row.id}
-              route="/project/manage/cooperation-rule/update-rejected"
-              args={{ projectId: row.projectId, rule: row }}
+              form={{ name: Routes.projectManageCooperationRuleUpdateReject, args: { rule: row } }}
             />
           }
         >

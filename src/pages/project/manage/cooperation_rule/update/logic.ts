@@ -1,18 +1,9 @@
-import { intArg, leaveForBadArgs } from '../../../../widgets/route-args';
 import { liveLoaded } from '../../content/form';
-import { SAVED_LISTS } from '../../content/list';
 import { fillRule, loadRule, RULE_LOAD_FAILURE, RuleFormLogic, saveRule } from '../form';
-import { ruleLists } from '../lists';
 import type { ProjectManageCooperationRuleUpdateState } from './state';
 
 export class ProjectManageCooperationRuleUpdateLogic extends RuleFormLogic<ProjectManageCooperationRuleUpdateState> {
   override async onInit(): Promise<void> {
-    const id = intArg(this.args, 'projectCooperationRuleId');
-    if (id === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.projectCooperationRuleId = id;
     void this.getCompanyLicenceEndAt();
     await this.getProjectCooperationRule();
   }
@@ -36,8 +27,6 @@ export class ProjectManageCooperationRuleUpdateLogic extends RuleFormLogic<Proje
       save: () => saveRule(s, s.rule ?? { id: null, projectId: null }),
       successText: '更新合作规则成功',
       failureText: '更新合作规则失败',
-      lists: ruleLists,
-      reload: SAVED_LISTS,
     });
   }
 }

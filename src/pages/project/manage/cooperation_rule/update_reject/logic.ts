@@ -1,21 +1,9 @@
-import { argOf } from '../../../../../core/logic';
-import { AuditProjectCooperationRuleModel } from '../../../../../model/project-content';
-import { leaveForBadArgs } from '../../../../widgets/route-args';
-import { liveRecordArg } from '../../content/args';
 import { liveLoaded, RESUBMITTED, resubmission } from '../../content/form';
-import { ALL_LISTS } from '../../content/list';
 import { fillRule, loadRule, proposedRule, RULE_LOAD_FAILURE, RuleFormLogic, ruleChanges } from '../form';
-import { ruleLists } from '../lists';
 import type { ProjectManageCooperationRuleUpdateRejectState } from './state';
 
 export class ProjectManageCooperationRuleUpdateRejectLogic extends RuleFormLogic<ProjectManageCooperationRuleUpdateRejectState> {
   override async onInit(): Promise<void> {
-    const audit = liveRecordArg(argOf(this.args, 'rule'), AuditProjectCooperationRuleModel);
-    if (!audit) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.audit = audit;
     void this.getCompanyLicenceEndAt();
     await this.getProjectCooperationRule();
   }
@@ -40,8 +28,6 @@ export class ProjectManageCooperationRuleUpdateRejectLogic extends RuleFormLogic
       withPicture: false,
       save: () => resubmission(s.audit, s.rule, (live) => ruleChanges(s, live)),
       ...RESUBMITTED,
-      lists: ruleLists,
-      reload: ALL_LISTS,
     });
   }
 }

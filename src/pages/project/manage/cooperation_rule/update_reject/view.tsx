@@ -1,12 +1,15 @@
 import { put } from '../../../../../core/registry';
+import type { ArgsOf, Routes } from '../../../../../router/route-map';
 import { RuleFormPage } from '../form-view';
 import { ProjectManageCooperationRuleUpdateRejectLogic } from './logic';
 import { ProjectManageCooperationRuleUpdateRejectState } from './state';
 
-export function buildProjectManageCooperationRuleUpdateRejectPage() {
-  const logic = put(
-    new ProjectManageCooperationRuleUpdateRejectLogic(new ProjectManageCooperationRuleUpdateRejectState()),
-  );
+export function buildProjectManageCooperationRuleUpdateRejectPage({
+  rule,
+}: ArgsOf<typeof Routes.projectManageCooperationRuleUpdateReject>) {
+  const state = new ProjectManageCooperationRuleUpdateRejectState();
+  state.audit = rule;
+  const logic = put(new ProjectManageCooperationRuleUpdateRejectLogic(state));
   return (
     <RuleFormPage
       title="更新合作规则"

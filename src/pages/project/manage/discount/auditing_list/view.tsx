@@ -1,13 +1,17 @@
 import { put } from '../../../../../core/registry';
+import type { NamedProjectArgs } from '../../../../../router/route-map';
+import type { ListGroup } from '../../content/list';
 import { auditKey, ContentListView, SubmittedLine } from '../../content/list-view';
 import { ProposedDiscountCard } from '../card';
-import { discountLists } from '../lists';
 import { ProjectManageDiscountAuditingListLogic } from './logic';
 import { ProjectManageDiscountAuditingListState } from './state';
 
-export function buildProjectManageDiscountAuditingListPage() {
+export function buildProjectManageDiscountAuditingListPage(args: NamedProjectArgs, group: ListGroup) {
   const logic = put(
-    new ProjectManageDiscountAuditingListLogic(new ProjectManageDiscountAuditingListState(), discountLists),
+    new ProjectManageDiscountAuditingListLogic(
+      new ProjectManageDiscountAuditingListState(args.projectId, args.projectName),
+      group,
+    ),
   );
   return (
     <ContentListView

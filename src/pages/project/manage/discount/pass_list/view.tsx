@@ -1,13 +1,18 @@
 import { put } from '../../../../../core/registry';
+import type { NamedProjectArgs } from '../../../../../router/route-map';
+import { Routes } from '../../../../../router/route-map';
+import type { ListGroup } from '../../content/list';
 import { ContentListView, liveKey, RowActions } from '../../content/list-view';
 import { DiscountCard } from '../card';
-import { discountLists } from '../lists';
 import { ProjectManageDiscountPassListLogic } from './logic';
 import { ProjectManageDiscountPassListState } from './state';
 
-export function buildProjectManageDiscountPassListPage() {
+export function buildProjectManageDiscountPassListPage(args: NamedProjectArgs, group: ListGroup) {
   const logic = put(
-    new ProjectManageDiscountPassListLogic(new ProjectManageDiscountPassListState(), discountLists),
+    new ProjectManageDiscountPassListLogic(
+      new ProjectManageDiscountPassListState(args.projectId, args.projectName),
+      group,
+    ),
   );
   const projectName = () => logic.state.projectName;
   return (
@@ -23,8 +28,10 @@ export function buildProjectManageDiscountPassListPage() {
             <RowActions
               logic={logic}
               id={row.id}
-              route="/project/manage/discount/update"
-              args={{ projectName: projectName(), discount: row }}
+              form={{
+                name: Routes.projectManageDiscountUpdate,
+                args: { projectName: projectName(), discount: row },
+              }}
             />
           }
         />

@@ -1,13 +1,15 @@
 import { makeObservable, observable } from 'mobx';
-import { ImageType } from '../../../../../util/enums';
+import type { ImageType } from '../../../../../util/enums';
 
 export class ProjectManageDiscountPreviewState {
-  path = '';
-  type: ImageType = ImageType.file;
   /** The poster as a share would capture it; the preview itself captures nothing. */
   readonly screenshotController: { current: HTMLDivElement | null } = { current: null };
 
-  constructor() {
+  /** Filled once, from the picture the form picked. */
+  constructor(
+    public path: string,
+    public type: ImageType,
+  ) {
     makeObservable(this, { path: observable, type: observable });
   }
 }

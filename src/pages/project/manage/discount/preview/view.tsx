@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { find, put } from '../../../../../core/registry';
 import { rpx } from '../../../../../core/units';
 import { UserLogic } from '../../../../../logics/user-logic';
+import type { ArgsOf, Routes } from '../../../../../router/route-map';
 import { imageUrl } from '../../../../../service/upload-service';
 import { color, font, space } from '../../../../../theme/tokens';
 import { ImageType } from '../../../../../util/enums';
@@ -67,7 +68,12 @@ export function ProjectManageDiscountPreviewPage({
   );
 }
 
-export function buildProjectManageDiscountPreviewPage() {
-  const state = put(new ProjectManageDiscountPreviewLogic(new ProjectManageDiscountPreviewState())).state;
+export function buildProjectManageDiscountPreviewPage({
+  path,
+  type,
+}: ArgsOf<typeof Routes.projectManageDiscountPreview>) {
+  const state = put(
+    new ProjectManageDiscountPreviewLogic(new ProjectManageDiscountPreviewState(path, type)),
+  ).state;
   return <ProjectManageDiscountPreviewPage state={state} userLogic={find(UserLogic)} />;
 }

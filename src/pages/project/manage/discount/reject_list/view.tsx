@@ -1,13 +1,18 @@
 import { put } from '../../../../../core/registry';
+import type { NamedProjectArgs } from '../../../../../router/route-map';
+import { Routes } from '../../../../../router/route-map';
+import type { ListGroup } from '../../content/list';
 import { auditKey, ContentListView, ReviewLines, RowActions } from '../../content/list-view';
 import { ProposedDiscountCard } from '../card';
-import { discountLists } from '../lists';
 import { ProjectManageDiscountRejectListLogic } from './logic';
 import { ProjectManageDiscountRejectListState } from './state';
 
-export function buildProjectManageDiscountRejectListPage() {
+export function buildProjectManageDiscountRejectListPage(args: NamedProjectArgs, group: ListGroup) {
   const logic = put(
-    new ProjectManageDiscountRejectListLogic(new ProjectManageDiscountRejectListState(), discountLists),
+    new ProjectManageDiscountRejectListLogic(
+      new ProjectManageDiscountRejectListState(args.projectId, args.projectName),
+      group,
+    ),
   );
   return (
     <ContentListView
@@ -21,8 +26,10 @@ export function buildProjectManageDiscountRejectListPage() {
             <RowActions
               logic={logic}
               id={row.id}
-              route="/project/manage/discount/update-rejected"
-              args={{ projectName: logic.state.projectName, discount: row }}
+              form={{
+                name: Routes.projectManageDiscountUpdateReject,
+                args: { projectName: logic.state.projectName, discount: row },
+              }}
             />
           }
         >

@@ -1,25 +1,11 @@
-import { argOf } from '../../../../../core/logic';
 import { showLongToast } from '../../../../../core/toast';
-import { AuditProjectDiscountModel } from '../../../../../model/project-content';
 import { ProjectService } from '../../../../../service/project-service';
-import { leaveForBadArgs, textArg } from '../../../../widgets/route-args';
-import { liveRecordArg } from '../../content/args';
 import { ContentFormLogic, liveLoaded, RESUBMITTED, resubmission } from '../../content/form';
-import { ALL_LISTS } from '../../content/list';
 import { discountChanges, fillDiscount, proposedDiscount, verifyDiscount } from '../form';
-import { discountLists } from '../lists';
 import type { ProjectManageDiscountUpdateRejectState } from './state';
 
 export class ProjectManageDiscountUpdateRejectLogic extends ContentFormLogic<ProjectManageDiscountUpdateRejectState> {
   override async onInit(): Promise<void> {
-    const projectName = textArg(this.args, 'projectName');
-    const audit = liveRecordArg(argOf(this.args, 'discount'), AuditProjectDiscountModel);
-    if (projectName === null || !audit) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.audit = audit;
-    this.state.setProjectName(projectName);
     await this.getProjectDiscount();
   }
 
@@ -48,8 +34,6 @@ export class ProjectManageDiscountUpdateRejectLogic extends ContentFormLogic<Pro
       withPicture: true,
       save: (path) => resubmission(s.audit, s.discount, (live) => discountChanges(s, live, path ?? '')),
       ...RESUBMITTED,
-      lists: discountLists,
-      reload: ALL_LISTS,
     });
   }
 }

@@ -1,10 +1,17 @@
 import { put } from '../../../../../core/registry';
+import type { ArgsOf, Routes } from '../../../../../router/route-map';
 import { DiscountFormPage } from '../form-view';
 import { ProjectManageDiscountUpdateRejectLogic } from './logic';
 import { ProjectManageDiscountUpdateRejectState } from './state';
 
-export function buildProjectManageDiscountUpdateRejectPage() {
-  const logic = put(new ProjectManageDiscountUpdateRejectLogic(new ProjectManageDiscountUpdateRejectState()));
+export function buildProjectManageDiscountUpdateRejectPage({
+  projectName,
+  discount,
+}: ArgsOf<typeof Routes.projectManageDiscountUpdateReject>) {
+  const state = new ProjectManageDiscountUpdateRejectState();
+  state.audit = discount;
+  state.setProjectName(projectName);
+  const logic = put(new ProjectManageDiscountUpdateRejectLogic(state));
   return (
     <DiscountFormPage
       title="更新优惠海报"

@@ -1,18 +1,9 @@
 import { ProjectService } from '../../../../../service/project-service';
-import { intArg, leaveForBadArgs } from '../../../../widgets/route-args';
 import { ContentFormLogic } from '../../content/form';
-import { SAVED_LISTS } from '../../content/list';
 import { verifyImage } from '../form';
-import { imageLists } from '../lists';
 import type { ProjectManageImageCreateState } from './state';
 
 export class ProjectManageImageCreateLogic extends ContentFormLogic<ProjectManageImageCreateState> {
-  override onInit(): void {
-    const projectId = intArg(this.args, 'projectId');
-    if (projectId === null) leaveForBadArgs(this.owner);
-    else this.state.projectId = projectId;
-  }
-
   _verify(): string {
     return verifyImage(this.state);
   }
@@ -30,8 +21,6 @@ export class ProjectManageImageCreateLogic extends ContentFormLogic<ProjectManag
         }),
       successText: '上传图片成功',
       failureText: '上传图片失败',
-      lists: imageLists,
-      reload: SAVED_LISTS,
     });
   }
 }

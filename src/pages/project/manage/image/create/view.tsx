@@ -1,10 +1,13 @@
 import { put } from '../../../../../core/registry';
+import type { ProjectArgs } from '../../../../../router/route-map';
 import { ImageFormPage } from '../form-view';
 import { ProjectManageImageCreateLogic } from './logic';
 import { ProjectManageImageCreateState } from './state';
 
-export function buildProjectManageImageCreatePage() {
-  const logic = put(new ProjectManageImageCreateLogic(new ProjectManageImageCreateState()));
+export function buildProjectManageImageCreatePage({ projectId }: ProjectArgs) {
+  const state = new ProjectManageImageCreateState();
+  state.projectId = projectId;
+  const logic = put(new ProjectManageImageCreateLogic(state));
   return (
     <ImageFormPage
       title="图片上传"

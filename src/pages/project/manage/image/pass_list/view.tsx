@@ -1,16 +1,20 @@
 import { put } from '../../../../../core/registry';
 import type { ProjectImageModel } from '../../../../../model/project-content';
+import type { ProjectArgs } from '../../../../../router/route-map';
+import { Routes } from '../../../../../router/route-map';
+import type { ListGroup } from '../../content/list';
 import { CardLine, ContentListView, liveKey, RowActions, viewGallery } from '../../content/list-view';
 import { ImageCard } from '../card';
-import { imageLists } from '../lists';
 import { ProjectManageImagePassListLogic } from './logic';
 import { ProjectManageImagePassListState } from './state';
 
 const picture = (r: ProjectImageModel) => r.uploadPath;
 const caption = (r: ProjectImageModel) => r.intro;
 
-export function buildProjectManageImagePassListPage() {
-  const logic = put(new ProjectManageImagePassListLogic(new ProjectManageImagePassListState(), imageLists));
+export function buildProjectManageImagePassListPage(args: ProjectArgs, group: ListGroup) {
+  const logic = put(
+    new ProjectManageImagePassListLogic(new ProjectManageImagePassListState(args.projectId), group),
+  );
   return (
     <ContentListView
       logic={logic}
@@ -21,7 +25,13 @@ export function buildProjectManageImagePassListPage() {
           onPicture={() => viewGallery(logic.list.list, row, picture, caption)}
           category={row.category}
           intro={row.intro}
-          actions={<RowActions logic={logic} id={row.id} route="/project/manage/image/update" args={row} />}
+          actions={
+            <RowActions
+              logic={logic}
+              id={row.id}
+              form={{ name: Routes.projectManageImageUpdate, args: row }}
+            />
+          }
         >
           <CardLine>{row.updatedAt ?? ''}</CardLine>
         </ImageCard>

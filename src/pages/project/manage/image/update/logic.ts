@@ -1,21 +1,11 @@
 import { ProjectImageModel } from '../../../../../model/project-content';
 import { ProjectService } from '../../../../../service/project-service';
-import { leaveForBadArgs } from '../../../../widgets/route-args';
-import { liveRecordArg } from '../../content/args';
 import { ContentFormLogic } from '../../content/form';
-import { SAVED_LISTS } from '../../content/list';
 import { fillImage, verifyImage } from '../form';
-import { imageLists } from '../lists';
 import type { ProjectManageImageUpdateState } from './state';
 
 export class ProjectManageImageUpdateLogic extends ContentFormLogic<ProjectManageImageUpdateState> {
   override onInit(): void {
-    const image = liveRecordArg(this.args, ProjectImageModel);
-    if (!image) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.projectImage = image;
     this.initForm();
   }
 
@@ -44,8 +34,6 @@ export class ProjectManageImageUpdateLogic extends ContentFormLogic<ProjectManag
         ),
       successText: '更新图片成功',
       failureText: '更新失败',
-      lists: imageLists,
-      reload: SAVED_LISTS,
     });
   }
 }

@@ -1,22 +1,11 @@
 import { showLongToast } from '../../../../../core/toast';
-import { AuditProjectImageModel } from '../../../../../model/project-content';
 import { ProjectService } from '../../../../../service/project-service';
-import { leaveForBadArgs } from '../../../../widgets/route-args';
-import { liveRecordArg } from '../../content/args';
 import { ContentFormLogic, liveLoaded, RESUBMITTED, resubmission } from '../../content/form';
-import { ALL_LISTS } from '../../content/list';
 import { fillImage, imageChanges, proposedImage, verifyImage } from '../form';
-import { imageLists } from '../lists';
 import type { ProjectManageImageUpdateRejectState } from './state';
 
 export class ProjectManageImageUpdateRejectLogic extends ContentFormLogic<ProjectManageImageUpdateRejectState> {
   override async onInit(): Promise<void> {
-    const audit = liveRecordArg(this.args, AuditProjectImageModel);
-    if (!audit) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.audit = audit;
     await this.getProjectImage();
   }
 
@@ -49,8 +38,6 @@ export class ProjectManageImageUpdateRejectLogic extends ContentFormLogic<Projec
       withPicture: true,
       save: (path) => resubmission(s.audit, s.projectImage, (live) => imageChanges(s, live, path ?? '')),
       ...RESUBMITTED,
-      lists: imageLists,
-      reload: ALL_LISTS,
     });
   }
 }

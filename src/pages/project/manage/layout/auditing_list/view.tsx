@@ -1,14 +1,15 @@
 import { put } from '../../../../../core/registry';
 import { proposedOr } from '../../../../../model/project-content';
+import type { ProjectArgs } from '../../../../../router/route-map';
+import type { ListGroup } from '../../content/list';
 import { auditKey, ContentListView, SubmittedLine } from '../../content/list-view';
 import { LayoutCard } from '../card';
-import { layoutLists } from '../lists';
 import { ProjectManageLayoutAuditingListLogic } from './logic';
 import { ProjectManageLayoutAuditingListState } from './state';
 
-export function buildProjectManageLayoutAuditingListPage() {
+export function buildProjectManageLayoutAuditingListPage(args: ProjectArgs, group: ListGroup) {
   const logic = put(
-    new ProjectManageLayoutAuditingListLogic(new ProjectManageLayoutAuditingListState(), layoutLists),
+    new ProjectManageLayoutAuditingListLogic(new ProjectManageLayoutAuditingListState(args.projectId), group),
   );
   return (
     <ContentListView

@@ -1,13 +1,15 @@
 import { put } from '../../../../../core/registry';
+import type { ProjectArgs } from '../../../../../router/route-map';
+import { Routes } from '../../../../../router/route-map';
+import type { ListGroup } from '../../content/list';
 import { CardLine, ContentListView, liveKey, RowActions } from '../../content/list-view';
 import { LayoutCard } from '../card';
-import { layoutLists } from '../lists';
 import { ProjectManageLayoutPassListLogic } from './logic';
 import { ProjectManageLayoutPassListState } from './state';
 
-export function buildProjectManageLayoutPassListPage() {
+export function buildProjectManageLayoutPassListPage(args: ProjectArgs, group: ListGroup) {
   const logic = put(
-    new ProjectManageLayoutPassListLogic(new ProjectManageLayoutPassListState(), layoutLists),
+    new ProjectManageLayoutPassListLogic(new ProjectManageLayoutPassListState(args.projectId), group),
   );
   return (
     <ContentListView
@@ -18,7 +20,13 @@ export function buildProjectManageLayoutPassListPage() {
           cover={row.coverUploadPath}
           name={row.name}
           area={row.area}
-          actions={<RowActions logic={logic} id={row.id} route="/project/manage/layout/update" args={row} />}
+          actions={
+            <RowActions
+              logic={logic}
+              id={row.id}
+              form={{ name: Routes.projectManageLayoutUpdate, args: row }}
+            />
+          }
         >
           <CardLine>
             {row.isCustomizePrice === 1

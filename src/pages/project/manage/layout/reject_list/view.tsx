@@ -1,14 +1,16 @@
 import { put } from '../../../../../core/registry';
 import { proposedOr } from '../../../../../model/project-content';
+import type { ProjectArgs } from '../../../../../router/route-map';
+import { Routes } from '../../../../../router/route-map';
+import type { ListGroup } from '../../content/list';
 import { auditKey, ContentListView, ReviewLines, RowActions } from '../../content/list-view';
 import { LayoutCard } from '../card';
-import { layoutLists } from '../lists';
 import { ProjectManageLayoutRejectListLogic } from './logic';
 import { ProjectManageLayoutRejectListState } from './state';
 
-export function buildProjectManageLayoutRejectListPage() {
+export function buildProjectManageLayoutRejectListPage(args: ProjectArgs, group: ListGroup) {
   const logic = put(
-    new ProjectManageLayoutRejectListLogic(new ProjectManageLayoutRejectListState(), layoutLists),
+    new ProjectManageLayoutRejectListLogic(new ProjectManageLayoutRejectListState(args.projectId), group),
   );
   return (
     <ContentListView
@@ -20,7 +22,11 @@ export function buildProjectManageLayoutRejectListPage() {
           name={proposedOr(row, 'name')}
           area={proposedOr(row, 'area')}
           actions={
-            <RowActions logic={logic} id={row.id} route="/project/manage/layout/update-rejected" args={row} />
+            <RowActions
+              logic={logic}
+              id={row.id}
+              form={{ name: Routes.projectManageLayoutUpdateReject, args: row }}
+            />
           }
         >
           <ReviewLines row={row} />

@@ -1,20 +1,9 @@
-import { ProjectLayoutModel } from '../../../../../model/project-content';
-import { leaveForBadArgs } from '../../../../widgets/route-args';
-import { liveRecordArg } from '../../content/args';
 import { ContentFormLogic } from '../../content/form';
-import { SAVED_LISTS } from '../../content/list';
 import { fillLayout, layoutRecord, saveLayout, verifyLayout } from '../form';
-import { layoutLists } from '../lists';
 import type { ProjectManageLayoutUpdateState } from './state';
 
 export class ProjectManageLayoutUpdateLogic extends ContentFormLogic<ProjectManageLayoutUpdateState> {
   override onInit(): void {
-    const layout = liveRecordArg(this.args, ProjectLayoutModel);
-    if (!layout) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.layout = layout;
     this.initForm();
   }
 
@@ -34,8 +23,6 @@ export class ProjectManageLayoutUpdateLogic extends ContentFormLogic<ProjectMana
       save: (path) => saveLayout(layoutRecord(s, s.layout ?? { id: null, projectId: null }, path)),
       successText: '更新户型成功',
       failureText: '更新户型失败',
-      lists: layoutLists,
-      reload: SAVED_LISTS,
     });
   }
 }

@@ -1,22 +1,11 @@
 import { showLongToast } from '../../../../../core/toast';
-import { AuditProjectLayoutModel } from '../../../../../model/project-content';
 import { ProjectService } from '../../../../../service/project-service';
-import { leaveForBadArgs } from '../../../../widgets/route-args';
-import { liveRecordArg } from '../../content/args';
 import { ContentFormLogic, liveLoaded, RESUBMITTED, resubmission } from '../../content/form';
-import { ALL_LISTS } from '../../content/list';
 import { fillLayout, layoutChanges, proposedLayout, verifyLayout } from '../form';
-import { layoutLists } from '../lists';
 import type { ProjectManageLayoutUpdateRejectState } from './state';
 
 export class ProjectManageLayoutUpdateRejectLogic extends ContentFormLogic<ProjectManageLayoutUpdateRejectState> {
   override async onInit(): Promise<void> {
-    const audit = liveRecordArg(this.args, AuditProjectLayoutModel);
-    if (!audit) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.audit = audit;
     await this.getProjectLayout();
   }
 
@@ -50,8 +39,6 @@ export class ProjectManageLayoutUpdateRejectLogic extends ContentFormLogic<Proje
       save: (path) => resubmission(s.audit, s.layout, (live) => layoutChanges(s, live, path ?? '')),
       ...RESUBMITTED,
       thenText: '更新户型成功',
-      lists: layoutLists,
-      reload: ALL_LISTS,
     });
   }
 }

@@ -1,11 +1,8 @@
 import { Logic } from '../../../../../core/logic';
-import { navigator } from '../../../../../core/navigator';
-import { findOrNull } from '../../../../../core/registry';
+import { navigator, REFRESH } from '../../../../../core/navigator';
 import { EstateService } from '../../../../../service/estate-service';
 import { dayBefore, localToday } from '../../../../cooperation-apply/shared/dates';
-import { intArg, leaveForBadArgs, textArg } from '../../../../widgets/route-args';
 import { firstFailure, submit } from '../../../../widgets/submit';
-import { ProjectManageMarketingLogic } from '../logic';
 import type { ProjectManageMarketingAuthorizeState } from './state';
 
 /** The checks of the authorisation period, in order; "" when it may be sent. */
@@ -21,18 +18,6 @@ export function verifyMarketingPeriod(p: { startAt: string; endAt: string }, tod
 export class ProjectManageMarketingAuthorizeLogic extends Logic {
   constructor(readonly state: ProjectManageMarketingAuthorizeState) {
     super();
-  }
-
-  override onInit(): void {
-    const projectId = intArg(this.args, 'projectId');
-    const companyId = intArg(this.args, 'companyId');
-    if (projectId === null || companyId === null) {
-      leaveForBadArgs(this.owner);
-      return;
-    }
-    this.state.projectId = projectId;
-    this.state.companyId = companyId;
-    this.state.companyNameController.setText(textArg(this.args, 'companyName') ?? '');
   }
 
   _verify(): string {
@@ -54,10 +39,7 @@ export class ProjectManageMarketingAuthorizeLogic extends Logic {
         }),
       successText: '申请授权成功',
       failureText: '申请授权失败',
-      onSuccess: () => {
-        void findOrNull(ProjectManageMarketingLogic)?.reSearchMarketingList();
-        navigator.backFrom(this.owner, 'refresh');
-      },
+      onSuccess: () => navigator.backFrom(this.owner, REFRESH),
     });
   }
 }

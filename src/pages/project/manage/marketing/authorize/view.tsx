@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../../core/registry';
+import type { CompanyRequestArgs } from '../../../../../router/route-map';
 import { AppBar, PageScaffold } from '../../../../../widgets/app-bar';
 import { PeriodForm } from '../../../../cooperation-apply/shared/period-form';
 import { ProjectManageMarketingAuthorizeLogic } from './logic';
@@ -30,7 +31,15 @@ export const ProjectManageMarketingAuthorizePage = observer(function ProjectMana
   );
 });
 
-export function buildProjectManageMarketingAuthorizePage() {
-  const logic = put(new ProjectManageMarketingAuthorizeLogic(new ProjectManageMarketingAuthorizeState()));
+export function buildProjectManageMarketingAuthorizePage({
+  projectId,
+  companyId,
+  companyName,
+}: CompanyRequestArgs) {
+  const state = new ProjectManageMarketingAuthorizeState();
+  state.projectId = projectId;
+  state.companyId = companyId;
+  state.companyNameController.setText(companyName);
+  const logic = put(new ProjectManageMarketingAuthorizeLogic(state));
   return <ProjectManageMarketingAuthorizePage logic={logic} />;
 }
