@@ -1,6 +1,7 @@
+import { errorText } from '../util/utils';
 import type { OpArgs, OpName, OpResult } from './operations';
 import type { StoreMessage, StorePort, StoreRequest } from './protocol';
-import { errorText, type StoreResult, storeError } from './result';
+import { type StoreResult, storeError } from './result';
 
 // The page's side of the chat store: one typed call per whole operation, answered by the
 // worker. Every outcome is a value; nothing here throws.

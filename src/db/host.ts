@@ -1,7 +1,8 @@
+import { errorText } from '../util/utils';
 import type { DbHandle } from './handle';
 import { runOp } from './operations';
 import type { StoreMessage, StorePort, StoreRequest } from './protocol';
-import { errorText, type StoreResult, storeError } from './result';
+import { type StoreResult, storeError } from './result';
 
 /** Upkeep run once no request has come for `afterMs` since the last reply. */
 export interface IdleTask {

@@ -1,3 +1,4 @@
+import { errorText } from '../util/utils';
 import type { DbHandle } from './handle';
 import {
   firstMsgUuid,
@@ -12,7 +13,7 @@ import { checkpoint, checkStore, storeSettings } from './queries/maintenance';
 import { msgSyncKey, storeIncomingMsg, storeIncomingMsgs, syncMsgBatch } from './queries/messages';
 import { clearUnreadCount } from './queries/statistics';
 import { syncUsers } from './queries/users';
-import { errorText, type StoreResult, storeError } from './result';
+import { type StoreResult, storeError } from './result';
 
 // Everything the worker runs on request: one whole operation per message, never a statement.
 

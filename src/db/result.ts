@@ -24,7 +24,3 @@ export const STORE_LOCKED_MESSAGE = 'another tab owns the chat store';
 export function storeError(code: StoreErrorCode, message: string): { ok: false; error: StoreError } {
   return { ok: false, error: { code, message } };
 }
-
-export function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}

@@ -4,7 +4,8 @@ import type { ChatListRow } from '../db/types';
 import type { ChatContactModel } from '../model/chat/chat-contact';
 import { ChatService } from '../service/chat-service';
 import { Prefs } from '../service/prefs';
-import { chatStore, errorText, storeValue } from './chat-store';
+import { errorText } from '../util/utils';
+import { chatStore, storeValue } from './chat-store';
 import { coalesced } from './coalesce';
 
 /** The chat list of the signed-in user and its total unread count (the home pages' chat badge). */

@@ -4,9 +4,10 @@ import { loadCodec } from '../model/codec';
 import { WsReceivedModel, WsReceivedMsgModel } from '../model/ws/ws-received';
 import { ChatService } from '../service/chat-service';
 import { Prefs } from '../service/prefs';
+import { errorText } from '../util/utils';
 import { ChatContactLogic } from './chat-contact-logic';
 import { ChatMsgLogic } from './chat-msg-logic';
-import { ChatStoreError, chatStore, errorText, storeValue } from './chat-store';
+import { ChatStoreError, chatStore, storeValue } from './chat-store';
 import { syncUnknownGroups } from './chat-sync';
 
 // The handlers of the frames the chat server sends. None of them answers the server; a frame

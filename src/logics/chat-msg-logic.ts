@@ -5,7 +5,8 @@ import type { ConversationMsgRow, PageCursor } from '../db/types';
 import type { ChatMsgModel } from '../model/chat/chat-msg';
 import { ChatService } from '../service/chat-service';
 import { Prefs } from '../service/prefs';
-import { chatStore, errorText, storeValue } from './chat-store';
+import { errorText } from '../util/utils';
+import { chatStore, storeValue } from './chat-store';
 import { coalesced } from './coalesce';
 
 /** The sender's name: the synchronised nickname, then name, then the name the message carried. */

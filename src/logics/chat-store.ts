@@ -31,7 +31,3 @@ export function storeValue<T>(result: StoreResult<T>): T {
   if (!result.ok) throw new ChatStoreError(result.error.code, result.error.message);
   return result.value;
 }
-
-export function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}

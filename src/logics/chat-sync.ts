@@ -2,11 +2,11 @@ import { findOrNull } from '../core/registry';
 import type { ChatStoreClient } from '../db/client';
 import { ChatService } from '../service/chat-service';
 import { Prefs } from '../service/prefs';
-import { printMark } from '../util/utils';
+import { errorText, printMark } from '../util/utils';
 import { SKIP_DIAL } from '../ws/ws';
 import { ChatContactLogic } from './chat-contact-logic';
 import { ChatMsgLogic } from './chat-msg-logic';
-import { ChatStoreError, chatStore, errorText, storeValue } from './chat-store';
+import { ChatStoreError, chatStore, storeValue } from './chat-store';
 import { coalesced } from './coalesce';
 
 // The synchronisations that bring the local chat store up to date from the backend: after

@@ -2,6 +2,7 @@ import { apiBaseUrl, config } from '../config';
 import { navigator } from '../core/navigator';
 import { DecodeError, listFromJson, loadCodec, type Model } from '../model/codec';
 import { Routes } from '../router/route-map';
+import { errorText } from '../util/utils';
 import { type CommonResponse, failure, INTERNAL_ERROR, LOGIN_AGAIN, success } from './common-response';
 import { Prefs } from './prefs';
 
@@ -34,10 +35,6 @@ function withQuery(url: string, query?: Query): string {
   }
   const q = params.toString();
   return q ? `${url}${url.includes('?') ? '&' : '?'}${q}` : url;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /** A reply body that is not JSON. */

@@ -34,3 +34,8 @@ export function datePart(time: string | null | undefined): string {
   const blank = time.indexOf(' ');
   return blank < 0 ? time : time.slice(0, blank);
 }
+
+/** What an error says, for a log line or a stored failure: its message, else the value as text. */
+export function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}

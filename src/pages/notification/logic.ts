@@ -1,9 +1,9 @@
 import { findOrNull } from '../../core/registry';
-import { showLongToast } from '../../core/toast';
 import { NoticeLogic } from '../../logics/notice-logic';
 import type { NoticeModel } from '../../model/notice/notice';
 import { NoticeService } from '../../service/notice-service';
 import { PagedListLogic } from '../widgets/paged-list-logic';
+import { succeeded } from '../widgets/reply';
 import type { NotificationState } from './state';
 
 export class NotificationLogic extends PagedListLogic<NoticeModel> {
@@ -21,10 +21,7 @@ export class NotificationLogic extends PagedListLogic<NoticeModel> {
    */
   async noticeReadAll(id: number): Promise<void> {
     const resp = await new NoticeService().noticeReadAll(id);
-    if (resp.code !== 1) {
-      showLongToast('已读失败');
-      return;
-    }
+    if (!succeeded(resp, '已读失败')) return;
     await this.reGetNoticeList();
     void findOrNull(NoticeLogic)?.refreshUnreadCount();
   }

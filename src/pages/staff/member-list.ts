@@ -5,6 +5,7 @@ import type { UserModel } from '../../model/user';
 import { Routes } from '../../router/route-map';
 import { CompanyService } from '../../service/company-service';
 import { PagedList } from '../widgets/paged-list';
+import { succeeded } from '../widgets/reply';
 import type { StaffListKind, StaffLogic } from './logic';
 
 /** One tab of the staff page: the members of one member status, page by page. */
@@ -67,10 +68,7 @@ export abstract class StaffMemberListLogic<
   /** The delete of the working and not-activated lists; the card has asked for confirmation. */
   protected async deleteMember(userId: number): Promise<void> {
     const resp = await new CompanyService().deleteCompanyMember(userId);
-    if (resp.code !== 1) {
-      showLongToast('删除员工失败');
-      return;
-    }
+    if (!succeeded(resp, '删除员工失败')) return;
     showLongToast('删除员工成功');
     await this.state.members.reload();
     this.refreshOthers();

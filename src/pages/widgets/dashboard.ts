@@ -13,6 +13,7 @@ import { CompanyService } from '../../service/company-service';
 import { NewsService } from '../../service/news-service';
 import { ProjectService } from '../../service/project-service';
 import { VersionService } from '../../service/version-service';
+import { succeeded } from './reply';
 
 /** The carousel's one slide while no advert has a picture: a picture bundled with the client. */
 export const ADV_PLACEHOLDER = 'assets/images/placeholder.png';
@@ -88,19 +89,13 @@ export abstract class DashboardLogic extends Logic {
 
   async getAdvs(): Promise<void> {
     const resp = await new AdvService().getAdvs(this.positions.adv);
-    if (resp.code !== 1) {
-      showLongToast(resp.message);
-      return;
-    }
+    if (!succeeded(resp)) return;
     this.setAdvs(resp.data ?? []);
   }
 
   async getNewses(): Promise<void> {
     const resp = await new NewsService().getNewses(this.positions.news);
-    if (resp.code !== 1) {
-      showLongToast(resp.message);
-      return;
-    }
+    if (!succeeded(resp)) return;
     let text = ' ';
     for (const n of resp.data ?? []) if (n.content !== '') text += n.content + NEWS_GAP;
     this.newsText = text;
@@ -157,19 +152,13 @@ export abstract class AdminDashboardLogic extends DashboardLogic {
 
   async getCompanyCoopingCount(): Promise<void> {
     const resp = await new CompanyService().getCompanyCoopingCount();
-    if (resp.code !== 1) {
-      showLongToast('获取合作单位数量失败');
-      return;
-    }
+    if (!succeeded(resp, '获取合作单位数量失败')) return;
     this.coopingCount = resp.data ?? 0;
   }
 
   async getCoopApplyToMeAuditingCnt(): Promise<void> {
     const resp = await new ProjectService().getCoopApplyToMeAuditingCnt();
-    if (resp.code !== 1) {
-      showLongToast('获取合作单位数量失败');
-      return;
-    }
+    if (!succeeded(resp, '获取合作单位数量失败')) return;
     this.coopApplyAuditingCnt = resp.data ?? 0;
   }
 

@@ -2,13 +2,13 @@ import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Logic } from '../../core/logic';
 import { navigator } from '../../core/navigator';
-import { showLongToast } from '../../core/toast';
 import { rpx } from '../../core/units';
 import type { DiscountShareArgs, RouteTaking } from '../../router/route-map';
 import { ProjectService } from '../../service/project-service';
 import { imageUrl } from '../../service/upload-service';
 import { color } from '../../theme/tokens';
 import { AppBar, PageScaffold } from '../../widgets/app-bar';
+import { dataOf } from './reply';
 
 export class DiscountDetailState {
   coverUploadPath = '';
@@ -34,12 +34,10 @@ export abstract class DiscountDetailLogic extends Logic {
 
   async getProjectDiscount(): Promise<void> {
     const resp = await new ProjectService().getProjectDiscount(this.state.discountId);
-    if (resp.code !== 1 || !resp.data) {
-      showLongToast('获取优惠信息失败');
-      return;
-    }
-    this.state.coverUploadPath = resp.data.coverUploadPath ?? '';
-    this.state.content = resp.data.content ?? '';
+    const data = dataOf(resp, '获取优惠信息失败');
+    if (data === null) return;
+    this.state.coverUploadPath = data.coverUploadPath ?? '';
+    this.state.content = data.content ?? '';
   }
 
   /** Opens at once, with the cover known so far ("" before the reply). */

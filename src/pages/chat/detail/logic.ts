@@ -1,10 +1,10 @@
 import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
-import { showLongToast } from '../../../core/toast';
 import { clearUnreadCount } from '../../../logics/chat-sync';
 import { Routes } from '../../../router/route-map';
 import { ChatService } from '../../../service/chat-service';
 import { Prefs } from '../../../service/prefs';
+import { dataOf } from '../../widgets/reply';
 import { renamedTo } from '../setting/logic';
 import type { ChatDetailState } from './state';
 
@@ -35,10 +35,8 @@ export class ChatDetailLogic extends Logic {
 
   async getChatGroup(): Promise<void> {
     const resp = await new ChatService().getChatGroup(this.state.groupId);
-    if (resp.code !== 1 || !resp.data) {
-      showLongToast('获取Velmora信息失败');
-      return;
-    }
-    this.state.announcement = resp.data.announcement ?? '';
+    const data = dataOf(resp, '获取Velmora信息失败');
+    if (data === null) return;
+    this.state.announcement = data.announcement ?? '';
   }
 }

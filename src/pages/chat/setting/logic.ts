@@ -5,6 +5,7 @@ import { showLongToast } from '../../../core/toast';
 import { UserLogic } from '../../../logics/user-logic';
 import { Routes } from '../../../router/route-map';
 import { ChatService } from '../../../service/chat-service';
+import { dataOf, succeeded } from '../../widgets/reply';
 import { isGroupAdminIn, withLocalAvatars } from './members';
 import type { ChatSettingState } from './state';
 
@@ -37,22 +38,17 @@ export class ChatSettingLogic extends Logic {
 
   async getChatGroup(): Promise<void> {
     const resp = await new ChatService().getChatGroup(this.state.groupId);
-    if (resp.code !== 1 || !resp.data) {
-      showLongToast('获取Velmora信息失败');
-      return;
-    }
-    this.state.groupName = resp.data.name ?? '';
-    this.state.announcement = resp.data.announcement ?? '';
+    const data = dataOf(resp, '获取Velmora信息失败');
+    if (data === null) return;
+    this.state.groupName = data.name ?? '';
+    this.state.announcement = data.announcement ?? '';
   }
 
   async getChatGroupUsers(): Promise<void> {
     const seq = ++this.membersSeq;
     const resp = await new ChatService().getChatGroupUsers(this.state.groupId);
     if (seq !== this.membersSeq) return;
-    if (resp.code !== 1) {
-      showLongToast('获取群用户信息失败');
-      return;
-    }
+    if (!succeeded(resp, '获取群用户信息失败')) return;
     const members = await withLocalAvatars(resp.data ?? []);
     if (seq !== this.membersSeq) return;
     this.state.members = members;

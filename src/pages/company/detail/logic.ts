@@ -1,6 +1,6 @@
 import { Logic } from '../../../core/logic';
-import { showLongToast } from '../../../core/toast';
 import { CompanyService } from '../../../service/company-service';
+import { dataOf } from '../../widgets/reply';
 import { fillProfile } from '../profile';
 import type { CompanyDetailState } from './state';
 
@@ -17,11 +17,8 @@ export class CompanyDetailLogic extends Logic {
   async getCompany(): Promise<void> {
     const s = this.state;
     const resp = await new CompanyService().getCompany(s.companyId);
-    if (resp.code !== 1 || !resp.data) {
-      showLongToast('获取公司信息失败');
-      return;
-    }
-    const c = resp.data;
+    const c = dataOf(resp, '获取公司信息失败');
+    if (c === null) return;
     s.company = c;
     s.companyTitle = c.name ?? '';
     fillProfile(s, c);

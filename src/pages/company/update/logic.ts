@@ -1,6 +1,5 @@
 import { Logic } from '../../../core/logic';
 import { find } from '../../../core/registry';
-import { showLongToast } from '../../../core/toast';
 import { RegionLogic } from '../../../logics/region-logic';
 import { UserLogic } from '../../../logics/user-logic';
 import { CompanyModel } from '../../../model/company';
@@ -8,19 +7,15 @@ import type { CommonResponse } from '../../../service/base-service';
 import { failure } from '../../../service/common-response';
 import { CompanyService } from '../../../service/company-service';
 import type { CustomImage } from '../../../util/custom-image';
+import { dayBefore, dayBegun, localToday } from '../../../util/date';
 import { AuditStatus } from '../../../util/enums';
 import { verifyPhone } from '../../../util/utils';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
+import { dataOf } from '../../widgets/reply';
 import { submit } from '../../widgets/submit';
 import { uploadPickedImages } from '../../widgets/upload-images';
 import { fillProfile } from '../profile';
 import type { CompanyUpdateState } from './state';
-
-/** A "yyyy-MM-dd" text as that day's local midnight. */
-function localDay(text: string): Date {
-  const [y, m, d] = text.split('-').map(Number);
-  return new Date(y ?? Number.NaN, (m ?? Number.NaN) - 1, d ?? Number.NaN);
-}
 
 /**
  * The administrator's editor of the own company's profile. It works on the pending copy (the
@@ -45,11 +40,8 @@ export class CompanyUpdateLogic extends Logic {
     const s = this.state;
     const companyId = find(UserLogic).user.companyId ?? 0;
     const resp = await new CompanyService().getAuditCompany(companyId);
-    if (resp.code !== 1 || !resp.data) {
-      showLongToast('获取公司信息失败');
-      return;
-    }
-    const c = resp.data;
+    const c = dataOf(resp, '获取公司信息失败');
+    if (c === null) return;
     s.company = c;
     if (c.auditStatus === AuditStatus.rejected) {
       showCustomDialog(c.rejectReason ?? '', { title: '审核未通过' });
@@ -98,9 +90,9 @@ export class CompanyUpdateLogic extends Logic {
     if (s.licenceStartAt === '') return '请选择营业执照开始日期';
     if (s.isLicenceLong) return '';
     if (s.licenceEndAt === '') return '营业执照非长期时必须填写结束日期';
-    const end = localDay(s.licenceEndAt);
-    if (end < localDay(s.licenceStartAt)) return '营业执照截止日期早于开始日期';
-    if (end < now) return '您的营业执照已过期';
+    if (dayBefore(s.licenceEndAt, s.licenceStartAt)) return '营业执照截止日期早于开始日期';
+    // The end day's midnight is past once that day has begun: a licence ending today has expired.
+    if (dayBegun(s.licenceEndAt, localToday(now))) return '您的营业执照已过期';
     return '';
   }
 

@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { find, put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
 import { RegionLogic } from '../../../logics/region-logic';
 import type { ArgsOf, Routes } from '../../../router/route-map';
 import { type CustomImage, isSameCustomImage } from '../../../util/custom-image';
+import { dateText } from '../../../util/date';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { showCustomPicker } from '../../../widgets/custom-picker';
 import {
@@ -23,7 +23,7 @@ import { CompanyUpdateState } from './state';
 function pickDate(set: (day: string) => void): void {
   void showCustomPicker(
     (picker) => {
-      if (picker.date) set(dayjs(picker.date).format('YYYY-MM-DD'));
+      if (picker.date) set(dateText(picker.date));
     },
     '日期选择',
     { isDate: true },

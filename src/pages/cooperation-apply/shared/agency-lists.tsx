@@ -3,13 +3,14 @@ import { makeObservable, observable, observableRef, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
-import { showLoadingToast, showLongToast } from '../../../core/toast';
+import { showLoadingToast } from '../../../core/toast';
 import type { CompanyModel } from '../../../model/company';
 import { type AgencyArgs, Routes, type RouteTaking } from '../../../router/route-map';
 import type { CommonResponse } from '../../../service/base-service';
 import { color, font } from '../../../theme/tokens';
 import { datePart } from '../../../util/utils';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
+import { dataOf } from '../../widgets/reply';
 import { CallButton, CardDivider, CardRow, cardStyle, LinkText, titleStyle, toneColor } from './card';
 import { WholeList } from './sheet';
 
@@ -61,8 +62,8 @@ export abstract class WholeListLogic<T> extends Logic {
     } finally {
       s.loading = false;
     }
-    if (resp.code === 1 && resp.data) s.rows = resp.data;
-    else showLongToast(this.failureText);
+    const rows = dataOf(resp, this.failureText);
+    if (rows) s.rows = rows;
   }
 }
 

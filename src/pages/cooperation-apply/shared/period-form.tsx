@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import type { TextController } from '../../../core/text-controller';
 import { space } from '../../../theme/tokens';
+import { dateText } from '../../../util/date';
 import { CustomButton } from '../../../widgets/custom-button';
 import { showCustomPicker } from '../../../widgets/custom-picker';
 import { CustomFormInput, CustomFormSelect } from '../../../widgets/form-rows';
@@ -10,7 +10,7 @@ import { CustomFormInput, CustomFormSelect } from '../../../widgets/form-rows';
 export function pickDay(set: (day: string) => void): void {
   void showCustomPicker(
     (picker) => {
-      if (picker.date) set(dayjs(picker.date).format('YYYY-MM-DD'));
+      if (picker.date) set(dateText(picker.date));
     },
     '日期选择',
     { isDate: true },

@@ -1,13 +1,13 @@
 import { makeObservable, observable } from 'mobx';
 import { Logic } from '../../../core/logic';
 import { find } from '../../../core/registry';
-import { showLongToast } from '../../../core/toast';
 import { EBRefreshPage, EventbusLogic } from '../../../logics/eventbus-logic';
 import type { EstateGetProjectListRespElModel } from '../../../model/estate';
 import type { ProjectModel } from '../../../model/project';
 import { EstateService } from '../../../service/estate-service';
 import { ProjectService } from '../../../service/project-service';
 import { PagedList } from '../../widgets/paged-list';
+import { dataOf } from '../../widgets/reply';
 
 /**
  * The developer staff desk: the projects the user manages when there is one, else all of the
@@ -53,11 +53,7 @@ export class EstateStaffProjectPreLogic extends Logic {
 
   /** One look at page 1 of the managed projects decides the view. */
   async getAuthorizedProjects(): Promise<void> {
-    const resp = await new ProjectService().getAuthorizedProjects();
-    if (resp.code === 1 && resp.data) {
-      this.hasAuthorized = resp.data.total >= 1;
-    } else {
-      showLongToast(resp.message);
-    }
+    const page = dataOf(await new ProjectService().getAuthorizedProjects());
+    if (page) this.hasAuthorized = page.total >= 1;
   }
 }

@@ -1,7 +1,6 @@
 import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
-import { showLongToast } from '../../../core/toast';
 import { toHomePage } from '../../../logics/to-home-page';
 import { UserLogic } from '../../../logics/user-logic';
 import type { UserModel } from '../../../model/user';
@@ -12,6 +11,7 @@ import { CompanyService } from '../../../service/company-service';
 import { Prefs } from '../../../service/prefs';
 import { UserService } from '../../../service/user-service';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
+import { succeeded } from '../../widgets/reply';
 import { firstFailure, submit } from '../../widgets/submit';
 import { ORG_TYPES, type PassportRegisterOrgState } from './state';
 
@@ -25,10 +25,7 @@ export class PassportRegisterOrgLogic extends Logic {
 
   override async onInit(): Promise<void> {
     const resp = await new CompanyService().getOrgNames(this.state.searchController.text);
-    if (resp.code !== 1) {
-      showLongToast(resp.message);
-      return;
-    }
+    if (!succeeded(resp)) return;
     const names = [...(resp.data ?? [])];
     this.state.orgNames = names;
     this.state.orgNameHints = [...names];

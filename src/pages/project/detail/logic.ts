@@ -5,6 +5,7 @@ import { LocationLogic } from '../../../logics/location-logic';
 import { appInfo } from '../../../platform/app-info';
 import { urlLauncher } from '../../../platform/url-launcher';
 import { ProjectService } from '../../../service/project-service';
+import { dataOf, succeeded } from '../../widgets/reply';
 import { appleMapsUrl, gaodeNaviUrl, hasPoint, MAP_APP_NAMES, type MapApp, mapAppsFor } from './map-links';
 import { type MapSheetAction, showMapSheet } from './map-sheet';
 import type { ProjectDetailState } from './state';
@@ -32,21 +33,16 @@ export class ProjectDetailLogic extends Logic {
       pageNo: 1,
       pageSize: 5,
     });
-    if (resp.code !== 1 || !resp.data) {
-      showLongToast('获取项目图片失败');
-      return;
-    }
-    s.imageList = resp.data.list;
+    const data = dataOf(resp, '获取项目图片失败');
+    if (data === null) return;
+    s.imageList = data.list;
   }
 
   async getProject(): Promise<void> {
     const s = this.state;
     const resp = await new ProjectService().getProject(s.projectId);
-    if (resp.code !== 1 || !resp.data) {
-      showLongToast('获取项目信息失败');
-      return;
-    }
-    const p = resp.data;
+    const p = dataOf(resp, '获取项目信息失败');
+    if (p === null) return;
     s.project = p;
     s.name = p.name ?? '';
     s.estate = p.estate ?? '';
@@ -59,18 +55,16 @@ export class ProjectDetailLogic extends Logic {
   async getProjectLayouts(): Promise<void> {
     const s = this.state;
     const resp = await new ProjectService().getProjectLayouts({ projectId: s.projectId });
-    if (resp.code !== 1 || !resp.data) {
-      showLongToast('获取户型信息失败');
-      return;
-    }
-    s.layouts = resp.data;
+    const data = dataOf(resp, '获取户型信息失败');
+    if (data === null) return;
+    s.layouts = data;
   }
 
   /** Asked like the other sections; nothing on this page shows the discount. */
   async getCurProjectDiscount(): Promise<void> {
     const s = this.state;
     const resp = await new ProjectService().getCurProjectDiscount(s.projectId);
-    if (resp.code !== 1) showLongToast('获取优惠信息失败');
+    succeeded(resp, '获取优惠信息失败');
   }
 
   /** The navigation sheet; nothing before the project record has arrived. */

@@ -9,6 +9,7 @@ import type { UserModel } from '../../../model/user';
 import { ProjectService } from '../../../service/project-service';
 import { CompanyType } from '../../../util/enums';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
+import { dataOf } from '../../widgets/reply';
 
 /** The refusal of every change while the hub says the company may not change the project. */
 export const CAN_OP_REFUSAL = '您已授权营销公司管理，操作失败';
@@ -73,11 +74,8 @@ export class ProjectManageLogic extends Logic {
   /** Loads the project; the permission follows every record that arrives. */
   async getProject(): Promise<void> {
     const resp = await new ProjectService().getProject(this.projectId);
-    if (resp.code !== 1 || !resp.data) {
-      showLongToast('获取项目信息失败');
-      return;
-    }
-    const p = resp.data;
+    const p = dataOf(resp, '获取项目信息失败');
+    if (p === null) return;
     this.project = p;
     this.auditStatusInfo = p.auditStatusInfo ?? 0;
     this.auditStatusImage = p.auditStatusImage ?? 0;

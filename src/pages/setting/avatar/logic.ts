@@ -1,13 +1,13 @@
 import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
-import { showLongToast } from '../../../core/toast';
 import { UserLogic } from '../../../logics/user-logic';
 import { failure } from '../../../service/common-response';
 import { Prefs } from '../../../service/prefs';
 import { UserService } from '../../../service/user-service';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
 import { pickPhotos } from '../../../widgets/image-helpers';
+import { succeeded } from '../../widgets/reply';
 import { submit } from '../../widgets/submit';
 import { uploadPictures } from '../../widgets/upload-images';
 import type { SettingAvatarState } from './state';
@@ -24,10 +24,7 @@ export class SettingAvatarLogic extends Logic {
 
   async getUserAuditAvatar(): Promise<void> {
     const resp = await new UserService().getUserAuditAvatar();
-    if (resp.code !== 1) {
-      showLongToast(resp.message);
-      return;
-    }
+    if (!succeeded(resp)) return;
     const review = resp.data;
     if (!review) return;
     if (review.isAuditing) {

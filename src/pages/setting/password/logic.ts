@@ -1,9 +1,9 @@
 import { makeObservable, observable } from 'mobx';
 import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
-import { showLongToast } from '../../../core/toast';
 import { Routes } from '../../../router/route-map';
 import { UserService } from '../../../service/user-service';
+import { succeeded } from '../../widgets/reply';
 import { submit } from '../../widgets/submit';
 import { SettingPasswordState } from './state';
 
@@ -24,8 +24,7 @@ export class SettingPasswordLogic extends Logic {
 
   async HasPassword(): Promise<void> {
     const resp = await new UserService().hasPassword();
-    if (resp.code === 1) this.hasPassword = resp.data ?? false;
-    else showLongToast(resp.message);
+    if (succeeded(resp)) this.hasPassword = resp.data ?? false;
   }
 
   verify(): string {

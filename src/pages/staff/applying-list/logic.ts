@@ -1,6 +1,7 @@
 import { showLongToast } from '../../../core/toast';
 import { CompanyService } from '../../../service/company-service';
 import { AuditStatus } from '../../../util/enums';
+import { succeeded } from '../../widgets/reply';
 import { StaffMemberListLogic } from '../member-list';
 import type { StaffApplyingListState } from './state';
 
@@ -23,10 +24,7 @@ export class StaffApplyingListLogic extends StaffMemberListLogic<StaffApplyingLi
     }
     const auditStatus = agree ? AuditStatus.approved : AuditStatus.rejected;
     const resp = await new CompanyService().batchAuditApplyingUsers(auditStatus, userIds);
-    if (resp.code !== 1) {
-      showLongToast('审核失败');
-      return;
-    }
+    if (!succeeded(resp, '审核失败')) return;
     // Decided applicants leave the list, so they leave the selection too; ticks made meanwhile stay.
     this.state.selectedIds = this.state.selectedIds.filter((id) => !userIds.includes(id));
     await this.reGetApplyingList();

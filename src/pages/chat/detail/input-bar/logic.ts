@@ -7,6 +7,7 @@ import { UserLogic } from '../../../../logics/user-logic';
 import { ChatService } from '../../../../service/chat-service';
 import { fileImage } from '../../../../util/custom-image';
 import { Ws } from '../../../../ws/ws';
+import { succeeded } from '../../../widgets/reply';
 import { uploadPickedImages } from '../../../widgets/upload-images';
 import { ChatDetailActionSheetLogic, SHEET_ANIMATION_MS } from '../action-sheet/logic';
 import { ChatDetailActionSheetState } from '../action-sheet/state';
@@ -47,10 +48,7 @@ export class ChatDetailInputBarLogic extends Logic {
     const s = this.state;
     const userId = find(UserLogic).user.id ?? 0;
     const resp = await new ChatService().getChatGroupUser(s.groupId, userId);
-    if (resp.code !== 1) {
-      showLongToast(resp.message);
-      return;
-    }
+    if (!succeeded(resp)) return;
     if (resp.data) s.isMute = resp.data.isMute === 1;
     else s.isDeleted = true;
   }

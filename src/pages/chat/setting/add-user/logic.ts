@@ -1,7 +1,7 @@
 import { Logic } from '../../../../core/logic';
 import { navigator, REFRESH } from '../../../../core/navigator';
-import { showLongToast } from '../../../../core/toast';
 import { ChatService } from '../../../../service/chat-service';
+import { succeeded } from '../../../widgets/reply';
 import { submit } from '../../../widgets/submit';
 import { searched, withLocalAvatars } from '../members';
 import type { ChatSettingAddUserState } from './state';
@@ -27,10 +27,7 @@ export class ChatSettingAddUserLogic extends Logic {
     const seq = ++this.loadSeq;
     const resp = await new ChatService().getCanAddChatGroupUsers(s.groupId);
     if (seq !== this.loadSeq) return;
-    if (resp.code !== 1) {
-      showLongToast('获取用户信息失败');
-      return;
-    }
+    if (!succeeded(resp, '获取用户信息失败')) return;
     const candidates = await withLocalAvatars(resp.data ?? []);
     if (seq !== this.loadSeq) return;
     s.candidates = candidates;

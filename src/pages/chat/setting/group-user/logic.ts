@@ -1,11 +1,11 @@
 import { Logic } from '../../../../core/logic';
 import { navigator, REFRESH } from '../../../../core/navigator';
 import { find } from '../../../../core/registry';
-import { showLongToast } from '../../../../core/toast';
 import { UserLogic } from '../../../../logics/user-logic';
 import type { GetChatGroupUsersRespElModel } from '../../../../model/chat/chat-group';
 import { ChatService } from '../../../../service/chat-service';
 import { showCustomDialog } from '../../../../widgets/custom-dialog';
+import { succeeded } from '../../../widgets/reply';
 import { isGroupAdminIn, searched, withLocalAvatars } from '../members';
 import type { ChatSettingGroupUserState } from './state';
 
@@ -31,10 +31,7 @@ export class ChatSettingGroupUserLogic extends Logic {
     const seq = ++this.loadSeq;
     const resp = await new ChatService().getChatGroupUsers(s.groupId);
     if (seq !== this.loadSeq) return;
-    if (resp.code !== 1) {
-      showLongToast('获取群成员信息失败');
-      return;
-    }
+    if (!succeeded(resp, '获取群成员信息失败')) return;
     const members = await withLocalAvatars(resp.data ?? []);
     if (seq !== this.loadSeq) return;
     s.members = members;
@@ -82,19 +79,13 @@ export class ChatSettingGroupUserLogic extends Logic {
 
   async muteChatGroupUser(userId: number, isMute: number): Promise<void> {
     const resp = await new ChatService().muteChatGroupUser(this.state.groupId, userId, isMute);
-    if (resp.code !== 1) {
-      showLongToast('操作失败');
-      return;
-    }
+    if (!succeeded(resp, '操作失败')) return;
     await this.getChatGroupUsers();
   }
 
   async deleteChatGroupUser(userId: number): Promise<void> {
     const resp = await new ChatService().deleteChatGroupUser(this.state.groupId, userId);
-    if (resp.code !== 1) {
-      showLongToast('移除群成员失败');
-      return;
-    }
+    if (!succeeded(resp, '移除群成员失败')) return;
     await this.getChatGroupUsers();
     // The settings page's member grid reloads when this page closes.
     navigator.handBack(this.owner, REFRESH);

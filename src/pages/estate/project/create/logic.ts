@@ -1,10 +1,10 @@
 import { Logic } from '../../../../core/logic';
 import { navigator, REFRESH } from '../../../../core/navigator';
 import { find } from '../../../../core/registry';
-import { showLongToast } from '../../../../core/toast';
 import { UserLogic } from '../../../../logics/user-logic';
 import { CompanyService } from '../../../../service/company-service';
 import { EstateService } from '../../../../service/estate-service';
+import { dataOf } from '../../../widgets/reply';
 import { submit } from '../../../widgets/submit';
 import type { EstateProjectCreateState } from './state';
 
@@ -19,9 +19,11 @@ export class EstateProjectCreateLogic extends Logic {
   }
 
   async getOrgName(): Promise<void> {
-    const resp = await new CompanyService().getCompany(find(UserLogic).user.companyId ?? 0);
-    if (resp.code === 1 && resp.data) this.state.orgNameController.setText(resp.data.orgName ?? '');
-    else showLongToast('获取公司信息失败');
+    const company = dataOf(
+      await new CompanyService().getCompany(find(UserLogic).user.companyId ?? 0),
+      '获取公司信息失败',
+    );
+    if (company) this.state.orgNameController.setText(company.orgName ?? '');
   }
 
   async createProject(): Promise<void> {

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { Logic } from '../../../../core/logic';
-import { showLongToast } from '../../../../core/toast';
 import { ProjectService } from '../../../../service/project-service';
+import { succeeded } from '../../../widgets/reply';
 
 /** The project's cooperation rule in force: the first enabled one of the reply. */
 export class ProjectDetailCooperationRuleLogic extends Logic {
@@ -19,10 +19,7 @@ export class ProjectDetailCooperationRuleLogic extends Logic {
 
   async getProjectCooperationRules(): Promise<void> {
     const resp = await new ProjectService().getProjectCooperationRules(this.projectId);
-    if (resp.code !== 1) {
-      showLongToast(resp.message);
-      return;
-    }
+    if (!succeeded(resp)) return;
     const inForce = (resp.data ?? []).find((r) => r.status === 1);
     if (!inForce) return;
     this.endAt = inForce.endAt ?? '';

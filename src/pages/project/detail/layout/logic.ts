@@ -2,6 +2,7 @@ import { action, makeObservable, reaction } from 'mobx';
 import { Logic } from '../../../../core/logic';
 import { showLoadingToast, showLongToast } from '../../../../core/toast';
 import { ProjectService } from '../../../../service/project-service';
+import { succeeded } from '../../../widgets/reply';
 import { ALL_CATEGORIES, type ProjectDetailLayoutState } from './state';
 
 /** The category as sent: "全部" is the empty category. */
@@ -38,10 +39,7 @@ export class ProjectDetailLayoutLogic extends Logic {
   async getProjectLayoutCategories(): Promise<void> {
     const s = this.state;
     const resp = await new ProjectService().getProjectLayoutCategories(s.projectId);
-    if (resp.code !== 1) {
-      showLongToast('获取户型分类信息失败');
-      return;
-    }
+    if (!succeeded(resp, '获取户型分类信息失败')) return;
     s.categories = [ALL_CATEGORIES, ...(resp.data ?? [])];
     s.categoriesLoaded = true;
   }

@@ -1,8 +1,8 @@
 import { Logic } from '../../../../core/logic';
 import { navigator } from '../../../../core/navigator';
-import { showLongToast } from '../../../../core/toast';
 import { ProjectService } from '../../../../service/project-service';
 import { verifyPhone } from '../../../../util/utils';
+import { dataOf } from '../../../widgets/reply';
 import { firstFailure, submit } from '../../../widgets/submit';
 import { refusedByHub, scheduleCanOpDialog } from '../logic';
 import type { ProjectManageContactState } from './state';
@@ -21,12 +21,10 @@ export class ProjectManageContactLogic extends Logic {
   async getProject(): Promise<void> {
     const s = this.state;
     const resp = await new ProjectService().getProject(s.projectId);
-    if (resp.code !== 1 || !resp.data) {
-      showLongToast('获取项目信息失败');
-      return;
-    }
-    s.contactController.setText(resp.data.contact ?? '');
-    s.contactPhoneController.setText(resp.data.contactPhone ?? '');
+    const data = dataOf(resp, '获取项目信息失败');
+    if (data === null) return;
+    s.contactController.setText(data.contact ?? '');
+    s.contactPhoneController.setText(data.contactPhone ?? '');
   }
 
   /** The texts are checked and sent exactly as typed. */

@@ -4,6 +4,7 @@ import { showLongToast } from '../../../../core/toast';
 import type { CommonResponse } from '../../../../service/base-service';
 import { success } from '../../../../service/common-response';
 import { PagedList, type PageOf } from '../../../widgets/paged-list';
+import { succeeded } from '../../../widgets/reply';
 
 /** The three review tabs of a family, in tab order. */
 export type ListRole = 'pass' | 'auditing' | 'reject';
@@ -138,10 +139,7 @@ export abstract class ContentListLogic<Row> extends Logic {
     const c = this.family.categories;
     if (!c?.load) return;
     const resp = await c.load(this.state.projectId);
-    if (resp.code !== 1) {
-      showLongToast(c.loadFailure ?? resp.message);
-      return;
-    }
+    if (!succeeded(resp, c.loadFailure ?? resp.message)) return;
     try {
       this.state.categories = [ALL_CATEGORIES, ...(resp.data ?? [])];
     } catch {
@@ -165,10 +163,7 @@ export abstract class ContentListLogic<Row> extends Logic {
       this.deleting = false;
     }
     const word = this.family.word;
-    if (resp.code !== 1) {
-      showLongToast(`删除${word}失败`);
-      return;
-    }
+    if (!succeeded(resp, `删除${word}失败`)) return;
     showLongToast(`删除${word}成功`);
     await this.group.reload(ALL_LISTS);
   }

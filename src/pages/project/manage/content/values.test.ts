@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { parseDecimal } from '../../../../util/numbers';
-import { changedFields, localToday, proposedElseLive, proposedFlag, shownNumber } from './values';
+import { changedFields, proposedElseLive, proposedFlag, shownNumber } from './values';
 
 describe('numbers as the forms show them', () => {
   it.each([
@@ -12,21 +12,6 @@ describe('numbers as the forms show them', () => {
 
   it('reads back strictly as the same number', () => {
     for (const n of [85, 89.5, 1234.25, 0.001]) expect(parseDecimal(shownNumber(n))).toBe(n);
-  });
-});
-
-describe('today as a local date', () => {
-  it('is the local calendar day, with leading zeros', () => {
-    // Shortly after local midnight the UTC date is still the day before (Asia/Shanghai is +8).
-    expect(localToday(new Date(2024, 2, 5, 0, 30))).toBe('2024-03-05');
-    expect(localToday(new Date(2024, 11, 31, 23, 59))).toBe('2024-12-31');
-  });
-
-  it('orders as the dates when compared as texts: a date equal to today is not before it', () => {
-    const today = localToday(new Date(2025, 5, 30, 9));
-    expect('2025-06-30' < today).toBe(false);
-    expect('2025-06-29' < today).toBe(true);
-    expect('2025-07-01' < today).toBe(false);
   });
 });
 

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { doubleText } from '../../../../util/numbers';
 
 // What the content forms read from and write to their inputs, and how a resubmission picks the
@@ -7,16 +6,6 @@ import { doubleText } from '../../../../util/numbers';
 /** A number as the form and the cards show it ("85.0"); "" for none. */
 export function shownNumber(n: number | null | undefined): string {
   return n === null || n === undefined ? '' : doubleText(n);
-}
-
-/** Today as the device's local date, "yyyy-MM-dd". */
-export function localToday(now: Date = new Date()): string {
-  return dayjs(now).format('YYYY-MM-DD');
-}
-
-/** A date as the forms send it. */
-export function dateText(date: Date): string {
-  return dayjs(date).format('YYYY-MM-DD');
 }
 
 /**

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { dateText } from '../../../../util/date';
 import { showCustomPicker } from '../../../../widgets/custom-picker';
 import { CustomFormSelect, CustomFormTextarea } from '../../../../widgets/form-rows';
 import { ContentFormPage, FlagRow, SubmitButton } from '../content/form-view';
-import { dateText } from '../content/values';
 import type { RuleFormState } from './form';
 
 const EndDateRow = observer(function EndDateRow({ state }: { state: RuleFormState }) {

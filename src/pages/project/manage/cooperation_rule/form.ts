@@ -1,17 +1,18 @@
 import { makeObservable, observable } from 'mobx';
 import { find } from '../../../../core/registry';
 import { TextController } from '../../../../core/text-controller';
-import { showLongToast } from '../../../../core/toast';
 import { UserLogic } from '../../../../logics/user-logic';
 import {
   type AuditProjectCooperationRuleModel,
   ProjectCooperationRuleModel,
 } from '../../../../model/project-content';
 import { ProjectService } from '../../../../service/project-service';
+import { dayBefore, localToday } from '../../../../util/date';
 import { datePart } from '../../../../util/utils';
+import { dataOf } from '../../../widgets/reply';
 import { firstFailure } from '../../../widgets/submit';
 import { ContentFormLogic, ContentFormState } from '../content/form';
-import { changedFields, localToday, proposedOverLive } from '../content/values';
+import { changedFields, proposedOverLive } from '../content/values';
 
 /** The inputs of the three rule forms. */
 export class RuleFormState extends ContentFormState {
@@ -45,8 +46,8 @@ export const RULE_LOAD_FAILURE = '获取合作规则信息失败';
 export function verifyRule(s: RuleFormState, licenceEndAt: string, today: string = localToday()): string {
   return firstFailure([
     [s.endAt === '', '请选择合作规则截止日期'],
-    [s.endAt < today, '截止日期早于今天'],
-    [licenceEndAt !== '' && licenceEndAt < s.endAt, '截止日期晚于营业执照截止日期'],
+    [dayBefore(s.endAt, today), '截止日期早于今天'],
+    [licenceEndAt !== '' && dayBefore(licenceEndAt, s.endAt), '截止日期晚于营业执照截止日期'],
     [s.contentController.text === '', '请输入合作规则内容'],
   ]);
 }
@@ -97,10 +98,7 @@ export function saveRule(s: RuleFormState, owner: { id: number | null; projectId
 
 /** The live rule, or null after the fixed failure toast. */
 export async function loadRule(id: number): Promise<ProjectCooperationRuleModel | null> {
-  const resp = await new ProjectService().getProjectCooperationRule(id);
-  if (resp.code === 1 && resp.data) return resp.data;
-  showLongToast(RULE_LOAD_FAILURE);
-  return null;
+  return dataOf(await new ProjectService().getProjectCooperationRule(id), RULE_LOAD_FAILURE);
 }
 
 /** A rule form: its end date may not pass the end of the company's business licence. */

@@ -1,7 +1,6 @@
 import { Logic } from '../../../../core/logic';
 import { navigator } from '../../../../core/navigator';
 import { find, findOrNull } from '../../../../core/registry';
-import { showLongToast } from '../../../../core/toast';
 import { LocationLogic } from '../../../../logics/location-logic';
 import { RegionLogic } from '../../../../logics/region-logic';
 import { ProjectModel } from '../../../../model/project';
@@ -13,6 +12,7 @@ import { networkImage } from '../../../../util/custom-image';
 import { AuditStatus } from '../../../../util/enums';
 import { parseDecimal, parseWholeNumber } from '../../../../util/numbers';
 import { showCustomDialog } from '../../../../widgets/custom-dialog';
+import { dataOf } from '../../../widgets/reply';
 import { firstFailure, submit } from '../../../widgets/submit';
 import { uploadPickedImages } from '../../../widgets/upload-images';
 import { CAN_OP_REFUSAL, hubCanOp, scheduleCanOpDialog } from '../logic';
@@ -61,11 +61,8 @@ export class ProjectManageInfoLogic extends Logic {
   async getProject(): Promise<void> {
     const s = this.state;
     const resp = await new ProjectService().getAuditProject(s.projectId);
-    if (resp.code !== 1 || !resp.data) {
-      showLongToast('获取项目信息失败');
-      return;
-    }
-    const p = resp.data;
+    const p = dataOf(resp, '获取项目信息失败');
+    if (p === null) return;
     s.project = p;
     if (p.auditStatusInfo === AuditStatus.rejected) this.showRejectReason(p.rejectReason);
     s.nameController.setText(p.name ?? '');

@@ -7,6 +7,7 @@ import { EstateService } from '../../../../service/estate-service';
 import { ProjectService } from '../../../../service/project-service';
 import { BusyKeys } from '../../../cooperation-apply/shared/busy';
 import { takeLocatedCity } from '../../../cooperation-apply/shared/search-city';
+import { dataOf, succeeded } from '../../../widgets/reply';
 import { type Busy, submit } from '../../../widgets/submit';
 import type { ProjectManageMarketingState } from './state';
 
@@ -42,10 +43,7 @@ export class ProjectManageMarketingLogic extends Logic {
   async getProjectMarketing(): Promise<void> {
     const s = this.state;
     const resp = await new EstateService().getProjectMarketing(s.projectId);
-    if (resp.code !== 1) {
-      showLongToast('获取授权信息失败');
-      return;
-    }
+    if (!succeeded(resp, '获取授权信息失败')) return;
     if (resp.data) {
       this.copyRecord(resp.data);
       s.hasMarketing = true;
@@ -81,12 +79,10 @@ export class ProjectManageMarketingLogic extends Logic {
 
   async getStaffList(): Promise<void> {
     const resp = await new CompanyService().getCompanyMemberList(MemberStatus.working, 1, ALL_MEMBERS);
-    if (resp.code !== 1 || !resp.data) {
-      showLongToast('获取在职员工信息失败');
-      return;
-    }
-    this.state.staffList = resp.data.list;
-    this.state.filteredStaffList = resp.data.list;
+    const data = dataOf(resp, '获取在职员工信息失败');
+    if (data === null) return;
+    this.state.staffList = data.list;
+    this.state.filteredStaffList = data.list;
   }
 
   /** The grant sheet's search: typing alone filters nothing. */
@@ -97,10 +93,7 @@ export class ProjectManageMarketingLogic extends Logic {
 
   async getAuthorizedUsers(): Promise<void> {
     const resp = await new ProjectService().getAuthorizedUsers(this.state.projectId);
-    if (resp.code !== 1) {
-      showLongToast(resp.message);
-      return;
-    }
+    if (!succeeded(resp)) return;
     this.state.authorizedUsers = resp.data ?? [];
   }
 

@@ -1,8 +1,8 @@
 import { Logic } from '../../../../core/logic';
 import { navigator, REFRESH } from '../../../../core/navigator';
-import { showLongToast } from '../../../../core/toast';
 import { Routes } from '../../../../router/route-map';
 import { FeedbackService } from '../../../../service/feedback-service';
+import { succeeded } from '../../../widgets/reply';
 import type { SettingFeedbackListState } from './state';
 
 /** The user's feedback entries with the platform's replies, all at once (no paging). */
@@ -22,7 +22,6 @@ export class SettingFeedbackListLogic extends Logic {
 
   async getFeedbacks(): Promise<void> {
     const resp = await new FeedbackService().getFeedbacks();
-    if (resp.code === 1) this.state.feedbacks = resp.data ?? [];
-    else showLongToast('获取反馈列表信息失败');
+    if (succeeded(resp, '获取反馈列表信息失败')) this.state.feedbacks = resp.data ?? [];
   }
 }

@@ -6,7 +6,8 @@ import { UserLogic } from '../../../../../logics/user-logic';
 import { Routes } from '../../../../../router/route-map';
 import { AgencyService } from '../../../../../service/agency-service';
 import { ProjectService } from '../../../../../service/project-service';
-import { dayBefore, localToday } from '../../../../cooperation-apply/shared/dates';
+import { dayBefore, localToday } from '../../../../../util/date';
+import { succeeded } from '../../../../widgets/reply';
 import { firstFailure, submit } from '../../../../widgets/submit';
 import type { AgencyMyCooperationRuleDetailState } from './state';
 
@@ -52,10 +53,7 @@ export class AgencyMyCooperationRuleDetailLogic extends Logic {
       s.cooperationRuleId >= 1
         ? await service.getProjectCooperationRule(s.cooperationRuleId)
         : await service.getProjectCooperationRuleByProjectId(s.projectId);
-    if (resp.code !== 1) {
-      showLongToast('获取合作规则信息失败');
-      return;
-    }
+    if (!succeeded(resp, '获取合作规则信息失败')) return;
     if (!resp.data) return;
     s.endAt = resp.data.endAt ?? '';
     s.content = resp.data.content ?? '';
@@ -63,10 +61,7 @@ export class AgencyMyCooperationRuleDetailLogic extends Logic {
 
   async getProject(): Promise<void> {
     const resp = await new ProjectService().getProject(this.state.projectId);
-    if (resp.code !== 1) {
-      showLongToast('获取项目信息失败');
-      return;
-    }
+    if (!succeeded(resp, '获取项目信息失败')) return;
     if (!resp.data) return;
     this.state.projectName = resp.data.name ?? '';
     this.state.coverUploadPath = resp.data.coverUploadPath ?? '';
@@ -74,19 +69,13 @@ export class AgencyMyCooperationRuleDetailLogic extends Logic {
 
   async getCompanyCooperationStatus(): Promise<void> {
     const resp = await new ProjectService().getCompanyCooperationStatus(this.state.projectId);
-    if (resp.code !== 1) {
-      showLongToast(resp.message);
-      return;
-    }
+    if (!succeeded(resp)) return;
     this.state.coStatus = resp.data ?? 0;
   }
 
   async getActiveRuleEndAt(): Promise<void> {
     const resp = await new ProjectService().getActiveRuleEndAt(this.state.projectId);
-    if (resp.code !== 1) {
-      showLongToast(resp.message);
-      return;
-    }
+    if (!succeeded(resp)) return;
     this.activeRuleEndAt = resp.data ?? '';
   }
 

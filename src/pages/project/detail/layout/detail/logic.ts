@@ -1,7 +1,7 @@
 import { Logic } from '../../../../../core/logic';
-import { showLongToast } from '../../../../../core/toast';
 import { ProjectService } from '../../../../../service/project-service';
 import { imageUrl } from '../../../../../service/upload-service';
+import { dataOf } from '../../../../widgets/reply';
 import type { ProjectDetailLayoutDetailState } from './state';
 
 /** One live layout, read once. */
@@ -17,11 +17,8 @@ export class ProjectDetailLayoutDetailLogic extends Logic {
   async getProjectLayout(): Promise<void> {
     const s = this.state;
     const resp = await new ProjectService().getProjectLayout(s.layoutId);
-    if (resp.code !== 1 || !resp.data) {
-      showLongToast('获取户型信息失败');
-      return;
-    }
-    const layout = resp.data;
+    const layout = dataOf(resp, '获取户型信息失败');
+    if (layout === null) return;
     s.layout = { ...layout, coverUploadPath: layout.coverUploadPath ? imageUrl(layout.coverUploadPath) : '' };
     s.loaded = true;
   }

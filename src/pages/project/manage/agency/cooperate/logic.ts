@@ -1,11 +1,11 @@
 import { Logic } from '../../../../../core/logic';
 import { navigator, REFRESH } from '../../../../../core/navigator';
 import { findOrNull } from '../../../../../core/registry';
-import { showLongToast } from '../../../../../core/toast';
 import { UserLogic } from '../../../../../logics/user-logic';
 import { ProjectService } from '../../../../../service/project-service';
+import { dayBefore, localToday } from '../../../../../util/date';
 import { CompanyType } from '../../../../../util/enums';
-import { dayBefore, localToday } from '../../../../cooperation-apply/shared/dates';
+import { succeeded } from '../../../../widgets/reply';
 import { firstFailure, submit } from '../../../../widgets/submit';
 import type { ProjectManageAgencyCooperateState } from './state';
 
@@ -46,10 +46,7 @@ export class ProjectManageAgencyCooperateLogic extends Logic {
 
   async getActiveRuleEndAt(): Promise<void> {
     const resp = await new ProjectService().getActiveRuleEndAt(this.state.projectId);
-    if (resp.code !== 1) {
-      showLongToast(resp.message);
-      return;
-    }
+    if (!succeeded(resp)) return;
     this.activeRuleEndAt = resp.data ?? '';
   }
 

@@ -1,6 +1,6 @@
-import { showLongToast } from '../../../../../core/toast';
 import type { ProjectCooperationRuleModel } from '../../../../../model/project-content';
 import { ProjectService } from '../../../../../service/project-service';
+import { dataOf } from '../../../../widgets/reply';
 import { ContentListLogic, type ListGroup } from '../../content/list';
 import { ruleFamily } from '../family';
 import type { ProjectManageCooperationRulePassListState } from './state';
@@ -40,11 +40,9 @@ export class ProjectManageCooperationRulePassListLogic extends ContentListLogic<
       pageNo: 1,
       pageSize: 1,
     });
-    if (resp.code !== 1 || !resp.data) {
-      showLongToast(resp.message);
-      return;
-    }
-    s.hasCooperatingAgency = resp.data.total >= 1;
+    const data = dataOf(resp);
+    if (data === null) return;
+    s.hasCooperatingAgency = data.total >= 1;
     s.agencyChecked = true;
   }
 

@@ -1,5 +1,6 @@
 import { showLongToast } from '../../../../../core/toast';
 import { ProjectService } from '../../../../../service/project-service';
+import { replyFailure } from '../../../../widgets/reply';
 import { ContentFormLogic, liveLoaded, RESUBMITTED, resubmission } from '../../content/form';
 import { fillImage, imageChanges, proposedImage, verifyImage } from '../form';
 import type { ProjectManageImageUpdateRejectState } from './state';
@@ -13,9 +14,10 @@ export class ProjectManageImageUpdateRejectLogic extends ContentFormLogic<Projec
   async getProjectImage(): Promise<void> {
     const s = this.state;
     const resp = await new ProjectService().getProjectImage(s.audit?.id ?? 0);
-    if (resp.code !== 1 || !resp.data) {
-      s.liveFailure = resp.code === 1 ? '获取图片信息失败' : resp.message;
-      showLongToast(s.liveFailure);
+    const failure = replyFailure(resp, '获取图片信息失败');
+    if (failure !== null) {
+      s.liveFailure = failure;
+      showLongToast(failure);
       return;
     }
     s.projectImage = resp.data;

@@ -1,5 +1,6 @@
 import { showLongToast } from '../../../../../core/toast';
 import { ProjectService } from '../../../../../service/project-service';
+import { replyFailure } from '../../../../widgets/reply';
 import { ContentFormLogic, liveLoaded, RESUBMITTED, resubmission } from '../../content/form';
 import { fillLayout, layoutChanges, proposedLayout, verifyLayout } from '../form';
 import type { ProjectManageLayoutUpdateRejectState } from './state';
@@ -13,9 +14,10 @@ export class ProjectManageLayoutUpdateRejectLogic extends ContentFormLogic<Proje
   async getProjectLayout(): Promise<void> {
     const s = this.state;
     const resp = await new ProjectService().getProjectLayout(s.audit?.id ?? 0);
-    if (resp.code !== 1 || !resp.data) {
-      s.liveFailure = resp.code === 1 ? '获取户型信息失败' : resp.message;
-      showLongToast(s.liveFailure);
+    const failure = replyFailure(resp, '获取户型信息失败');
+    if (failure !== null) {
+      s.liveFailure = failure;
+      showLongToast(failure);
       return;
     }
     s.layout = resp.data;

@@ -1,7 +1,7 @@
 import { Logic } from '../../../../../core/logic';
 import { navigator, REFRESH } from '../../../../../core/navigator';
 import { EstateService } from '../../../../../service/estate-service';
-import { dayBefore, localToday } from '../../../../cooperation-apply/shared/dates';
+import { dayBefore, localToday } from '../../../../../util/date';
 import { firstFailure, submit } from '../../../../widgets/submit';
 import type { ProjectManageMarketingAuthorizeState } from './state';
 

@@ -1,0 +1,30 @@
+import { showLongToast } from '../../core/toast';
+import type { CommonResponse } from '../../service/common-response';
+
+// The one way a page judges a reply: it takes the data, or the user is told why not. The text
+// told is the page's fixed text for the operation where it has one, else the server's message.
+
+/**
+ * The text a failed reply is told with, or null when the reply succeeded (and, unless `missing`
+ * is null, carries data). A success without data is told with `missing`, a refusal with the
+ * server's message.
+ */
+export function replyFailure<T>(resp: CommonResponse<T>, missing: string | null): string | null {
+  if (resp.code !== 1) return resp.message;
+  return missing !== null && (resp.data === null || resp.data === undefined) ? missing : null;
+}
+
+/** The data of a reply that succeeded with data; else null, after the failure toast. */
+export function dataOf<T>(resp: CommonResponse<T>, failureText?: string): NonNullable<T> | null {
+  const failure = replyFailure(resp, failureText ?? resp.message);
+  if (failure === null) return resp.data as NonNullable<T>;
+  showLongToast(failureText ?? failure);
+  return null;
+}
+
+/** Whether the reply succeeded (its data may be absent); else false, after the failure toast. */
+export function succeeded<T>(resp: CommonResponse<T>, failureText?: string): boolean {
+  if (resp.code === 1) return true;
+  showLongToast(failureText ?? resp.message);
+  return false;
+}
