@@ -64,11 +64,6 @@ export interface RouteEntry extends Owner {
   readonly resolve: (result: unknown) => void;
 }
 
-interface Closing {
-  /** The result that the page hands back however it closes, unless `back` names another. */
-  result: unknown;
-}
-
 type BackHandler = () => boolean;
 type Mode = 'push' | 'replace' | 'all';
 
@@ -85,7 +80,8 @@ export class Navigator<M = RouteArgMap> {
   lastRequested: string | null = null;
   private routes = new Map<string, RouteDef<M>>();
   private routeLoader: (() => Promise<readonly RouteDef<M>[]>) | null = null;
-  private closing = new WeakMap<RouteEntry, Closing>();
+  /** What a page hands back however it closes, unless its close names another result. */
+  private handedBack = new WeakMap<RouteEntry, unknown>();
   private moreRoutes: Promise<void> | null = null;
   private nextKey = 1;
   private queue: Promise<void> = Promise.resolve();
@@ -194,7 +190,7 @@ export class Navigator<M = RouteArgMap> {
    */
   handBack(owner: Owner | null, result: unknown): void {
     const entry = this.stack.find((e) => e.key === owner?.key);
-    if (entry) this.closing.set(entry, { result });
+    if (entry) this.handedBack.set(entry, result);
   }
 
   isOnTop(owner: Owner | null): boolean {
@@ -285,7 +281,7 @@ export class Navigator<M = RouteArgMap> {
 
   private dispose(entry: RouteEntry, result: unknown): void {
     removeOwnedBy(entry.key);
-    entry.resolve(result === undefined ? this.closing.get(entry)?.result : result);
+    entry.resolve(result === undefined ? this.handedBack.get(entry) : result);
   }
 
   private apply(

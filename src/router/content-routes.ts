@@ -44,7 +44,7 @@ export const contentRoutes = [
   route(
     Routes.projectManageLayoutUpdateReject,
     async () =>
-      (await import('../pages/project/manage/layout/update_reject/view'))
+      (await import('../pages/project/manage/layout/update-reject/view'))
         .buildProjectManageLayoutUpdateRejectPage,
     whole(liveRecord(AuditProjectLayoutModel)),
   ),
@@ -66,7 +66,7 @@ export const contentRoutes = [
   route(
     Routes.projectManageImageUpdateReject,
     async () =>
-      (await import('../pages/project/manage/image/update_reject/view'))
+      (await import('../pages/project/manage/image/update-reject/view'))
         .buildProjectManageImageUpdateRejectPage,
     whole(liveRecord(AuditProjectImageModel)),
   ),
@@ -90,7 +90,7 @@ export const contentRoutes = [
   route(
     Routes.projectManageDiscountUpdateReject,
     async () =>
-      (await import('../pages/project/manage/discount/update_reject/view'))
+      (await import('../pages/project/manage/discount/update-reject/view'))
         .buildProjectManageDiscountUpdateRejectPage,
     fields({ projectName: text, discount: liveRecord(AuditProjectDiscountModel) }),
   ),
@@ -103,27 +103,27 @@ export const contentRoutes = [
   route(
     Routes.projectManageCooperationRule,
     async () =>
-      (await import('../pages/project/manage/cooperation_rule/view')).buildProjectManageCooperationRulePage,
+      (await import('../pages/project/manage/cooperation-rule/view')).buildProjectManageCooperationRulePage,
     projectArgs,
   ),
   route(
     Routes.projectManageCooperationRuleCreate,
     async () =>
-      (await import('../pages/project/manage/cooperation_rule/create/view'))
+      (await import('../pages/project/manage/cooperation-rule/create/view'))
         .buildProjectManageCooperationRuleCreatePage,
     projectArgs,
   ),
   route(
     Routes.projectManageCooperationRuleUpdate,
     async () =>
-      (await import('../pages/project/manage/cooperation_rule/update/view'))
+      (await import('../pages/project/manage/cooperation-rule/update/view'))
         .buildProjectManageCooperationRuleUpdatePage,
     fields({ projectCooperationRuleId: id }),
   ),
   route(
     Routes.projectManageCooperationRuleUpdateReject,
     async () =>
-      (await import('../pages/project/manage/cooperation_rule/update_reject/view'))
+      (await import('../pages/project/manage/cooperation-rule/update-reject/view'))
         .buildProjectManageCooperationRuleUpdateRejectPage,
     fields({ rule: liveRecord(AuditProjectCooperationRuleModel) }),
   ),

@@ -35,7 +35,7 @@ export const projectRoutes = [
   route(
     Routes.projectDetailCooperationRule,
     async () =>
-      (await import('../pages/project/detail/cooperation_rule/view')).buildProjectDetailCooperationRulePage,
+      (await import('../pages/project/detail/cooperation-rule/view')).buildProjectDetailCooperationRulePage,
     projectArgs,
   ),
   route(

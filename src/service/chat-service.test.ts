@@ -86,7 +86,8 @@ describe('replies', () => {
       () => chat.batchAddChatGroupUsers(1, [2, 3]),
       '/app/chat/group/user/batch-add',
     ],
-    ['noticeReadAll', () => new NoticeService().noticeReadAll(0), '/app/notice/read-all'],
+    ['markNoticeRead', () => new NoticeService().markNoticeRead(7), '/app/notice/read-all'],
+    ['markAllNoticesRead', () => new NoticeService().markAllNoticesRead(), '/app/notice/read-all'],
   ])('%s yields no data whatever the server sends', async (_, send, path) => {
     answer(path, { some: 'thing' });
     expect(await send()).toEqual({ code: 1, message: '成功', data: null });

@@ -16,8 +16,13 @@ export class NoticeService extends BaseService {
     return decode.value(await this.get(this.url('/app/notice/unread-count')), 'int');
   }
 
-  /** A notice id marks that notice read; 0 marks all of the user's notices. */
-  async noticeReadAll(id: number): Promise<CommonResponse<null>> {
+  /** Marks one notice read (the endpoint takes the notice's id). */
+  async markNoticeRead(id: number): Promise<CommonResponse<null>> {
     return decode.none(await this.put(this.url('/app/notice/read-all'), { id }));
+  }
+
+  /** Marks all of the user's notices read (the same endpoint with id 0). */
+  markAllNoticesRead(): Promise<CommonResponse<null>> {
+    return this.markNoticeRead(0);
   }
 }

@@ -5,7 +5,7 @@ import type { FocusNode, TextController } from '../core/text-controller';
 import { rpx } from '../core/units';
 import { color } from '../theme/tokens';
 
-/** The SMS-code button's side of a form's code part (src/pages/widgets/sms-code.ts). */
+/** The SMS-code button's side of a form's code part (src/pages/patterns/sms-code.ts). */
 export interface CodeButton {
   /** The countdown is on: the button is disabled. */
   readonly counting: boolean;

@@ -1,5 +1,5 @@
-import { buildAgencyStaffDiscountPage } from '../agency-staff/discount/view';
 import { buildHomeShell } from '../widgets/home-shell';
+import { buildAgencyStaffDiscountPage } from './discount/view';
 import { buildAgencyStaffMyPage } from './my/view';
 import { buildAgencyStaffProjectPage } from './project/view';
 

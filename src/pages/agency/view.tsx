@@ -1,3 +1,4 @@
+// biome-ignore lint/style/noRestrictedImports: the administrator's discount tab is the staff one until the role discount pages become one shared page
 import { buildAgencyStaffDiscountPage } from '../agency-staff/discount/view';
 import { buildHomeShell } from '../widgets/home-shell';
 import { buildAgencyMyPage } from './my/view';

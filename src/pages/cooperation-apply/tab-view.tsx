@@ -16,8 +16,8 @@ export function CoopApplyTabList<S extends CoopApplyTabState>(props: {
       testId={props.testId}
       keyOf={requestKey}
       row={props.card}
-      onRefresh={() => logic.reGetCoopApplyListV2()}
-      onEmptyTap={() => void logic.reGetCoopApplyListV2()}
+      onRefresh={() => logic.reloadFirstPage()}
+      onEmptyTap={() => void logic.reloadFirstPage()}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { Logic } from '../../core/logic';
 import type { ApplyDirection, GetCoopApplyListV2RespElModel } from '../../model/cooperation';
 import { ProjectService } from '../../service/project-service';
-import { PagedList } from '../widgets/paged-list';
+import { PagedList } from '../patterns/paged-list';
 
 /** Which requests a tab lists. */
 export interface CoopApplyQuery {
@@ -34,7 +34,7 @@ export abstract class CoopApplyTabLogic<S extends CoopApplyTabState> extends Log
   }
 
   override onInit(): void {
-    void this.reGetCoopApplyListV2();
+    void this.reloadFirstPage();
   }
 
   override onReady(): void {
@@ -42,12 +42,12 @@ export abstract class CoopApplyTabLogic<S extends CoopApplyTabState> extends Log
   }
 
   /** The next page, when one is left and none is loading. */
-  getCoopApplyListV2(): Promise<boolean> {
+  loadNextPage(): Promise<boolean> {
     return this.state.coopApplyList.loadMore();
   }
 
   /** Page 1 again; true when it came. */
-  reGetCoopApplyListV2(): Promise<boolean> {
+  reloadFirstPage(): Promise<boolean> {
     return this.state.coopApplyList.reload();
   }
 }

@@ -1,5 +1,5 @@
-import { buildEstateStaffDiscountPage } from '../estate-staff/discount/view';
 import { buildHomeShell } from '../widgets/home-shell';
+import { buildEstateStaffDiscountPage } from './discount/view';
 import { buildEstateStaffMyPage } from './my/view';
 import { buildEstateStaffProjectPrePage } from './project-pre/view';
 

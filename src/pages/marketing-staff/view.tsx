@@ -1,5 +1,5 @@
-import { buildMarketingStaffDiscountPage } from '../marketing-staff/discount/view';
 import { buildHomeShell } from '../widgets/home-shell';
+import { buildMarketingStaffDiscountPage } from './discount/view';
 import { buildMarketingStaffMyPage } from './my/view';
 import { buildMarketingStaffProjectPage } from './project/view';
 

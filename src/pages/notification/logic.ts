@@ -1,9 +1,10 @@
 import { findOrNull } from '../../core/registry';
 import { NoticeLogic } from '../../logics/notice-logic';
 import type { NoticeModel } from '../../model/notice/notice';
+import type { CommonResponse } from '../../service/common-response';
 import { NoticeService } from '../../service/notice-service';
-import { PagedListLogic } from '../widgets/paged-list-logic';
-import { succeeded } from '../widgets/reply';
+import { PagedListLogic } from '../patterns/paged-list-logic';
+import { succeeded } from '../patterns/reply';
 import type { NotificationState } from './state';
 
 export class NotificationLogic extends PagedListLogic<NoticeModel> {
@@ -15,13 +16,22 @@ export class NotificationLogic extends PagedListLogic<NoticeModel> {
     return this.list.reload();
   }
 
+  /** A tapped notice. */
+  markRead(id: number): Promise<void> {
+    return this.afterRead(new NoticeService().markNoticeRead(id));
+  }
+
+  /** "全部已读". */
+  markAllRead(): Promise<void> {
+    return this.afterRead(new NoticeService().markAllNoticesRead());
+  }
+
   /**
-   * Marks one notice read, or all with 0. On success the list starts again at page 1 (a page
-   * still in flight is superseded, so the read rows lose their dot) and the count follows.
+   * On success the list starts again at page 1 (a page still in flight is superseded, so the read
+   * rows lose their dot) and the count follows.
    */
-  async noticeReadAll(id: number): Promise<void> {
-    const resp = await new NoticeService().noticeReadAll(id);
-    if (!succeeded(resp, '已读失败')) return;
+  private async afterRead(reading: Promise<CommonResponse<null>>): Promise<void> {
+    if (!succeeded(await reading, '已读失败')) return;
     await this.reGetNoticeList();
     void findOrNull(NoticeLogic)?.refreshUnreadCount();
   }

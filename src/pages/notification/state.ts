@@ -1,6 +1,6 @@
 import type { NoticeModel } from '../../model/notice/notice';
 import { NOTICE_PAGE_SIZE, NoticeService } from '../../service/notice-service';
-import { PagedList } from '../widgets/paged-list';
+import { PagedList } from '../patterns/paged-list';
 
 /** The user's notices, 20 a page; it reloads only through its own actions. */
 export class NotificationState extends PagedList<NoticeModel> {

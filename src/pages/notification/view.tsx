@@ -50,7 +50,7 @@ function noticeCard(logic: NotificationLogic, n: NoticeModel) {
       className="notice-row"
       onTap={() => {
         showDetailDialog(n);
-        void logic.noticeReadAll(n.id);
+        void logic.markRead(n.id);
       }}
       style={{ padding: `${rpx(24)} ${rpx(30)} 0`, background: color.surface, cursor: 'pointer' }}
     >
@@ -91,7 +91,7 @@ export const NotificationPage = observer(function NotificationPage({ logic }: { 
         actions={
           <button
             type="button"
-            onClick={() => void logic.noticeReadAll(0)}
+            onClick={() => void logic.markAllRead()}
             style={{ border: 'none', background: 'none', color: color.brand, fontSize: font.md }}
           >
             全部已读

@@ -8,7 +8,7 @@ import { failure, success } from '../../service/common-response';
 import { CompanyService } from '../../service/company-service';
 import { Prefs } from '../../service/prefs';
 import { UserService } from '../../service/user-service';
-import { type Busy, submit } from '../widgets/submit';
+import { type Busy, submit } from '../patterns/submit';
 
 export type SignInOutcome = { ok: true; user: UserModel } | { ok: false; message: string };
 

@@ -1,2 +1,2 @@
 // The upload moved to the shared page widgets; the chat input bar still imports it from here.
-export { uploadPictures } from '../widgets/upload-images';
+export { uploadPictures } from '../patterns/upload-images';

@@ -4,8 +4,8 @@ import { showLongToast } from '../../core/toast';
 import type { UserModel } from '../../model/user';
 import { Routes } from '../../router/route-map';
 import { CompanyService } from '../../service/company-service';
-import { PagedList } from '../widgets/paged-list';
-import { succeeded } from '../widgets/reply';
+import { PagedList } from '../patterns/paged-list';
+import { succeeded } from '../patterns/reply';
 import type { StaffListKind, StaffLogic } from './logic';
 
 /** One tab of the staff page: the members of one member status, page by page. */

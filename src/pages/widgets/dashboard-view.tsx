@@ -29,7 +29,7 @@ import {
   type AdminDashboardLogic,
   type DashboardLogic,
   type StaffDashboardLogic,
-} from './dashboard';
+} from '../patterns/dashboard';
 
 export type DashboardTile = IndexActionCardProps;
 

@@ -8,7 +8,7 @@ import { ProjectService } from '../../service/project-service';
 import { imageUrl } from '../../service/upload-service';
 import { color } from '../../theme/tokens';
 import { AppBar, PageScaffold } from '../../widgets/app-bar';
-import { dataOf } from './reply';
+import { dataOf } from '../patterns/reply';
 
 export class DiscountDetailState {
   coverUploadPath = '';

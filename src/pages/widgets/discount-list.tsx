@@ -6,8 +6,8 @@ import type { CommonResponse } from '../../service/base-service';
 import { imageUrl } from '../../service/upload-service';
 import { color, font, radius } from '../../theme/tokens';
 import { FadeInImage } from '../../widgets/small-views';
-import { PagedList, type PageOf } from './paged-list';
-import { PagedListLogic } from './paged-list-logic';
+import { PagedList, type PageOf } from '../patterns/paged-list';
+import { PagedListLogic } from '../patterns/paged-list-logic';
 import { PagedListView } from './paged-list-view';
 import { ForwardArrow, Tappable } from './project-cards';
 

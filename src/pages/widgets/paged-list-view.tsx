@@ -3,7 +3,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type Key, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { CustomEmpty } from '../../widgets/small-views';
-import type { PagedList } from './paged-list';
+import type { PagedList } from '../patterns/paged-list';
 
 /** The next page is asked for this close to the end, in design units. */
 const NEXT_PAGE_DISTANCE = 150;

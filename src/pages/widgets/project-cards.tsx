@@ -7,7 +7,7 @@ import { imageUrl } from '../../service/upload-service';
 import { color, font, radius } from '../../theme/tokens';
 import { AppBar } from '../../widgets/app-bar';
 import { FadeInImage } from '../../widgets/small-views';
-import type { PagedList } from './paged-list';
+import type { PagedList } from '../patterns/paged-list';
 import { PagedListView } from './paged-list-view';
 
 /** A project without a cover shows the client's own picture. */

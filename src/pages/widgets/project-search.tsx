@@ -7,10 +7,10 @@ import type { SearchProjectListRespElModel } from '../../model/search';
 import { ProjectService } from '../../service/project-service';
 import { color, font, space } from '../../theme/tokens';
 import { SearchBar } from '../../widgets/search-bar';
-import { DEFAULT_SEARCH_CITY, takeLocatedCity } from '../cooperation-apply/shared/search-city';
-import { pickCity } from '../cooperation-apply/shared/sheet';
-import { PagedList } from './paged-list';
+import { PagedList } from '../patterns/paged-list';
+import { DEFAULT_SEARCH_CITY, takeLocatedCity } from '../patterns/search-city';
 import { PagedListView } from './paged-list-view';
+import { pickCity } from './search-sheet';
 
 /** What every project search holds: the city, the keyword and the results. */
 export class ProjectSearchState {

@@ -4,7 +4,7 @@ import { rpx } from '../../core/units';
 import type { SearchProjectListRespElModel } from '../../model/search';
 import { Routes } from '../../router/route-map';
 import { color, font, radius } from '../../theme/tokens';
-import { PhoneLine } from '../agency/project/cooperating-list/view';
+import { PhoneLine } from './cooperating-cards';
 
 export const searchLine: CSSProperties = {
   fontSize: font.md,

@@ -1,5 +1,5 @@
 import { CustomInput } from '../../widgets/custom-input';
-import type { SmsCode } from './sms-code';
+import type { SmsCode } from '../patterns/sms-code';
 
 /** The two inputs of an SMS-code part: the phone with its code button, then the code. */
 export function SmsCodeInputs({ sms, phoneHint = '请输入手机号' }: { sms: SmsCode; phoneHint?: string }) {

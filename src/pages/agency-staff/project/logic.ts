@@ -1,5 +1,5 @@
 import type { AgencyGetCooperatingProjectListRespElModel } from '../../../model/agency';
-import { PagedListLogic } from '../../widgets/paged-list-logic';
+import { PagedListLogic } from '../../patterns/paged-list-logic';
 import type { AgencyStaffProjectState } from './state';
 
 /** Agency staff: the projects the agency cooperates on, as pictures. */

@@ -1,4 +1,4 @@
-import { AdminDashboardLogic, DASHBOARD_POSITIONS } from '../../widgets/dashboard';
+import { AdminDashboardLogic, DASHBOARD_POSITIONS } from '../../patterns/dashboard';
 
 export class AgencyMyLogic extends AdminDashboardLogic {
   constructor() {

@@ -4,7 +4,7 @@ import { clearUnreadCount } from '../../../logics/chat-sync';
 import { Routes } from '../../../router/route-map';
 import { ChatService } from '../../../service/chat-service';
 import { Prefs } from '../../../service/prefs';
-import { dataOf } from '../../widgets/reply';
+import { dataOf } from '../../patterns/reply';
 import { renamedTo } from '../setting/logic';
 import type { ChatDetailState } from './state';
 

@@ -5,7 +5,7 @@ import { showLongToast } from '../../../core/toast';
 import { UserLogic } from '../../../logics/user-logic';
 import { Routes } from '../../../router/route-map';
 import { ChatService } from '../../../service/chat-service';
-import { dataOf, succeeded } from '../../widgets/reply';
+import { dataOf, succeeded } from '../../patterns/reply';
 import { isGroupAdminIn, withLocalAvatars } from './members';
 import type { ChatSettingState } from './state';
 

@@ -1,6 +1,6 @@
 import { Logic } from '../../../core/logic';
 import { CompanyService } from '../../../service/company-service';
-import { dataOf } from '../../widgets/reply';
+import { dataOf } from '../../patterns/reply';
 import { fillProfile } from '../profile';
 import type { CompanyDetailState } from './state';
 

@@ -10,7 +10,7 @@ import {
   CustomFormSwitch,
   CustomFormTextarea,
 } from '../../../widgets/form-rows';
-import { columnStyle, NoInput, PreviewOnly } from '../profile-views';
+import { columnStyle, NoInput, PreviewOnly } from '../../widgets/profile-views';
 import { CompanyDetailLogic } from './logic';
 import { CompanyDetailState } from './state';
 

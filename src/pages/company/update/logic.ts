@@ -11,9 +11,9 @@ import { dayBefore, dayBegun, localToday } from '../../../util/date';
 import { AuditStatus } from '../../../util/enums';
 import { verifyPhone } from '../../../util/utils';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
-import { dataOf } from '../../widgets/reply';
-import { submit } from '../../widgets/submit';
-import { uploadPickedImages } from '../../widgets/upload-images';
+import { dataOf } from '../../patterns/reply';
+import { submit } from '../../patterns/submit';
+import { uploadPickedImages } from '../../patterns/upload-images';
 import { fillProfile } from '../profile';
 import type { CompanyUpdateState } from './state';
 

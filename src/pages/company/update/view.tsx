@@ -16,7 +16,7 @@ import {
 } from '../../../widgets/form-rows';
 import { mediaToCustomImage, type PickedImage } from '../../../widgets/image-helpers';
 import { EditSubmitButton } from '../../widgets/edit-submit-button';
-import { columnStyle, NoInput } from '../profile-views';
+import { columnStyle, NoInput } from '../../widgets/profile-views';
 import { CompanyUpdateLogic } from './logic';
 import { CompanyUpdateState } from './state';
 

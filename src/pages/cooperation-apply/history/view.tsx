@@ -3,7 +3,7 @@ import { put } from '../../../core/registry';
 import type { GetCoopApplyListV2RespElModel } from '../../../model/cooperation';
 import { Routes } from '../../../router/route-map';
 import { datePart } from '../../../util/utils';
-import { CardDivider, CardRow, cardStyle, LinkText, toneColor } from '../shared/card';
+import { CardDivider, CardRow, cardStyle, LinkText, toneColor } from '../../widgets/cooperation-card';
 import { CoopApplyTabList } from '../tab-view';
 import { historyModeLabel, historyOutcome, isEstablish } from '../texts';
 import { CooperationApplyHistoryLogic } from './logic';

@@ -3,8 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { freshProcess } from '../../../../tests/app-harness';
 import { RecordingServer, type Reply } from '../../../../tests/recording-server';
 import { put } from '../../../core/registry';
+import { stillListed, toggled, withoutDecided } from '../../patterns/selection';
 import { CooperationApplyReceiveLogic } from './logic';
-import { stillListed, toggled, withoutDecided } from './selection';
 import { CooperationApplyReceiveState } from './state';
 
 const server = new RecordingServer();
@@ -53,7 +53,7 @@ let logic: CooperationApplyReceiveLogic;
 async function openTab(...rows: ReturnType<typeof request>[]) {
   server.on(LIST, pageOf(...rows));
   logic = put(new CooperationApplyReceiveLogic(new CooperationApplyReceiveState()));
-  await logic.reGetCoopApplyListV2();
+  await logic.reloadFirstPage();
   server.requests.length = 0;
   toasts.length = 0;
 }
@@ -178,7 +178,7 @@ describe('received requests: selection and batch decisions', () => {
     logic.tapApplying('apply', 2);
     logic.tapApplying('pauseApply', 3);
     server.on(LIST, pageOf(request('apply', 2)));
-    await logic.reGetCoopApplyListV2();
+    await logic.reloadFirstPage();
     expect(logic.state.selectedApplyIds).toEqual([2]);
     expect(logic.state.selectedPauseApplyIds).toEqual([]);
   });
@@ -187,7 +187,7 @@ describe('received requests: selection and batch decisions', () => {
     await openTab(request('apply', 1));
     logic.tapApplying('apply', 1);
     server.on(LIST, refused('服务繁忙'));
-    await logic.reGetCoopApplyListV2();
+    await logic.reloadFirstPage();
     expect(toasts.at(-1)).toBe('服务繁忙');
     expect(logic.state.coopApplyList.list).toHaveLength(1);
     expect(logic.state.selectedApplyIds).toEqual([1]);

@@ -3,11 +3,11 @@ import { ApplyDecision, type GetCoopApplyListV2RespElModel } from '../../../mode
 import type { CommonResponse } from '../../../service/base-service';
 import { failure, success } from '../../../service/common-response';
 import { ProjectService } from '../../../service/project-service';
-import { submit } from '../../widgets/submit';
-import { busyIn } from '../shared/busy';
+import { busyIn } from '../../patterns/busy';
+import { stillListed, toggled, withoutDecided } from '../../patterns/selection';
+import { submit } from '../../patterns/submit';
 import { CoopApplyTabLogic } from '../tab';
 import { isEstablish } from '../texts';
-import { stillListed, toggled, withoutDecided } from './selection';
 import type { CooperationApplyReceiveState } from './state';
 
 export class CooperationApplyReceiveLogic extends CoopApplyTabLogic<CooperationApplyReceiveState> {
@@ -23,8 +23,8 @@ export class CooperationApplyReceiveLogic extends CoopApplyTabLogic<CooperationA
   }
 
   /** Page 1 again; ticks on requests that are no longer listed go with them. */
-  override async reGetCoopApplyListV2(): Promise<boolean> {
-    const ok = await super.reGetCoopApplyListV2();
+  override async reloadFirstPage(): Promise<boolean> {
+    const ok = await super.reloadFirstPage();
     if (ok) {
       const s = this.state;
       const rows = s.coopApplyList.list;
@@ -91,10 +91,10 @@ export class CooperationApplyReceiveLogic extends CoopApplyTabLogic<CooperationA
       successText: '操作成功',
       failureText: '操作失败',
       onSuccess: async () => {
-        await this.reGetCoopApplyListV2();
+        await this.reloadFirstPage();
       },
       onFailure: () => {
-        if (decidedSome) void this.reGetCoopApplyListV2();
+        if (decidedSome) void this.reloadFirstPage();
       },
     });
   }

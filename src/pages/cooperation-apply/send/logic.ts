@@ -1,7 +1,7 @@
 import type { GetCoopApplyListV2RespElModel } from '../../../model/cooperation';
 import { ProjectService } from '../../../service/project-service';
-import { submit } from '../../widgets/submit';
-import { BusyKeys } from '../shared/busy';
+import { BusyKeys } from '../../patterns/busy';
+import { submit } from '../../patterns/submit';
 import { CoopApplyTabLogic, requestKey } from '../tab';
 import { isEstablish } from '../texts';
 import type { CooperationApplySendState } from './state';
@@ -21,7 +21,7 @@ export class CooperationApplySendLogic extends CoopApplyTabLogic<CooperationAppl
       successText: '取消成功',
       failureText: '取消失败',
       onSuccess: async () => {
-        await this.reGetCoopApplyListV2();
+        await this.reloadFirstPage();
       },
     });
   }

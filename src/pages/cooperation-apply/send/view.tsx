@@ -2,7 +2,7 @@ import { put } from '../../../core/registry';
 import type { GetCoopApplyListV2RespElModel } from '../../../model/cooperation';
 import { datePart } from '../../../util/utils';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
-import { CardActions, CardDivider, CardRow, cardStyle, PillButton } from '../shared/card';
+import { CardActions, CardDivider, CardRow, cardStyle, PillButton } from '../../widgets/cooperation-card';
 import { CoopApplyTabList } from '../tab-view';
 import { isEstablish, sceneLabel } from '../texts';
 import { CooperationApplySendLogic } from './logic';

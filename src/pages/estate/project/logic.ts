@@ -5,7 +5,7 @@ import { dispatchHooks } from '../../../logics/to-home-page';
 import { UserLogic } from '../../../logics/user-logic';
 import type { EstateGetProjectListRespElModel } from '../../../model/estate';
 import { Routes } from '../../../router/route-map';
-import { PagedListLogic } from '../../widgets/paged-list-logic';
+import { PagedListLogic } from '../../patterns/paged-list-logic';
 import type { EstateProjectState } from './state';
 
 /**

@@ -1,6 +1,6 @@
 import type { EstateGetProjectListRespElModel } from '../../../model/estate';
 import { EstateService } from '../../../service/estate-service';
-import { PagedList } from '../../widgets/paged-list';
+import { PagedList } from '../../patterns/paged-list';
 
 /** The developer administrator's projects, page by page. */
 export class EstateProjectState extends PagedList<EstateGetProjectListRespElModel> {

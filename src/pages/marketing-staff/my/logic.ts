@@ -1,4 +1,4 @@
-import { DASHBOARD_POSITIONS, StaffDashboardLogic } from '../../widgets/dashboard';
+import { DASHBOARD_POSITIONS, StaffDashboardLogic } from '../../patterns/dashboard';
 
 export class MarketingStaffMyLogic extends StaffDashboardLogic {
   constructor() {

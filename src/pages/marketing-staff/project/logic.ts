@@ -1,5 +1,5 @@
 import type { MarketingGetManagingProjectListRespElModel } from '../../../model/marketing';
-import { PagedListLogic } from '../../widgets/paged-list-logic';
+import { PagedListLogic } from '../../patterns/paged-list-logic';
 import type { MarketingStaffProjectState } from './state';
 
 /** Marketing staff: the firm's managed projects as pictures. */

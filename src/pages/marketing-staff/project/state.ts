@@ -1,4 +1,4 @@
-import { ManagingProjectList } from '../../marketing/project/state';
+import { ManagingProjectList } from '../../patterns/desk-lists';
 
 export class MarketingStaffProjectState extends ManagingProjectList {
   constructor() {

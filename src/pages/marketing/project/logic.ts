@@ -1,5 +1,5 @@
 import type { MarketingGetManagingProjectListRespElModel } from '../../../model/marketing';
-import { PagedListLogic } from '../../widgets/paged-list-logic';
+import { PagedListLogic } from '../../patterns/paged-list-logic';
 import type { MarketingProjectState } from './state';
 
 /** The marketing administrator's desk: the managed projects, each opening its hub. */

@@ -4,8 +4,8 @@ import { find } from '../../../core/registry';
 import { Routes } from '../../../router/route-map';
 import { PassportService } from '../../../service/passport-service';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
-import { SmsCode } from '../../widgets/sms-code';
-import { submit } from '../../widgets/submit';
+import { SmsCode } from '../../patterns/sms-code';
+import { submit } from '../../patterns/submit';
 import { PassportAgreementLogic } from '../agreement/logic';
 import type { PassportInviteRegisterState } from './state';
 

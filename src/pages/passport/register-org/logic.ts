@@ -11,8 +11,8 @@ import { CompanyService } from '../../../service/company-service';
 import { Prefs } from '../../../service/prefs';
 import { UserService } from '../../../service/user-service';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
-import { succeeded } from '../../widgets/reply';
-import { firstFailure, submit } from '../../widgets/submit';
+import { succeeded } from '../../patterns/reply';
+import { firstFailure, submit } from '../../patterns/submit';
 import { ORG_TYPES, type PassportRegisterOrgState } from './state';
 
 export const COMPANY_TAKEN = '此公司已注册';

@@ -2,8 +2,8 @@ import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { Routes } from '../../../router/route-map';
 import { PassportService } from '../../../service/passport-service';
-import { SmsCode } from '../../widgets/sms-code';
-import { submit } from '../../widgets/submit';
+import { SmsCode } from '../../patterns/sms-code';
+import { submit } from '../../patterns/submit';
 import type { PassportResetPasswordState } from './state';
 
 /** How long "密码修改成功，请重新登录" stays before the log-in page opens. */

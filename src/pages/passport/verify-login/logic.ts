@@ -3,7 +3,7 @@ import { find } from '../../../core/registry';
 import { UserLogic } from '../../../logics/user-logic';
 import { PassportService } from '../../../service/passport-service';
 import { verifyPhone } from '../../../util/utils';
-import { SmsCode } from '../../widgets/sms-code';
+import { SmsCode } from '../../patterns/sms-code';
 import { PassportAgreementLogic } from '../agreement/logic';
 import { submitSignIn } from '../sign-in';
 import type { PassportVerifyLoginState } from './state';

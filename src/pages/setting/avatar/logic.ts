@@ -7,9 +7,9 @@ import { Prefs } from '../../../service/prefs';
 import { UserService } from '../../../service/user-service';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
 import { pickPhotos } from '../../../widgets/image-helpers';
-import { succeeded } from '../../widgets/reply';
-import { submit } from '../../widgets/submit';
-import { uploadPictures } from '../../widgets/upload-images';
+import { succeeded } from '../../patterns/reply';
+import { submit } from '../../patterns/submit';
+import { uploadPictures } from '../../patterns/upload-images';
 import type { SettingAvatarState } from './state';
 
 /** A new avatar goes through review; while it is reviewed the user already sees it. */

@@ -4,7 +4,7 @@ import { navigator } from '../../../core/navigator';
 import { showShortToast } from '../../../core/toast';
 import { Routes } from '../../../router/route-map';
 import { UserService } from '../../../service/user-service';
-import { submit } from '../../widgets/submit';
+import { submit } from '../../patterns/submit';
 
 /** Cancels the account once the notice is read and ticked; then logs out. */
 export class SettingCancellationLogic extends Logic {

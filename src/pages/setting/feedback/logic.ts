@@ -3,8 +3,8 @@ import { navigator, REFRESH } from '../../../core/navigator';
 import { failure } from '../../../service/common-response';
 import { FeedbackService } from '../../../service/feedback-service';
 import { type CustomImage, isSameCustomImage } from '../../../util/custom-image';
-import { submit } from '../../widgets/submit';
-import { uploadPictures } from '../../widgets/upload-images';
+import { submit } from '../../patterns/submit';
+import { uploadPictures } from '../../patterns/upload-images';
 import { FEEDBACK_MAX_IMAGES, type SettingFeedbackState } from './state';
 
 /** A new feedback entry: a type, a text and up to three pictures. */

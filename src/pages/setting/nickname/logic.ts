@@ -5,7 +5,7 @@ import { UserLogic } from '../../../logics/user-logic';
 import { UserModel } from '../../../model/user';
 import { Prefs } from '../../../service/prefs';
 import { UserService } from '../../../service/user-service';
-import { submit } from '../../widgets/submit';
+import { submit } from '../../patterns/submit';
 import type { SettingNicknameState } from './state';
 
 /** The nickname shown in group chats. */

@@ -3,8 +3,8 @@ import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { Routes } from '../../../router/route-map';
 import { UserService } from '../../../service/user-service';
-import { succeeded } from '../../widgets/reply';
-import { submit } from '../../widgets/submit';
+import { succeeded } from '../../patterns/reply';
+import { submit } from '../../patterns/submit';
 import { SettingPasswordState } from './state';
 
 /** Changes the password, or sets a first one (accounts made by invitation have none). */

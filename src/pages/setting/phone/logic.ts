@@ -2,8 +2,8 @@ import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { Routes } from '../../../router/route-map';
 import { UserService } from '../../../service/user-service';
-import { SmsCode } from '../../widgets/sms-code';
-import { submit } from '../../widgets/submit';
+import { SmsCode } from '../../patterns/sms-code';
+import { submit } from '../../patterns/submit';
 import type { SettingPhoneState } from './state';
 
 /** Moves the account to a new phone number, confirmed by an SMS code; then logs out. */

@@ -1,7 +1,7 @@
 import { showLongToast } from '../../../core/toast';
 import { CompanyService } from '../../../service/company-service';
 import { AuditStatus } from '../../../util/enums';
-import { succeeded } from '../../widgets/reply';
+import { succeeded } from '../../patterns/reply';
 import { StaffMemberListLogic } from '../member-list';
 import type { StaffApplyingListState } from './state';
 

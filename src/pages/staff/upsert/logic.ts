@@ -3,7 +3,7 @@ import { navigator, REFRESH } from '../../../core/navigator';
 import type { UserModel } from '../../../model/user';
 import { CompanyService } from '../../../service/company-service';
 import { verifyPhone } from '../../../util/utils';
-import { submit } from '../../widgets/submit';
+import { submit } from '../../patterns/submit';
 import type { StaffUpsertState } from './state';
 
 /** Adds a member to the company or edits one. */

@@ -1,6 +1,6 @@
 import type { SearchProjectCooperationRuleListRespElModel } from '../../../../model/search';
 import { ProjectService } from '../../../../service/project-service';
-import { PagedList } from '../../../widgets/paged-list';
+import { PagedList } from '../../../patterns/paged-list';
 
 /** The cooperation rules an agency can browse, twenty to a page. */
 export class AgencyMyCooperationRuleState {

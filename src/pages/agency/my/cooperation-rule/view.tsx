@@ -5,13 +5,7 @@ import type { SearchProjectCooperationRuleListRespElModel } from '../../../../mo
 import { color, font, radius, space } from '../../../../theme/tokens';
 import { datePart } from '../../../../util/utils';
 import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
-import {
-  CallButton,
-  CardDivider,
-  CardRow,
-  cardStyle,
-  titleStyle,
-} from '../../../cooperation-apply/shared/card';
+import { CallButton, CardDivider, CardRow, cardStyle, titleStyle } from '../../../widgets/cooperation-card';
 import { PagedListView } from '../../../widgets/paged-list-view';
 import { AgencyMyCooperationRuleLogic } from './logic';
 import { AgencyMyCooperationRuleState } from './state';

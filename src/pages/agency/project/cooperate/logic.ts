@@ -2,7 +2,7 @@ import { Logic } from '../../../../core/logic';
 import { navigator, REFRESH } from '../../../../core/navigator';
 import { AgencyService } from '../../../../service/agency-service';
 import { dayBefore, localToday } from '../../../../util/date';
-import { firstFailure, submit } from '../../../widgets/submit';
+import { firstFailure, submit } from '../../../patterns/submit';
 import type { AgencyProjectCooperateState } from './state';
 
 /** The checks of the form, in order; "" when the application may be sent. */

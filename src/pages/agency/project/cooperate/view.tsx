@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
 import type { NamedProjectArgs } from '../../../../router/route-map';
 import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
-import { PeriodForm } from '../../../cooperation-apply/shared/period-form';
+import { PeriodForm } from '../../../widgets/period-form';
 import { AgencyProjectCooperateLogic } from './logic';
 import { AgencyProjectCooperateState } from './state';
 

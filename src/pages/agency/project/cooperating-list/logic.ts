@@ -1,7 +1,6 @@
-import { showLongToast } from '../../../../core/toast';
 import type { AgencyGetCooperatingProjectListRespElModel } from '../../../../model/agency';
-import { ProjectService } from '../../../../service/project-service';
-import { PagedListLogic } from '../../../widgets/paged-list-logic';
+import { PagedListLogic } from '../../../patterns/paged-list-logic';
+import { requestPause } from '../../../patterns/pause';
 import type { AgencyProjectCooperatingListState } from './state';
 
 /** The agency administrator's cooperations, with the pause request. */
@@ -17,15 +16,4 @@ export class AgencyProjectCooperatingListLogic extends PagedListLogic<AgencyGetC
   applyPauseCooperation(projectCooperationId: number, reason: string): Promise<void> {
     return requestPause(projectCooperationId, reason, () => this.reGetCooperatingProjectList());
   }
-}
-
-/** A pause request; on success the list starts again at page 1 and shows the server's flag. */
-export async function requestPause(
-  projectCooperationId: number,
-  reason: string,
-  reload: () => Promise<unknown>,
-): Promise<void> {
-  const resp = await new ProjectService().applyPauseCooperation({ projectCooperationId, reason });
-  if (resp.code === 1) await reload();
-  else showLongToast('申请暂停合作失败');
 }

@@ -1,4 +1,4 @@
-import { CooperatingProjectList } from '../../../agency-staff/project/state';
+import { CooperatingProjectList } from '../../../patterns/desk-lists';
 
 export class AgencyProjectCooperatingListState extends CooperatingProjectList {
   constructor() {

@@ -1,79 +1,19 @@
-import { PhoneFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { navigator } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
 import { rpx } from '../../../../core/units';
 import type { AgencyGetCooperatingProjectListRespElModel } from '../../../../model/agency';
-import { launchTel } from '../../../../platform/url-launcher';
 import { Routes } from '../../../../router/route-map';
 import { color, font } from '../../../../theme/tokens';
 import { datePart } from '../../../../util/utils';
-import { showCustomTextareaDialog } from '../../../../widgets/custom-dialog';
+import { PauseControl, PhoneLine } from '../../../widgets/cooperating-cards';
 import { PagedListView } from '../../../widgets/paged-list-view';
 import { AgencyProjectCooperatingListLogic } from './logic';
 import { AgencyProjectCooperatingListState } from './state';
 
 const line: CSSProperties = { fontSize: font.md, color: color.textSecondary, marginTop: rpx(12) };
 const link: CSSProperties = { textDecoration: 'underline', cursor: 'pointer' };
-
-/** "暂停合作", or the grey label while a pause request waits for its decision. */
-export function PauseControl(props: { pending: boolean; onConfirm: (reason: string) => void }) {
-  const box: CSSProperties = {
-    height: rpx(56),
-    borderRadius: rpx(36),
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: font.sm,
-  };
-  if (props.pending) {
-    return (
-      <span
-        className="pause-pending"
-        style={{ ...box, width: rpx(240), background: color.border, color: color.textWeak }}
-      >
-        申请暂停合作中
-      </span>
-    );
-  }
-  return (
-    <button
-      type="button"
-      className="pause-button"
-      onClick={() => showCustomTextareaDialog('请输入暂停合作原因', '申请原因', props.onConfirm)}
-      style={{
-        ...box,
-        border: 'none',
-        padding: `0 ${rpx(32)}`,
-        background: color.brand,
-        color: color.textInverse,
-      }}
-    >
-      暂停合作
-    </button>
-  );
-}
-
-export function PhoneLine({ label, phone }: { label: string; phone: string }) {
-  return (
-    <div style={{ ...line, display: 'flex', alignItems: 'center' }}>
-      {label}
-      {phone}
-      {phone !== '' && (
-        <button
-          type="button"
-          aria-label="拨打电话"
-          className="icon-button"
-          onClick={() => launchTel(phone)}
-          style={{ marginLeft: rpx(12), border: 'none', background: 'none', padding: 0 }}
-        >
-          <PhoneFill fontSize={rpx(36)} color={color.brand} />
-        </button>
-      )}
-    </div>
-  );
-}
 
 function cooperationCard(
   logic: AgencyProjectCooperatingListLogic,

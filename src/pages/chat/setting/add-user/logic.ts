@@ -1,8 +1,8 @@
 import { Logic } from '../../../../core/logic';
 import { navigator, REFRESH } from '../../../../core/navigator';
 import { ChatService } from '../../../../service/chat-service';
-import { succeeded } from '../../../widgets/reply';
-import { submit } from '../../../widgets/submit';
+import { succeeded } from '../../../patterns/reply';
+import { submit } from '../../../patterns/submit';
 import { searched, withLocalAvatars } from '../members';
 import type { ChatSettingAddUserState } from './state';
 

@@ -2,7 +2,7 @@ import { Logic } from '../../../../core/logic';
 import { navigator, REFRESH } from '../../../../core/navigator';
 import { ChatGroupModel } from '../../../../model/chat/chat-group';
 import { ChatService } from '../../../../service/chat-service';
-import { submit } from '../../../widgets/submit';
+import { submit } from '../../../patterns/submit';
 import type { ChatSettingGroupAnnouncementState } from './state';
 
 export class ChatSettingGroupAnnouncementLogic extends Logic {

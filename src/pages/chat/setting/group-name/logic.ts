@@ -5,7 +5,7 @@ import { ChatContactLogic } from '../../../../logics/chat-contact-logic';
 import { syncGroups } from '../../../../logics/chat-sync';
 import { ChatGroupModel } from '../../../../model/chat/chat-group';
 import { ChatService } from '../../../../service/chat-service';
-import { submit } from '../../../widgets/submit';
+import { submit } from '../../../patterns/submit';
 import type { GroupRenamed } from '../logic';
 import type { ChatSettingGroupNameState } from './state';
 

@@ -5,7 +5,7 @@ import { UserLogic } from '../../../../logics/user-logic';
 import type { GetChatGroupUsersRespElModel } from '../../../../model/chat/chat-group';
 import { ChatService } from '../../../../service/chat-service';
 import { showCustomDialog } from '../../../../widgets/custom-dialog';
-import { succeeded } from '../../../widgets/reply';
+import { succeeded } from '../../../patterns/reply';
 import { isGroupAdminIn, searched, withLocalAvatars } from '../members';
 import type { ChatSettingGroupUserState } from './state';
 

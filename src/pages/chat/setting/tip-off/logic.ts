@@ -4,7 +4,7 @@ import { navigator } from '../../../../core/navigator';
 import { TextController } from '../../../../core/text-controller';
 import { showShortToast } from '../../../../core/toast';
 import { FeedbackService } from '../../../../service/feedback-service';
-import { submit } from '../../../widgets/submit';
+import { submit } from '../../../patterns/submit';
 
 export const TIP_OFF_REASONS: readonly string[] = [
   '色情低俗',

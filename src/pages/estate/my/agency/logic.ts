@@ -1,5 +1,5 @@
 import { EstateService } from '../../../../service/estate-service';
-import { CooperationAgenciesLogic } from '../../../cooperation-apply/shared/agency-lists';
+import { CooperationAgenciesLogic } from '../../../widgets/agency-lists';
 
 export class EstateMyAgencyLogic extends CooperationAgenciesLogic {
   protected fetch() {

@@ -1,5 +1,5 @@
 import type { CompanyModel } from '../../../../model/company';
-import { WholeListState } from '../../../cooperation-apply/shared/agency-lists';
+import { WholeListState } from '../../../widgets/agency-lists';
 
 /** The agencies that cooperate with the company. */
 export class EstateMyAgencyState extends WholeListState<CompanyModel> {}

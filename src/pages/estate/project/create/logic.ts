@@ -4,8 +4,8 @@ import { find } from '../../../../core/registry';
 import { UserLogic } from '../../../../logics/user-logic';
 import { CompanyService } from '../../../../service/company-service';
 import { EstateService } from '../../../../service/estate-service';
-import { dataOf } from '../../../widgets/reply';
-import { submit } from '../../../widgets/submit';
+import { dataOf } from '../../../patterns/reply';
+import { submit } from '../../../patterns/submit';
 import type { EstateProjectCreateState } from './state';
 
 /** A new project by name; the rest of it is filled in through its management hub. */

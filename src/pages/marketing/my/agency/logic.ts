@@ -1,5 +1,5 @@
 import { MarketingService } from '../../../../service/marketing-service';
-import { CooperationAgenciesLogic } from '../../../cooperation-apply/shared/agency-lists';
+import { CooperationAgenciesLogic } from '../../../widgets/agency-lists';
 
 export class MarketingMyAgencyLogic extends CooperationAgenciesLogic {
   protected fetch() {

@@ -1,6 +1,6 @@
 import { put } from '../../../../core/registry';
 import { Routes } from '../../../../router/route-map';
-import { CooperationAgenciesPage } from '../../../cooperation-apply/shared/agency-lists';
+import { CooperationAgenciesPage } from '../../../widgets/agency-lists';
 import { MarketingMyAgencyLogic } from './logic';
 import { MarketingMyAgencyState } from './state';
 

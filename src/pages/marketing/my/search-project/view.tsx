@@ -4,7 +4,7 @@ import type { SearchProjectListRespElModel } from '../../../../model/search';
 import { imageUrl } from '../../../../service/upload-service';
 import { color, font, radius } from '../../../../theme/tokens';
 import { AppBar } from '../../../../widgets/app-bar';
-import { PhoneLine } from '../../../agency/project/cooperating-list/view';
+import { PhoneLine } from '../../../widgets/cooperating-cards';
 import { NO_PROJECT_COVER } from '../../../widgets/project-cards';
 import { ProjectSearchBody } from '../../../widgets/project-search';
 import { LinkText, openProjectDetail, openRule, searchLine } from '../../../widgets/search-cards';

@@ -4,7 +4,7 @@ import { ProjectService } from '../../../../service/project-service';
 import { imageUrl } from '../../../../service/upload-service';
 import { networkImage } from '../../../../util/custom-image';
 import { openImageViewer } from '../../../../widgets/image-helpers';
-import { PagedList } from '../../../widgets/paged-list';
+import { PagedList } from '../../../patterns/paged-list';
 import { sentCategory } from '../layout/logic';
 import { ProjectDetailImageState } from './state';
 

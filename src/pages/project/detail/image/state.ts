@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import type { ProjectImageModel } from '../../../../model/project-content';
-import type { PagedList } from '../../../widgets/paged-list';
+import type { PagedList } from '../../../patterns/paged-list';
 
 export const IMAGE_CATEGORIES = ['全部', '区位图', '效果图', '鸟瞰图', '实景图', '其它图片'] as const;
 

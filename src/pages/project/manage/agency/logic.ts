@@ -5,7 +5,7 @@ import { showLongToast } from '../../../../core/toast';
 import { UserLogic } from '../../../../logics/user-logic';
 import type { SearchAgencyListRespElModel } from '../../../../model/search';
 import { Routes } from '../../../../router/route-map';
-import { takeLocatedCity } from '../../../cooperation-apply/shared/search-city';
+import { takeLocatedCity } from '../../../patterns/search-city';
 import { refusedByHub, scheduleCanOpDialog } from '../logic';
 import type { ProjectManageAgencyState } from './state';
 

@@ -2,8 +2,8 @@ import { makeObservable, observable } from 'mobx';
 import { TextController } from '../../../../core/text-controller';
 import type { SearchAgencyListRespElModel } from '../../../../model/search';
 import { ProjectService } from '../../../../service/project-service';
-import { DEFAULT_SEARCH_CITY } from '../../../cooperation-apply/shared/search-city';
-import { PagedList } from '../../../widgets/paged-list';
+import { PagedList } from '../../../patterns/paged-list';
+import { DEFAULT_SEARCH_CITY } from '../../../patterns/search-city';
 
 /** The agency search of a project; it outlives the sheet that shows it. */
 export class ProjectManageAgencyState {

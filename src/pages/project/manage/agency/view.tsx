@@ -17,9 +17,9 @@ import {
   LinkText,
   PillButton,
   titleStyle,
-} from '../../../cooperation-apply/shared/card';
-import { pickCity, SearchSheetFrame } from '../../../cooperation-apply/shared/sheet';
+} from '../../../widgets/cooperation-card';
 import { PagedListView } from '../../../widgets/paged-list-view';
+import { pickCity, SearchSheetFrame } from '../../../widgets/search-sheet';
 import { buildProjectManageAgencyCooperatingListPage } from './cooperating-list/view';
 import { ProjectManageAgencyLogic } from './logic';
 import { ProjectManageAgencyState } from './state';

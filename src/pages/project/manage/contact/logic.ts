@@ -2,8 +2,8 @@ import { Logic } from '../../../../core/logic';
 import { navigator } from '../../../../core/navigator';
 import { ProjectService } from '../../../../service/project-service';
 import { verifyPhone } from '../../../../util/utils';
-import { dataOf } from '../../../widgets/reply';
-import { firstFailure, submit } from '../../../widgets/submit';
+import { dataOf } from '../../../patterns/reply';
+import { firstFailure, submit } from '../../../patterns/submit';
 import { refusedByHub, scheduleCanOpDialog } from '../logic';
 import type { ProjectManageContactState } from './state';
 

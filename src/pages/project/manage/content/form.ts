@@ -9,8 +9,8 @@ import { type CustomImage, fileImage } from '../../../../util/custom-image';
 import { ImageType } from '../../../../util/enums';
 import { showCustomDialog } from '../../../../widgets/custom-dialog';
 import { pickPhotos } from '../../../../widgets/image-helpers';
-import { submit } from '../../../widgets/submit';
-import { uploadPickedImages } from '../../../widgets/upload-images';
+import { submit } from '../../../patterns/submit';
+import { uploadPickedImages } from '../../../patterns/upload-images';
 
 export const UPLOAD_FAILED = '上传图片失败';
 

@@ -8,16 +8,16 @@ import { setToastPresenter } from '../../../../core/toast';
 import { AuditProjectLayoutModel } from '../../../../model/project-content';
 import { registerLocalFile } from '../../../../platform/files';
 import { fileImage } from '../../../../util/custom-image';
-import { ProjectManageLayoutAuditingListLogic } from '../layout/auditing_list/logic';
-import { ProjectManageLayoutAuditingListState } from '../layout/auditing_list/state';
+import { ProjectManageLayoutAuditingListLogic } from '../layout/auditing-list/logic';
+import { ProjectManageLayoutAuditingListState } from '../layout/auditing-list/state';
 import { ProjectManageLayoutCreateLogic } from '../layout/create/logic';
 import { ProjectManageLayoutCreateState } from '../layout/create/state';
-import { ProjectManageLayoutPassListLogic } from '../layout/pass_list/logic';
-import { ProjectManageLayoutPassListState } from '../layout/pass_list/state';
-import { ProjectManageLayoutRejectListLogic } from '../layout/reject_list/logic';
-import { ProjectManageLayoutRejectListState } from '../layout/reject_list/state';
-import { ProjectManageLayoutUpdateRejectLogic } from '../layout/update_reject/logic';
-import { ProjectManageLayoutUpdateRejectState } from '../layout/update_reject/state';
+import { ProjectManageLayoutPassListLogic } from '../layout/pass-list/logic';
+import { ProjectManageLayoutPassListState } from '../layout/pass-list/state';
+import { ProjectManageLayoutRejectListLogic } from '../layout/reject-list/logic';
+import { ProjectManageLayoutRejectListState } from '../layout/reject-list/state';
+import { ProjectManageLayoutUpdateRejectLogic } from '../layout/update-reject/logic';
+import { ProjectManageLayoutUpdateRejectState } from '../layout/update-reject/state';
 import { ListGroup } from './list';
 
 // The frame's list and form behaviour, seen through the layout family.

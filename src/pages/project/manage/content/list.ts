@@ -3,8 +3,8 @@ import { Logic } from '../../../../core/logic';
 import { showLongToast } from '../../../../core/toast';
 import type { CommonResponse } from '../../../../service/base-service';
 import { success } from '../../../../service/common-response';
-import { PagedList, type PageOf } from '../../../widgets/paged-list';
-import { succeeded } from '../../../widgets/reply';
+import { PagedList, type PageOf } from '../../../patterns/paged-list';
+import { succeeded } from '../../../patterns/reply';
 
 /** The three review tabs of a family, in tab order. */
 export type ListRole = 'pass' | 'auditing' | 'reject';

@@ -3,10 +3,10 @@ import type { NamedProjectArgs } from '../../../../router/route-map';
 import { color } from '../../../../theme/tokens';
 import { ListGroup } from '../content/list';
 import { ContentRootView } from '../content/root-view';
-import { buildProjectManageDiscountAuditingListPage } from './auditing_list/view';
+import { buildProjectManageDiscountAuditingListPage } from './auditing-list/view';
 import { ProjectManageDiscountLogic } from './logic';
-import { buildProjectManageDiscountPassListPage } from './pass_list/view';
-import { buildProjectManageDiscountRejectListPage } from './reject_list/view';
+import { buildProjectManageDiscountPassListPage } from './pass-list/view';
+import { buildProjectManageDiscountRejectListPage } from './reject-list/view';
 
 export function buildProjectManageDiscountPage(args: NamedProjectArgs) {
   const group = new ListGroup();

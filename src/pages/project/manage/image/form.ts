@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { TextController } from '../../../../core/text-controller';
 import { type AuditProjectImageModel, ProjectImageModel } from '../../../../model/project-content';
-import { firstFailure } from '../../../widgets/submit';
+import { firstFailure } from '../../../patterns/submit';
 import { PictureFormState, storedPicture } from '../content/form';
 import { changedFields, proposedOverLive } from '../content/values';
 import { IMAGE_CATEGORIES } from './family';

@@ -2,10 +2,10 @@ import { put } from '../../../../core/registry';
 import type { ProjectArgs } from '../../../../router/route-map';
 import { ListGroup } from '../content/list';
 import { ContentRootView } from '../content/root-view';
-import { buildProjectManageImageAuditingListPage } from './auditing_list/view';
+import { buildProjectManageImageAuditingListPage } from './auditing-list/view';
 import { ProjectManageImageLogic } from './logic';
-import { buildProjectManageImagePassListPage } from './pass_list/view';
-import { buildProjectManageImageRejectListPage } from './reject_list/view';
+import { buildProjectManageImagePassListPage } from './pass-list/view';
+import { buildProjectManageImageRejectListPage } from './reject-list/view';
 
 export function buildProjectManageImagePage(args: ProjectArgs) {
   const group = new ListGroup();

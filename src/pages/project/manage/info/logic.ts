@@ -12,9 +12,9 @@ import { networkImage } from '../../../../util/custom-image';
 import { AuditStatus } from '../../../../util/enums';
 import { parseDecimal, parseWholeNumber } from '../../../../util/numbers';
 import { showCustomDialog } from '../../../../widgets/custom-dialog';
-import { dataOf } from '../../../widgets/reply';
-import { firstFailure, submit } from '../../../widgets/submit';
-import { uploadPickedImages } from '../../../widgets/upload-images';
+import { dataOf } from '../../../patterns/reply';
+import { firstFailure, submit } from '../../../patterns/submit';
+import { uploadPickedImages } from '../../../patterns/upload-images';
 import { CAN_OP_REFUSAL, hubCanOp, scheduleCanOpDialog } from '../logic';
 import type { ProjectManageInfoState } from './state';
 

@@ -20,8 +20,8 @@ import {
   CustomFormTextarea,
 } from '../../../../widgets/form-rows';
 import { mediaToCustomImage } from '../../../../widgets/image-helpers';
-import { NoInput } from '../../../company/profile-views';
 import { EditSubmitButton } from '../../../widgets/edit-submit-button';
+import { NoInput } from '../../../widgets/profile-views';
 import { ProjectManageInfoLogic } from './logic';
 import { PROPERTY_TYPES, ProjectManageInfoState } from './state';
 

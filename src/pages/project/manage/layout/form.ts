@@ -3,7 +3,7 @@ import { TextController } from '../../../../core/text-controller';
 import { type AuditProjectLayoutModel, ProjectLayoutModel } from '../../../../model/project-content';
 import { ProjectService } from '../../../../service/project-service';
 import { parseDecimal } from '../../../../util/numbers';
-import { firstFailure } from '../../../widgets/submit';
+import { firstFailure } from '../../../patterns/submit';
 import { PictureFormState, storedPicture } from '../content/form';
 import { changedFields, proposedOverLive, shownNumber } from '../content/values';
 

@@ -2,10 +2,10 @@ import { put } from '../../../../core/registry';
 import type { ProjectArgs } from '../../../../router/route-map';
 import { ListGroup } from '../content/list';
 import { ContentRootView } from '../content/root-view';
-import { buildProjectManageLayoutAuditingListPage } from './auditing_list/view';
+import { buildProjectManageLayoutAuditingListPage } from './auditing-list/view';
 import { ProjectManageLayoutLogic } from './logic';
-import { buildProjectManageLayoutPassListPage } from './pass_list/view';
-import { buildProjectManageLayoutRejectListPage } from './reject_list/view';
+import { buildProjectManageLayoutPassListPage } from './pass-list/view';
+import { buildProjectManageLayoutRejectListPage } from './reject-list/view';
 
 export function buildProjectManageLayoutPage(args: ProjectArgs) {
   const group = new ListGroup();

@@ -5,10 +5,10 @@ import type { UserModel } from '../../../../model/user';
 import { CompanyService, MemberStatus } from '../../../../service/company-service';
 import { EstateService } from '../../../../service/estate-service';
 import { ProjectService } from '../../../../service/project-service';
-import { BusyKeys } from '../../../cooperation-apply/shared/busy';
-import { takeLocatedCity } from '../../../cooperation-apply/shared/search-city';
-import { dataOf, succeeded } from '../../../widgets/reply';
-import { type Busy, submit } from '../../../widgets/submit';
+import { BusyKeys } from '../../../patterns/busy';
+import { dataOf, succeeded } from '../../../patterns/reply';
+import { takeLocatedCity } from '../../../patterns/search-city';
+import { type Busy, submit } from '../../../patterns/submit';
 import type { ProjectManageMarketingState } from './state';
 
 /** The members whose name, or failing that phone, holds the keyword; all for an empty one. */

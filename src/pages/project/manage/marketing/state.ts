@@ -3,8 +3,8 @@ import { TextController } from '../../../../core/text-controller';
 import type { SearchMarketingListRespElModel } from '../../../../model/search';
 import type { UserModel } from '../../../../model/user';
 import { ProjectService } from '../../../../service/project-service';
-import { DEFAULT_SEARCH_CITY } from '../../../cooperation-apply/shared/search-city';
-import { PagedList } from '../../../widgets/paged-list';
+import { PagedList } from '../../../patterns/paged-list';
+import { DEFAULT_SEARCH_CITY } from '../../../patterns/search-city';
 
 /** Who manages one project: its marketing firm's record, or the developer's authorised staff. */
 export class ProjectManageMarketingState {

@@ -29,9 +29,9 @@ import {
   PillButton,
   titleStyle,
   toneColor,
-} from '../../../cooperation-apply/shared/card';
-import { pickCity, SearchSheetFrame, WholeList } from '../../../cooperation-apply/shared/sheet';
+} from '../../../widgets/cooperation-card';
 import { PagedListView } from '../../../widgets/paged-list-view';
+import { pickCity, SearchSheetFrame, WholeList } from '../../../widgets/search-sheet';
 import { ProjectManageMarketingLogic } from './logic';
 import { ProjectManageMarketingState } from './state';
 

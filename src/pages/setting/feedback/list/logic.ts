@@ -2,7 +2,7 @@ import { Logic } from '../../../../core/logic';
 import { navigator, REFRESH } from '../../../../core/navigator';
 import { Routes } from '../../../../router/route-map';
 import { FeedbackService } from '../../../../service/feedback-service';
-import { succeeded } from '../../../widgets/reply';
+import { succeeded } from '../../../patterns/reply';
 import type { SettingFeedbackListState } from './state';
 
 /** The user's feedback entries with the platform's replies, all at once (no paging). */

@@ -7,8 +7,8 @@ import { Routes } from '../../../../../router/route-map';
 import { AgencyService } from '../../../../../service/agency-service';
 import { ProjectService } from '../../../../../service/project-service';
 import { dayBefore, localToday } from '../../../../../util/date';
-import { succeeded } from '../../../../widgets/reply';
-import { firstFailure, submit } from '../../../../widgets/submit';
+import { succeeded } from '../../../../patterns/reply';
+import { firstFailure, submit } from '../../../../patterns/submit';
 import type { AgencyMyCooperationRuleDetailState } from './state';
 
 /** The label of the apply button by the company's cooperation state with the project. */

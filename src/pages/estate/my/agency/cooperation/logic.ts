@@ -1,6 +1,6 @@
 import type { EstateGetAgencyCooperationsRespElModel } from '../../../../../model/estate';
 import { EstateService } from '../../../../../service/estate-service';
-import { AgencyCooperationsLogic } from '../../../../cooperation-apply/shared/agency-lists';
+import { AgencyCooperationsLogic } from '../../../../widgets/agency-lists';
 
 export class EstateMyAgencyCooperationLogic extends AgencyCooperationsLogic<EstateGetAgencyCooperationsRespElModel> {
   protected fetch() {

@@ -1,6 +1,6 @@
 import { put } from '../../../../../core/registry';
 import type { AgencyArgs } from '../../../../../router/route-map';
-import { AgencyCooperationsPage } from '../../../../cooperation-apply/shared/agency-lists';
+import { AgencyCooperationsPage } from '../../../../widgets/agency-lists';
 import { EstateMyAgencyCooperationLogic } from './logic';
 import { EstateMyAgencyCooperationState } from './state';
 

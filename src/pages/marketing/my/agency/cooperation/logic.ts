@@ -1,6 +1,6 @@
 import type { MarketingGetAgencyCooperationsRespElModel } from '../../../../../model/marketing';
 import { MarketingService } from '../../../../../service/marketing-service';
-import { AgencyCooperationsLogic } from '../../../../cooperation-apply/shared/agency-lists';
+import { AgencyCooperationsLogic } from '../../../../widgets/agency-lists';
 
 export class MarketingMyAgencyCooperationLogic extends AgencyCooperationsLogic<MarketingGetAgencyCooperationsRespElModel> {
   protected fetch() {

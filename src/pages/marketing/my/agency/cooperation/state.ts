@@ -1,5 +1,5 @@
 import type { MarketingGetAgencyCooperationsRespElModel } from '../../../../../model/marketing';
-import { WholeListState } from '../../../../cooperation-apply/shared/agency-lists';
+import { WholeListState } from '../../../../widgets/agency-lists';
 
 /** One agency's cooperations with the company. */
 export class MarketingMyAgencyCooperationState extends WholeListState<MarketingGetAgencyCooperationsRespElModel> {}

@@ -2,9 +2,9 @@ import { Logic } from '../../../../../core/logic';
 import { showLongToast } from '../../../../../core/toast';
 import { ApplyDecision } from '../../../../../model/cooperation';
 import { MarketingService } from '../../../../../service/marketing-service';
-import { stillListed, toggled, withoutDecided } from '../../../../cooperation-apply/receive/selection';
-import { busyIn } from '../../../../cooperation-apply/shared/busy';
-import { submit } from '../../../../widgets/submit';
+import { busyIn } from '../../../../patterns/busy';
+import { stillListed, toggled, withoutDecided } from '../../../../patterns/selection';
+import { submit } from '../../../../patterns/submit';
 import type { MarketingMyProjectApplyingListState } from './state';
 
 export class MarketingMyProjectApplyingListLogic extends Logic {

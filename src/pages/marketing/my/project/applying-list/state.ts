@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import type { MarketingGetApplyingProjectListRespElModel } from '../../../../../model/marketing';
 import { MarketingService } from '../../../../../service/marketing-service';
-import { PagedList } from '../../../../widgets/paged-list';
+import { PagedList } from '../../../../patterns/paged-list';
 
 /** The developers' pending requests to the firm, with what is ticked for a decision. */
 export class MarketingMyProjectApplyingListState {

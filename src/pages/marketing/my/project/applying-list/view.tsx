@@ -4,8 +4,8 @@ import type { MarketingGetApplyingProjectListRespElModel } from '../../../../../
 import { color, font, space } from '../../../../../theme/tokens';
 import { datePart } from '../../../../../util/utils';
 import { RoundCheckBox } from '../../../../../widgets/check-box';
-import { CardDivider, cardStyle, titleStyle } from '../../../../cooperation-apply/shared/card';
-import { DecisionBar } from '../../../../cooperation-apply/shared/decision-bar';
+import { CardDivider, cardStyle, titleStyle } from '../../../../widgets/cooperation-card';
+import { DecisionBar } from '../../../../widgets/decision-bar';
 import { PagedListView } from '../../../../widgets/paged-list-view';
 import { MarketingMyProjectApplyingListLogic } from './logic';
 import { MarketingMyProjectApplyingListState } from './state';

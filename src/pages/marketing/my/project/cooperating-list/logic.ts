@@ -1,6 +1,6 @@
 import type { MarketingGetManagingProjectListRespElModel } from '../../../../../model/marketing';
-import { requestPause } from '../../../../agency/project/cooperating-list/logic';
-import { PagedListLogic } from '../../../../widgets/paged-list-logic';
+import { PagedListLogic } from '../../../../patterns/paged-list-logic';
+import { requestPause } from '../../../../patterns/pause';
 import type { MarketingMyProjectCooperatingListState } from './state';
 
 export class MarketingMyProjectCooperatingListLogic extends PagedListLogic<MarketingGetManagingProjectListRespElModel> {

@@ -4,7 +4,7 @@ import { rpx } from '../../../../../core/units';
 import type { MarketingGetManagingProjectListRespElModel } from '../../../../../model/marketing';
 import { color, font } from '../../../../../theme/tokens';
 import { datePart } from '../../../../../util/utils';
-import { PauseControl } from '../../../../agency/project/cooperating-list/view';
+import { PauseControl } from '../../../../widgets/cooperating-cards';
 import { PagedListView } from '../../../../widgets/paged-list-view';
 import { searchLine } from '../../../../widgets/search-cards';
 import { MarketingMyProjectCooperatingListLogic } from './logic';

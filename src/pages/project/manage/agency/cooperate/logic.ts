@@ -5,8 +5,8 @@ import { UserLogic } from '../../../../../logics/user-logic';
 import { ProjectService } from '../../../../../service/project-service';
 import { dayBefore, localToday } from '../../../../../util/date';
 import { CompanyType } from '../../../../../util/enums';
-import { succeeded } from '../../../../widgets/reply';
-import { firstFailure, submit } from '../../../../widgets/submit';
+import { succeeded } from '../../../../patterns/reply';
+import { firstFailure, submit } from '../../../../patterns/submit';
 import type { ProjectManageAgencyCooperateState } from './state';
 
 /** The apply mode of the sending company: only developers and marketing firms invite agencies. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { put } from '../../../../../core/registry';
 import type { CompanyRequestArgs } from '../../../../../router/route-map';
 import { AppBar, PageScaffold } from '../../../../../widgets/app-bar';
-import { PeriodForm } from '../../../../cooperation-apply/shared/period-form';
+import { PeriodForm } from '../../../../widgets/period-form';
 import { ProjectManageAgencyCooperateLogic } from './logic';
 import { ProjectManageAgencyCooperateState } from './state';
 

@@ -1,7 +1,7 @@
 import { Logic } from '../../../../../core/logic';
 import { ProjectService } from '../../../../../service/project-service';
-import { BusyKeys } from '../../../../cooperation-apply/shared/busy';
-import { submit } from '../../../../widgets/submit';
+import { BusyKeys } from '../../../../patterns/busy';
+import { submit } from '../../../../patterns/submit';
 import type { ProjectManageAgencyCooperatingListState } from './state';
 
 export class ProjectManageAgencyCooperatingListLogic extends Logic {

@@ -1,6 +1,6 @@
 import type { GetProjectCooperatingAgencyListRespElModel } from '../../../../../model/cooperation';
 import { ProjectService } from '../../../../../service/project-service';
-import { PagedList } from '../../../../widgets/paged-list';
+import { PagedList } from '../../../../patterns/paged-list';
 
 /** The agencies that cooperate on the project, one card per cooperation. */
 export class ProjectManageAgencyCooperatingListState {

@@ -11,7 +11,7 @@ import {
   PillButton,
   titleStyle,
   toneColor,
-} from '../../../../cooperation-apply/shared/card';
+} from '../../../../widgets/cooperation-card';
 import { PagedListView } from '../../../../widgets/paged-list-view';
 import { refusedByHub } from '../../logic';
 import { ProjectManageAgencyCooperatingListLogic } from './logic';

@@ -2,7 +2,7 @@ import { Logic } from '../../../../../core/logic';
 import { navigator, REFRESH } from '../../../../../core/navigator';
 import { EstateService } from '../../../../../service/estate-service';
 import { dayBefore, localToday } from '../../../../../util/date';
-import { firstFailure, submit } from '../../../../widgets/submit';
+import { firstFailure, submit } from '../../../../patterns/submit';
 import type { ProjectManageMarketingAuthorizeState } from './state';
 
 /** The checks of the authorisation period, in order; "" when it may be sent. */

@@ -1,8 +1,8 @@
 import { PullToRefresh } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { navigator } from '../../../core/navigator';
-import { color, space } from '../../../theme/tokens';
-import { CustomEmpty } from '../../../widgets/small-views';
+import { navigator } from '../../core/navigator';
+import { color, space } from '../../theme/tokens';
+import { CustomEmpty } from '../../widgets/small-views';
 
 /** The company and staff search sheets: 80 % of the screen, the search row above the results. */
 export function SearchSheetFrame({ search, children }: { search: ReactNode; children: ReactNode }) {
@@ -37,7 +37,7 @@ export function WholeList<T>(props: {
 
 /** The city picker above the current page; a city name, or null when the user went back. */
 export async function pickCity(): Promise<string | null> {
-  const { buildCityLetterPage } = await import('../../common/city-letter/view');
+  const { buildCityLetterPage } = await import('../common/city-letter/view');
   const city = await navigator.to(buildCityLetterPage);
   return typeof city === 'string' ? city : null;
 }

@@ -1,5 +1,5 @@
-import { findOrNull } from '../../../core/registry';
-import { LocationLogic } from '../../../logics/location-logic';
+import { findOrNull } from '../../core/registry';
+import { LocationLogic } from '../../logics/location-logic';
 
 /** Where a company search starts before the device's city is known. */
 export const DEFAULT_SEARCH_CITY = '深圳';

@@ -1,6 +1,6 @@
 import { showLongToast } from '../../../../../core/toast';
 import { ProjectService } from '../../../../../service/project-service';
-import { replyFailure } from '../../../../widgets/reply';
+import { replyFailure } from '../../../../patterns/reply';
 import { ContentFormLogic, liveLoaded, RESUBMITTED, resubmission } from '../../content/form';
 import { discountChanges, fillDiscount, proposedDiscount, verifyDiscount } from '../form';
 import type { ProjectManageDiscountUpdateRejectState } from './state';

@@ -2,11 +2,11 @@ import { put } from '../../../../core/registry';
 import type { ProjectArgs } from '../../../../router/route-map';
 import { ListGroup } from '../content/list';
 import { ContentRootView } from '../content/root-view';
-import { buildProjectManageCooperationRuleAuditingListPage } from './auditing_list/view';
+import { buildProjectManageCooperationRuleAuditingListPage } from './auditing-list/view';
 import { ProjectManageCooperationRuleLogic } from './logic';
-import { ProjectManageCooperationRulePassListState } from './pass_list/state';
-import { buildProjectManageCooperationRulePassListPage } from './pass_list/view';
-import { buildProjectManageCooperationRuleRejectListPage } from './reject_list/view';
+import { ProjectManageCooperationRulePassListState } from './pass-list/state';
+import { buildProjectManageCooperationRulePassListPage } from './pass-list/view';
+import { buildProjectManageCooperationRuleRejectListPage } from './reject-list/view';
 
 export function buildProjectManageCooperationRulePage(args: ProjectArgs) {
   const group = new ListGroup();

@@ -1,8 +1,8 @@
 import { PhoneFill } from 'antd-mobile-icons';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { rpx } from '../../../core/units';
-import { launchTel } from '../../../platform/url-launcher';
-import { color, font, radius, space } from '../../../theme/tokens';
+import { rpx } from '../../core/units';
+import { launchTel } from '../../platform/url-launcher';
+import { color, font, radius, space } from '../../theme/tokens';
 
 // The building blocks of the cooperation cards: "label：value" rows, underlined links, the call
 // icon, the pill buttons and the closing divider.

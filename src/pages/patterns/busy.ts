@@ -1,4 +1,4 @@
-import type { Busy } from '../../widgets/submit';
+import type { Busy } from './submit';
 
 /** The busy flag of `submit` kept in a field of another name (a state's `dealing`). */
 export function busyIn<T extends object, K extends keyof T>(target: T & Record<K, boolean>, key: K): Busy {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { TextController } from '../../../core/text-controller';
-import { space } from '../../../theme/tokens';
-import { dateText } from '../../../util/date';
-import { CustomButton } from '../../../widgets/custom-button';
-import { showCustomPicker } from '../../../widgets/custom-picker';
-import { CustomFormInput, CustomFormSelect } from '../../../widgets/form-rows';
+import type { TextController } from '../../core/text-controller';
+import { space } from '../../theme/tokens';
+import { dateText } from '../../util/date';
+import { CustomButton } from '../../widgets/custom-button';
+import { showCustomPicker } from '../../widgets/custom-picker';
+import { CustomFormInput, CustomFormSelect } from '../../widgets/form-rows';
 
 /** The date wheels, opening on today; a confirmed day comes back as "yyyy-MM-dd". */
 export function pickDay(set: (day: string) => void): void {

@@ -9,8 +9,8 @@ import {
 import { ProjectService } from '../../../../service/project-service';
 import { dayBefore, localToday } from '../../../../util/date';
 import { datePart } from '../../../../util/utils';
-import { dataOf } from '../../../widgets/reply';
-import { firstFailure } from '../../../widgets/submit';
+import { dataOf } from '../../../patterns/reply';
+import { firstFailure } from '../../../patterns/submit';
 import { ContentFormLogic, ContentFormState } from '../content/form';
 import { changedFields, proposedOverLive } from '../content/values';
 

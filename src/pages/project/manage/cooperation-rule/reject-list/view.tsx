@@ -3,7 +3,7 @@ import { type ProjectArgs, Routes } from '../../../../../router/route-map';
 import type { ListGroup } from '../../content/list';
 import { auditKey, ContentListView, ReviewLines } from '../../content/list-view';
 import { ProposedRuleCard, RuleActions } from '../card';
-import type { ProjectManageCooperationRulePassListState } from '../pass_list/state';
+import type { ProjectManageCooperationRulePassListState } from '../pass-list/state';
 import { ProjectManageCooperationRuleRejectListLogic } from './logic';
 import { ProjectManageCooperationRuleRejectListState } from './state';
 

@@ -1,18 +1,26 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { makeObservable, observable, observableRef, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Logic } from '../../../core/logic';
-import { navigator } from '../../../core/navigator';
-import { showLoadingToast } from '../../../core/toast';
-import type { CompanyModel } from '../../../model/company';
-import { type AgencyArgs, Routes, type RouteTaking } from '../../../router/route-map';
-import type { CommonResponse } from '../../../service/base-service';
-import { color, font } from '../../../theme/tokens';
-import { datePart } from '../../../util/utils';
-import { AppBar, PageScaffold } from '../../../widgets/app-bar';
-import { dataOf } from '../../widgets/reply';
-import { CallButton, CardDivider, CardRow, cardStyle, LinkText, titleStyle, toneColor } from './card';
-import { WholeList } from './sheet';
+import { Logic } from '../../core/logic';
+import { navigator } from '../../core/navigator';
+import { showLoadingToast } from '../../core/toast';
+import type { CompanyModel } from '../../model/company';
+import { type AgencyArgs, Routes, type RouteTaking } from '../../router/route-map';
+import type { CommonResponse } from '../../service/base-service';
+import { color, font } from '../../theme/tokens';
+import { datePart } from '../../util/utils';
+import { AppBar, PageScaffold } from '../../widgets/app-bar';
+import { dataOf } from '../patterns/reply';
+import {
+  CallButton,
+  CardDivider,
+  CardRow,
+  cardStyle,
+  LinkText,
+  titleStyle,
+  toneColor,
+} from './cooperation-card';
+import { WholeList } from './search-sheet';
 
 // The developer's and the marketing firm's lists of the agencies that cooperate with them and of
 // one agency's cooperations: the same pages over each side's endpoints.

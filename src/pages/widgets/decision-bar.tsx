@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { rpx } from '../../../core/units';
-import { color, font, radius, space } from '../../../theme/tokens';
+import { rpx } from '../../core/units';
+import { color, font, radius, space } from '../../theme/tokens';
 
 const button: CSSProperties = {
   width: rpx(260),
