@@ -297,6 +297,18 @@ describe('typed routes', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('opens a route without a check whatever came, also nothing', async () => {
+    const nav = new Navigator<TestRoutes>();
+    itemRoutes(nav, []);
+    for (const raw of [null, undefined, { any: 1 }]) {
+      nav.toNamed('/a', raw as undefined);
+      await nav.settled();
+      expect(nav.currentName).toBe('/a');
+      nav.back();
+    }
+    expect(toasts).toEqual([]);
+  });
+
   it('opens a route held as a call', async () => {
     const nav = new Navigator<TestRoutes>();
     const built: unknown[] = [];

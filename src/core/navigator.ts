@@ -239,7 +239,7 @@ export class Navigator<M = RouteArgMap> {
           const builder = (await def.load()) as PageBuilder<unknown>;
           // Checked after the load: a record's decoder comes with the page's module.
           const args = def.check ? def.check(raw) : raw;
-          if (args === null) {
+          if (def.check && args === null) {
             // A page without what it needs opens nothing and changes no other page.
             showLongToast(BAD_ARGS_TEXT);
             resolve(undefined);
