@@ -1,6 +1,6 @@
+import { errorText } from '../util/utils';
 import { loadEngine } from './engine';
 import { type ClosableDbHandle, wrapOo1 } from './handle';
-import { errorText } from '../util/utils';
 import { STORE_LOCKED_MESSAGE, type StoreResult, storeError } from './result';
 import { DB_FILE_NAME, migrate } from './schema';
 import { applyStoreSettings } from './settings';

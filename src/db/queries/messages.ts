@@ -1,5 +1,5 @@
-import { type DbHandle, savepoint, TransactionLostError } from '../handle';
 import { errorText } from '../../util/utils';
+import { type DbHandle, savepoint, TransactionLostError } from '../handle';
 import type { IncomingMsg, SyncMsg } from '../types';
 import { addToStatistics, type LatestMsg } from './statistics';
 
