@@ -25,16 +25,6 @@ export type AgencyGetCooperatingProjectListRespElModel = ReturnType<
   typeof AgencyGetCooperatingProjectListRespElModel.fromJson
 >;
 
-export const AgencyGetProjectDiscountListRespElModel = reply('AgencyGetProjectDiscountListRespElModel', {
-  id: int,
-  projectId: int,
-  projectName: str,
-  coverUploadPath: str,
-});
-export type AgencyGetProjectDiscountListRespElModel = ReturnType<
-  typeof AgencyGetProjectDiscountListRespElModel.fromJson
->;
-
 export const AgencyGetCooperatingProjectListRespModel = page(
   'AgencyGetCooperatingProjectListRespModel',
   AgencyGetCooperatingProjectListRespElModel,
@@ -42,10 +32,9 @@ export const AgencyGetCooperatingProjectListRespModel = page(
 export type AgencyGetCooperatingProjectListRespModel = ReturnType<
   typeof AgencyGetCooperatingProjectListRespModel.fromJson
 >;
-export const AgencyGetProjectDiscountListRespModel = page(
-  'AgencyGetProjectDiscountListRespModel',
-  AgencyGetProjectDiscountListRespElModel,
-);
-export type AgencyGetProjectDiscountListRespModel = ReturnType<
-  typeof AgencyGetProjectDiscountListRespModel.fromJson
->;
+
+// Records that other areas answer in the same keys, under this area's names.
+export {
+  StaffDiscountListRespElModel as AgencyGetProjectDiscountListRespElModel,
+  StaffDiscountListRespModel as AgencyGetProjectDiscountListRespModel,
+} from './staff-discount';

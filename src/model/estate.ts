@@ -11,19 +11,6 @@ export const EstateGetProjectListRespElModel = reply('EstateGetProjectListRespEl
 });
 export type EstateGetProjectListRespElModel = ReturnType<typeof EstateGetProjectListRespElModel.fromJson>;
 
-export const EstateStaffGetProjectDiscountListRespElModel = reply(
-  'EstateStaffGetProjectDiscountListRespElModel',
-  {
-    id: int,
-    projectId: int,
-    projectName: str,
-    coverUploadPath: str,
-  },
-);
-export type EstateStaffGetProjectDiscountListRespElModel = ReturnType<
-  typeof EstateStaffGetProjectDiscountListRespElModel.fromJson
->;
-
 /** A project's marketing firm: the running authorisation and the developer's request to it. */
 export const EstateGetProjectMarketingRespModel = reply('EstateGetProjectMarketingRespModel', {
   companyId: int,
@@ -41,18 +28,6 @@ export type EstateGetProjectMarketingRespModel = ReturnType<
   typeof EstateGetProjectMarketingRespModel.fromJson
 >;
 
-export const EstateGetAgencyCooperationsRespElModel = reply('EstateGetAgencyCooperationsRespElModel', {
-  id: int,
-  projectId: int,
-  projectName: str,
-  status: int,
-  startAt: str,
-  endAt: str,
-});
-export type EstateGetAgencyCooperationsRespElModel = ReturnType<
-  typeof EstateGetAgencyCooperationsRespElModel.fromJson
->;
-
 export const EstateGetProjectListRespModel = page(
   'EstateGetProjectListRespModel',
   EstateGetProjectListRespElModel,
@@ -63,10 +38,10 @@ export const EstateStaffGetProjectListRespModel = page('EstateStaffGetProjectLis
 export type EstateStaffGetProjectListRespModel = ReturnType<
   typeof EstateStaffGetProjectListRespModel.fromJson
 >;
-export const EstateStaffGetProjectDiscountListRespModel = page(
-  'EstateStaffGetProjectDiscountListRespModel',
-  EstateStaffGetProjectDiscountListRespElModel,
-);
-export type EstateStaffGetProjectDiscountListRespModel = ReturnType<
-  typeof EstateStaffGetProjectDiscountListRespModel.fromJson
->;
+
+// Records that other areas answer in the same keys, under this area's names.
+export { AgencyCooperationRespElModel as EstateGetAgencyCooperationsRespElModel } from './agency-cooperation';
+export {
+  StaffDiscountListRespElModel as EstateStaffGetProjectDiscountListRespElModel,
+  StaffDiscountListRespModel as EstateStaffGetProjectDiscountListRespModel,
+} from './staff-discount';

@@ -35,31 +35,6 @@ export type MarketingGetApplyingProjectListRespElModel = ReturnType<
   typeof MarketingGetApplyingProjectListRespElModel.fromJson
 >;
 
-export const MarketingGetProjectDiscountListRespElModel = reply(
-  'MarketingGetProjectDiscountListRespElModel',
-  {
-    id: int,
-    projectId: int,
-    projectName: str,
-    coverUploadPath: str,
-  },
-);
-export type MarketingGetProjectDiscountListRespElModel = ReturnType<
-  typeof MarketingGetProjectDiscountListRespElModel.fromJson
->;
-
-export const MarketingGetAgencyCooperationsRespElModel = reply('MarketingGetAgencyCooperationsRespElModel', {
-  id: int,
-  projectId: int,
-  projectName: str,
-  status: int,
-  startAt: str,
-  endAt: str,
-});
-export type MarketingGetAgencyCooperationsRespElModel = ReturnType<
-  typeof MarketingGetAgencyCooperationsRespElModel.fromJson
->;
-
 export const MarketingGetManagingProjectListRespModel = page(
   'MarketingGetManagingProjectListRespModel',
   MarketingGetManagingProjectListRespElModel,
@@ -74,10 +49,10 @@ export const MarketingGetApplyingProjectListRespModel = page(
 export type MarketingGetApplyingProjectListRespModel = ReturnType<
   typeof MarketingGetApplyingProjectListRespModel.fromJson
 >;
-export const MarketingGetProjectDiscountListRespModel = page(
-  'MarketingGetProjectDiscountListRespModel',
-  MarketingGetProjectDiscountListRespElModel,
-);
-export type MarketingGetProjectDiscountListRespModel = ReturnType<
-  typeof MarketingGetProjectDiscountListRespModel.fromJson
->;
+
+// Records that other areas answer in the same keys, under this area's names.
+export { AgencyCooperationRespElModel as MarketingGetAgencyCooperationsRespElModel } from './agency-cooperation';
+export {
+  StaffDiscountListRespElModel as MarketingGetProjectDiscountListRespElModel,
+  StaffDiscountListRespModel as MarketingGetProjectDiscountListRespModel,
+} from './staff-discount';

@@ -1,9 +1,29 @@
 import { route } from '../core/navigator';
+import { DISCOUNT_ROUTES } from '../pages/widgets/discount-family';
 import { fields, id, or, text } from './route-args';
 import { Routes } from './route-map';
 
 const discountDetail = fields({ discountId: id });
 const discountShare = fields({ coverUploadPath: or(text, '') });
+
+// Each company type's discount detail and poster: one page each, told its family by the route.
+function discountRoutes() {
+  return (['estate', 'marketing', 'agency'] as const).flatMap((family) => [
+    route(
+      DISCOUNT_ROUTES[family].detail,
+      async () => {
+        const { buildDiscountDetailPage } = await import('../pages/widgets/discount-detail');
+        return (args) => buildDiscountDetailPage(family, args);
+      },
+      discountDetail,
+    ),
+    route(
+      DISCOUNT_ROUTES[family].share,
+      async () => (await import('../pages/widgets/discount-poster')).buildDiscountPosterPage,
+      discountShare,
+    ),
+  ]);
+}
 
 // The six role homes (opened only by the post-login dispatch, replacing the stack) and the
 // pages of their desks, discounts, dashboards and notices.
@@ -21,40 +41,7 @@ export const homeRoutes = [
     Routes.estateProjectCreate,
     async () => (await import('../pages/estate/project/create/view')).buildEstateProjectCreatePage,
   ),
-  route(
-    Routes.estateStaffDiscountDetail,
-    async () =>
-      (await import('../pages/estate-staff/discount/detail/view')).buildEstateStaffDiscountDetailPage,
-    discountDetail,
-  ),
-  route(
-    Routes.estateStaffDiscountShare,
-    async () => (await import('../pages/estate-staff/discount/share/view')).buildEstateStaffDiscountSharePage,
-    discountShare,
-  ),
-  route(
-    Routes.marketingStaffDiscountDetail,
-    async () =>
-      (await import('../pages/marketing-staff/discount/detail/view')).buildMarketingStaffDiscountDetailPage,
-    discountDetail,
-  ),
-  route(
-    Routes.marketingStaffDiscountShare,
-    async () =>
-      (await import('../pages/marketing-staff/discount/share/view')).buildMarketingStaffDiscountSharePage,
-    discountShare,
-  ),
-  route(
-    Routes.agencyStaffDiscountDetail,
-    async () =>
-      (await import('../pages/agency-staff/discount/detail/view')).buildAgencyStaffDiscountDetailPage,
-    discountDetail,
-  ),
-  route(
-    Routes.agencyStaffDiscountShare,
-    async () => (await import('../pages/agency-staff/discount/share/view')).buildAgencyStaffDiscountSharePage,
-    discountShare,
-  ),
+  ...discountRoutes(),
   route(Routes.notification, async () => (await import('../pages/notification/view')).buildNotificationPage),
   route(
     Routes.estateMyProject,

@@ -1,5 +1,5 @@
+import { buildDiscountListPage } from '../widgets/discount-list';
 import { buildHomeShell } from '../widgets/home-shell';
-import { buildAgencyStaffDiscountPage } from './discount/view';
 import { buildAgencyStaffMyPage } from './my/view';
 import { buildAgencyStaffProjectPage } from './project/view';
 
@@ -7,7 +7,7 @@ import { buildAgencyStaffProjectPage } from './project/view';
 export function buildAgencyStaffPage() {
   return buildHomeShell('agency-staff-', () => {
     const desk = buildAgencyStaffProjectPage();
-    const discount = buildAgencyStaffDiscountPage();
+    const discount = buildDiscountListPage('agency');
     const my = buildAgencyStaffMyPage();
     return { desk, discount, my: my.page, onShown: { 3: my.onShown } };
   });

@@ -1,5 +1,4 @@
-// biome-ignore lint/style/noRestrictedImports: the administrator's discount tab is the staff one until the role discount pages become one shared page
-import { buildAgencyStaffDiscountPage } from '../agency-staff/discount/view';
+import { buildDiscountListPage } from '../widgets/discount-list';
 import { buildHomeShell } from '../widgets/home-shell';
 import { buildAgencyMyPage } from './my/view';
 import { buildAgencyProjectPage } from './project/view';
@@ -8,7 +7,7 @@ import { buildAgencyProjectPage } from './project/view';
 export function buildAgencyPage() {
   return buildHomeShell('agency-', () => {
     const desk = buildAgencyProjectPage();
-    const discount = buildAgencyStaffDiscountPage();
+    const discount = buildDiscountListPage('agency');
     const my = buildAgencyMyPage();
     return { desk: desk.page, discount, my: my.page, onShown: { 0: desk.onShown, 3: my.onShown } };
   });

@@ -1,5 +1,5 @@
+import { buildDiscountListPage } from '../widgets/discount-list';
 import { buildHomeShell } from '../widgets/home-shell';
-import { buildEstateStaffDiscountPage } from './discount/view';
 import { buildEstateStaffMyPage } from './my/view';
 import { buildEstateStaffProjectPrePage } from './project-pre/view';
 
@@ -7,7 +7,7 @@ import { buildEstateStaffProjectPrePage } from './project-pre/view';
 export function buildEstateStaffPage() {
   return buildHomeShell('estate-staff-', () => {
     const desk = buildEstateStaffProjectPrePage();
-    const discount = buildEstateStaffDiscountPage();
+    const discount = buildDiscountListPage('estate');
     const my = buildEstateStaffMyPage();
     return { desk, discount, my: my.page, onShown: { 3: my.onShown } };
   });

@@ -1,5 +1,4 @@
-// biome-ignore lint/style/noRestrictedImports: the administrator's discount tab is the staff one until the role discount pages become one shared page
-import { buildEstateStaffDiscountPage } from '../estate-staff/discount/view';
+import { buildDiscountListPage } from '../widgets/discount-list';
 import { buildHomeShell } from '../widgets/home-shell';
 import { buildEstateMyPage } from './my/view';
 import { buildEstateProjectPage } from './project/view';
@@ -8,7 +7,7 @@ import { buildEstateProjectPage } from './project/view';
 export function buildEstatePage() {
   return buildHomeShell('estate-', () => {
     const desk = buildEstateProjectPage();
-    const discount = buildEstateStaffDiscountPage();
+    const discount = buildDiscountListPage('estate');
     const my = buildEstateMyPage();
     return { desk, discount, my: my.page, onShown: { 3: my.onShown } };
   });

@@ -1,5 +1,5 @@
+import { buildDiscountListPage } from '../widgets/discount-list';
 import { buildHomeShell } from '../widgets/home-shell';
-import { buildMarketingStaffDiscountPage } from './discount/view';
 import { buildMarketingStaffMyPage } from './my/view';
 import { buildMarketingStaffProjectPage } from './project/view';
 
@@ -7,7 +7,7 @@ import { buildMarketingStaffProjectPage } from './project/view';
 export function buildMarketingStaffPage() {
   return buildHomeShell('marketing-staff-', () => {
     const desk = buildMarketingStaffProjectPage();
-    const discount = buildMarketingStaffDiscountPage();
+    const discount = buildDiscountListPage('marketing');
     const my = buildMarketingStaffMyPage();
     return { desk, discount, my: my.page, onShown: { 3: my.onShown } };
   });

@@ -2,13 +2,15 @@ import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Logic } from '../../core/logic';
 import { navigator } from '../../core/navigator';
+import { put } from '../../core/registry';
 import { rpx } from '../../core/units';
-import type { DiscountShareArgs, RouteTaking } from '../../router/route-map';
+import type { DiscountDetailArgs } from '../../router/route-map';
 import { ProjectService } from '../../service/project-service';
 import { imageUrl } from '../../service/upload-service';
 import { color } from '../../theme/tokens';
 import { AppBar, PageScaffold } from '../../widgets/app-bar';
 import { dataOf } from '../patterns/reply';
+import { DISCOUNT_ROUTES, type DiscountFamily } from './discount-family';
 
 export class DiscountDetailState {
   coverUploadPath = '';
@@ -20,11 +22,11 @@ export class DiscountDetailState {
 }
 
 /** One discount of a company type's list, with the way to its poster. */
-export abstract class DiscountDetailLogic extends Logic {
-  /** The poster route of the same family. */
-  abstract readonly shareRoute: RouteTaking<DiscountShareArgs>;
-
-  constructor(readonly state: DiscountDetailState) {
+export class DiscountDetailLogic extends Logic {
+  constructor(
+    readonly state: DiscountDetailState,
+    readonly family: DiscountFamily,
+  ) {
     super();
   }
 
@@ -42,7 +44,9 @@ export abstract class DiscountDetailLogic extends Logic {
 
   /** Opens at once, with the cover known so far ("" before the reply). */
   tapMakePoster(): void {
-    void navigator.toNamed(this.shareRoute, { coverUploadPath: this.state.coverUploadPath });
+    void navigator.toNamed(DISCOUNT_ROUTES[this.family].share, {
+      coverUploadPath: this.state.coverUploadPath,
+    });
   }
 }
 
@@ -90,3 +94,9 @@ export const DiscountDetailPage = observer(function DiscountDetailPage({
     </PageScaffold>
   );
 });
+
+/** The detail route of every family: the family picks the poster route it opens. */
+export function buildDiscountDetailPage(family: DiscountFamily, { discountId }: DiscountDetailArgs) {
+  const logic = put(new DiscountDetailLogic(new DiscountDetailState(discountId), family));
+  return <DiscountDetailPage logic={logic} />;
+}

@@ -1,43 +1,56 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/navigator';
+import { put } from '../../core/registry';
 import { rpx } from '../../core/units';
+import type { StaffDiscountListRespElModel, StaffDiscountListRespModel } from '../../model/staff-discount';
 import type { DiscountDetailArgs, RouteTaking } from '../../router/route-map';
+import { AgencyService } from '../../service/agency-service';
 import type { CommonResponse } from '../../service/base-service';
+import { EstateService } from '../../service/estate-service';
+import { MarketingService } from '../../service/marketing-service';
 import { imageUrl } from '../../service/upload-service';
 import { color, font, radius } from '../../theme/tokens';
 import { FadeInImage } from '../../widgets/small-views';
-import { PagedList, type PageOf } from '../patterns/paged-list';
+import { PagedList } from '../patterns/paged-list';
 import { PagedListLogic } from '../patterns/paged-list-logic';
+import { DISCOUNT_ROUTES, type DiscountFamily } from './discount-family';
 import { PagedListView } from './paged-list-view';
 import { ForwardArrow, Tappable } from './project-cards';
 
-/** The four keys of a discount of every company type's list. */
-export interface DiscountRow {
-  id: number;
-  projectId: number;
-  projectName: string;
-  coverUploadPath: string;
-}
+const FAMILIES: Record<
+  DiscountFamily,
+  {
+    fetch: (pageNo: number) => Promise<CommonResponse<StaffDiscountListRespModel>>;
+    /** The tab-1 keys of the administrator's and the staff's home. */
+    refreshKeys: readonly [string, string];
+  }
+> = {
+  estate: {
+    fetch: (pageNo) => new EstateService().staffGetProjectDiscountList(pageNo),
+    refreshKeys: ['estate-1', 'estate-staff-1'],
+  },
+  marketing: {
+    fetch: (pageNo) => new MarketingService().getProjectDiscountList(pageNo),
+    refreshKeys: ['marketing-1', 'marketing-staff-1'],
+  },
+  agency: {
+    fetch: (pageNo) => new AgencyService().getProjectDiscountList(pageNo),
+    refreshKeys: ['agency-1', 'agency-staff-1'],
+  },
+};
 
-/**
- * A company type's discount list: shown by its administrator's and its staff's home, so it
- * answers the tab-1 keys of both.
- */
-export class DiscountList<T extends DiscountRow> extends PagedList<T> {
-  constructor(fetch: (pageNo: number) => Promise<CommonResponse<PageOf<T>>>, refreshKeys: readonly string[]) {
-    super({ fetch, failureText: '获取优惠信息失败', refreshKeys });
+/** A company type's discount list: shown by both its homes, so it answers the tab-1 keys of both. */
+export class DiscountListLogic extends PagedListLogic<StaffDiscountListRespElModel> {
+  readonly list: PagedList<StaffDiscountListRespElModel>;
+
+  constructor(readonly family: DiscountFamily) {
+    super();
+    const { fetch, refreshKeys } = FAMILIES[family];
+    this.list = new PagedList({ fetch, failureText: '获取优惠信息失败', refreshKeys });
   }
 }
 
-export abstract class DiscountListLogic<T extends DiscountRow> extends PagedListLogic<T> {
-  abstract override readonly list: DiscountList<T>;
-
-  reGetProjectDiscountList(): Promise<boolean> {
-    return this.list.reload();
-  }
-}
-
-function discountCard(row: DiscountRow, detailRoute: RouteTaking<DiscountDetailArgs>) {
+function discountCard(row: StaffDiscountListRespElModel, detailRoute: RouteTaking<DiscountDetailArgs>) {
   return (
     <Tappable
       className="discount-card"
@@ -76,15 +89,13 @@ function discountCard(row: DiscountRow, detailRoute: RouteTaking<DiscountDetailA
 }
 
 /** The "优惠" tab: the discounts as cards that open the family's detail page. */
-export const DiscountListPage = observer(function DiscountListPage<T extends DiscountRow>(props: {
-  logic: DiscountListLogic<T>;
-  detailRoute: RouteTaking<DiscountDetailArgs>;
-  testId: string;
-}) {
+export const DiscountListPage = observer(function DiscountListPage({ logic }: { logic: DiscountListLogic }) {
+  const testId = `${logic.family}-staff-discount`;
+  const detailRoute = DISCOUNT_ROUTES[logic.family].detail;
   return (
     <div
       className="discount-list-page"
-      data-testid={props.testId}
+      data-testid={testId}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.background }}
     >
       <header
@@ -103,12 +114,18 @@ export const DiscountListPage = observer(function DiscountListPage<T extends Dis
       </header>
       <div style={{ flex: 1, minHeight: 0, padding: `${rpx(26)} ${rpx(26)} 0` }}>
         <PagedListView
-          list={props.logic.list}
+          list={logic.list}
           keyOf={(r) => r.id}
-          row={(r) => discountCard(r, props.detailRoute)}
-          testId={`${props.testId}-list`}
+          row={(r) => discountCard(r, detailRoute)}
+          testId={`${testId}-list`}
         />
       </div>
     </div>
   );
 });
+
+/** Tab 1 of both homes of a company type: the family's one list controller. */
+export function buildDiscountListPage(family: DiscountFamily) {
+  const logic = put(new DiscountListLogic(family), { tag: family });
+  return <DiscountListPage logic={logic} />;
+}

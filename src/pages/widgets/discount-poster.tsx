@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Logic } from '../../core/logic';
-import { find } from '../../core/registry';
+import { find, put } from '../../core/registry';
 import { showLongToast } from '../../core/toast';
 import { rpx } from '../../core/units';
 import { UserLogic } from '../../logics/user-logic';
@@ -9,6 +9,7 @@ import { photoAlbum } from '../../platform/album';
 import { ScreenshotController } from '../../platform/capture';
 import { localFileOf, writeTempFile } from '../../platform/files';
 import { shareSheet } from '../../platform/share';
+import type { DiscountShareArgs } from '../../router/route-map';
 import { imageUrl } from '../../service/upload-service';
 import { color } from '../../theme/tokens';
 import { AppBar, PageScaffold } from '../../widgets/app-bar';
@@ -24,7 +25,7 @@ export class DiscountPosterState {
 }
 
 /** The poster of a discount: its cover above the user's card, saved or shared as a PNG. */
-export abstract class DiscountPosterLogic extends Logic {
+export class DiscountPosterLogic extends Logic {
   readonly user = find(UserLogic);
 
   constructor(readonly state: DiscountPosterState) {
@@ -111,4 +112,10 @@ export function DiscountPosterPage({ logic }: { logic: DiscountPosterLogic }) {
       </div>
     </PageScaffold>
   );
+}
+
+/** The poster route of every family: the poster is the same for all. */
+export function buildDiscountPosterPage({ coverUploadPath }: DiscountShareArgs) {
+  const logic = put(new DiscountPosterLogic(new DiscountPosterState(coverUploadPath)));
+  return <DiscountPosterPage logic={logic} />;
 }

@@ -1,3 +1,0 @@
-import { DiscountDetailState } from '../../../widgets/discount-detail';
-
-export class AgencyStaffDiscountDetailState extends DiscountDetailState {}

@@ -1,3 +1,0 @@
-import { DiscountPosterLogic } from '../../../widgets/discount-poster';
-
-export class EstateStaffDiscountShareLogic extends DiscountPosterLogic {}

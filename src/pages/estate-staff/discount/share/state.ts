@@ -1,3 +1,0 @@
-import { DiscountPosterState } from '../../../widgets/discount-poster';
-
-export class EstateStaffDiscountShareState extends DiscountPosterState {}

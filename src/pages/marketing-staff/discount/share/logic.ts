@@ -1,3 +1,0 @@
-import { DiscountPosterLogic } from '../../../widgets/discount-poster';
-
-export class MarketingStaffDiscountShareLogic extends DiscountPosterLogic {}
