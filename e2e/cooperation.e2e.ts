@@ -250,7 +250,21 @@ test('a developer administrator grants and revokes a staff member and asks a mar
   await expect(toast(page, '请选择开始日期')).toBeVisible();
   await pickDay(page, form, '开始日期', dayFromToday(0));
   await pickDay(page, form, '截止日期', dayFromToday(0));
-  await form.getByRole('button', { name: '确定授权' }).click();
+  // The request is held until the button has been seen busy and tapped a second time.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/app/estate/project/apply/marketing', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const authorise = form.locator('.custom-button');
+  await authorise.click();
+  await expect(authorise).toHaveAttribute('aria-busy', 'true');
+  await expect(authorise).toHaveAttribute('aria-disabled', 'true');
+  await authorise.click();
+  release();
   await expect(toast(page, '申请授权成功')).toBeVisible();
   await expect(form).toHaveCount(0);
   await expect(firms).toHaveCount(0);

@@ -38,6 +38,15 @@ export class RecordingServer {
       const chunks: Buffer[] = [];
       req.on('data', (c: Buffer) => chunks.push(c));
       req.on('end', () => {
+        // A page test runs in a browser-like window, whose fetch asks before a cross-origin call.
+        res.setHeader('access-control-allow-origin', '*');
+        if (req.method === 'OPTIONS') {
+          res.setHeader('access-control-allow-headers', req.headers['access-control-request-headers'] ?? '*');
+          res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE');
+          res.statusCode = 204;
+          res.end();
+          return;
+        }
         const body = Buffer.concat(chunks).toString('utf8');
         this.requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
         const path = new URL(req.url ?? '/', 'http://x').pathname;

@@ -1,41 +1,45 @@
-import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
 import type { NamedProjectArgs } from '../../../../router/route-map';
-import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
-import { PeriodForm } from '../../../widgets/period-form';
-import { AgencyProjectCooperateLogic } from './logic';
-import { AgencyProjectCooperateState } from './state';
+import { AgencyService } from '../../../../service/agency-service';
+import { localToday } from '../../../../util/date';
+import {
+  PeriodRequestLogic,
+  PeriodRequestPage,
+  PeriodRequestState,
+  verifyPeriod,
+} from '../../../widgets/period-request';
 
-export const AgencyProjectCooperatePage = observer(function AgencyProjectCooperatePage({
-  logic,
-}: {
-  logic: AgencyProjectCooperateLogic;
-}) {
-  const s = logic.state;
-  return (
-    <PageScaffold appBar={<AppBar back title="项目申请合作" />}>
-      <PeriodForm
-        nameLabel="合作项目"
-        name={s.projectNameController}
-        period={s}
-        onStartAt={(d) => {
-          s.startAt = d;
-        }}
-        onEndAt={(d) => {
-          s.endAt = d;
-        }}
-        buttonText="确定申请合作"
-        busy={s.submitting}
-        onSubmit={() => void logic.projectApplyAgency()}
-      />
-    </PageScaffold>
-  );
-});
+/** The checks of the form, in order; "" when the application may be sent. */
+export function verifyAgencyPeriod(p: { startAt: string; endAt: string }, today: string): string {
+  return verifyPeriod(p, today, '开始日期晚于截止日期');
+}
+
+/** An agency's own application for a project over a period it chooses. */
+export class AgencyProjectCooperateLogic extends PeriodRequestLogic {
+  constructor(state: PeriodRequestState) {
+    super(state, {
+      title: '项目申请合作',
+      nameLabel: '合作项目',
+      buttonText: '确定申请合作',
+      successText: '发送申请合作成功',
+    });
+  }
+
+  _verify(): string {
+    return verifyAgencyPeriod(this.state, localToday());
+  }
+
+  protected request() {
+    const s = this.state;
+    return new AgencyService().agencyApplyProject({
+      projectId: s.projectId,
+      startAt: s.startAt,
+      endAt: s.endAt,
+    });
+  }
+}
 
 export function buildAgencyProjectCooperatePage({ projectId, projectName }: NamedProjectArgs) {
-  const state = new AgencyProjectCooperateState();
-  state.projectId = projectId;
-  state.projectNameController.setText(projectName);
-  const logic = put(new AgencyProjectCooperateLogic(state));
-  return <AgencyProjectCooperatePage logic={logic} />;
+  const logic = put(new AgencyProjectCooperateLogic(new PeriodRequestState(projectId, 0, projectName)));
+  return <PeriodRequestPage logic={logic} />;
 }

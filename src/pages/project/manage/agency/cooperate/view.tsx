@@ -1,46 +1,104 @@
-import { observer } from 'mobx-react-lite';
-import { put } from '../../../../../core/registry';
+import { findOrNull, put } from '../../../../../core/registry';
+import { UserLogic } from '../../../../../logics/user-logic';
 import type { CompanyRequestArgs } from '../../../../../router/route-map';
-import { AppBar, PageScaffold } from '../../../../../widgets/app-bar';
-import { PeriodForm } from '../../../../widgets/period-form';
-import { ProjectManageAgencyCooperateLogic } from './logic';
-import { ProjectManageAgencyCooperateState } from './state';
+import { ProjectService } from '../../../../../service/project-service';
+import { dayBefore, localToday } from '../../../../../util/date';
+import { CompanyType } from '../../../../../util/enums';
+import { succeeded } from '../../../../patterns/reply';
+import { firstFailure } from '../../../../patterns/submit';
+import {
+  bothDaysChosen,
+  endNotPast,
+  PeriodRequestLogic,
+  PeriodRequestPage,
+  PeriodRequestState,
+} from '../../../../widgets/period-request';
 
-export const ProjectManageAgencyCooperatePage = observer(function ProjectManageAgencyCooperatePage({
-  logic,
-}: {
-  logic: ProjectManageAgencyCooperateLogic;
-}) {
-  const s = logic.state;
-  return (
-    <PageScaffold appBar={<AppBar back title="项目申请合作" />}>
-      <PeriodForm
-        nameLabel="合作公司"
-        name={s.companyNameController}
-        period={s}
-        onStartAt={(d) => {
-          s.startAt = d;
-        }}
-        onEndAt={(d) => {
-          s.endAt = d;
-        }}
-        buttonText="确定申请合作"
-        busy={s.submitting}
-        onSubmit={() => void logic.projectApplyAgency()}
-      />
-    </PageScaffold>
-  );
-});
+/** The apply mode of the sending company: only developers and marketing firms invite agencies. */
+export function applyModeOf(companyType: number | null | undefined): number | null {
+  if (companyType === CompanyType.estate) return 2;
+  if (companyType === CompanyType.marketing) return 4;
+  return null;
+}
+
+/** The checks of the request, in order; "" when it may be sent. */
+export function verifyCooperationRequest(
+  p: { startAt: string; endAt: string; activeRuleEndAt: string; companyType: number | null | undefined },
+  today: string,
+): string {
+  return firstFailure([
+    ...bothDaysChosen(p),
+    [dayBefore(p.endAt, p.startAt), '开始日期晚于截止日期'],
+    [p.activeRuleEndAt === '', '当前无可用合作规则'],
+    [dayBefore(p.activeRuleEndAt, p.endAt), '截止日期不得晚于合作规则截止日期'],
+    endNotPast(p, today),
+    [applyModeOf(p.companyType) === null, '当前用户公司信息异常'],
+  ]);
+}
+
+/**
+ * A request to an agency to cooperate on the project over a period, bound by the rule in force;
+ * the agency search below starts again on "refresh".
+ */
+export class ProjectManageAgencyCooperateLogic extends PeriodRequestLogic {
+  /** The end of the project's rule in force; "" until loaded, without one, or after a failure. */
+  activeRuleEndAt = '';
+
+  constructor(state: PeriodRequestState) {
+    super(state, {
+      title: '项目申请合作',
+      nameLabel: '合作公司',
+      buttonText: '确定申请合作',
+      successText: '发送申请合作成功',
+    });
+  }
+
+  override onInit(): Promise<void> {
+    return this.getActiveRuleEndAt();
+  }
+
+  async getActiveRuleEndAt(): Promise<void> {
+    const resp = await new ProjectService().getActiveRuleEndAt(this.state.projectId);
+    if (!succeeded(resp)) return;
+    this.activeRuleEndAt = resp.data ?? '';
+  }
+
+  private companyType(): number | null | undefined {
+    return findOrNull(UserLogic)?.company.companyType;
+  }
+
+  _verify(): string {
+    const s = this.state;
+    return verifyCooperationRequest(
+      {
+        startAt: s.startAt,
+        endAt: s.endAt,
+        activeRuleEndAt: this.activeRuleEndAt,
+        companyType: this.companyType(),
+      },
+      localToday(),
+    );
+  }
+
+  protected request() {
+    const s = this.state;
+    return new ProjectService().applyCooperation({
+      projectId: s.projectId,
+      toCompanyId: s.companyId,
+      applyMode: applyModeOf(this.companyType()) ?? 0,
+      startAt: s.startAt,
+      endAt: s.endAt,
+    });
+  }
+}
 
 export function buildProjectManageAgencyCooperatePage({
   projectId,
   companyId,
   companyName,
 }: CompanyRequestArgs) {
-  const state = new ProjectManageAgencyCooperateState();
-  state.projectId = projectId;
-  state.companyId = companyId;
-  state.companyNameController.setText(companyName);
-  const logic = put(new ProjectManageAgencyCooperateLogic(state));
-  return <ProjectManageAgencyCooperatePage logic={logic} />;
+  const logic = put(
+    new ProjectManageAgencyCooperateLogic(new PeriodRequestState(projectId, companyId, companyName)),
+  );
+  return <PeriodRequestPage logic={logic} />;
 }

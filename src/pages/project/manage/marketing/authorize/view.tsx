@@ -1,45 +1,56 @@
-import { observer } from 'mobx-react-lite';
 import { put } from '../../../../../core/registry';
 import type { CompanyRequestArgs } from '../../../../../router/route-map';
-import { AppBar, PageScaffold } from '../../../../../widgets/app-bar';
-import { PeriodForm } from '../../../../widgets/period-form';
-import { ProjectManageMarketingAuthorizeLogic } from './logic';
-import { ProjectManageMarketingAuthorizeState } from './state';
+import { EstateService } from '../../../../../service/estate-service';
+import { localToday } from '../../../../../util/date';
+import {
+  PeriodRequestLogic,
+  PeriodRequestPage,
+  PeriodRequestState,
+  verifyPeriod,
+} from '../../../../widgets/period-request';
 
-export const ProjectManageMarketingAuthorizePage = observer(function ProjectManageMarketingAuthorizePage({
-  logic,
-}: {
-  logic: ProjectManageMarketingAuthorizeLogic;
-}) {
-  const s = logic.state;
-  return (
-    <PageScaffold appBar={<AppBar back title="项目授权" />}>
-      <PeriodForm
-        nameLabel="授权公司"
-        name={s.companyNameController}
-        period={s}
-        onStartAt={(d) => {
-          s.startAt = d;
-        }}
-        onEndAt={(d) => {
-          s.endAt = d;
-        }}
-        buttonText="确定授权"
-        onSubmit={() => void logic.projectApplyMarketing()}
-      />
-    </PageScaffold>
-  );
-});
+/** The checks of the authorisation period, in order; "" when it may be sent. */
+export function verifyMarketingPeriod(p: { startAt: string; endAt: string }, today: string): string {
+  return verifyPeriod(p, today, '截止日期早于开始日期');
+}
+
+/**
+ * A developer's request that a marketing firm manage the project over a period; the firm search
+ * below restarts on "refresh".
+ */
+export class ProjectManageMarketingAuthorizeLogic extends PeriodRequestLogic {
+  constructor(state: PeriodRequestState) {
+    super(state, {
+      title: '项目授权',
+      nameLabel: '授权公司',
+      buttonText: '确定授权',
+      successText: '申请授权成功',
+      failureText: '申请授权失败',
+    });
+  }
+
+  _verify(): string {
+    return verifyMarketingPeriod(this.state, localToday());
+  }
+
+  protected request() {
+    const s = this.state;
+    return new EstateService().projectApplyMarketing({
+      projectId: s.projectId,
+      companyId: s.companyId,
+      startAt: s.startAt,
+      endAt: s.endAt,
+    });
+  }
+}
 
 export function buildProjectManageMarketingAuthorizePage({
   projectId,
   companyId,
   companyName,
 }: CompanyRequestArgs) {
-  const state = new ProjectManageMarketingAuthorizeState();
-  state.projectId = projectId;
-  state.companyId = companyId;
-  state.companyNameController.setText(companyName);
-  const logic = put(new ProjectManageMarketingAuthorizeLogic(state));
-  return <ProjectManageMarketingAuthorizePage logic={logic} />;
+  const logic = put(
+    new ProjectManageMarketingAuthorizeLogic(new PeriodRequestState(projectId, companyId, companyName)),
+  );
+  return <PeriodRequestPage logic={logic} />;
 }
