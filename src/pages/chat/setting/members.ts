@@ -21,15 +21,6 @@ export async function withLocalAvatars<T extends WithAvatar>(list: readonly T[])
   return filled;
 }
 
-/** The elements whose name or company name contains the search text; all of them for "". */
-export function searched<T extends { name: string; companyName: string }>(
-  list: readonly T[],
-  text: string,
-): T[] {
-  if (text === '') return list.slice();
-  return list.filter((m) => m.name.includes(text) || m.companyName.includes(text));
-}
-
 /** Whether the user's own entry (the first with that id) marks a group administrator. */
 export function isGroupAdminIn(
   members: readonly { userId: number; isAdmin: number }[],

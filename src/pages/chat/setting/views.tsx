@@ -1,7 +1,5 @@
-import { CloseCircleFill, RightOutline, SearchOutline } from 'antd-mobile-icons';
-import { observer } from 'mobx-react-lite';
+import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import type { TextController } from '../../../core/text-controller';
 import { rpx } from '../../../core/units';
 import { color, font } from '../../../theme/tokens';
 import { memberAvatarSrc } from '../chat-image';
@@ -64,50 +62,6 @@ export function MemberAvatar({ local, size }: { local: string; size: number }) {
     />
   );
 }
-
-/** The rounded search box of the member lists; its close icon shows only while searching. */
-export const MemberSearchBox = observer(function MemberSearchBox(props: {
-  controller: TextController;
-  searching: boolean;
-  onClear: () => void;
-}) {
-  const { controller, searching, onClear } = props;
-  return (
-    <div style={{ padding: `${rpx(20)} ${rpx(24)}` }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: rpx(12),
-          height: rpx(72),
-          padding: `0 ${rpx(24)}`,
-          borderRadius: rpx(36),
-          background: color.surface,
-        }}
-      >
-        <SearchOutline color={color.textWeak} fontSize={rpx(32)} />
-        <input
-          aria-label="搜索"
-          value={controller.text}
-          onChange={(e) => controller.setText(e.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: font.md,
-          }}
-        />
-        {searching && (
-          <button type="button" aria-label="清除" className="icon-button" onClick={onClear}>
-            <CloseCircleFill color={color.textWeak} fontSize={rpx(32)} />
-          </button>
-        )}
-      </div>
-    </div>
-  );
-});
 
 /** The small pill of a member card: an action in the brand red, or a grey tag without one. */
 export function MemberPill(props: { text: string; onTap?: () => void }) {

@@ -1,92 +1,104 @@
+import { makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Virtuoso } from 'react-virtuoso';
+import { navigator, REFRESH } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
 import { rpx } from '../../../../core/units';
 import type { GetCanAddChatGroupUsersRespElModel } from '../../../../model/chat/chat-group';
 import type { GroupArgs } from '../../../../router/route-map';
+import { ChatService } from '../../../../service/chat-service';
 import { color, font } from '../../../../theme/tokens';
-import { AppBar } from '../../../../widgets/app-bar';
 import { RoundCheckBox } from '../../../../widgets/check-box';
 import { CustomButton } from '../../../../widgets/custom-button';
-import { CustomEmpty } from '../../../../widgets/small-views';
-import { MemberAvatar, MemberSearchBox } from '../views';
-import { ChatSettingAddUserLogic } from './logic';
-import { ChatSettingAddUserState } from './state';
+import { submit } from '../../../patterns/submit';
+import { MemberPickerLogic, MemberPickerPage, MemberPickerState, PersonCard } from '../member-picker';
+
+type Candidate = GetCanAddChatGroupUsersRespElModel;
+
+export class ChatSettingAddUserState extends MemberPickerState<Candidate> {
+  submitting = false;
+  /** Picked user ids, in the order picked; hidden candidates stay picked. */
+  selection: number[] = [];
+
+  constructor(groupId: number) {
+    super(groupId);
+    makeObservable(this, { submitting: observable, selection: observableRef });
+  }
+}
+
+/** Picks users that may join the group and adds them in one request. */
+export class ChatSettingAddUserLogic extends MemberPickerLogic<Candidate, ChatSettingAddUserState> {
+  constructor(state: ChatSettingAddUserState) {
+    super(state, {
+      fetch: (groupId) => new ChatService().getCanAddChatGroupUsers(groupId),
+      failureText: '获取用户信息失败',
+    });
+  }
+
+  tapUserCard(userId: number): void {
+    const s = this.state;
+    s.selection = s.selection.includes(userId)
+      ? s.selection.filter((id) => id !== userId)
+      : [...s.selection, userId];
+  }
+
+  async batchAddChatGroupUsers(): Promise<void> {
+    const s = this.state;
+    await submit({
+      busy: s,
+      verify: () => (s.selection.length === 0 ? '请选择要添加的用户' : ''),
+      request: () => new ChatService().batchAddChatGroupUsers(s.groupId, s.selection.slice()),
+      successText: '添加成功',
+      failureText: '添加Velmora成员失败',
+      onSuccess: async () => {
+        // The added users are members now: they must not go out again with the next addition.
+        s.selection = [];
+        await this.loadPeople();
+        // The settings page's member grid reloads when this page closes.
+        navigator.handBack(this.owner, REFRESH);
+      },
+    });
+  }
+}
 
 const CandidateCard = observer(function CandidateCard(props: {
   logic: ChatSettingAddUserLogic;
-  user: GetCanAddChatGroupUsersRespElModel;
+  user: Candidate;
 }) {
   const { logic, user } = props;
-  const picked = logic.state.selection.includes(user.userId);
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <PersonCard
       className="chat-candidate-card"
-      onClick={() => logic.tapUserCard(user.userId)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') logic.tapUserCard(user.userId);
-      }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: rpx(24),
-        padding: `${rpx(24)} ${rpx(32)}`,
-        background: color.surface,
-        borderBottom: `1px solid ${color.divider}`,
-        cursor: 'pointer',
-      }}
-    >
-      <RoundCheckBox value={picked} label={user.nickname} />
-      <MemberAvatar local={user.avatarLocal} size={88} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(12) }}>
-        <span style={{ fontSize: font.lg, color: color.text }}>{user.nickname}</span>
-        <span style={{ fontSize: font.sm, color: color.textWeak }}>{user.companyName}</span>
-      </div>
-    </div>
+      person={user}
+      onTap={() => logic.tapUserCard(user.userId)}
+      lead={<RoundCheckBox value={logic.state.selection.includes(user.userId)} label={user.nickname} />}
+      nameLine={<span style={{ fontSize: font.lg, color: color.text }}>{user.nickname}</span>}
+      companyLine={<span style={{ fontSize: font.sm, color: color.textWeak }}>{user.companyName}</span>}
+    />
   );
 });
 
-export const ChatSettingAddUserPage = observer(function ChatSettingAddUserPage({
-  logic,
-}: {
-  logic: ChatSettingAddUserLogic;
-}) {
-  const s = logic.state;
+const Footer = observer(function Footer({ logic }: { logic: ChatSettingAddUserLogic }) {
+  const busy = logic.state.submitting;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.background }}>
-      <AppBar back title="添加Velmora成员" />
-      <MemberSearchBox
-        controller={s.searchController}
-        searching={s.searching}
-        onClear={() => logic.clearSearchText()}
+    <div style={{ padding: `${rpx(24)} ${rpx(32)} calc(${rpx(24)} + env(safe-area-inset-bottom))` }}>
+      <CustomButton
+        text="确认添加"
+        loading={busy}
+        disabled={busy}
+        onPressed={() => void logic.batchAddChatGroupUsers()}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        {s.shown.length === 0 ? (
-          <CustomEmpty />
-        ) : (
-          <Virtuoso
-            style={{ height: '100%' }}
-            data={s.shown}
-            computeItemKey={(_, u) => u.userId}
-            itemContent={(_, u) => <CandidateCard logic={logic} user={u} />}
-          />
-        )}
-      </div>
-      <div style={{ padding: `${rpx(24)} ${rpx(32)} calc(${rpx(24)} + env(safe-area-inset-bottom))` }}>
-        <CustomButton
-          text="确认添加"
-          loading={s.submitting}
-          disabled={s.submitting}
-          onPressed={() => void logic.batchAddChatGroupUsers()}
-        />
-      </div>
     </div>
   );
 });
 
 export function buildChatSettingAddUserPage({ groupId }: GroupArgs) {
   const logic = put(new ChatSettingAddUserLogic(new ChatSettingAddUserState(groupId)));
-  return <ChatSettingAddUserPage logic={logic} />;
+  return (
+    <MemberPickerPage
+      state={logic.state}
+      title="添加Velmora成员"
+      card={(u) => <CandidateCard logic={logic} user={u} />}
+      footer={<Footer logic={logic} />}
+    />
+  );
 }

@@ -1,15 +1,88 @@
+import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Virtuoso } from 'react-virtuoso';
-import { put } from '../../../../core/registry';
+import { navigator, REFRESH } from '../../../../core/navigator';
+import { find, put } from '../../../../core/registry';
 import { rpx } from '../../../../core/units';
+import { UserLogic } from '../../../../logics/user-logic';
 import type { GetChatGroupUsersRespElModel } from '../../../../model/chat/chat-group';
 import type { GroupArgs } from '../../../../router/route-map';
+import { ChatService } from '../../../../service/chat-service';
 import { color, font } from '../../../../theme/tokens';
-import { AppBar } from '../../../../widgets/app-bar';
-import { CustomEmpty } from '../../../../widgets/small-views';
-import { MemberAvatar, MemberPill, MemberSearchBox } from '../views';
-import { ChatSettingGroupUserLogic } from './logic';
-import { ChatSettingGroupUserState } from './state';
+import { showCustomDialog } from '../../../../widgets/custom-dialog';
+import { succeeded } from '../../../patterns/reply';
+import { MemberPickerLogic, MemberPickerPage, MemberPickerState, PersonCard } from '../member-picker';
+import { isGroupAdminIn } from '../members';
+import { MemberPill } from '../views';
+
+type Member = GetChatGroupUsersRespElModel;
+
+export class ChatSettingGroupUserState extends MemberPickerState<Member> {
+  isGroupAdmin = false;
+
+  constructor(groupId: number) {
+    super(groupId);
+    makeObservable(this, { isGroupAdmin: observable });
+  }
+}
+
+/** The group's members with the mute and removal actions that the user's rights allow. */
+export class ChatSettingGroupUserLogic extends MemberPickerLogic<Member, ChatSettingGroupUserState> {
+  private readonly userLogic = find(UserLogic);
+
+  constructor(state: ChatSettingGroupUserState) {
+    super(state, {
+      fetch: (groupId) => new ChatService().getChatGroupUsers(groupId),
+      failureText: '获取群成员信息失败',
+    });
+  }
+
+  /** The members, and with them the user's own role in the group. */
+  override async loadPeople(): Promise<boolean> {
+    const loaded = await super.loadPeople();
+    if (loaded) this.checkIsAdmin();
+    return loaded;
+  }
+
+  checkIsAdmin(): void {
+    this.state.isGroupAdmin = isGroupAdminIn(this.state.people, this.userLogic.user.id ?? 0);
+  }
+
+  /** Never oneself; a group administrator any other member; a company administrator their own staff. */
+  canOp(member: Member): boolean {
+    const me = this.userLogic.user;
+    if (member.userId === me.id) return false;
+    if (this.state.isGroupAdmin) return true;
+    if (me.isAdmin !== 1) return false;
+    return member.companyId === me.companyId;
+  }
+
+  confirmMute(member: Member): void {
+    const mute = member.isMute === 1 ? 0 : 1;
+    const text = mute === 1 ? `确认禁言${member.nickname}？` : `确认取消禁言${member.nickname}？`;
+    showCustomDialog(text, { mode: 'confirm', onConfirm: () => this.muteChatGroupUser(member.userId, mute) });
+  }
+
+  confirmDelete(member: Member): void {
+    showCustomDialog(`确认移除${member.nickname}？`, {
+      mode: 'confirm',
+      onConfirm: () => this.deleteChatGroupUser(member.userId),
+    });
+  }
+
+  async muteChatGroupUser(userId: number, isMute: number): Promise<void> {
+    const resp = await new ChatService().muteChatGroupUser(this.state.groupId, userId, isMute);
+    if (!succeeded(resp, '操作失败')) return;
+    await this.loadPeople();
+  }
+
+  async deleteChatGroupUser(userId: number): Promise<void> {
+    const resp = await new ChatService().deleteChatGroupUser(this.state.groupId, userId);
+    if (!succeeded(resp, '移除群成员失败')) return;
+    await this.loadPeople();
+    // The settings page's member grid reloads when this page closes.
+    navigator.handBack(this.owner, REFRESH);
+  }
+}
 
 const line = {
   display: 'flex',
@@ -26,27 +99,14 @@ const ellipsis = {
   whiteSpace: 'nowrap',
 } as const;
 
-const MemberCard = observer(function MemberCard(props: {
-  logic: ChatSettingGroupUserLogic;
-  member: GetChatGroupUsersRespElModel;
-}) {
+const MemberCard = observer(function MemberCard(props: { logic: ChatSettingGroupUserLogic; member: Member }) {
   const { logic, member } = props;
   const muted = member.isMute === 1;
-  const canOp = logic.canOp(member);
   return (
-    <div
+    <PersonCard
       className="chat-member-card"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: rpx(24),
-        padding: `${rpx(24)} ${rpx(32)}`,
-        background: color.surface,
-        borderBottom: `1px solid ${color.divider}`,
-      }}
-    >
-      <MemberAvatar local={member.avatarLocal} size={88} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(12) }}>
+      person={member}
+      nameLine={
         <div style={line}>
           <span
             className="chat-member-nickname"
@@ -56,51 +116,29 @@ const MemberCard = observer(function MemberCard(props: {
           </span>
           {muted && <MemberPill text="已禁言" />}
         </div>
+      }
+      companyLine={
         <div style={line}>
           <span style={{ ...ellipsis, fontSize: font.sm, color: color.textWeak }}>{member.companyName}</span>
-          {canOp && (
+          {logic.canOp(member) && (
             <>
               <MemberPill text={muted ? '取消禁言' : '禁言'} onTap={() => logic.confirmMute(member)} />
               <MemberPill text="移除" onTap={() => logic.confirmDelete(member)} />
             </>
           )}
         </div>
-      </div>
-    </div>
-  );
-});
-
-export const ChatSettingGroupUserPage = observer(function ChatSettingGroupUserPage({
-  logic,
-}: {
-  logic: ChatSettingGroupUserLogic;
-}) {
-  const s = logic.state;
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.background }}>
-      <AppBar back title="Velmora成员列表" />
-      <MemberSearchBox
-        controller={s.searchController}
-        searching={s.searching}
-        onClear={() => logic.clearSearchText()}
-      />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        {s.shown.length === 0 ? (
-          <CustomEmpty />
-        ) : (
-          <Virtuoso
-            style={{ height: '100%' }}
-            data={s.shown}
-            computeItemKey={(_, m) => m.userId}
-            itemContent={(_, m) => <MemberCard logic={logic} member={m} />}
-          />
-        )}
-      </div>
-    </div>
+      }
+    />
   );
 });
 
 export function buildChatSettingGroupUserPage({ groupId }: GroupArgs) {
   const logic = put(new ChatSettingGroupUserLogic(new ChatSettingGroupUserState(groupId)));
-  return <ChatSettingGroupUserPage logic={logic} />;
+  return (
+    <MemberPickerPage
+      state={logic.state}
+      title="Velmora成员列表"
+      card={(m) => <MemberCard logic={logic} member={m} />}
+    />
+  );
 }

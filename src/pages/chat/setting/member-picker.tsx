@@ -1,0 +1,210 @@
+import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
+import { makeObservable, observable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { Logic } from '../../../core/logic';
+import { TextController } from '../../../core/text-controller';
+import { rpx } from '../../../core/units';
+import type { CommonResponse } from '../../../service/base-service';
+import { color, font } from '../../../theme/tokens';
+import { AppBar } from '../../../widgets/app-bar';
+import { CustomEmpty } from '../../../widgets/small-views';
+import { succeeded } from '../../patterns/reply';
+import { withLocalAvatars } from './members';
+import { MemberAvatar } from './views';
+
+// The two people lists of a group: its members (to mute or remove) and the users who may join
+// (to pick and add). Both load for the route's group, fill in the local avatars, and filter by
+// name or company as the search text changes; what is done with a person is the page's own.
+
+/** What both lists show of a person. */
+export interface Person {
+  userId: number;
+  avatar: string;
+  avatarLocal: string;
+  name: string;
+  nickname: string;
+  companyName: string;
+}
+
+/** The elements whose name or company name contains the search text; all of them for "". */
+export function searched<T extends Person>(list: readonly T[], text: string): T[] {
+  if (text === '') return list.slice();
+  return list.filter((m) => m.name.includes(text) || m.companyName.includes(text));
+}
+
+export class MemberPickerState<T extends Person> {
+  /** The search text is not empty: the box shows its clear icon. */
+  searching = false;
+  readonly searchController = new TextController();
+  /** Everybody the last load gave. */
+  people: T[] = [];
+  /** Those the search text matches, in the server's order. */
+  shown: T[] = [];
+
+  constructor(readonly groupId: number) {
+    makeObservable(this, { searching: observable, people: observableRef, shown: observableRef });
+  }
+}
+
+/**
+ * A people list of the route's group: loads as it opens; a reload keeps the search text, and a
+ * reply overtaken by a later load is dropped.
+ */
+export abstract class MemberPickerLogic<T extends Person, S extends MemberPickerState<T>> extends Logic {
+  private loadSeq = 0;
+
+  constructor(
+    readonly state: S,
+    private readonly source: {
+      fetch: (groupId: number) => Promise<CommonResponse<T[]>>;
+      failureText: string;
+    },
+  ) {
+    super();
+  }
+
+  override async onInit(): Promise<void> {
+    await this.loadPeople();
+  }
+
+  override onReady(): void {
+    this.addDisposer(this.state.searchController.addListener(() => this.applySearch()));
+  }
+
+  /** Loads the list again; true when this load's people are shown. */
+  async loadPeople(): Promise<boolean> {
+    const s = this.state;
+    const seq = ++this.loadSeq;
+    const resp = await this.source.fetch(s.groupId);
+    if (seq !== this.loadSeq) return false;
+    if (!succeeded(resp, this.source.failureText)) return false;
+    const people = await withLocalAvatars(resp.data ?? []);
+    if (seq !== this.loadSeq) return false;
+    s.people = people;
+    this.applySearch();
+    return true;
+  }
+
+  applySearch(): void {
+    const s = this.state;
+    const text = s.searchController.text;
+    s.searching = text !== '';
+    s.shown = searched(s.people, text);
+  }
+}
+
+/** The rounded search box; its close icon shows only while searching. */
+const SearchBox = observer(function SearchBox({ state }: { state: MemberPickerState<Person> }) {
+  const controller = state.searchController;
+  return (
+    <div style={{ padding: `${rpx(20)} ${rpx(24)}` }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: rpx(12),
+          height: rpx(72),
+          padding: `0 ${rpx(24)}`,
+          borderRadius: rpx(36),
+          background: color.surface,
+        }}
+      >
+        <SearchOutline color={color.textWeak} fontSize={rpx(32)} />
+        <input
+          aria-label="搜索"
+          value={controller.text}
+          onChange={(e) => controller.setText(e.target.value)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: font.md,
+          }}
+        />
+        {state.searching && (
+          <button type="button" aria-label="清除" className="icon-button" onClick={() => controller.clear()}>
+            <CloseCircleFill color={color.textWeak} fontSize={rpx(32)} />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** One person: what comes before the avatar, then the name line above the company line. */
+export function PersonCard(props: {
+  className: string;
+  person: Person;
+  /** The whole card is the tap target. */
+  onTap?: () => void;
+  lead?: ReactNode;
+  nameLine: ReactNode;
+  companyLine: ReactNode;
+}) {
+  const { onTap } = props;
+  const tappable = onTap
+    ? {
+        role: 'button',
+        tabIndex: 0,
+        onClick: onTap,
+        onKeyDown: (e: { key: string }) => {
+          if (e.key === 'Enter') onTap();
+        },
+      }
+    : {};
+  return (
+    <div
+      {...tappable}
+      className={props.className}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: rpx(24),
+        padding: `${rpx(24)} ${rpx(32)}`,
+        background: color.surface,
+        borderBottom: `1px solid ${color.divider}`,
+        cursor: onTap ? 'pointer' : undefined,
+      }}
+    >
+      {props.lead}
+      <MemberAvatar local={props.person.avatarLocal} size={88} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(12) }}>
+        {props.nameLine}
+        {props.companyLine}
+      </div>
+    </div>
+  );
+}
+
+/** The list page: title, search box, the people shown (or the empty view), and a footer. */
+export const MemberPickerPage = observer(function MemberPickerPage<T extends Person>(props: {
+  state: MemberPickerState<T>;
+  title: string;
+  card: (person: T) => ReactNode;
+  footer?: ReactNode;
+}) {
+  const s = props.state;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.background }}>
+      <AppBar back title={props.title} />
+      <SearchBox state={s} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {s.shown.length === 0 ? (
+          <CustomEmpty />
+        ) : (
+          <Virtuoso
+            style={{ height: '100%' }}
+            data={s.shown}
+            computeItemKey={(_, p) => p.userId}
+            itemContent={(_, p) => props.card(p)}
+          />
+        )}
+      </div>
+      {props.footer}
+    </div>
+  );
+});
