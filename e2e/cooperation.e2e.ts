@@ -263,7 +263,8 @@ test('a developer administrator grants and revokes a staff member and asks a mar
   await authorise.click();
   await expect(authorise).toHaveAttribute('aria-busy', 'true');
   await expect(authorise).toHaveAttribute('aria-disabled', 'true');
-  await authorise.click();
+  // A tap on the busy button; unforced, Playwright would wait for it to be enabled again.
+  await authorise.click({ force: true });
   release();
   await expect(toast(page, '申请授权成功')).toBeVisible();
   await expect(form).toHaveCount(0);

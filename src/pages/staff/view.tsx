@@ -1,10 +1,10 @@
-import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { put } from '../../core/registry';
 import { rpx } from '../../core/units';
 import { color } from '../../theme/tokens';
 import { AppBar, PageScaffold } from '../../widgets/app-bar';
+import { TabPages } from '../widgets/tab-pages';
 import { buildStaffApplyingListPage } from './applying-list/view';
 import { StaffLogic } from './logic';
 import { buildStaffUnactiveListPage } from './unactive-list/view';
@@ -12,32 +12,14 @@ import { buildStaffWorkingListPage } from './working-list/view';
 
 const LABELS = ['在职', '待审核', '未激活'] as const;
 
-const StaffTabBar = observer(function StaffTabBar(props: {
+export const StaffPage = observer(function StaffPage({
+  logic,
+  tabs,
+}: {
   logic: StaffLogic;
-  active: number;
-  onChange: (index: number) => void;
+  tabs: readonly ReactNode[];
 }) {
-  const counts = props.logic.memberCounts;
-  return (
-    <Tabs
-      activeKey={String(props.active)}
-      onChange={(key) => props.onChange(Number(key))}
-      activeLineMode="auto"
-      stretch={false}
-      style={{
-        '--title-font-size': rpx(30),
-        '--content-padding': '0',
-      }}
-    >
-      {LABELS.map((label, i) => (
-        <Tabs.Tab key={String(i)} title={counts.length > 0 ? `${label}(${counts[i] ?? 0})` : label} />
-      ))}
-    </Tabs>
-  );
-});
-
-export function StaffPage({ logic, tabs }: { logic: StaffLogic; tabs: readonly ReactNode[] }) {
-  const [active, setActive] = useState(0);
+  const counts = logic.memberCounts;
   return (
     <PageScaffold
       appBar={
@@ -57,28 +39,18 @@ export function StaffPage({ logic, tabs }: { logic: StaffLogic; tabs: readonly R
       }
     >
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div className="staff-tabs" style={{ height: rpx(84), flexShrink: 0 }}>
-          <StaffTabBar logic={logic} active={active} onChange={setActive} />
-        </div>
-        {tabs.map((tab, i) => (
-          <div
-            key={LABELS[i]}
-            hidden={i !== active}
-            style={{
-              flex: 1,
-              minHeight: 0,
-              marginTop: rpx(24),
-              display: i === active ? 'flex' : 'none',
-              flexDirection: 'column',
-            }}
-          >
-            {tab}
-          </div>
-        ))}
+        <TabPages
+          titles={LABELS.map((label, i) => (counts.length > 0 ? `${label}(${counts[i] ?? 0})` : label))}
+          pages={tabs}
+          barHeight={84}
+          barClassName="staff-tabs"
+          titleSize={rpx(30)}
+          gap={24}
+        />
       </div>
     </PageScaffold>
   );
-}
+});
 
 export function buildStaffPage() {
   const logic = put(new StaffLogic());

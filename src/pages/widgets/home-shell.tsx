@@ -10,6 +10,7 @@ import { EBRefreshPage, EventbusLogic } from '../../logics/eventbus-logic';
 import { removeSplash } from '../../platform/splash';
 import { color } from '../../theme/tokens';
 import { ChatContactPage, unreadBadgeText } from '../chat/contact/view';
+import { KeptPanels } from './tab-pages';
 
 /** The chat tab: the one tab that publishes no refresh key. */
 export const CHAT_TAB = 2;
@@ -108,24 +109,11 @@ const HomeShellView = observer(function HomeShellView(props: { shell: HomeShell;
       data-tab={shell.tabIndex}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.background }}
     >
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {pages.map((page, i) => (
-          <section
-            // biome-ignore lint/suspicious/noArrayIndexKey: the four tabs are fixed
-            key={i}
-            className={`home-tab-page home-tab-page-${i}`}
-            hidden={i !== shell.tabIndex}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: i === shell.tabIndex ? 'flex' : 'none',
-              flexDirection: 'column',
-            }}
-          >
-            {page}
-          </section>
-        ))}
-      </div>
+      <KeptPanels
+        active={shell.tabIndex}
+        pages={pages}
+        panelClassName={(i) => `home-tab-page home-tab-page-${i}`}
+      />
       <ChatBadgeBar shell={shell} />
     </div>
   );

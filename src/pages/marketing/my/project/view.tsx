@@ -1,12 +1,11 @@
-import { Tabs } from 'antd-mobile';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { put } from '../../../../core/registry';
-import { rpx } from '../../../../core/units';
 import { color, font } from '../../../../theme/tokens';
 import { AppBar } from '../../../../widgets/app-bar';
 import { showCustomBottomSheet } from '../../../../widgets/custom-dialog';
 import { ProjectSearchBody } from '../../../widgets/project-search';
 import { PlainSearchCard } from '../../../widgets/search-cards';
+import { TabPages } from '../../../widgets/tab-pages';
 import { buildMarketingMyProjectApplyingListPage } from './applying-list/view';
 import { buildMarketingMyProjectCooperatingListPage } from './cooperating-list/view';
 import { MarketingMyProjectLogic } from './logic';
@@ -28,7 +27,6 @@ export function showSearchProjectSheet(logic: MarketingMyProjectLogic): void {
 
 /** Both tabs stay mounted: switching reloads neither list. */
 export function MarketingMyProjectPage(props: { logic: MarketingMyProjectLogic; tabs: ReactNode[] }) {
-  const [active, setActive] = useState(0);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.surface }}>
       <AppBar
@@ -47,34 +45,7 @@ export function MarketingMyProjectPage(props: { logic: MarketingMyProjectLogic; 
           </button>
         }
       />
-      <div style={{ height: rpx(84), flexShrink: 0 }}>
-        <Tabs
-          activeKey={String(active)}
-          onChange={(k) => setActive(Number(k))}
-          stretch={false}
-          activeLineMode="auto"
-          style={{ '--active-line-color': color.brand, '--active-title-color': color.brand }}
-        >
-          {TABS.map((t, i) => (
-            <Tabs.Tab key={String(i)} title={t} />
-          ))}
-        </Tabs>
-      </div>
-      {props.tabs.map((tab, i) => (
-        <div
-          key={TABS[i]}
-          hidden={i !== active}
-          style={{
-            flex: 1,
-            minHeight: 0,
-            marginTop: rpx(24),
-            display: i === active ? 'flex' : 'none',
-            flexDirection: 'column',
-          }}
-        >
-          {tab}
-        </div>
-      ))}
+      <TabPages titles={TABS} pages={props.tabs} barHeight={84} gap={24} />
     </div>
   );
 }

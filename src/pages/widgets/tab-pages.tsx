@@ -1,0 +1,127 @@
+import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { rpx } from '../../core/units';
+
+/**
+ * Pages that stay mounted, each in a box that fills the area (each keeps its scroll and its
+ * controller); only the active one is shown. With labels the boxes are the panels of tabs.
+ */
+export function KeptPanels(props: {
+  active: number;
+  pages: readonly ReactNode[];
+  labels?: readonly string[];
+  panelClassName?: (index: number) => string;
+  style?: CSSProperties;
+}) {
+  const { active, labels } = props;
+  return (
+    <div style={{ flex: 1, minHeight: 0, position: 'relative', ...props.style }}>
+      {props.pages.map((page, i) => (
+        <section
+          // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed, in tab order
+          key={i}
+          role={labels ? 'tabpanel' : undefined}
+          aria-label={labels?.[i]}
+          className={props.panelClassName?.(i)}
+          hidden={i !== active}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: i === active ? 'flex' : 'none',
+            flexDirection: 'column',
+          }}
+        >
+          {page}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+export interface TabPagesProps {
+  /** The tab titles, in tab order; a title may change (a count), the tab stays. */
+  titles: readonly string[];
+  /** Built once with the page that holds them, one per title; none is unmounted. */
+  pages: readonly ReactNode[];
+  /** A horizontal swipe over the pages moves to the next or previous tab. */
+  swipe?: boolean;
+  /** The tab bar's box: its height in design units (its own height when omitted). */
+  barHeight?: number;
+  barClassName?: string;
+  barBackground?: string;
+  /** The size of the tab titles; the kit's when omitted. */
+  titleSize?: string;
+  /** Design units between the tab bar and the pages. */
+  gap: number;
+}
+
+/**
+ * A strip of tabs, each as wide as its title and underlined in the brand colour when selected,
+ * above the tab pages; the first tab is selected on opening. Every page stays mounted.
+ */
+export function TabPages(props: TabPagesProps) {
+  const [active, setActive] = useState(0);
+  const swiper = useRef<SwiperRef>(null);
+  const labels = props.titles;
+  const tabStyle = props.titleSize ? ({ '--title-font-size': props.titleSize } as CSSProperties) : undefined;
+  return (
+    <>
+      <div
+        className={props.barClassName}
+        style={{
+          height: props.barHeight === undefined ? undefined : rpx(props.barHeight),
+          flexShrink: 0,
+          background: props.barBackground,
+        }}
+      >
+        <Tabs
+          activeKey={String(active)}
+          onChange={(key) => {
+            const index = Number(key);
+            setActive(index);
+            swiper.current?.swipeTo(index);
+          }}
+          activeLineMode="auto"
+          stretch={false}
+          style={tabStyle}
+        >
+          {labels.map((title, i) => (
+            <Tabs.Tab key={String(i)} title={title} />
+          ))}
+        </Tabs>
+      </div>
+      {props.swipe ? (
+        <div style={{ flex: 1, minHeight: 0, marginTop: rpx(props.gap) }}>
+          <Swiper
+            ref={swiper}
+            indicator={() => null}
+            loop={false}
+            onIndexChange={setActive}
+            style={{ '--height': '100%', height: '100%' }}
+          >
+            {props.pages.map((page, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed, in tab order
+              <Swiper.Item key={i}>
+                <div
+                  role="tabpanel"
+                  aria-label={labels[i]}
+                  aria-hidden={i !== active}
+                  style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+                >
+                  {page}
+                </div>
+              </Swiper.Item>
+            ))}
+          </Swiper>
+        </div>
+      ) : (
+        <KeptPanels
+          active={active}
+          pages={props.pages}
+          labels={labels}
+          style={{ marginTop: rpx(props.gap) }}
+        />
+      )}
+    </>
+  );
+}
