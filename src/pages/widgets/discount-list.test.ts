@@ -43,11 +43,13 @@ describe('the discount list of each company type', () => {
   ] as const)(
     "%s: loads page 1 of its endpoint and restarts on both homes' tab-1 keys only",
     async (family, own, other) => {
-      const logic = put(new DiscountListLogic(family), { tag: family });
+      const logic = new DiscountListLogic(family);
+      const ready = vi.spyOn(logic, 'onReady');
+      put(logic, { tag: family });
       await eventually(() => expect(logic.list.list.map((r) => r.id)).toEqual([42]));
       expect(asked(family).map((r) => r.url)).toEqual([`${ENDPOINTS[family]}?pageNo=1&pageSize=10`]);
       // The keys are heard from the first frame on.
-      await quiet();
+      await eventually(() => expect(ready).toHaveBeenCalled());
       const bus = find(EventbusLogic).bus;
       for (const key of other) bus.fire(new EBRefreshPage(key));
       await quiet();
@@ -57,9 +59,12 @@ describe('the discount list of each company type', () => {
         expect(logic.list.pageNo).toBe(2);
         bus.fire(new EBRefreshPage(key));
         await eventually(() => expect(asked(family)).toHaveLength(3 + i * 2));
-        await eventually(() => expect(logic.list.pageNo).toBe(1));
+        await eventually(() => {
+          expect(logic.list.loading).toBe(false);
+          expect(logic.list.list).toHaveLength(1);
+        });
+        expect(logic.list.pageNo).toBe(1);
         expect(asked(family).at(-1)?.url).toBe(`${ENDPOINTS[family]}?pageNo=1&pageSize=10`);
-        expect(logic.list.list).toHaveLength(1);
       }
       expect(toasts).not.toContain('获取优惠信息失败');
     },

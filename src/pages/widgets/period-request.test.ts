@@ -88,6 +88,8 @@ const FORMS: Form[] = [
   },
 ];
 
+/** Retries the check until it holds: the request and the renders run unawaited. */
+const eventually = <T>(check: () => T) => vi.waitFor(check, { timeout: 10_000, interval: 20 });
 const sent = (path: string) => server.requests.filter((r) => r.url === path);
 
 describe('the period request forms', () => {
@@ -95,15 +97,15 @@ describe('the period request forms', () => {
     '$name: the button shows it is busy while the request runs, and a second tap sends nothing',
     async (form) => {
       // The reply comes late enough to look at the button in between.
-      server.on(form.path, { ...ok(), delayMs: 300 });
+      server.on(form.path, { ...ok(), delayMs: 1000 });
       void form.open();
       await navigator.settled();
       render(createElement(() => navigator.current?.view));
       const { state } = find(form.type);
-      if (form.ready) await vi.waitFor(() => expect(form.ready?.()).toBe(true));
+      if (form.ready) await eventually(() => expect(form.ready?.()).toBe(true));
       state.startAt = localToday();
       state.endAt = '2099-12-31';
-      const button = await vi.waitFor(() => {
+      const button = await eventually(() => {
         const b = [...document.querySelectorAll<HTMLButtonElement>('.custom-button')].find(
           (e) => e.textContent === form.button,
         );
@@ -111,11 +113,11 @@ describe('the period request forms', () => {
         return b;
       });
       fireEvent.click(button);
-      await vi.waitFor(() => expect(button.getAttribute('aria-busy')).toBe('true'));
+      await eventually(() => expect(button.getAttribute('aria-busy')).toBe('true'));
       expect(button.getAttribute('aria-disabled')).toBe('true');
       fireEvent.click(button);
-      await vi.waitFor(() => expect(toasts).toContain(form.success));
-      await vi.waitFor(() => expect(state.submitting).toBe(false));
+      await eventually(() => expect(toasts).toContain(form.success));
+      await eventually(() => expect(state.submitting).toBe(false));
       expect(sent(form.path)).toHaveLength(1);
     },
   );
