@@ -5,20 +5,15 @@ import { RecordingServer, type Reply } from '../../../../../tests/recording-serv
 import { runOwned } from '../../../../core/owner';
 import { put } from '../../../../core/registry';
 import { setToastPresenter } from '../../../../core/toast';
-import { AuditProjectLayoutModel } from '../../../../model/project-content';
+import { AuditProjectLayoutModel, type ProjectLayoutModel } from '../../../../model/project-content';
 import { registerLocalFile } from '../../../../platform/files';
 import { fileImage } from '../../../../util/custom-image';
-import { ProjectManageLayoutAuditingListLogic } from '../layout/auditing-list/logic';
-import { ProjectManageLayoutAuditingListState } from '../layout/auditing-list/state';
 import { ProjectManageLayoutCreateLogic } from '../layout/create/logic';
 import { ProjectManageLayoutCreateState } from '../layout/create/state';
-import { ProjectManageLayoutPassListLogic } from '../layout/pass-list/logic';
-import { ProjectManageLayoutPassListState } from '../layout/pass-list/state';
-import { ProjectManageLayoutRejectListLogic } from '../layout/reject-list/logic';
-import { ProjectManageLayoutRejectListState } from '../layout/reject-list/state';
+import { layoutFamily } from '../layout/family';
 import { ProjectManageLayoutUpdateRejectLogic } from '../layout/update-reject/logic';
 import { ProjectManageLayoutUpdateRejectState } from '../layout/update-reject/state';
-import { ListGroup } from './list';
+import { ContentListState, ListGroup, openContentList } from './list';
 
 // The frame's list and form behaviour, seen through the layout family.
 
@@ -65,11 +60,14 @@ function openLists() {
   // As the family's root page builds them: one group, the three lists of project 3.
   const group = new ListGroup();
   return owned({ projectId: 3 }, () => ({
-    pass: put(new ProjectManageLayoutPassListLogic(new ProjectManageLayoutPassListState(3), group)),
-    auditing: put(
-      new ProjectManageLayoutAuditingListLogic(new ProjectManageLayoutAuditingListState(3), group),
+    pass: openContentList<ProjectLayoutModel>(layoutFamily, 'pass', group, new ContentListState(3)),
+    auditing: openContentList<AuditProjectLayoutModel>(
+      layoutFamily,
+      'auditing',
+      group,
+      new ContentListState(3),
     ),
-    reject: put(new ProjectManageLayoutRejectListLogic(new ProjectManageLayoutRejectListState(3), group)),
+    reject: openContentList<AuditProjectLayoutModel>(layoutFamily, 'reject', group, new ContentListState(3)),
   }));
 }
 
@@ -99,7 +97,7 @@ describe('review lists', () => {
     server.requests.length = 0;
     server.on('/app/project/layout', ok());
     server.on('/app/project/layout/all', ok([]));
-    await lists.reject.deleteProjectLayout(row.id);
+    await lists.reject.deleteRecord(row.id);
     expect(sent('/app/project/layout')[0]).toMatchObject({
       method: 'DELETE',
       url: '/app/project/layout?id=7',
@@ -130,7 +128,7 @@ describe('review lists', () => {
     shown.length = 0;
     server.on('/app/project/layout', ok());
     server.on('/app/project/layout/all', { ...ok([]), delayMs: 30 });
-    await lists.pass.deleteProjectLayout(7);
+    await lists.pass.deleteRecord(7);
     expect(shown).toEqual(['删除户型成功']);
   });
 
@@ -139,7 +137,7 @@ describe('review lists', () => {
     await settled(lists);
     server.requests.length = 0;
     server.on('/app/project/layout', refused('不可删除'));
-    await lists.pass.deleteProjectLayout(7);
+    await lists.pass.deleteRecord(7);
     expect(toasts).toContain('删除户型失败');
     expect(paths()).toEqual(['DELETE /app/project/layout']);
     expect(lists.pass.list.list).toHaveLength(1);
@@ -150,8 +148,8 @@ describe('review lists', () => {
     await settled(lists);
     server.requests.length = 0;
     server.on('/app/project/layout', { ...ok(), delayMs: 100 });
-    const first = lists.pass.deleteProjectLayout(7);
-    await lists.pass.deleteProjectLayout(7);
+    const first = lists.pass.deleteRecord(7);
+    await lists.pass.deleteRecord(7);
     await first;
     expect(paths().filter((p) => p.startsWith('DELETE'))).toEqual(['DELETE /app/project/layout']);
   });
@@ -160,7 +158,7 @@ describe('review lists', () => {
     const lists = openLists();
     await settled(lists);
     server.on('/app/project/layout/all', refused('数据库忙'));
-    await lists.pass.getProjectLayouts();
+    await lists.pass.reload();
     expect(toasts).toContain('获取户型信息失败');
     expect(toasts).not.toContain('数据库忙');
     expect(lists.pass.list.list).toHaveLength(1);

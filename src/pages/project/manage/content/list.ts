@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { Logic } from '../../../../core/logic';
+import { put } from '../../../../core/registry';
 import { showLongToast } from '../../../../core/toast';
 import type { CommonResponse } from '../../../../service/base-service';
 import { success } from '../../../../service/common-response';
@@ -87,7 +88,7 @@ export class ListGroup {
  * Loads as soon as its root page builds it; page 1 replaces, later pages append (paged
  * families); a delete reloads every tab of the family, so no tab keeps a record that is gone.
  */
-export abstract class ContentListLogic<Row> extends Logic {
+export class ContentListLogic<Row> extends Logic {
   readonly list: PagedList<Row>;
   /** A delete request is running; a second delete tap meanwhile is ignored. */
   deleting = false;
@@ -175,4 +176,18 @@ export abstract class ContentListLogic<Row> extends Logic {
     if (this.role === 'pass') return this.family.live(q);
     return this.family.audit({ ...q, auditStatus: this.role === 'auditing' ? 1 : 2 });
   }
+}
+
+/**
+ * Builds and registers one of a root page's plain lists. Every family and role has this one
+ * controller type; a root page holds one list of each role, so the role tells them apart.
+ */
+export function openContentList<Row>(
+  // biome-ignore lint/suspicious/noExplicitAny: the list reads one side of the family
+  family: ContentFamily<any, any>,
+  role: ListRole,
+  group: ListGroup,
+  state: ContentListState,
+): ContentListLogic<Row> {
+  return put(new ContentListLogic<Row>(state, family, role, group), { tag: role });
 }

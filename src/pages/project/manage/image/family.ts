@@ -17,7 +17,3 @@ export const imageFamily: ContentFamily<ProjectImageModel, AuditProjectImageMode
   audit: (q) => service().getAuditProjectImageList(q),
   remove: (id) => service().batchDeleteProjectImages([id]),
 };
-
-export function deleteImages(ids: number[]) {
-  return service().batchDeleteProjectImages(ids);
-}

@@ -1,17 +1,16 @@
-import { put } from '../../../../../core/registry';
+import type { AuditProjectCooperationRuleModel } from '../../../../../model/project-content';
 import type { ProjectArgs } from '../../../../../router/route-map';
-import type { ListGroup } from '../../content/list';
+import { ContentListState, type ListGroup, openContentList } from '../../content/list';
 import { auditKey, ContentListView, SubmittedLine } from '../../content/list-view';
 import { ProposedRuleCard } from '../card';
-import { ProjectManageCooperationRuleAuditingListLogic } from './logic';
-import { ProjectManageCooperationRuleAuditingListState } from './state';
+import { ruleFamily } from '../family';
 
 export function buildProjectManageCooperationRuleAuditingListPage(args: ProjectArgs, group: ListGroup) {
-  const logic = put(
-    new ProjectManageCooperationRuleAuditingListLogic(
-      new ProjectManageCooperationRuleAuditingListState(args.projectId),
-      group,
-    ),
+  const logic = openContentList<AuditProjectCooperationRuleModel>(
+    ruleFamily,
+    'auditing',
+    group,
+    new ContentListState(args.projectId),
   );
   return (
     <ContentListView

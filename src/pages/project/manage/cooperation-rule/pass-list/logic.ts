@@ -21,10 +21,6 @@ export class ProjectManageCooperationRulePassListLogic extends ContentListLogic<
     await rules;
   }
 
-  getProjectCooperationRules(): Promise<boolean> {
-    return this.reload();
-  }
-
   /** Every reload, whoever asks for it, also tells the rejected list which rules are live. */
   override async reload(): Promise<boolean> {
     const came = await super.reload();
@@ -44,9 +40,5 @@ export class ProjectManageCooperationRulePassListLogic extends ContentListLogic<
     if (data === null) return;
     s.hasCooperatingAgency = data.total >= 1;
     s.agencyChecked = true;
-  }
-
-  deleteProjectCooperationRule(id: number): Promise<void> {
-    return this.deleteRecord(id);
   }
 }

@@ -1,11 +1,10 @@
-import { put } from '../../../../../core/registry';
+import type { AuditProjectCooperationRuleModel } from '../../../../../model/project-content';
 import { type ProjectArgs, Routes } from '../../../../../router/route-map';
-import type { ListGroup } from '../../content/list';
+import { ContentListState, type ListGroup, openContentList } from '../../content/list';
 import { auditKey, ContentListView, ReviewLines } from '../../content/list-view';
 import { ProposedRuleCard, RuleActions } from '../card';
+import { ruleFamily } from '../family';
 import type { ProjectManageCooperationRulePassListState } from '../pass-list/state';
-import { ProjectManageCooperationRuleRejectListLogic } from './logic';
-import { ProjectManageCooperationRuleRejectListState } from './state';
 
 /** The rejected rules; a row's icons follow the lock of the approved list's state. */
 export function buildProjectManageCooperationRuleRejectListPage(
@@ -13,11 +12,11 @@ export function buildProjectManageCooperationRuleRejectListPage(
   group: ListGroup,
   approved: ProjectManageCooperationRulePassListState,
 ) {
-  const logic = put(
-    new ProjectManageCooperationRuleRejectListLogic(
-      new ProjectManageCooperationRuleRejectListState(args.projectId),
-      group,
-    ),
+  const logic = openContentList<AuditProjectCooperationRuleModel>(
+    ruleFamily,
+    'reject',
+    group,
+    new ContentListState(args.projectId),
   );
   return (
     <ContentListView

@@ -1,17 +1,16 @@
-import { put } from '../../../../../core/registry';
+import type { AuditProjectDiscountModel } from '../../../../../model/project-content';
 import type { NamedProjectArgs } from '../../../../../router/route-map';
-import type { ListGroup } from '../../content/list';
+import { ContentListState, type ListGroup, openContentList } from '../../content/list';
 import { auditKey, ContentListView, SubmittedLine } from '../../content/list-view';
 import { ProposedDiscountCard } from '../card';
-import { ProjectManageDiscountAuditingListLogic } from './logic';
-import { ProjectManageDiscountAuditingListState } from './state';
+import { discountFamily } from '../family';
 
 export function buildProjectManageDiscountAuditingListPage(args: NamedProjectArgs, group: ListGroup) {
-  const logic = put(
-    new ProjectManageDiscountAuditingListLogic(
-      new ProjectManageDiscountAuditingListState(args.projectId, args.projectName),
-      group,
-    ),
+  const logic = openContentList<AuditProjectDiscountModel>(
+    discountFamily,
+    'auditing',
+    group,
+    new ContentListState(args.projectId, args.projectName),
   );
   return (
     <ContentListView

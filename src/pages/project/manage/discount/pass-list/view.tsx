@@ -1,18 +1,17 @@
-import { put } from '../../../../../core/registry';
+import type { ProjectDiscountModel } from '../../../../../model/project-content';
 import type { NamedProjectArgs } from '../../../../../router/route-map';
 import { Routes } from '../../../../../router/route-map';
-import type { ListGroup } from '../../content/list';
+import { ContentListState, type ListGroup, openContentList } from '../../content/list';
 import { ContentListView, liveKey, RowActions } from '../../content/list-view';
 import { DiscountCard } from '../card';
-import { ProjectManageDiscountPassListLogic } from './logic';
-import { ProjectManageDiscountPassListState } from './state';
+import { discountFamily } from '../family';
 
 export function buildProjectManageDiscountPassListPage(args: NamedProjectArgs, group: ListGroup) {
-  const logic = put(
-    new ProjectManageDiscountPassListLogic(
-      new ProjectManageDiscountPassListState(args.projectId, args.projectName),
-      group,
-    ),
+  const logic = openContentList<ProjectDiscountModel>(
+    discountFamily,
+    'pass',
+    group,
+    new ContentListState(args.projectId, args.projectName),
   );
   const projectName = () => logic.state.projectName;
   return (

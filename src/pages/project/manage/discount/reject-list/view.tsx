@@ -1,18 +1,17 @@
-import { put } from '../../../../../core/registry';
+import type { AuditProjectDiscountModel } from '../../../../../model/project-content';
 import type { NamedProjectArgs } from '../../../../../router/route-map';
 import { Routes } from '../../../../../router/route-map';
-import type { ListGroup } from '../../content/list';
+import { ContentListState, type ListGroup, openContentList } from '../../content/list';
 import { auditKey, ContentListView, ReviewLines, RowActions } from '../../content/list-view';
 import { ProposedDiscountCard } from '../card';
-import { ProjectManageDiscountRejectListLogic } from './logic';
-import { ProjectManageDiscountRejectListState } from './state';
+import { discountFamily } from '../family';
 
 export function buildProjectManageDiscountRejectListPage(args: NamedProjectArgs, group: ListGroup) {
-  const logic = put(
-    new ProjectManageDiscountRejectListLogic(
-      new ProjectManageDiscountRejectListState(args.projectId, args.projectName),
-      group,
-    ),
+  const logic = openContentList<AuditProjectDiscountModel>(
+    discountFamily,
+    'reject',
+    group,
+    new ContentListState(args.projectId, args.projectName),
   );
   return (
     <ContentListView

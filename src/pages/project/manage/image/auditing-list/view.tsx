@@ -1,14 +1,16 @@
-import { put } from '../../../../../core/registry';
+import type { AuditProjectImageModel } from '../../../../../model/project-content';
 import type { ProjectArgs } from '../../../../../router/route-map';
-import type { ListGroup } from '../../content/list';
+import { ContentListState, type ListGroup, openContentList } from '../../content/list';
 import { auditKey, ContentListView, SubmittedLine } from '../../content/list-view';
 import { ProposedImageCard } from '../card';
-import { ProjectManageImageAuditingListLogic } from './logic';
-import { ProjectManageImageAuditingListState } from './state';
+import { imageFamily } from '../family';
 
 export function buildProjectManageImageAuditingListPage(args: ProjectArgs, group: ListGroup) {
-  const logic = put(
-    new ProjectManageImageAuditingListLogic(new ProjectManageImageAuditingListState(args.projectId), group),
+  const logic = openContentList<AuditProjectImageModel>(
+    imageFamily,
+    'auditing',
+    group,
+    new ContentListState(args.projectId),
   );
   return (
     <ContentListView

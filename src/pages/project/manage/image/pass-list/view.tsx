@@ -1,19 +1,20 @@
-import { put } from '../../../../../core/registry';
 import type { ProjectImageModel } from '../../../../../model/project-content';
 import type { ProjectArgs } from '../../../../../router/route-map';
 import { Routes } from '../../../../../router/route-map';
-import type { ListGroup } from '../../content/list';
+import { ContentListState, type ListGroup, openContentList } from '../../content/list';
 import { CardLine, ContentListView, liveKey, RowActions, viewGallery } from '../../content/list-view';
 import { ImageCard } from '../card';
-import { ProjectManageImagePassListLogic } from './logic';
-import { ProjectManageImagePassListState } from './state';
+import { imageFamily } from '../family';
 
 const picture = (r: ProjectImageModel) => r.uploadPath;
 const caption = (r: ProjectImageModel) => r.intro;
 
 export function buildProjectManageImagePassListPage(args: ProjectArgs, group: ListGroup) {
-  const logic = put(
-    new ProjectManageImagePassListLogic(new ProjectManageImagePassListState(args.projectId), group),
+  const logic = openContentList<ProjectImageModel>(
+    imageFamily,
+    'pass',
+    group,
+    new ContentListState(args.projectId),
   );
   return (
     <ContentListView

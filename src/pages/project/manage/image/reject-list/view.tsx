@@ -1,15 +1,17 @@
-import { put } from '../../../../../core/registry';
+import type { AuditProjectImageModel } from '../../../../../model/project-content';
 import type { ProjectArgs } from '../../../../../router/route-map';
 import { Routes } from '../../../../../router/route-map';
-import type { ListGroup } from '../../content/list';
+import { ContentListState, type ListGroup, openContentList } from '../../content/list';
 import { auditKey, ContentListView, ReviewLines, RowActions } from '../../content/list-view';
 import { ProposedImageCard } from '../card';
-import { ProjectManageImageRejectListLogic } from './logic';
-import { ProjectManageImageRejectListState } from './state';
+import { imageFamily } from '../family';
 
 export function buildProjectManageImageRejectListPage(args: ProjectArgs, group: ListGroup) {
-  const logic = put(
-    new ProjectManageImageRejectListLogic(new ProjectManageImageRejectListState(args.projectId), group),
+  const logic = openContentList<AuditProjectImageModel>(
+    imageFamily,
+    'reject',
+    group,
+    new ContentListState(args.projectId),
   );
   return (
     <ContentListView

@@ -1,15 +1,16 @@
-import { put } from '../../../../../core/registry';
-import { proposedOr } from '../../../../../model/project-content';
+import { type AuditProjectLayoutModel, proposedOr } from '../../../../../model/project-content';
 import type { ProjectArgs } from '../../../../../router/route-map';
-import type { ListGroup } from '../../content/list';
+import { ContentListState, type ListGroup, openContentList } from '../../content/list';
 import { auditKey, ContentListView, SubmittedLine } from '../../content/list-view';
 import { LayoutCard } from '../card';
-import { ProjectManageLayoutAuditingListLogic } from './logic';
-import { ProjectManageLayoutAuditingListState } from './state';
+import { layoutFamily } from '../family';
 
 export function buildProjectManageLayoutAuditingListPage(args: ProjectArgs, group: ListGroup) {
-  const logic = put(
-    new ProjectManageLayoutAuditingListLogic(new ProjectManageLayoutAuditingListState(args.projectId), group),
+  const logic = openContentList<AuditProjectLayoutModel>(
+    layoutFamily,
+    'auditing',
+    group,
+    new ContentListState(args.projectId),
   );
   return (
     <ContentListView

@@ -1,15 +1,18 @@
-import { put } from '../../../../../core/registry';
+import type { ProjectLayoutModel } from '../../../../../model/project-content';
 import type { ProjectArgs } from '../../../../../router/route-map';
 import { Routes } from '../../../../../router/route-map';
-import type { ListGroup } from '../../content/list';
+import { tenThousandsText } from '../../../../../util/numbers';
+import { ContentListState, type ListGroup, openContentList } from '../../content/list';
 import { CardLine, ContentListView, liveKey, RowActions } from '../../content/list-view';
 import { LayoutCard } from '../card';
-import { ProjectManageLayoutPassListLogic } from './logic';
-import { ProjectManageLayoutPassListState } from './state';
+import { layoutFamily } from '../family';
 
 export function buildProjectManageLayoutPassListPage(args: ProjectArgs, group: ListGroup) {
-  const logic = put(
-    new ProjectManageLayoutPassListLogic(new ProjectManageLayoutPassListState(args.projectId), group),
+  const logic = openContentList<ProjectLayoutModel>(
+    layoutFamily,
+    'pass',
+    group,
+    new ContentListState(args.projectId),
   );
   return (
     <ContentListView
@@ -29,9 +32,7 @@ export function buildProjectManageLayoutPassListPage(args: ProjectArgs, group: L
           }
         >
           <CardLine>
-            {row.isCustomizePrice === 1
-              ? '一房一价'
-              : `预估总价${logic.getTotalPrice(row.area, row.price)}万元`}
+            {row.isCustomizePrice === 1 ? '一房一价' : `预估总价${tenThousandsText(row.area, row.price)}万元`}
           </CardLine>
         </LayoutCard>
       )}

@@ -1,16 +1,17 @@
-import { put } from '../../../../../core/registry';
-import { proposedOr } from '../../../../../model/project-content';
+import { type AuditProjectLayoutModel, proposedOr } from '../../../../../model/project-content';
 import type { ProjectArgs } from '../../../../../router/route-map';
 import { Routes } from '../../../../../router/route-map';
-import type { ListGroup } from '../../content/list';
+import { ContentListState, type ListGroup, openContentList } from '../../content/list';
 import { auditKey, ContentListView, ReviewLines, RowActions } from '../../content/list-view';
 import { LayoutCard } from '../card';
-import { ProjectManageLayoutRejectListLogic } from './logic';
-import { ProjectManageLayoutRejectListState } from './state';
+import { layoutFamily } from '../family';
 
 export function buildProjectManageLayoutRejectListPage(args: ProjectArgs, group: ListGroup) {
-  const logic = put(
-    new ProjectManageLayoutRejectListLogic(new ProjectManageLayoutRejectListState(args.projectId), group),
+  const logic = openContentList<AuditProjectLayoutModel>(
+    layoutFamily,
+    'reject',
+    group,
+    new ContentListState(args.projectId),
   );
   return (
     <ContentListView

@@ -1,3 +1,0 @@
-import { ContentListState } from '../../content/list';
-
-export class ProjectManageLayoutPassListState extends ContentListState {}
