@@ -5,6 +5,37 @@ import { Routes } from './route-map';
 const companyRequest = fields({ projectId: id, companyId: id, companyName: or(text, '') });
 const agency = fields({ agencyId: id });
 
+// The developer's and the marketing firm's agency lists: one page each, told its side by the route.
+function agencyListRoutes() {
+  const lists = () => import('../pages/widgets/agency-lists');
+  return [
+    route(Routes.estateMyAgency, async () => {
+      const { buildCooperationAgenciesPage } = await lists();
+      return () => buildCooperationAgenciesPage('estate');
+    }),
+    route(
+      Routes.estateMyAgencyCooperation,
+      async () => {
+        const { buildAgencyCooperationsPage } = await lists();
+        return (args) => buildAgencyCooperationsPage('estate', args);
+      },
+      agency,
+    ),
+    route(Routes.marketingMyAgency, async () => {
+      const { buildCooperationAgenciesPage } = await lists();
+      return () => buildCooperationAgenciesPage('marketing');
+    }),
+    route(
+      Routes.marketingMyAgencyCooperation,
+      async () => {
+        const { buildAgencyCooperationsPage } = await lists();
+        return (args) => buildAgencyCooperationsPage('marketing', args);
+      },
+      agency,
+    ),
+  ];
+}
+
 // The company-cooperation pages: the request centre, a project's agencies and marketing firm,
 // the cooperating-agency lists and the agency's rules and applications.
 export const cooperationRoutes = [
@@ -35,26 +66,7 @@ export const cooperationRoutes = [
         .buildProjectManageMarketingAuthorizePage,
     companyRequest,
   ),
-  route(
-    Routes.estateMyAgency,
-    async () => (await import('../pages/estate/my/agency/view')).buildEstateMyAgencyPage,
-  ),
-  route(
-    Routes.estateMyAgencyCooperation,
-    async () =>
-      (await import('../pages/estate/my/agency/cooperation/view')).buildEstateMyAgencyCooperationPage,
-    agency,
-  ),
-  route(
-    Routes.marketingMyAgency,
-    async () => (await import('../pages/marketing/my/agency/view')).buildMarketingMyAgencyPage,
-  ),
-  route(
-    Routes.marketingMyAgencyCooperation,
-    async () =>
-      (await import('../pages/marketing/my/agency/cooperation/view')).buildMarketingMyAgencyCooperationPage,
-    agency,
-  ),
+  ...agencyListRoutes(),
   route(
     Routes.agencyMyCooperationRule,
     async () => (await import('../pages/agency/my/cooperation-rule/view')).buildAgencyMyCooperationRulePage,

@@ -3,10 +3,14 @@ import { makeObservable, observable, observableRef, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Logic } from '../../core/logic';
 import { navigator } from '../../core/navigator';
+import { put } from '../../core/registry';
 import { showLoadingToast } from '../../core/toast';
+import type { AgencyCooperationRespElModel } from '../../model/agency-cooperation';
 import type { CompanyModel } from '../../model/company';
 import { type AgencyArgs, Routes, type RouteTaking } from '../../router/route-map';
 import type { CommonResponse } from '../../service/base-service';
+import { EstateService } from '../../service/estate-service';
+import { MarketingService } from '../../service/marketing-service';
 import { color, font } from '../../theme/tokens';
 import { datePart } from '../../util/utils';
 import { AppBar, PageScaffold } from '../../widgets/app-bar';
@@ -23,16 +27,30 @@ import {
 import { WholeList } from './search-sheet';
 
 // The developer's and the marketing firm's lists of the agencies that cooperate with them and of
-// one agency's cooperations: the same pages over each side's endpoints.
+// one agency's cooperations: the same pages over each side's endpoints, routes and title.
 
-/** One cooperation of an agency with the company on a project. */
-export interface AgencyCooperation {
-  id: number;
-  projectName: string;
-  status: number;
-  startAt: string;
-  endAt: string;
-}
+/** The two company types that keep agencies in cooperation. */
+export type AgencySide = 'estate' | 'marketing';
+
+const SIDES: Record<
+  AgencySide,
+  {
+    title: string;
+    cooperationRoute: RouteTaking<AgencyArgs>;
+    service: () => EstateService | MarketingService;
+  }
+> = {
+  estate: {
+    title: '合作单位统计',
+    cooperationRoute: Routes.estateMyAgencyCooperation,
+    service: () => new EstateService(),
+  },
+  marketing: {
+    title: '中介合作管理',
+    cooperationRoute: Routes.marketingMyAgencyCooperation,
+    service: () => new MarketingService(),
+  },
+};
 
 /** A list loaded whole, with the flag that drops a load asked for while one runs. */
 export class WholeListState<T> {
@@ -75,19 +93,33 @@ export abstract class WholeListLogic<T> extends Logic {
   }
 }
 
-export abstract class CooperationAgenciesLogic extends WholeListLogic<CompanyModel> {
+/** The agencies that cooperate with the company. */
+export class CooperationAgenciesLogic extends WholeListLogic<CompanyModel> {
   protected readonly failureText = '获取合作单位信息失败';
+
+  constructor(
+    state: WholeListState<CompanyModel>,
+    readonly side: AgencySide,
+  ) {
+    super(state);
+  }
 
   override onInit(): void {
     void this.load();
   }
+
+  protected fetch() {
+    return SIDES[this.side].service().getCooperationAgencies();
+  }
 }
 
-export abstract class AgencyCooperationsLogic<T extends AgencyCooperation> extends WholeListLogic<T> {
+/** One agency's cooperations with the company. */
+export class AgencyCooperationsLogic extends WholeListLogic<AgencyCooperationRespElModel> {
   protected readonly failureText = '获取合作项目信息失败';
 
   constructor(
-    state: WholeListState<T>,
+    state: WholeListState<AgencyCooperationRespElModel>,
+    readonly side: AgencySide,
     readonly agencyId: number,
   ) {
     super(state);
@@ -95,6 +127,10 @@ export abstract class AgencyCooperationsLogic<T extends AgencyCooperation> exten
 
   override onInit(): void {
     void this.load();
+  }
+
+  protected fetch() {
+    return SIDES[this.side].service().getAgencyCooperations(this.agencyId);
   }
 }
 
@@ -145,18 +181,17 @@ function AgencyCard(props: { agency: CompanyModel; cooperationRoute: RouteTaking
 /** "合作单位统计" or "中介合作管理": the agencies, each opening its cooperations. */
 export const CooperationAgenciesPage = observer(function CooperationAgenciesPage(props: {
   logic: CooperationAgenciesLogic;
-  title: string;
-  cooperationRoute: RouteTaking<AgencyArgs>;
 }) {
   const { logic } = props;
+  const { title, cooperationRoute } = SIDES[logic.side];
   return (
-    <PageScaffold appBar={<AppBar back title={props.title} />}>
+    <PageScaffold appBar={<AppBar back title={title} />}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <WholeList
           testId="coop-agencies"
           rows={logic.state.rows}
           keyOf={(a) => a.id ?? `${a.name}-${a.phone}`}
-          row={(a) => <AgencyCard agency={a} cooperationRoute={props.cooperationRoute} />}
+          row={(a) => <AgencyCard agency={a} cooperationRoute={cooperationRoute} />}
           onReload={() => logic.load()}
         />
       </div>
@@ -164,7 +199,7 @@ export const CooperationAgenciesPage = observer(function CooperationAgenciesPage
   );
 });
 
-function CooperationCard({ cooperation: c }: { cooperation: AgencyCooperation }) {
+function CooperationCard({ cooperation: c }: { cooperation: AgencyCooperationRespElModel }) {
   const active = c.status === 1;
   return (
     <div className="coop-agency-cooperation-card" style={cardStyle}>
@@ -180,9 +215,9 @@ function CooperationCard({ cooperation: c }: { cooperation: AgencyCooperation })
 }
 
 /** "合作项目列表": one agency's cooperations with the company. */
-export const AgencyCooperationsPage = observer(function AgencyCooperationsPage<
-  T extends AgencyCooperation,
->(props: { logic: AgencyCooperationsLogic<T> }) {
+export const AgencyCooperationsPage = observer(function AgencyCooperationsPage(props: {
+  logic: AgencyCooperationsLogic;
+}) {
   const { logic } = props;
   return (
     <PageScaffold appBar={<AppBar back title="合作项目列表" />}>
@@ -198,3 +233,15 @@ export const AgencyCooperationsPage = observer(function AgencyCooperationsPage<
     </PageScaffold>
   );
 });
+
+/** "/estate/my/agency" and "/marketing/my/agency". */
+export function buildCooperationAgenciesPage(side: AgencySide) {
+  const logic = put(new CooperationAgenciesLogic(new WholeListState(), side));
+  return <CooperationAgenciesPage logic={logic} />;
+}
+
+/** "/estate/my/agency/cooperation" and "/marketing/my/agency/cooperation". */
+export function buildAgencyCooperationsPage(side: AgencySide, { agencyId }: AgencyArgs) {
+  const logic = put(new AgencyCooperationsLogic(new WholeListState(), side, agencyId));
+  return <AgencyCooperationsPage logic={logic} />;
+}

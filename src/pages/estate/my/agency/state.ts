@@ -1,5 +1,0 @@
-import type { CompanyModel } from '../../../../model/company';
-import { WholeListState } from '../../../widgets/agency-lists';
-
-/** The agencies that cooperate with the company. */
-export class EstateMyAgencyState extends WholeListState<CompanyModel> {}
