@@ -1,8 +1,33 @@
 import { put } from '../../../../../core/registry';
 import type { ProjectArgs } from '../../../../../router/route-map';
+import { showTerms } from '../../content/form';
+import { RULE_TERMS, RuleFormLogic, RuleFormState, saveRule } from '../form';
 import { RuleFormPage } from '../form-view';
-import { ProjectManageCooperationRuleCreateLogic } from './logic';
-import { ProjectManageCooperationRuleCreateState } from './state';
+
+export class ProjectManageCooperationRuleCreateState extends RuleFormState {
+  projectId = 0;
+}
+
+export class ProjectManageCooperationRuleCreateLogic extends RuleFormLogic<ProjectManageCooperationRuleCreateState> {
+  override onInit(): void {
+    void this.getCompanyLicenceEndAt();
+  }
+
+  override onReady(): void {
+    showTerms(RULE_TERMS);
+  }
+
+  createProjectCooperationRule(): Promise<void> {
+    const s = this.state;
+    return this.send({
+      verify: () => this._verify(),
+      withPicture: false,
+      save: () => saveRule(s, { id: null, projectId: s.projectId }),
+      successText: '新增合作规则成功',
+      failureText: '新增合作规则失败',
+    });
+  }
+}
 
 export function buildProjectManageCooperationRuleCreatePage({ projectId }: ProjectArgs) {
   const state = new ProjectManageCooperationRuleCreateState();

@@ -1,8 +1,44 @@
 import { put } from '../../../../../core/registry';
+import type { ProjectCooperationRuleModel } from '../../../../../model/project-content';
 import type { ArgsOf, Routes } from '../../../../../router/route-map';
+import { liveLoaded } from '../../content/form';
+import { fillRule, loadRule, RULE_LOAD_FAILURE, RuleFormLogic, RuleFormState, saveRule } from '../form';
 import { RuleFormPage } from '../form-view';
-import { ProjectManageCooperationRuleUpdateLogic } from './logic';
-import { ProjectManageCooperationRuleUpdateState } from './state';
+
+export class ProjectManageCooperationRuleUpdateState extends RuleFormState {
+  projectCooperationRuleId = 0;
+  /** The live rule, fetched by its id. */
+  rule: ProjectCooperationRuleModel | null = null;
+}
+
+export class ProjectManageCooperationRuleUpdateLogic extends RuleFormLogic<ProjectManageCooperationRuleUpdateState> {
+  override async onInit(): Promise<void> {
+    void this.getCompanyLicenceEndAt();
+    await this.getProjectCooperationRule();
+  }
+
+  async getProjectCooperationRule(): Promise<void> {
+    const rule = await loadRule(this.state.projectCooperationRuleId);
+    if (!rule) return;
+    this.state.rule = rule;
+    fillRule(this.state, rule);
+  }
+
+  override _verify(): string {
+    return liveLoaded(this.state.rule, RULE_LOAD_FAILURE) || super._verify();
+  }
+
+  updateProjectCooperationRule(): Promise<void> {
+    const s = this.state;
+    return this.send({
+      verify: () => this._verify(),
+      withPicture: false,
+      save: () => saveRule(s, s.rule ?? { id: null, projectId: null }),
+      successText: '更新合作规则成功',
+      failureText: '更新合作规则失败',
+    });
+  }
+}
 
 export function buildProjectManageCooperationRuleUpdatePage({
   projectCooperationRuleId,

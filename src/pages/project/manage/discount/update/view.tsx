@@ -1,8 +1,35 @@
 import { put } from '../../../../../core/registry';
+import type { ProjectDiscountModel } from '../../../../../model/project-content';
 import type { ArgsOf, Routes } from '../../../../../router/route-map';
+import { ContentFormLogic } from '../../content/form';
+import { DiscountFormState, fillDiscount, saveDiscount, verifyDiscount } from '../form';
 import { DiscountFormPage } from '../form-view';
-import { ProjectManageDiscountUpdateLogic } from './logic';
-import { ProjectManageDiscountUpdateState } from './state';
+
+export class ProjectManageDiscountUpdateState extends DiscountFormState {
+  /** The live poster being changed. */
+  discount: ProjectDiscountModel | null = null;
+}
+
+export class ProjectManageDiscountUpdateLogic extends ContentFormLogic<ProjectManageDiscountUpdateState> {
+  override onInit(): void {
+    this.initForm();
+  }
+
+  initForm(): void {
+    if (this.state.discount) fillDiscount(this.state, this.state.discount);
+  }
+
+  updateProjectDiscount(): Promise<void> {
+    const s = this.state;
+    return this.send({
+      verify: () => verifyDiscount(s),
+      withPicture: true,
+      save: (path) => saveDiscount(s, s.discount ?? { id: null, projectId: null }, path),
+      successText: '更新优惠成功',
+      failureText: '更新优惠失败',
+    });
+  }
+}
 
 export function buildProjectManageDiscountUpdatePage({
   projectName,

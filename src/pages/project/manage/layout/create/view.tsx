@@ -1,8 +1,29 @@
 import { put } from '../../../../../core/registry';
 import type { ProjectArgs } from '../../../../../router/route-map';
+import { ContentFormLogic } from '../../content/form';
+import { LayoutFormState, layoutRecord, saveLayout, verifyLayout } from '../form';
 import { LayoutFormPage } from '../form-view';
-import { ProjectManageLayoutCreateLogic } from './logic';
-import { ProjectManageLayoutCreateState } from './state';
+
+export class ProjectManageLayoutCreateState extends LayoutFormState {
+  projectId = 0;
+}
+
+export class ProjectManageLayoutCreateLogic extends ContentFormLogic<ProjectManageLayoutCreateState> {
+  _verify(): string {
+    return verifyLayout(this.state, false);
+  }
+
+  createProjectLayout(): Promise<void> {
+    const s = this.state;
+    return this.send({
+      verify: () => this._verify(),
+      withPicture: true,
+      save: (path) => saveLayout(layoutRecord(s, { id: null, projectId: s.projectId }, path)),
+      successText: '新增户型成功',
+      failureText: '新增户型失败',
+    });
+  }
+}
 
 export function buildProjectManageLayoutCreatePage({ projectId }: ProjectArgs) {
   const state = new ProjectManageLayoutCreateState();

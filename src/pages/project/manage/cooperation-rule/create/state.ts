@@ -1,5 +1,0 @@
-import { RuleFormState } from '../form';
-
-export class ProjectManageCooperationRuleCreateState extends RuleFormState {
-  projectId = 0;
-}

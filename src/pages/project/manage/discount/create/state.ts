@@ -1,5 +1,0 @@
-import { DiscountFormState } from '../form';
-
-export class ProjectManageDiscountCreateState extends DiscountFormState {
-  projectId = 0;
-}

@@ -1,5 +1,0 @@
-import { ImageFormState } from '../form';
-
-export class ProjectManageImageCreateState extends ImageFormState {
-  projectId = 0;
-}

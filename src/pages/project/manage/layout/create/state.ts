@@ -1,5 +1,0 @@
-import { LayoutFormState } from '../form';
-
-export class ProjectManageLayoutCreateState extends LayoutFormState {
-  projectId = 0;
-}
