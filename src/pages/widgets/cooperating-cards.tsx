@@ -48,6 +48,25 @@ export function PauseControl(props: { pending: boolean; onConfirm: (reason: stri
   );
 }
 
+/** The foot of a cooperation card: its pause control at the right, then the divider. */
+export function PauseFoot(props: {
+  logic: { applyPauseCooperation(projectCooperationId: number, reason: string): Promise<void> };
+  cooperation: { id: number; isPauseApplying: number };
+}) {
+  const { logic, cooperation: c } = props;
+  return (
+    <>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${rpx(12)} 0` }}>
+        <PauseControl
+          pending={c.isPauseApplying === 1}
+          onConfirm={(reason) => void logic.applyPauseCooperation(c.id, reason)}
+        />
+      </div>
+      <div style={{ height: 1, background: color.divider }} />
+    </>
+  );
+}
+
 export function PhoneLine({ label, phone }: { label: string; phone: string }) {
   return (
     <div style={{ ...line, display: 'flex', alignItems: 'center' }}>

@@ -1,3 +1,4 @@
+import { makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { currentOwner, runOwned } from '../../../core/owner';
 import { rpx } from '../../../core/units';
@@ -5,10 +6,19 @@ import { color, font } from '../../../theme/tokens';
 import { AppBar } from '../../../widgets/app-bar';
 import { registerAgencyMyProject, showAgencySearchSheet } from '../my/project/view';
 import {
+  type AgencyProjectCooperatingListLogic,
   AgencyProjectCooperatingListPage,
   registerAgencyProjectCooperatingList,
 } from './cooperating-list/view';
-import { AgencyProjectState } from './state';
+
+/** The desk's list exists from the first time the desk is shown. */
+export class AgencyProjectState {
+  listLogic: AgencyProjectCooperatingListLogic | null = null;
+
+  constructor() {
+    makeObservable(this, { listLogic: observableRef });
+  }
+}
 
 export const AgencyProjectPage = observer(function AgencyProjectPage(props: {
   state: AgencyProjectState;

@@ -4,9 +4,14 @@ import { put } from '../../../core/registry';
 import type { MarketingGetManagingProjectListRespElModel } from '../../../model/marketing';
 import { Routes } from '../../../router/route-map';
 import { datePart } from '../../../util/utils';
+import { ManagingProjectList } from '../../patterns/desk-lists';
+import { PagedListLogic } from '../../patterns/paged-list-logic';
 import { DeskPage, ProjectTextCard } from '../../widgets/project-cards';
-import { MarketingProjectLogic } from './logic';
-import { MarketingProjectState } from './state';
+
+/** The marketing administrator's desk: the managed projects, each opening its hub. */
+export class MarketingProjectLogic extends PagedListLogic<MarketingGetManagingProjectListRespElModel> {
+  readonly list = new ManagingProjectList('marketing-0');
+}
 
 function cooperationCard(p: MarketingGetManagingProjectListRespElModel) {
   return (
@@ -41,6 +46,6 @@ export const MarketingProjectPage = observer(function MarketingProjectPage({
 });
 
 export function buildMarketingProjectPage() {
-  const logic = put(new MarketingProjectLogic(new MarketingProjectState()));
+  const logic = put(new MarketingProjectLogic());
   return <MarketingProjectPage logic={logic} />;
 }

@@ -1,12 +1,28 @@
-import { put } from '../../../../core/registry';
+import { navigator, REFRESH } from '../../../../core/navigator';
+import { find, put } from '../../../../core/registry';
+import { showLongToast } from '../../../../core/toast';
+import { UserLogic } from '../../../../logics/user-logic';
+import { Routes } from '../../../../router/route-map';
 import { showCustomBottomSheet } from '../../../../widgets/custom-dialog';
-import { ProjectSearchBody } from '../../../widgets/project-search';
+import { ProjectSearchBody, ProjectSearchLogic, ProjectSearchState } from '../../../widgets/project-search';
 import { AgencySearchCard } from '../../../widgets/search-cards';
-import { AgencyMyProjectLogic } from './logic';
-import { AgencyMyProjectState } from './state';
+
+/** The agency administrator's search sheet, with the application for a cooperation. */
+export class AgencyMyProjectLogic extends ProjectSearchLogic {
+  readonly locatedCityDelayMs = 3000;
+
+  async tapApply(projectId: number): Promise<void> {
+    if (await find(UserLogic).companyIsAuditing()) {
+      showLongToast('公司正在审核中');
+      return;
+    }
+    const result = await navigator.toNamed(Routes.agencyMyCooperationRuleDetail, { projectId });
+    if (result === REFRESH) void this.reSearchProjectList();
+  }
+}
 
 export function registerAgencyMyProject(): AgencyMyProjectLogic {
-  return put(new AgencyMyProjectLogic(new AgencyMyProjectState()));
+  return put(new AgencyMyProjectLogic(new ProjectSearchState()));
 }
 
 /** Every opening searches again from page 1 with the city and keyword kept from the last. */

@@ -7,10 +7,15 @@ import type { AgencyGetCooperatingProjectListRespElModel } from '../../../../mod
 import { Routes } from '../../../../router/route-map';
 import { color, font } from '../../../../theme/tokens';
 import { datePart } from '../../../../util/utils';
-import { PauseControl, PhoneLine } from '../../../widgets/cooperating-cards';
+import { CooperatingProjectList } from '../../../patterns/desk-lists';
+import { PausableCooperationsLogic } from '../../../patterns/pause';
+import { PauseFoot, PhoneLine } from '../../../widgets/cooperating-cards';
 import { PagedListView } from '../../../widgets/paged-list-view';
-import { AgencyProjectCooperatingListLogic } from './logic';
-import { AgencyProjectCooperatingListState } from './state';
+
+/** The agency administrator's cooperations, with the pause request. */
+export class AgencyProjectCooperatingListLogic extends PausableCooperationsLogic<AgencyGetCooperatingProjectListRespElModel> {
+  readonly list = new CooperatingProjectList('agency-0');
+}
 
 const line: CSSProperties = { fontSize: font.md, color: color.textSecondary, marginTop: rpx(12) };
 const link: CSSProperties = { textDecoration: 'underline', cursor: 'pointer' };
@@ -68,13 +73,7 @@ function cooperationCard(
           合作规则查看
         </span>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${rpx(12)} 0` }}>
-        <PauseControl
-          pending={c.isPauseApplying === 1}
-          onConfirm={(reason) => void logic.applyPauseCooperation(c.id, reason)}
-        />
-      </div>
-      <div style={{ height: 1, background: color.divider }} />
+      <PauseFoot logic={logic} cooperation={c} />
     </div>
   );
 }
@@ -96,5 +95,5 @@ export const AgencyProjectCooperatingListPage = observer(function AgencyProjectC
 
 /** Registers the list (the first registration stays) and gives its page. */
 export function registerAgencyProjectCooperatingList(): AgencyProjectCooperatingListLogic {
-  return put(new AgencyProjectCooperatingListLogic(new AgencyProjectCooperatingListState()));
+  return put(new AgencyProjectCooperatingListLogic());
 }

@@ -3,13 +3,16 @@ import { put } from '../../../../core/registry';
 import { color, font } from '../../../../theme/tokens';
 import { AppBar } from '../../../../widgets/app-bar';
 import { showCustomBottomSheet } from '../../../../widgets/custom-dialog';
-import { ProjectSearchBody } from '../../../widgets/project-search';
+import { ProjectSearchBody, ProjectSearchLogic, ProjectSearchState } from '../../../widgets/project-search';
 import { PlainSearchCard } from '../../../widgets/search-cards';
 import { TabPages } from '../../../widgets/tab-pages';
 import { buildMarketingMyProjectApplyingListPage } from './applying-list/view';
 import { buildMarketingMyProjectCooperatingListPage } from './cooperating-list/view';
-import { MarketingMyProjectLogic } from './logic';
-import { MarketingMyProjectState } from './state';
+
+/** The search sheet of the firm's project page; the opener searches. */
+export class MarketingMyProjectLogic extends ProjectSearchLogic {
+  readonly locatedCityDelayMs = 1000;
+}
 
 const TABS = ['已合作项目', '收到合作请求'] as const;
 
@@ -51,7 +54,7 @@ export function MarketingMyProjectPage(props: { logic: MarketingMyProjectLogic; 
 }
 
 export function buildMarketingMyProjectPage() {
-  const logic = put(new MarketingMyProjectLogic(new MarketingMyProjectState()));
+  const logic = put(new MarketingMyProjectLogic(new ProjectSearchState()));
   const tabs = [buildMarketingMyProjectCooperatingListPage(), buildMarketingMyProjectApplyingListPage()];
   return <MarketingMyProjectPage logic={logic} tabs={tabs} />;
 }

@@ -6,10 +6,18 @@ import { color, font, radius } from '../../../../theme/tokens';
 import { AppBar } from '../../../../widgets/app-bar';
 import { PhoneLine } from '../../../widgets/cooperating-cards';
 import { NO_PROJECT_COVER } from '../../../widgets/project-cards';
-import { ProjectSearchBody } from '../../../widgets/project-search';
+import { ProjectSearchBody, ProjectSearchLogic, ProjectSearchState } from '../../../widgets/project-search';
 import { LinkText, openProjectDetail, openRule, searchLine } from '../../../widgets/search-cards';
-import { MarketingMySearchProjectLogic } from './logic';
-import { MarketingMySearchProjectState } from './state';
+
+/** The marketing firm's search page: it searches the default city at once, while locating runs. */
+export class MarketingMySearchProjectLogic extends ProjectSearchLogic {
+  readonly locatedCityDelayMs = 1000;
+
+  override async onInit(): Promise<void> {
+    await super.onInit();
+    await this.reSearchProjectList();
+  }
+}
 
 function resultCard(r: SearchProjectListRespElModel) {
   return (
@@ -66,6 +74,6 @@ export function MarketingMySearchProjectPage({ logic }: { logic: MarketingMySear
 }
 
 export function buildMarketingMySearchProjectPage() {
-  const logic = put(new MarketingMySearchProjectLogic(new MarketingMySearchProjectState()));
+  const logic = put(new MarketingMySearchProjectLogic(new ProjectSearchState()));
   return <MarketingMySearchProjectPage logic={logic} />;
 }

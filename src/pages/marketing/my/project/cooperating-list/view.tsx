@@ -4,11 +4,16 @@ import { rpx } from '../../../../../core/units';
 import type { MarketingGetManagingProjectListRespElModel } from '../../../../../model/marketing';
 import { color, font } from '../../../../../theme/tokens';
 import { datePart } from '../../../../../util/utils';
-import { PauseControl } from '../../../../widgets/cooperating-cards';
+import { ManagingProjectList } from '../../../../patterns/desk-lists';
+import { PausableCooperationsLogic } from '../../../../patterns/pause';
+import { PauseFoot } from '../../../../widgets/cooperating-cards';
 import { PagedListView } from '../../../../widgets/paged-list-view';
 import { searchLine } from '../../../../widgets/search-cards';
-import { MarketingMyProjectCooperatingListLogic } from './logic';
-import { MarketingMyProjectCooperatingListState } from './state';
+
+/** The managed projects of the firm's project page; no refresh key reaches it. */
+export class MarketingMyProjectCooperatingListLogic extends PausableCooperationsLogic<MarketingGetManagingProjectListRespElModel> {
+  readonly list = new ManagingProjectList();
+}
 
 function cooperationCard(
   logic: MarketingMyProjectCooperatingListLogic,
@@ -19,13 +24,7 @@ function cooperationCard(
       <div style={{ fontSize: font.lg, fontWeight: 500, color: color.text }}>{c.projectName}</div>
       <div style={searchLine}>合作公司：{c.estate}</div>
       <div style={searchLine}>合作日期：{datePart(c.cooperationStartAt)}</div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${rpx(12)} 0` }}>
-        <PauseControl
-          pending={c.isPauseApplying === 1}
-          onConfirm={(reason) => void logic.applyPauseCooperation(c.id, reason)}
-        />
-      </div>
-      <div style={{ height: 1, background: color.divider }} />
+      <PauseFoot logic={logic} cooperation={c} />
     </div>
   );
 }
@@ -46,6 +45,6 @@ export const MarketingMyProjectCooperatingListPage = observer(function Marketing
 });
 
 export function buildMarketingMyProjectCooperatingListPage() {
-  const logic = put(new MarketingMyProjectCooperatingListLogic(new MarketingMyProjectCooperatingListState()));
+  const logic = put(new MarketingMyProjectCooperatingListLogic());
   return <MarketingMyProjectCooperatingListPage logic={logic} />;
 }

@@ -1,3 +1,0 @@
-import { ProjectSearchState } from '../../../widgets/project-search';
-
-export class AgencyMyProjectState extends ProjectSearchState {}

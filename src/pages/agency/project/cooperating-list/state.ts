@@ -1,7 +1,0 @@
-import { CooperatingProjectList } from '../../../patterns/desk-lists';
-
-export class AgencyProjectCooperatingListState extends CooperatingProjectList {
-  constructor() {
-    super('agency-0');
-  }
-}
