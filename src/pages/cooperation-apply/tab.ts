@@ -27,8 +27,11 @@ export class CoopApplyTabState {
   }
 }
 
-/** The list mechanics the three tabs share: page 1 on opening, the loading toast, reloads. */
-export abstract class CoopApplyTabLogic<S extends CoopApplyTabState> extends Logic {
+/**
+ * The list mechanics the three tabs share: page 1 on opening, the loading toast, reloads. The
+ * history tab is this alone; the other two add their actions.
+ */
+export class CoopApplyTabLogic<S extends CoopApplyTabState> extends Logic {
   constructor(readonly state: S) {
     super();
   }

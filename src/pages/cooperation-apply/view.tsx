@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import { put } from '../../core/registry';
 import { color, font } from '../../theme/tokens';
 import { AppBar, PageScaffold } from '../../widgets/app-bar';
 import { TabPages } from '../widgets/tab-pages';
 import { buildCooperationApplyHistoryPage } from './history/view';
-import { CooperationApplyLogic } from './logic';
 import { buildCooperationApplyReceivePage } from './receive/view';
 import { buildCooperationApplySendPage } from './send/view';
-import { CooperationApplyState } from './state';
 
 const LABELS = ['收到的', '发出的', '历史记录'] as const;
 
@@ -30,7 +27,6 @@ export function CooperationApplyPage({ tabs }: { tabs: readonly ReactNode[] }) {
 
 /** Building the frame builds the three tabs: all three load their page 1 at once. */
 export function buildCooperationApplyPage() {
-  put(new CooperationApplyLogic(new CooperationApplyState()));
   const tabs = [
     buildCooperationApplyReceivePage(),
     buildCooperationApplySendPage(),

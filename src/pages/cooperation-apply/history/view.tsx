@@ -4,10 +4,9 @@ import type { GetCoopApplyListV2RespElModel } from '../../../model/cooperation';
 import { Routes } from '../../../router/route-map';
 import { datePart } from '../../../util/utils';
 import { CardDivider, CardRow, cardStyle, LinkText, toneColor } from '../../widgets/cooperation-card';
+import { CoopApplyTabLogic, CoopApplyTabState } from '../tab';
 import { CoopApplyTabList } from '../tab-view';
 import { historyModeLabel, historyOutcome, isEstablish } from '../texts';
-import { CooperationApplyHistoryLogic } from './logic';
-import { CooperationApplyHistoryState } from './state';
 
 function HistoryCard({ request: r }: { request: GetCoopApplyListV2RespElModel }) {
   const outcome = historyOutcome(r);
@@ -36,11 +35,12 @@ function HistoryCard({ request: r }: { request: GetCoopApplyListV2RespElModel })
   );
 }
 
-export function CooperationApplyHistoryPage({ logic }: { logic: CooperationApplyHistoryLogic }) {
+export function CooperationApplyHistoryPage({ logic }: { logic: CoopApplyTabLogic<CoopApplyTabState> }) {
   return <CoopApplyTabList logic={logic} testId="coop-history" card={(r) => <HistoryCard request={r} />} />;
 }
 
 export function buildCooperationApplyHistoryPage() {
-  const logic = put(new CooperationApplyHistoryLogic(new CooperationApplyHistoryState()));
+  // The decided requests of both directions, read-only: the list mechanics alone.
+  const logic = put(new CoopApplyTabLogic(new CoopApplyTabState({ applyDirection: '', status: [2, 3] })));
   return <CooperationApplyHistoryPage logic={logic} />;
 }

@@ -1,12 +1,36 @@
 import { put } from '../../../core/registry';
 import type { GetCoopApplyListV2RespElModel } from '../../../model/cooperation';
+import { ProjectService } from '../../../service/project-service';
 import { datePart } from '../../../util/utils';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
+import { BusyKeys } from '../../patterns/busy';
+import { submit } from '../../patterns/submit';
 import { CardActions, CardDivider, CardRow, cardStyle, PillButton } from '../../widgets/cooperation-card';
+import { CoopApplyTabLogic, CoopApplyTabState, requestKey } from '../tab';
 import { CoopApplyTabList } from '../tab-view';
 import { isEstablish, sceneLabel } from '../texts';
-import { CooperationApplySendLogic } from './logic';
-import { CooperationApplySendState } from './state';
+
+/** The pending requests the company sent, each of which it may withdraw. */
+export class CooperationApplySendLogic extends CoopApplyTabLogic<CoopApplyTabState> {
+  private readonly withdrawing = new BusyKeys();
+
+  /** Withdraws one sent request by its scene; a second confirmation while it runs is ignored. */
+  async deleteProjectCooperationApply(request: GetCoopApplyListV2RespElModel): Promise<void> {
+    const service = new ProjectService();
+    await submit({
+      busy: this.withdrawing.of(requestKey(request)),
+      request: () =>
+        isEstablish(request.scene)
+          ? service.deleteProjectCooperationApply(request.id)
+          : service.deleteProjectCooperationPauseApply(request.id),
+      successText: '取消成功',
+      failureText: '取消失败',
+      onSuccess: async () => {
+        await this.reloadFirstPage();
+      },
+    });
+  }
+}
 
 function SendCard({
   logic,
@@ -46,6 +70,8 @@ export function CooperationApplySendPage({ logic }: { logic: CooperationApplySen
 }
 
 export function buildCooperationApplySendPage() {
-  const logic = put(new CooperationApplySendLogic(new CooperationApplySendState()));
+  const logic = put(
+    new CooperationApplySendLogic(new CoopApplyTabState({ applyDirection: 'FromMe', status: [1] })),
+  );
   return <CooperationApplySendPage logic={logic} />;
 }

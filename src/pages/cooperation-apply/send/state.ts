@@ -1,8 +1,0 @@
-import { CoopApplyTabState } from '../tab';
-
-/** The pending requests the company sent. */
-export class CooperationApplySendState extends CoopApplyTabState {
-  constructor() {
-    super({ applyDirection: 'FromMe', status: [1] });
-  }
-}
