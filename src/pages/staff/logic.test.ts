@@ -10,10 +10,8 @@ import { Prefs } from '../../service/prefs';
 import { StaffApplyingListLogic } from './applying-list/logic';
 import { StaffApplyingListState } from './applying-list/state';
 import { StaffLogic } from './logic';
-import { StaffUnactiveListLogic } from './unactive-list/logic';
-import { StaffUnactiveListState } from './unactive-list/state';
-import { StaffWorkingListLogic } from './working-list/logic';
-import { StaffWorkingListState } from './working-list/state';
+import { StaffUnactiveListLogic } from './unactive-list/view';
+import { StaffWorkingListLogic } from './working-list/view';
 
 let standin: Standin;
 let url: string;
@@ -50,9 +48,9 @@ beforeEach(async () => {
   await Prefs.setUserId(Number(auth['x-user-id']));
   // As the staff page builds them: its own controller, then the three tabs.
   staff = put(new StaffLogic());
-  working = put(new StaffWorkingListLogic(new StaffWorkingListState(), staff, 'working'));
+  working = put(new StaffWorkingListLogic(staff));
   applying = put(new StaffApplyingListLogic(new StaffApplyingListState(), staff, 'applying'));
-  unactive = put(new StaffUnactiveListLogic(new StaffUnactiveListState(), staff, 'unactive'));
+  unactive = put(new StaffUnactiveListLogic(staff));
   await quiet();
   expect(staff.memberCounts).toEqual([3, 2, 1]);
   standin.clearRequests();

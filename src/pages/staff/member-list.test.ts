@@ -5,8 +5,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { freshProcess } from '../../../tests/app-harness';
 import { put, resetRegistry } from '../../core/registry';
 import { StaffLogic } from './logic';
-import { StaffWorkingListLogic } from './working-list/logic';
-import { StaffWorkingListState } from './working-list/state';
+import type { StaffMemberListState } from './member-list';
+import { StaffWorkingListLogic } from './working-list/view';
 
 /** A loopback server that holds every request until the test answers it. */
 class HeldServer {
@@ -59,7 +59,7 @@ function memberPage(page: number, total: number) {
 const refused = { code: 0, message: '不行' };
 
 let toasts: string[];
-let state: StaffWorkingListState;
+let state: StaffMemberListState;
 let logic: StaffWorkingListLogic;
 
 const ids = () => state.members.list.map((u) => u.id);
@@ -69,8 +69,8 @@ const scroll = () => state.members.loadMore();
 beforeEach(async () => {
   server.held.length = 0;
   ({ toasts } = freshProcess(server.url));
-  state = new StaffWorkingListState();
-  logic = put(new StaffWorkingListLogic(state, new StaffLogic(), 'working'));
+  logic = put(new StaffWorkingListLogic(new StaffLogic()));
+  state = logic.state;
   await server.arrived(1);
   server.answer(0, memberPage(1, 25));
   await vi.waitFor(() => expect(state.members.loaded).toBe(true), { timeout: 10_000 });
@@ -102,7 +102,7 @@ describe('member list paging', () => {
   ])('a reload during a next-page request drops that request (%s)', async (_name, order, busy) => {
     const next = scroll();
     await server.arrived(2);
-    const reload = logic.reGetCompanyMemberList();
+    const reload = logic.state.members.reload();
     expect(await server.arrived(3)).toEqual([1, 2, 1]);
     for (const [step, i] of order.entries()) {
       server.answer(i, memberPage(server.held[i]!.page, 25));
@@ -119,8 +119,8 @@ describe('member list paging', () => {
   });
 
   it('a reload during a reload keeps only the newer answer', async () => {
-    const older = logic.reGetCompanyMemberList();
-    const newer = logic.reGetCompanyMemberList();
+    const older = logic.state.members.reload();
+    const newer = logic.state.members.reload();
     await server.arrived(3);
     server.answer(2, memberPage(1, 3));
     server.answer(1, memberPage(1, 25));

@@ -66,7 +66,7 @@ export abstract class StaffMemberListLogic<
   }
 
   /** The delete of the working and not-activated lists; the card has asked for confirmation. */
-  protected async deleteMember(userId: number): Promise<void> {
+  async deleteCompanyMember(userId: number): Promise<void> {
     const resp = await new CompanyService().deleteCompanyMember(userId);
     if (!succeeded(resp, '删除员工失败')) return;
     showLongToast('删除员工成功');

@@ -6,10 +6,6 @@ import { StaffMemberListLogic } from '../member-list';
 import type { StaffApplyingListState } from './state';
 
 export class StaffApplyingListLogic extends StaffMemberListLogic<StaffApplyingListState> {
-  reGetApplyingList(): Promise<boolean> {
-    return this.state.members.reload();
-  }
-
   tapUserCard(userId: number): void {
     const ids = this.state.selectedIds;
     this.state.selectedIds = ids.includes(userId) ? ids.filter((id) => id !== userId) : [...ids, userId];
@@ -27,7 +23,7 @@ export class StaffApplyingListLogic extends StaffMemberListLogic<StaffApplyingLi
     if (!succeeded(resp, '审核失败')) return;
     // Decided applicants leave the list, so they leave the selection too; ticks made meanwhile stay.
     this.state.selectedIds = this.state.selectedIds.filter((id) => !userIds.includes(id));
-    await this.reGetApplyingList();
+    await this.state.members.reload();
     this.refreshOthers();
   }
 }

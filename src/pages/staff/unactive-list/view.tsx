@@ -1,10 +1,16 @@
 import { put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
 import type { UserModel } from '../../../model/user';
+import { MemberStatus } from '../../../service/company-service';
 import type { StaffLogic } from '../logic';
+import { StaffMemberListLogic, StaffMemberListState } from '../member-list';
 import { MemberFooter, MemberListFrame, nameStyle, subStyle } from '../member-views';
-import { StaffUnactiveListLogic } from './logic';
-import { StaffUnactiveListState } from './state';
+
+export class StaffUnactiveListLogic extends StaffMemberListLogic {
+  constructor(staff: StaffLogic) {
+    super(new StaffMemberListState(MemberStatus.unactive, '获取未激活员工信息失败'), staff, 'unactive');
+  }
+}
 
 function staffCard(logic: StaffUnactiveListLogic, member: UserModel) {
   return (
@@ -23,6 +29,6 @@ export function StaffUnactiveListPage({ logic }: { logic: StaffUnactiveListLogic
 }
 
 export function buildStaffUnactiveListPage(staff: StaffLogic) {
-  const logic = put(new StaffUnactiveListLogic(new StaffUnactiveListState(), staff, 'unactive'));
+  const logic = put(new StaffUnactiveListLogic(staff));
   return <StaffUnactiveListPage logic={logic} />;
 }

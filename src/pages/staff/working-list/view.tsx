@@ -1,10 +1,16 @@
 import { put } from '../../../core/registry';
 import { rpx } from '../../../core/units';
 import type { UserModel } from '../../../model/user';
+import { MemberStatus } from '../../../service/company-service';
 import type { StaffLogic } from '../logic';
+import { StaffMemberListLogic, StaffMemberListState } from '../member-list';
 import { MemberFooter, MemberListFrame, nameStyle, subStyle } from '../member-views';
-import { StaffWorkingListLogic } from './logic';
-import { StaffWorkingListState } from './state';
+
+export class StaffWorkingListLogic extends StaffMemberListLogic {
+  constructor(staff: StaffLogic) {
+    super(new StaffMemberListState(MemberStatus.working, '获取在职员工信息失败'), staff, 'working');
+  }
+}
 
 function staffCard(logic: StaffWorkingListLogic, member: UserModel) {
   return (
@@ -30,6 +36,6 @@ export function StaffWorkingListPage({ logic }: { logic: StaffWorkingListLogic }
 }
 
 export function buildStaffWorkingListPage(staff: StaffLogic) {
-  const logic = put(new StaffWorkingListLogic(new StaffWorkingListState(), staff, 'working'));
+  const logic = put(new StaffWorkingListLogic(staff));
   return <StaffWorkingListPage logic={logic} />;
 }

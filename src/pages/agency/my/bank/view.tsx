@@ -1,10 +1,29 @@
-import { put } from '../../../../core/registry';
+import { Logic } from '../../../../core/logic';
+import { findOrNull, put } from '../../../../core/registry';
+import { TextController } from '../../../../core/text-controller';
+import { UserLogic } from '../../../../logics/user-logic';
 import { space } from '../../../../theme/tokens';
 import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
 import { CustomButton } from '../../../../widgets/custom-button';
 import { CustomFormInput } from '../../../../widgets/form-rows';
-import { AgencyMyBankLogic } from './logic';
-import { AgencyMyBankState } from './state';
+
+/** What the form holds lives only as long as the page. */
+export class AgencyMyBankState {
+  readonly companyNameController = new TextController();
+  readonly bankController = new TextController();
+  readonly accountController = new TextController();
+}
+
+/** Shows the company's name; what is typed is never logged, stored or sent. */
+export class AgencyMyBankLogic extends Logic {
+  constructor(readonly state: AgencyMyBankState) {
+    super();
+  }
+
+  override onInit(): void {
+    this.state.companyNameController.setText(findOrNull(UserLogic)?.company.name ?? '');
+  }
+}
 
 /** The bank account form; its button has no effect yet. */
 export function AgencyMyBankPage({ logic }: { logic: AgencyMyBankLogic }) {

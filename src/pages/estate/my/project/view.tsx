@@ -1,17 +1,4 @@
-import { Logic } from '../../../../core/logic';
-import { put } from '../../../../core/registry';
-
-export class EstateMyProjectState {}
-
-/** Holds nothing and loads nothing. */
-export class EstateMyProjectLogic extends Logic {}
-
-/** A registered route that no page opens: an empty area. */
-export function EstateMyProjectPage() {
-  return <div style={{ height: '100%' }} />;
-}
-
+/** A registered route that no page opens: an empty area that holds and loads nothing. */
 export function buildEstateMyProjectPage() {
-  put(new EstateMyProjectLogic());
-  return <EstateMyProjectPage />;
+  return <div style={{ height: '100%' }} />;
 }
