@@ -12,10 +12,6 @@ export class NotificationLogic extends PagedListLogic<NoticeModel> {
     super();
   }
 
-  reGetNoticeList(): Promise<boolean> {
-    return this.list.reload();
-  }
-
   /** A tapped notice. */
   markRead(id: number): Promise<void> {
     return this.afterRead(new NoticeService().markNoticeRead(id));
@@ -32,7 +28,7 @@ export class NotificationLogic extends PagedListLogic<NoticeModel> {
    */
   private async afterRead(reading: Promise<CommonResponse<null>>): Promise<void> {
     if (!succeeded(await reading, '已读失败')) return;
-    await this.reGetNoticeList();
+    await this.list.reload();
     void findOrNull(NoticeLogic)?.refreshUnreadCount();
   }
 }

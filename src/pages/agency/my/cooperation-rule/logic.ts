@@ -9,19 +9,11 @@ export class AgencyMyCooperationRuleLogic extends Logic {
   }
 
   override async onInit(): Promise<void> {
-    await this.reSearchProjectCooperationRuleList();
+    await this.state.list.reload();
   }
 
   override onReady(): void {
     this.addDisposer(this.state.list.attach());
-  }
-
-  searchProjectCooperationRuleList(): Promise<boolean> {
-    return this.state.list.loadMore();
-  }
-
-  reSearchProjectCooperationRuleList(): Promise<boolean> {
-    return this.state.list.reload();
   }
 
   /** The rule's detail; the list does not reload after an application there. */

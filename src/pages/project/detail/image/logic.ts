@@ -43,27 +43,17 @@ export class ProjectDetailImageLogic extends Logic {
   }
 
   override async onInit(): Promise<void> {
-    await this.reGetProjectImageList();
+    await this.state.images.reload();
   }
 
   override onReady(): void {
     this.addDisposer(this.state.images.attach());
   }
 
-  /** The next page, as the scroll near the end asks for it. */
-  async getProjectImageList(): Promise<void> {
-    await this.state.images.loadMore();
-  }
-
-  /** From page 1 again; a reply still in flight is dropped. */
-  async reGetProjectImageList(): Promise<void> {
-    await this.state.images.reload();
-  }
-
   async changeCurCategory(category: string): Promise<void> {
     if (category === this.state.curCategory) return;
     this.state.curCategory = category;
-    await this.reGetProjectImageList();
+    await this.state.images.reload();
   }
 
   /** The viewer over every loaded picture, at the first record showing the tapped one. */

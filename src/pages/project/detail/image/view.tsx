@@ -56,8 +56,8 @@ export function ProjectDetailImagePage({ logic }: { logic: ProjectDetailImageLog
           testId="gallery-list"
           keyOf={(r) => r.id ?? r.uploadPath ?? ''}
           row={(r) => <ImageCard logic={logic} image={r} />}
-          onRefresh={() => logic.reGetProjectImageList()}
-          onEmptyTap={() => void logic.reGetProjectImageList()}
+          onRefresh={() => logic.state.images.reload()}
+          onEmptyTap={() => void logic.state.images.reload()}
         />
       </div>
     </div>

@@ -30,10 +30,6 @@ export class ProjectManageAgencyLogic extends Logic {
     this.addDisposer(this.state.agencyList.attach());
   }
 
-  searchAgencyList(): Promise<boolean> {
-    return this.state.agencyList.loadMore();
-  }
-
   reSearchAgencyList(): Promise<boolean> {
     return this.state.agencyList.reload();
   }

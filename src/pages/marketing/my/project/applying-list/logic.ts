@@ -20,10 +20,6 @@ export class MarketingMyProjectApplyingListLogic extends Logic {
     this.addDisposer(this.state.list.attach());
   }
 
-  getApplyingProjectList(): Promise<boolean> {
-    return this.state.list.loadMore();
-  }
-
   /** Page 1 again; ticks on requests that are no longer listed go with them. */
   async reGetApplyingProjectList(): Promise<boolean> {
     const s = this.state;

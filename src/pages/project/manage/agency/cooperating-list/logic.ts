@@ -13,19 +13,11 @@ export class ProjectManageAgencyCooperatingListLogic extends Logic {
   }
 
   override onInit(): void {
-    void this.reGetProjectAgencyCooperatingList();
+    void this.state.cooperatingList.reload();
   }
 
   override onReady(): void {
     this.addDisposer(this.state.cooperatingList.attach());
-  }
-
-  getProjectAgencyCooperatingList(): Promise<boolean> {
-    return this.state.cooperatingList.loadMore();
-  }
-
-  reGetProjectAgencyCooperatingList(): Promise<boolean> {
-    return this.state.cooperatingList.reload();
   }
 
   /** Asks to pause one cooperation; the list then shows the pending request. */
@@ -35,7 +27,7 @@ export class ProjectManageAgencyCooperatingListLogic extends Logic {
       request: () => new ProjectService().applyPauseCooperation({ projectCooperationId, reason }),
       failureText: '申请暂停合作失败',
       onSuccess: async () => {
-        await this.reGetProjectAgencyCooperatingList();
+        await this.state.cooperatingList.reload();
       },
     });
   }
