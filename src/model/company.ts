@@ -1,4 +1,5 @@
 import { entity, int, str } from './codec';
+import { regionKeys } from './region';
 
 export const CompanyModel = entity('CompanyModel', {
   id: int,
@@ -6,12 +7,7 @@ export const CompanyModel = entity('CompanyModel', {
   orgName: str,
   companyType: int,
   name: str,
-  province: str,
-  provinceAgencyId: str,
-  city: str,
-  cityAgencyId: str,
-  district: str,
-  districtAgencyId: str,
+  ...regionKeys,
   address: str,
   phone: str,
   staffRange: str,

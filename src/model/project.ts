@@ -1,16 +1,12 @@
 import { double, entity, int, str } from './codec';
+import { regionKeys } from './region';
 
 export const ProjectModel = entity('ProjectModel', {
   id: int,
   companyId: int,
   name: str,
   estate: str,
-  province: str,
-  provinceAgencyId: str,
-  city: str,
-  cityAgencyId: str,
-  district: str,
-  districtAgencyId: str,
+  ...regionKeys,
   address: str,
   lng: double,
   lat: double,

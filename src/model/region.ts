@@ -10,3 +10,16 @@ export const RegionModel = reply('RegionModel', {
   py: str,
 });
 export type RegionModel = ReturnType<typeof RegionModel.fromJson>;
+
+/**
+ * Where a company or a project lies: the names and agency ids of its province, city and
+ * district, in this order in both records.
+ */
+export const regionKeys = {
+  province: str,
+  provinceAgencyId: str,
+  city: str,
+  cityAgencyId: str,
+  district: str,
+  districtAgencyId: str,
+};
