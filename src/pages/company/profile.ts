@@ -26,7 +26,6 @@ export interface ProfileFields {
   isLicenceLong: boolean;
   introController: TextController;
   logoImages: CustomImage[];
-  regionText: string;
 }
 
 function present(v: string | null): v is string {
@@ -39,7 +38,6 @@ function present(v: string | null): v is string {
  */
 export function fillProfile(f: ProfileFields, c: CompanyModel): void {
   f.nameController.setText(c.name ?? '');
-  if (present(c.district)) f.regionText = `${c.province ?? ''} ${c.city ?? ''} ${c.district}`;
   f.addressController.setText(c.address ?? '');
   f.phoneController.setText(c.phone ?? '');
   if (present(c.staffRange)) f.staffRange = c.staffRange;

@@ -1,5 +1,6 @@
 import { Logic } from '../../../core/logic';
 import { CompanyService } from '../../../service/company-service';
+import { regionText } from '../../patterns/region-choice';
 import { dataOf } from '../../patterns/reply';
 import { fillProfile } from '../profile';
 import type { CompanyDetailState } from './state';
@@ -22,5 +23,6 @@ export class CompanyDetailLogic extends Logic {
     s.company = c;
     s.companyTitle = c.name ?? '';
     fillProfile(s, c);
+    if (c.district !== null && c.district !== '') s.regionText = regionText({ ...c, district: c.district });
   }
 }

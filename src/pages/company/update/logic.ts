@@ -1,6 +1,5 @@
 import { Logic } from '../../../core/logic';
 import { find } from '../../../core/registry';
-import { RegionLogic } from '../../../logics/region-logic';
 import { UserLogic } from '../../../logics/user-logic';
 import { CompanyModel } from '../../../model/company';
 import type { CommonResponse } from '../../../service/base-service';
@@ -46,15 +45,7 @@ export class CompanyUpdateLogic extends Logic {
     if (c.auditStatus === AuditStatus.rejected) {
       showCustomDialog(c.rejectReason ?? '', { title: '审核未通过' });
     }
-    if (c.district !== null && c.district !== '') {
-      s.province = c.province ?? '';
-      s.provinceAgencyId = c.provinceAgencyId ?? '';
-      s.city = c.city ?? '';
-      s.cityAgencyId = c.cityAgencyId ?? '';
-      s.district = c.district;
-      s.districtAgencyId = c.districtAgencyId ?? '';
-      s.regionSelecteds = this.getProvinceCityDistrictInitSelecteds();
-    }
+    s.region.load(c);
     fillProfile(s, c);
     if (c.staffRange !== null && c.staffRange !== '') {
       s.staffRangeSelecteds = [...s.staffRangeSelecteds, s.staffRangeOptions.indexOf(c.staffRange)];
@@ -65,25 +56,11 @@ export class CompanyUpdateLogic extends Logic {
     }
   }
 
-  private getProvinceCityDistrictInitSelecteds(): number[] {
-    const s = this.state;
-    return find(RegionLogic).pickerIndexesOf(s.province, s.city, s.district);
-  }
-
-  /** Takes the three indexes of the region picker and stores that region. */
-  selectProvinceCityDistrict(indexes: readonly number[]): void {
-    const picked = find(RegionLogic).pickerChoiceAt(indexes);
-    if (!picked) return;
-    const s = this.state;
-    Object.assign(s, picked);
-    s.regionText = `${picked.province} ${picked.city} ${picked.district}`;
-  }
-
   /** "" when the form is complete, else the message of the first failed check. */
   verify(now: Date = new Date()): string {
     const s = this.state;
     if (s.nameController.text === '') return '请填写公司名称';
-    if (s.district === '') return '请选择城市区域';
+    if (s.region.district === '') return '请选择城市区域';
     if (!verifyPhone(s.phoneController.text)) return '请正确填写联系电话';
     if (s.staffRange === '') return '请选择公司员工人数';
     if (s.licenceImages.length === 0) return '请上传营业执照';
@@ -124,12 +101,7 @@ export class CompanyUpdateLogic extends Logic {
       CompanyModel.make({
         id: loaded.id,
         name: s.nameController.text,
-        province: s.province,
-        provinceAgencyId: s.provinceAgencyId,
-        city: s.city,
-        cityAgencyId: s.cityAgencyId,
-        district: s.district,
-        districtAgencyId: s.districtAgencyId,
+        ...s.region.keys(),
         address: s.addressController.text,
         phone: s.phoneController.text,
         staffRange: s.staffRange,

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { TextController } from '../../../core/text-controller';
 import type { CompanyModel } from '../../../model/company';
 import type { CustomImage } from '../../../util/custom-image';
+import { RegionChoice } from '../../patterns/region-choice';
 import { type ProfileFields, STAFF_RANGE_OPTIONS } from '../profile';
 
 export class CompanyUpdateState implements ProfileFields {
@@ -22,15 +23,8 @@ export class CompanyUpdateState implements ProfileFields {
   isLicenceLong = false;
   readonly introController = new TextController();
   logoImages: CustomImage[] = [];
-  regionText = '';
-  province = '';
-  provinceAgencyId = '';
-  city = '';
-  cityAgencyId = '';
-  district = '';
-  districtAgencyId = '';
-  /** Kept by the region picker: [province, city, district] positions. */
-  regionSelecteds: number[] = [];
+  /** Its picker reopens where it was left. */
+  readonly region = new RegionChoice();
   readonly staffRangeOptions = STAFF_RANGE_OPTIONS;
   submitText = '提交审核';
 
@@ -45,8 +39,6 @@ export class CompanyUpdateState implements ProfileFields {
       licenceEndAt: observable,
       isLicenceLong: observable,
       logoImages: observableRef,
-      regionText: observable,
-      regionSelecteds: observableRef,
       submitText: observable,
     });
   }

@@ -53,11 +53,11 @@ const Form = observer(function Form({ logic, regions }: { logic: CompanyUpdateLo
       <CustomFormSelect
         label="城市区域"
         isRequired
-        value={s.regionText}
+        value={s.region.text}
         onTap={() =>
-          void showCustomPicker((_, indexes) => logic.selectProvinceCityDistrict(indexes), '省市区选择', {
+          void showCustomPicker((_, indexes) => s.region.pick(indexes), '省市区选择', {
             pickerdata: regions.pickerData,
-            selecteds: s.regionSelecteds,
+            selecteds: s.region.selecteds,
           })
         }
       />

@@ -1,8 +1,7 @@
 import { Logic } from '../../../../core/logic';
 import { navigator } from '../../../../core/navigator';
-import { find, findOrNull } from '../../../../core/registry';
+import { findOrNull } from '../../../../core/registry';
 import { LocationLogic } from '../../../../logics/location-logic';
-import { RegionLogic } from '../../../../logics/region-logic';
 import { ProjectModel } from '../../../../model/project';
 import { Routes } from '../../../../router/route-map';
 import { failure } from '../../../../service/common-response';
@@ -68,16 +67,7 @@ export class ProjectManageInfoLogic extends Logic {
     s.nameController.setText(p.name ?? '');
     s.estateController.setText(p.estate ?? '');
     if (p.coverUploadPath) s.covers = [networkImage(imageUrl(p.coverUploadPath))];
-    if (p.district) {
-      s.province = p.province ?? '';
-      s.provinceAgencyId = p.provinceAgencyId ?? '';
-      s.city = p.city ?? '';
-      s.cityAgencyId = p.cityAgencyId ?? '';
-      s.district = p.district;
-      s.districtAgencyId = p.districtAgencyId ?? '';
-      s.regionText = `${s.province} ${s.city} ${s.district}`;
-      s.regionSelecteds = find(RegionLogic).pickerIndexesOf(s.province, s.city, s.district);
-    }
+    s.region.load(p);
     s.addressController.setText(p.address ?? '');
     s.lng = p.lng ?? 0;
     s.lat = p.lat ?? 0;
@@ -105,15 +95,6 @@ export class ProjectManageInfoLogic extends Logic {
     showCustomDialog(reason ?? '', { title: '审核未通过' });
   }
 
-  /** The region picker's confirmation; the picker keeps opening where the loaded region was. */
-  selectProvinceCityDistrict(indexes: readonly number[]): void {
-    const picked = find(RegionLogic).pickerChoiceAt(indexes);
-    if (!picked) return;
-    const s = this.state;
-    Object.assign(s, picked);
-    s.regionText = `${picked.province} ${picked.city} ${picked.district}`;
-  }
-
   /** Adds the type, or removes it when present; the order is the order of tapping. */
   tapPropertyType(name: string): void {
     const s = this.state;
@@ -138,7 +119,7 @@ export class ProjectManageInfoLogic extends Logic {
     return firstFailure([
       [s.nameController.text === '', '请填写项目名称'],
       [s.covers.length === 0, '请上传项目封面'],
-      [s.district === '', '请选择城市区域'],
+      [s.region.district === '', '请选择城市区域'],
       [s.addressController.text === '', '请填写详细地址'],
       [!Number.isFinite(s.lng) || !Number.isFinite(s.lat) || s.lng === 0 || s.lat === 0, '请选择经纬度'],
       [price === '', '请填写参考价格'],
@@ -161,12 +142,7 @@ export class ProjectManageInfoLogic extends Logic {
       id: s.project?.id ?? s.projectId,
       name: s.nameController.text,
       estate: s.estateController.text,
-      province: s.province,
-      provinceAgencyId: s.provinceAgencyId,
-      city: s.city,
-      cityAgencyId: s.cityAgencyId,
-      district: s.district,
-      districtAgencyId: s.districtAgencyId,
+      ...s.region.keys(),
       address: s.addressController.text,
       lng: s.lng,
       lat: s.lat,

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { TextController } from '../../../../core/text-controller';
 import type { ProjectModel } from '../../../../model/project';
 import type { CustomImage } from '../../../../util/custom-image';
+import { RegionChoice } from '../../../patterns/region-choice';
 
 export const DELIVERY_STANDARDS = ['毛坯', '精装'] as const;
 export const PROPERTY_TYPES = ['住宅', '商铺', '办公楼'] as const;
@@ -13,15 +14,8 @@ export class ProjectManageInfoState {
   submitting = false;
   readonly nameController = new TextController();
   readonly estateController = new TextController();
-  regionText = '';
-  province = '';
-  city = '';
-  district = '';
-  provinceAgencyId = '';
-  cityAgencyId = '';
-  districtAgencyId = '';
-  /** Where the region picker opens: [province, city, district] positions of the loaded region. */
-  regionSelecteds: number[] = [];
+  /** Its picker opens at the loaded region every time. */
+  readonly region = new RegionChoice();
   readonly addressController = new TextController();
   lng = 0;
   lat = 0;
@@ -51,8 +45,6 @@ export class ProjectManageInfoState {
       isEditing: observable,
       project: observableRef,
       submitting: observable,
-      regionText: observable,
-      regionSelecteds: observableRef,
       lng: observable,
       lat: observable,
       propertyType: observable,

@@ -41,7 +41,7 @@ async function pickPoint(logic: ProjectManageInfoLogic): Promise<void> {
   // The map library comes with the picker, not with this form.
   const { buildBaiduMapSearchPage } = await import('../../../common/baidu-map-search/view');
   const result = await navigator.to(buildBaiduMapSearchPage, {
-    city: s.city,
+    city: s.region.city,
     address: s.addressController.text,
     lat: s.lat,
     lng: s.lng,
@@ -132,12 +132,12 @@ const Form = observer(function Form({ logic, regions, users }: Props) {
       <CustomFormSelect
         label="城市区域"
         isRequired
-        value={s.regionText}
+        value={s.region.text}
         onTap={() =>
-          void showCustomPicker((_, indexes) => logic.selectProvinceCityDistrict(indexes), '省市区选择', {
+          void showCustomPicker((_, indexes) => s.region.pick(indexes), '省市区选择', {
             pickerdata: regions.pickerData,
             // A copy: the picker opens at the loaded region every time.
-            selecteds: [...s.regionSelecteds],
+            selecteds: [...s.region.selecteds],
           })
         }
       />
