@@ -47,20 +47,12 @@ export abstract class ProjectSearchLogic extends Logic {
     this.addDisposer(this.state.list.attach());
   }
 
-  searchProjectList(): Promise<boolean> {
-    return this.state.list.loadMore();
-  }
-
-  reSearchProjectList(): Promise<boolean> {
-    return this.state.list.reload();
-  }
-
   /** A picked city searches again from page 1; leaving the picker changes nothing. */
   async tapCity(): Promise<void> {
     const city = await pickCity();
     if (city === null) return;
     this.state.city = city;
-    void this.reSearchProjectList();
+    void this.state.list.reload();
   }
 }
 
@@ -70,7 +62,7 @@ export const ProjectSearchBar = observer(function ProjectSearchBar({ logic }: { 
       controller={logic.state.searchController}
       prefixLabel={logic.state.city}
       onTapPrefix={() => void logic.tapCity()}
-      onSearch={() => void logic.reSearchProjectList()}
+      onSearch={() => void logic.state.list.reload()}
     />
   );
 });
@@ -96,8 +88,8 @@ export function ProjectSearchBody(props: {
           list={logic.state.list}
           keyOf={(r) => r.projectId}
           row={props.card}
-          onRefresh={() => logic.reSearchProjectList()}
-          onEmptyTap={() => void logic.reSearchProjectList()}
+          onRefresh={() => logic.state.list.reload()}
+          onEmptyTap={() => void logic.state.list.reload()}
           testId={props.testId}
         />
       </div>

@@ -17,7 +17,7 @@ export class AgencyMyProjectLogic extends ProjectSearchLogic {
       return;
     }
     const result = await navigator.toNamed(Routes.agencyMyCooperationRuleDetail, { projectId });
-    if (result === REFRESH) void this.reSearchProjectList();
+    if (result === REFRESH) void this.state.list.reload();
   }
 }
 
@@ -37,5 +37,5 @@ export function showAgencySearchSheet(logic: AgencyMyProjectLogic): void {
       />
     </div>
   ));
-  void logic.reSearchProjectList();
+  void logic.state.list.reload();
 }

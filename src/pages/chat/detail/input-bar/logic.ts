@@ -73,10 +73,6 @@ export class ChatDetailInputBarLogic extends Logic {
     this.sheet.animationReverse();
   }
 
-  focusInput(): void {
-    this.state.focusNode.requestFocus();
-  }
-
   /** "发送": a text that could not go stays in the field. */
   sendText(): void {
     if (this.blockedToast()) return;
@@ -104,7 +100,7 @@ export class ChatDetailInputBarLogic extends Logic {
     const sheet = this.sheet;
     if (sheet.isOpen) {
       sheet.animationReverse();
-      this.focusInput();
+      this.state.focusNode.requestFocus();
     } else if (hadFocus) {
       // The keyboard goes down first; the sheet takes its place.
       if (this.sheetTimer) clearTimeout(this.sheetTimer);

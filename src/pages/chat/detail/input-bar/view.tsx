@@ -129,7 +129,7 @@ export function ChatDetailInputBarComponent({ logic }: { logic: ChatDetailInputB
         <OutlinedIconButton
           label="键盘"
           icon={<AaOutline fontSize={rpx(36)} />}
-          onPressed={() => logic.focusInput()}
+          onPressed={() => logic.state.focusNode.requestFocus()}
         />
         <InputField logic={logic} />
         <SendOrPlus logic={logic} />

@@ -40,7 +40,7 @@ export function MarketingMyProjectPage(props: { logic: MarketingMyProjectLogic; 
             type="button"
             onClick={() => {
               showSearchProjectSheet(props.logic);
-              void props.logic.reSearchProjectList();
+              void props.logic.state.list.reload();
             }}
             style={{ border: 'none', background: 'none', color: color.brand, fontSize: font.md }}
           >

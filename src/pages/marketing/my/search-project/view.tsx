@@ -15,7 +15,7 @@ export class MarketingMySearchProjectLogic extends ProjectSearchLogic {
 
   override async onInit(): Promise<void> {
     await super.onInit();
-    await this.reSearchProjectList();
+    await this.state.list.reload();
   }
 }
 

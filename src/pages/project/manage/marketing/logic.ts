@@ -51,7 +51,8 @@ export class ProjectManageMarketingLogic extends Logic {
     }
     s.hasMarketing = false;
     await this.getAuthorizedUsers();
-    await this.searchMarketingList();
+    // The first page of firms for the city and keyword.
+    await this.state.marketingList.reload();
   }
 
   private copyRecord(r: EstateGetProjectMarketingRespModel): void {
@@ -66,11 +67,6 @@ export class ProjectManageMarketingLogic extends Logic {
     s.applyId = r.applyId;
     s.applyAt = r.applyAt;
     s.applyStatus = r.applyStatus;
-  }
-
-  /** The first page of firms for the city and keyword. */
-  searchMarketingList(): Promise<boolean> {
-    return this.state.marketingList.reload();
   }
 
   reSearchMarketingList(): Promise<boolean> {
