@@ -148,7 +148,7 @@ describe('ChatMsgLogic, messages stored while it is open', () => {
     const after = vi.spyOn(client, 'messagesAfter');
     const from = vi.spyOn(client, 'messagesFrom');
     const uuid = live(T + 100);
-    await conversation.handleWsReceiveMsg();
+    await conversation.refreshLoaded();
     expect(conversation.msgs.map((m) => m.uuid)).toEqual([uuid, ...loaded]);
     expect(after.mock.calls).toHaveLength(1);
     expect(from).not.toHaveBeenCalled();
@@ -159,12 +159,12 @@ describe('ChatMsgLogic, messages stored while it is open', () => {
     store(Array.from({ length: 5 }, (_, i) => synced({ groupId: G, sentAt: T + i * 10 })));
     await open();
     const uuid = live(T + 15);
-    await conversation.handleWsReceiveMsg();
+    await conversation.refreshLoaded();
     expect(conversation.msgs.map((m) => m.sentAt - T)).toEqual([40, 30, 20, 15, 10, 0]);
     expect(conversation.msgs[3]?.uuid).toBe(uuid);
     // The next frame on top takes the cheap way again.
     const top = live(T + 50);
-    await conversation.handleWsReceiveMsg();
+    await conversation.refreshLoaded();
     expect(conversation.msgs[0]?.uuid).toBe(top);
     expect(conversation.msgs).toHaveLength(7);
   });
@@ -172,7 +172,7 @@ describe('ChatMsgLogic, messages stored while it is open', () => {
   it('shows the first message of a conversation that was empty when it opened', async () => {
     await open();
     const uuid = live(T);
-    await conversation.handleWsReceiveMsg();
+    await conversation.refreshLoaded();
     expect(conversation.msgs.map((m) => m.uuid)).toEqual([uuid]);
     expect(conversation.firstMsgUuid).toBe(uuid);
   });

@@ -156,7 +156,7 @@ export async function handleMsg(msg: WsReceivedMsgModel): Promise<void> {
   }
   if (!result.groupKnown) void syncUnknownGroups();
   const conversation = findOrNull(ChatMsgLogic);
-  if (conversation && conversation.groupId === msg.chatGroupId) await conversation.handleWsReceiveMsg();
+  if (conversation && conversation.groupId === msg.chatGroupId) await conversation.refreshLoaded();
   await findOrNull(ChatContactLogic)?.refreshContacts();
 }
 

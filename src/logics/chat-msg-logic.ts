@@ -51,7 +51,11 @@ export class ChatMsgLogic extends Logic {
   /** Changes with every opening and closing. */
   private session = 0;
   private queue: Promise<unknown> = Promise.resolve();
-  private readonly refreshLoaded = coalesced(() => this.serial(() => this.addStored()));
+  /**
+   * Adds what was stored of the open group since the last load, once a live message or a
+   * synchronisation stored some; calls that come close together make one read.
+   */
+  readonly refreshLoaded = coalesced(() => this.serial(() => this.addStored()));
 
   constructor() {
     super();
@@ -85,16 +89,6 @@ export class ChatMsgLogic extends Logic {
         this.maxId = page.maxId;
       }
     });
-  }
-
-  /** A live message of the open group was stored: show it in its place. */
-  handleWsReceiveMsg(): Promise<void> {
-    return this.refreshLoaded();
-  }
-
-  /** A synchronisation stored messages of the open group: show them too. */
-  handleSyncedMsgs(): Promise<void> {
-    return this.refreshLoaded();
   }
 
   /** Forgets the open conversation. */

@@ -131,7 +131,7 @@ export async function syncChatMsgs(plan?: ChatSyncPlan): Promise<void> {
     if (m.msgType === 3 && m.uploadPath !== '') void service.saveStaticToLocal('msg.image', m.uploadPath);
   }
   const conversation = findOrNull(ChatMsgLogic);
-  if (conversation && result.groupIds.includes(conversation.groupId)) await conversation.handleSyncedMsgs();
+  if (conversation && result.groupIds.includes(conversation.groupId)) await conversation.refreshLoaded();
   await refreshContacts();
   printMark('syncChatMsgs');
 }

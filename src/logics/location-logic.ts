@@ -33,7 +33,7 @@ export class LocationLogic extends Logic {
 
   /** Asks for the permission without waiting and gets fixes for the next 60 s. */
   doLoc(): void {
-    void this.requestPermission();
+    void this.requestLocationPermission();
     this.client.start((r) => this.setLocation(r));
     setTimeout(() => this.client.stop(), CONTINUOUS_LOCATION_MS);
   }
@@ -41,10 +41,6 @@ export class LocationLogic extends Logic {
   async requestLocationPermission(): Promise<boolean> {
     if ((await this.client.permissionStatus()) === 'granted') return true;
     return (await this.client.requestPermission()) === 'granted';
-  }
-
-  async requestPermission(): Promise<void> {
-    await this.requestLocationPermission();
   }
 
   openBaiduMapRoute(name: string, lat: number, lng: number): void {
