@@ -18,19 +18,23 @@ export const SearchProjectListRespElModel = reply('SearchProjectListRespElModel'
 });
 export type SearchProjectListRespElModel = ReturnType<typeof SearchProjectListRespElModel.fromJson>;
 
-const company = {
+/**
+ * A company found by the agency search and by the marketing-firm search: both answer the same
+ * six keys, so one record serves under each search's name.
+ */
+export const SearchCompanyListRespElModel = reply('SearchCompanyListRespElModel', {
   companyId: int,
   name: str,
   logoUploadPath: str,
   phone: str,
   address: str,
   coopCount: int,
+});
+export type SearchCompanyListRespElModel = ReturnType<typeof SearchCompanyListRespElModel.fromJson>;
+export {
+  SearchCompanyListRespElModel as SearchAgencyListRespElModel,
+  SearchCompanyListRespElModel as SearchMarketingListRespElModel,
 };
-
-export const SearchAgencyListRespElModel = reply('SearchAgencyListRespElModel', company);
-export type SearchAgencyListRespElModel = ReturnType<typeof SearchAgencyListRespElModel.fromJson>;
-export const SearchMarketingListRespElModel = reply('SearchMarketingListRespElModel', company);
-export type SearchMarketingListRespElModel = ReturnType<typeof SearchMarketingListRespElModel.fromJson>;
 
 export const SearchProjectCooperationRuleListRespElModel = reply(
   'SearchProjectCooperationRuleListRespElModel',
@@ -52,13 +56,12 @@ export type SearchProjectCooperationRuleListRespElModel = ReturnType<
 
 export const SearchProjectListRespModel = page('SearchProjectListRespModel', SearchProjectListRespElModel);
 export type SearchProjectListRespModel = ReturnType<typeof SearchProjectListRespModel.fromJson>;
-export const SearchAgencyListRespModel = page('SearchAgencyListRespModel', SearchAgencyListRespElModel);
-export type SearchAgencyListRespModel = ReturnType<typeof SearchAgencyListRespModel.fromJson>;
-export const SearchMarketingListRespModel = page(
-  'SearchMarketingListRespModel',
-  SearchMarketingListRespElModel,
-);
-export type SearchMarketingListRespModel = ReturnType<typeof SearchMarketingListRespModel.fromJson>;
+export const SearchCompanyListRespModel = page('SearchCompanyListRespModel', SearchCompanyListRespElModel);
+export type SearchCompanyListRespModel = ReturnType<typeof SearchCompanyListRespModel.fromJson>;
+export {
+  SearchCompanyListRespModel as SearchAgencyListRespModel,
+  SearchCompanyListRespModel as SearchMarketingListRespModel,
+};
 export const SearchProjectCooperationRuleListRespModel = page(
   'SearchProjectCooperationRuleListRespModel',
   SearchProjectCooperationRuleListRespElModel,
