@@ -44,11 +44,6 @@ export class CoopApplyTabLogic<S extends CoopApplyTabState> extends Logic {
     this.addDisposer(this.state.coopApplyList.attach());
   }
 
-  /** The next page, when one is left and none is loading. */
-  loadNextPage(): Promise<boolean> {
-    return this.state.coopApplyList.loadMore();
-  }
-
   /** Page 1 again; true when it came. */
   reloadFirstPage(): Promise<boolean> {
     return this.state.coopApplyList.reload();

@@ -17,16 +17,12 @@ export class EstateProjectLogic extends PagedListLogic<EstateGetProjectListRespE
     super();
   }
 
-  reGetProjectList(): Promise<boolean> {
-    return this.list.reload();
-  }
-
   async tapCreateProject(): Promise<void> {
     if (await find(UserLogic).companyIsAuditing()) {
       showLongToast('公司正在审核中');
       return;
     }
-    if ((await navigator.toNamed(Routes.estateProjectCreate)) === REFRESH) void this.reGetProjectList();
+    if ((await navigator.toNamed(Routes.estateProjectCreate)) === REFRESH) void this.list.reload();
   }
 }
 

@@ -30,13 +30,9 @@ export class ProjectManageAgencyLogic extends Logic {
     this.addDisposer(this.state.agencyList.attach());
   }
 
-  reSearchAgencyList(): Promise<boolean> {
-    return this.state.agencyList.reload();
-  }
-
   setCity(city: string): void {
     this.state.city = city;
-    void this.reSearchAgencyList();
+    void this.state.agencyList.reload();
   }
 
   /**
@@ -60,7 +56,7 @@ export class ProjectManageAgencyLogic extends Logic {
           companyName: agency.name,
         })
         .then((result) => {
-          if (result === REFRESH) void this.reSearchAgencyList();
+          if (result === REFRESH) void this.state.agencyList.reload();
         });
     } finally {
       this.opening = false;

@@ -61,7 +61,7 @@ const AgencySearchSheet = observer(function AgencySearchSheet({ logic }: Props) 
           controller={s.searchController}
           prefixLabel={s.city}
           onTapPrefix={() => void chooseCity()}
-          onSearch={() => void logic.reSearchAgencyList()}
+          onSearch={() => void logic.state.agencyList.reload()}
         />
       }
     >
@@ -73,8 +73,8 @@ const AgencySearchSheet = observer(function AgencySearchSheet({ logic }: Props) 
         testId="agency-search-list"
         keyOf={(a) => a.companyId}
         row={(a) => <AgencyCard logic={logic} agency={a} />}
-        onRefresh={() => logic.reSearchAgencyList()}
-        onEmptyTap={() => void logic.reSearchAgencyList()}
+        onRefresh={() => logic.state.agencyList.reload()}
+        onEmptyTap={() => void logic.state.agencyList.reload()}
       />
     </SearchSheetFrame>
   );
@@ -82,7 +82,7 @@ const AgencySearchSheet = observer(function AgencySearchSheet({ logic }: Props) 
 
 function showSearchAgencySheet(logic: ProjectManageAgencyLogic): void {
   showCustomBottomSheet(() => <AgencySearchSheet logic={logic} />);
-  void logic.reSearchAgencyList();
+  void logic.state.agencyList.reload();
 }
 
 export function ProjectManageAgencyPage({ logic, body }: Props & { body: ReactNode }) {

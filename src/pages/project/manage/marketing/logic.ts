@@ -69,10 +69,6 @@ export class ProjectManageMarketingLogic extends Logic {
     s.applyStatus = r.applyStatus;
   }
 
-  reSearchMarketingList(): Promise<boolean> {
-    return this.state.marketingList.reload();
-  }
-
   async getStaffList(): Promise<void> {
     const resp = await new CompanyService().getCompanyMemberList(MemberStatus.working, 1, ALL_MEMBERS);
     const data = dataOf(resp, '获取在职员工信息失败');

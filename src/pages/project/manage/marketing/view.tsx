@@ -98,7 +98,7 @@ function MarketingCard(props: Props & { firm: SearchMarketingListRespElModel; sh
     });
     if (result !== REFRESH) return;
     // The firm search starts again from page 1 while the authorisation loads.
-    void logic.reSearchMarketingList();
+    void logic.state.marketingList.reload();
     await logic.getProjectMarketing();
     sheet.close();
   };
@@ -131,7 +131,7 @@ const MarketingSheet = observer(function MarketingSheet(props: Props & { sheet: 
     const city = await pickCity();
     if (city === null) return;
     s.city = city;
-    void logic.reSearchMarketingList();
+    void logic.state.marketingList.reload();
   };
   return (
     <SearchSheetFrame
@@ -140,7 +140,7 @@ const MarketingSheet = observer(function MarketingSheet(props: Props & { sheet: 
           controller={s.searchController}
           prefixLabel={s.city}
           onTapPrefix={() => void chooseCity()}
-          onSearch={() => void logic.reSearchMarketingList()}
+          onSearch={() => void logic.state.marketingList.reload()}
         />
       }
     >
@@ -149,8 +149,8 @@ const MarketingSheet = observer(function MarketingSheet(props: Props & { sheet: 
         testId="marketing-search-list"
         keyOf={(f) => f.companyId}
         row={(f) => <MarketingCard logic={logic} firm={f} sheet={sheet} />}
-        onRefresh={() => logic.reSearchMarketingList()}
-        onEmptyTap={() => void logic.reSearchMarketingList()}
+        onRefresh={() => logic.state.marketingList.reload()}
+        onEmptyTap={() => void logic.state.marketingList.reload()}
       />
     </SearchSheetFrame>
   );
@@ -163,7 +163,7 @@ function showStaffListSheet(logic: ProjectManageMarketingLogic): void {
 
 function showSearchMarketingSheet(logic: ProjectManageMarketingLogic): void {
   showCustomBottomSheet((sheet) => <MarketingSheet logic={logic} sheet={sheet} />);
-  void logic.reSearchMarketingList();
+  void logic.state.marketingList.reload();
 }
 
 function BarAction({ text, onTap }: { text: string; onTap: () => void }) {
