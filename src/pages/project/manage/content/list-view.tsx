@@ -12,7 +12,16 @@ import { openImageViewer } from '../../../../widgets/image-helpers';
 import { FadeInImage } from '../../../../widgets/small-views';
 import { PagedListView } from '../../../widgets/paged-list-view';
 import { refusedByHub } from '../logic';
-import { ALL_LISTS, type ContentListLogic, SAVED_LISTS } from './list';
+import {
+  ALL_LISTS,
+  type ContentFamily,
+  type ContentListLogic,
+  type ContentListState,
+  type ListGroup,
+  type ListRole,
+  openContentList,
+  SAVED_LISTS,
+} from './list';
 
 /**
  * Opens a form of the family for a card, unless the hub refuses changes. A form that saved hands
@@ -99,6 +108,23 @@ export function ContentListView<Row>({ logic, keyOf, card }: ContentListViewProp
       </div>
     </div>
   );
+}
+
+/**
+ * One of a root page's plain lists on screen: its controller made and registered (one per role)
+ * and each row drawn by the family's card for that list.
+ */
+export function contentList<Row>(
+  // biome-ignore lint/suspicious/noExplicitAny: the list reads one side of the family
+  family: ContentFamily<any, any>,
+  role: ListRole,
+  group: ListGroup,
+  state: ContentListState,
+  keyOf: (row: Row) => Key,
+  card: (row: Row, logic: ContentListLogic<Row>) => ReactNode,
+): ReactNode {
+  const logic = openContentList<Row>(family, role, group, state);
+  return <ContentListView logic={logic} keyOf={keyOf} card={(row) => card(row, logic)} />;
 }
 
 /** An icon's tap is not also a tap on its card. */

@@ -1,7 +1,7 @@
 import type { AuditProjectCooperationRuleModel } from '../../../../../model/project-content';
 import { type ProjectArgs, Routes } from '../../../../../router/route-map';
-import { ContentListState, type ListGroup, openContentList } from '../../content/list';
-import { auditKey, ContentListView, ReviewLines } from '../../content/list-view';
+import { ContentListState, type ListGroup } from '../../content/list';
+import { auditKey, contentList, ReviewLines } from '../../content/list-view';
 import { ProposedRuleCard, RuleActions } from '../card';
 import { ruleFamily } from '../family';
 import type { ProjectManageCooperationRulePassListState } from '../pass-list/state';
@@ -12,31 +12,26 @@ export function buildProjectManageCooperationRuleRejectListPage(
   group: ListGroup,
   approved: ProjectManageCooperationRulePassListState,
 ) {
-  const logic = openContentList<AuditProjectCooperationRuleModel>(
+  return contentList<AuditProjectCooperationRuleModel>(
     ruleFamily,
     'reject',
     group,
     new ContentListState(args.projectId),
-  );
-  return (
-    <ContentListView
-      logic={logic}
-      keyOf={auditKey}
-      card={(row) => (
-        <ProposedRuleCard
-          row={row}
-          actions={
-            <RuleActions
-              open={() => approved.rejectedRowOpen(row.id)}
-              logic={logic}
-              id={row.id}
-              form={{ name: Routes.projectManageCooperationRuleUpdateReject, args: { rule: row } }}
-            />
-          }
-        >
-          <ReviewLines row={row} />
-        </ProposedRuleCard>
-      )}
-    />
+    auditKey,
+    (row, logic) => (
+      <ProposedRuleCard
+        row={row}
+        actions={
+          <RuleActions
+            open={() => approved.rejectedRowOpen(row.id)}
+            logic={logic}
+            id={row.id}
+            form={{ name: Routes.projectManageCooperationRuleUpdateReject, args: { rule: row } }}
+          />
+        }
+      >
+        <ReviewLines row={row} />
+      </ProposedRuleCard>
+    ),
   );
 }

@@ -1,24 +1,21 @@
 import type { ProjectDiscountModel } from '../../../../../model/project-content';
 import type { NamedProjectArgs } from '../../../../../router/route-map';
 import { Routes } from '../../../../../router/route-map';
-import { ContentListState, type ListGroup, openContentList } from '../../content/list';
-import { ContentListView, liveKey, RowActions } from '../../content/list-view';
+import { ContentListState, type ListGroup } from '../../content/list';
+import { contentList, liveKey, RowActions } from '../../content/list-view';
 import { DiscountCard } from '../card';
 import { discountFamily } from '../family';
 
 export function buildProjectManageDiscountPassListPage(args: NamedProjectArgs, group: ListGroup) {
-  const logic = openContentList<ProjectDiscountModel>(
+  return contentList<ProjectDiscountModel>(
     discountFamily,
     'pass',
     group,
     new ContentListState(args.projectId, args.projectName),
-  );
-  const projectName = () => logic.state.projectName;
-  return (
-    <ContentListView
-      logic={logic}
-      keyOf={liveKey}
-      card={(row) => (
+    liveKey,
+    (row, logic) => {
+      const projectName = () => logic.state.projectName;
+      return (
         <DiscountCard
           poster={row.coverUploadPath}
           projectName={projectName()}
@@ -34,7 +31,7 @@ export function buildProjectManageDiscountPassListPage(args: NamedProjectArgs, g
             />
           }
         />
-      )}
-    />
+      );
+    },
   );
 }

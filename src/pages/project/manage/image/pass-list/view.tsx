@@ -1,8 +1,8 @@
 import type { ProjectImageModel } from '../../../../../model/project-content';
 import type { ProjectArgs } from '../../../../../router/route-map';
 import { Routes } from '../../../../../router/route-map';
-import { ContentListState, type ListGroup, openContentList } from '../../content/list';
-import { CardLine, ContentListView, liveKey, RowActions, viewGallery } from '../../content/list-view';
+import { ContentListState, type ListGroup } from '../../content/list';
+import { CardLine, contentList, liveKey, RowActions, viewGallery } from '../../content/list-view';
 import { ImageCard } from '../card';
 import { imageFamily } from '../family';
 
@@ -10,33 +10,24 @@ const picture = (r: ProjectImageModel) => r.uploadPath;
 const caption = (r: ProjectImageModel) => r.intro;
 
 export function buildProjectManageImagePassListPage(args: ProjectArgs, group: ListGroup) {
-  const logic = openContentList<ProjectImageModel>(
+  return contentList<ProjectImageModel>(
     imageFamily,
     'pass',
     group,
     new ContentListState(args.projectId),
-  );
-  return (
-    <ContentListView
-      logic={logic}
-      keyOf={liveKey}
-      card={(row) => (
-        <ImageCard
-          path={row.uploadPath}
-          onPicture={() => viewGallery(logic.list.list, row, picture, caption)}
-          category={row.category}
-          intro={row.intro}
-          actions={
-            <RowActions
-              logic={logic}
-              id={row.id}
-              form={{ name: Routes.projectManageImageUpdate, args: row }}
-            />
-          }
-        >
-          <CardLine>{row.updatedAt ?? ''}</CardLine>
-        </ImageCard>
-      )}
-    />
+    liveKey,
+    (row, logic) => (
+      <ImageCard
+        path={row.uploadPath}
+        onPicture={() => viewGallery(logic.list.list, row, picture, caption)}
+        category={row.category}
+        intro={row.intro}
+        actions={
+          <RowActions logic={logic} id={row.id} form={{ name: Routes.projectManageImageUpdate, args: row }} />
+        }
+      >
+        <CardLine>{row.updatedAt ?? ''}</CardLine>
+      </ImageCard>
+    ),
   );
 }
