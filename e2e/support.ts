@@ -89,13 +89,20 @@ export async function homeShown(page: Page): Promise<void> {
   await expect(page.locator('.route:not([hidden]) .home-shell')).toBeVisible({ timeout: 10_000 });
 }
 
-/** Scrolls a paged list to its end; a small step back first, so that a scroll event always fires. */
+/**
+ * Scrolls a paged list to its end as a finger would: first well short of the end, then to it, a
+ * frame apart, so that exactly one scroll event comes near the end. Extra events there could ask
+ * again for a page that has just failed, before the test has looked at the failure.
+ */
 export async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate((el) => {
-    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 40);
-    el.dispatchEvent(new Event('scroll'));
+  await list.evaluate(async (el) => {
+    const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400);
+    await frame();
+    await frame();
     el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
+    await frame();
+    await frame();
   });
 }
 
