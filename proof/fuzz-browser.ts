@@ -155,7 +155,7 @@ async function startLane(seed?: (world: World) => void): Promise<Lane> {
 }
 
 /** One signed-in phone: a page, what it asked of the backend and what went wrong in it. */
-class Phone {
+export class Phone {
   readonly errors: string[] = [];
   private readonly inFlight = new Set<Request>();
   private lastActivity = 0;
@@ -169,7 +169,6 @@ class Phone {
   private constructor(
     readonly context: BrowserContext,
     readonly page: Page,
-    readonly lane: Lane,
   ) {
     const isApp = (r: Request) => new URL(r.url()).pathname.startsWith('/app/');
     page.on('pageerror', (e) => this.errors.push(e.message));
@@ -195,9 +194,10 @@ class Phone {
     });
   }
 
-  static async open(browser: Browser, lane: Lane): Promise<Phone> {
+  /** A phone on a fresh context of the browser, on the app served at `baseURL`. */
+  static async open(browser: Browser, baseURL: string): Promise<Phone> {
     const context = await browser.newContext({
-      baseURL: lane.url,
+      baseURL,
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,
       isMobile: true,
@@ -208,23 +208,26 @@ class Phone {
     // A text, not a function: the run's compiler would wrap named functions in a helper that the
     // page does not have.
     await context.addInitScript(`
-      localStorage.setItem('kv.firstPrivateDialog', JSON.stringify({ t: 's', v: 'true' }));
-      // What markup in a text would do if it became elements: counted whenever it appears.
-      const seen = { elements: 0, alerts: 0 };
-      window.__markup = seen;
-      window.alert = () => { seen.alerts++; };
-      const check = (node) => {
-        if (!(node instanceof Element)) return;
-        for (const el of [node, ...node.querySelectorAll('img, [onerror]')]) {
-          if (el.hasAttribute('onerror') || (el.tagName === 'IMG' && el.getAttribute('src') === 'x')) seen.elements++;
-        }
-      };
-      new MutationObserver((records) => {
-        for (const r of records) r.addedNodes.forEach(check);
-      }).observe(document, { subtree: true, childList: true });
+      // The page's own frame only: a help page's sandboxed frame may not read the storage.
+      if (window === window.top) {
+        localStorage.setItem('kv.firstPrivateDialog', JSON.stringify({ t: 's', v: 'true' }));
+        // What markup in a text would do if it became elements: counted whenever it appears.
+        const seen = { elements: 0, alerts: 0 };
+        window.__markup = seen;
+        window.alert = () => { seen.alerts++; };
+        const check = (node) => {
+          if (!(node instanceof Element)) return;
+          for (const el of [node, ...node.querySelectorAll('img, [onerror]')]) {
+            if (el.hasAttribute('onerror') || (el.tagName === 'IMG' && el.getAttribute('src') === 'x')) seen.elements++;
+          }
+        };
+        new MutationObserver((records) => {
+          for (const r of records) r.addedNodes.forEach(check);
+        }).observe(document, { subtree: true, childList: true });
+      }
     `);
     const page = await context.newPage();
-    return new Phone(context, page, lane);
+    return new Phone(context, page);
   }
 
   watch(): void {
@@ -277,6 +280,8 @@ class Phone {
     const home = ROLES[p.role].home;
     if (p.signedOut) {
       before?.();
+      // The log-in page is there from the start; the other signed-out pages open over it.
+      if (p.route !== '/login') await this.push(p.route, p.args);
       return;
     }
     if (p.tab !== undefined) {
@@ -307,7 +312,9 @@ class Phone {
 
   /** A tap on the shown page of the route. */
   async tap(route: string, t: Tap): Promise<void> {
-    const view = this.page.locator(`.route[data-route="${route}"]:not([hidden])`);
+    const view = t.over
+      ? this.page.locator('.adm-popup-body:visible, .adm-center-popup-body:visible')
+      : this.page.locator(t.top ? '.route:not([hidden])' : `.route[data-route="${route}"]:not([hidden])`);
     const within = t.selector ? view.locator(t.selector).first() : view;
     const target = t.button
       ? within.getByRole('button', { name: t.button, exact: true })
@@ -335,17 +342,26 @@ class Phone {
 
   /** Fills the page's form and taps its button. */
   async send(p: FuzzPage): Promise<void> {
-    const submit = p.submit;
-    if (!submit) return;
-    const form = this.page.locator(`.route[data-route="${p.route}"]:not([hidden])`);
-    for (const f of submit.fill ?? []) {
+    if (!p.submit) return;
+    await this.fill(p);
+    await this.form(p).getByRole('button', { name: p.submit.button, exact: true }).click({ timeout: 5000 });
+  }
+
+  /** Fills the page's form and ticks its boxes, without sending it. */
+  async fill(p: FuzzPage): Promise<void> {
+    const form = this.form(p);
+    for (const f of p.submit?.fill ?? []) {
       const field = f.label
         ? form.getByLabel(f.label, { exact: true })
         : form.getByPlaceholder(f.placeholder ?? '');
       await field.fill(f.value, { timeout: 5000 });
     }
-    for (const t of submit.tick ?? []) await form.getByRole('checkbox', { name: t }).click({ timeout: 5000 });
-    await form.getByRole('button', { name: submit.button, exact: true }).click({ timeout: 5000 });
+    for (const t of p.submit?.tick ?? [])
+      await form.getByRole('checkbox', { name: t }).click({ timeout: 5000 });
+  }
+
+  private form(p: FuzzPage) {
+    return this.page.locator(`.route[data-route="${p.route}"]:not([hidden])`);
   }
 
   /** Before a tab is tapped, another one is selected, so that the tap is a switch. */
@@ -471,7 +487,7 @@ async function badReplies(
   figures: BrowserFuzzFigures,
 ): Promise<void> {
   const name = pageName(p);
-  const phone = await Phone.open(browser, lane);
+  const phone = await Phone.open(browser, lane.url);
   try {
     await phone.start(p);
     // What the page asks for, and the good replies to shape the bad ones from.
@@ -550,7 +566,7 @@ async function badReplies(
 
 async function markup(p: FuzzPage, lane: Lane, browser: Browser, figures: BrowserFuzzFigures): Promise<void> {
   const name = pageName(p);
-  const phone = await Phone.open(browser, lane);
+  const phone = await Phone.open(browser, lane.url);
   try {
     await phone.start(p);
     await phone.beforeShow(p);
@@ -602,7 +618,8 @@ export async function runBrowserFuzz(settings: BrowserFuzzSettings): Promise<Bro
     seconds: 0,
   };
   const pages = FUZZ_PAGES.filter(
-    (p) => (settings.full || p.short) && (!settings.only || settings.only.test(pageName(p))),
+    (p) =>
+      p.fuzz !== false && (settings.full || p.short) && (!settings.only || settings.only.test(pageName(p))),
   );
   figures.pages = pages.length;
   const browser = await chromium.launch({

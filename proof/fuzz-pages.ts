@@ -24,6 +24,11 @@ export interface FuzzPage {
   tab?: number;
   /** In the CI's short form. */
   short?: boolean;
+  /**
+   * False: photographed by `npm run shots` but left out of the fuzz run, whose way out of a page
+   * (the back key) it holds.
+   */
+  fuzz?: false;
   /** Opened on a fresh start, before any sign-in (the role's phone is the one typed in). */
   signedOut?: boolean;
   /** A page the user passes through on the way (the project's hub), opened first. */
@@ -44,6 +49,10 @@ export interface Tap {
   selector?: string;
   text?: string;
   button?: string;
+  /** On what covers the page (a sheet or a dialog), not on the page itself. */
+  over?: boolean;
+  /** On the page on top (one the taps before opened), not on this one. */
+  top?: boolean;
 }
 
 /** A form's fields (found by label or placeholder), boxes to tick and the button that sends it. */
@@ -61,11 +70,21 @@ const PROJECT_7 = { projectId: 7, projectName: '星河荣御' };
 const homeTabs = (role: Role, short = false): FuzzPage[] =>
   [0, 1, 2, 3].map((tab) => ({ role, route: ROLES[role].home, tab, short: short && tab !== 2 }));
 
+/** A staff member's discount detail, and the poster its "生成海报" opens. */
+const staffDiscount = (role: Role, home: string): FuzzPage[] => {
+  const detail = { route: `${home}/discount/detail`, args: { discountId: 112 } };
+  return [
+    { role, ...detail },
+    { role, route: `${home}/discount/share`, via: { ...detail, taps: [{ button: '生成海报' }] } },
+  ];
+};
+
 export const FUZZ_PAGES: FuzzPage[] = [
   {
     role: 'estate',
     route: '/login',
     signedOut: true,
+    reveal: [{ button: '《CorvandaleVelmora用户服务协议》' }],
     submit: {
       fill: [
         { placeholder: '请输入手机号', value: '13800000001' },
@@ -76,6 +95,16 @@ export const FUZZ_PAGES: FuzzPage[] = [
     },
     short: true,
   },
+  { role: 'estate', route: '/register', signedOut: true },
+  { role: 'estate', route: '/register-scan', signedOut: true },
+  {
+    role: 'estate',
+    route: '/invite-register',
+    signedOut: true,
+    args: { invitorUserId: 1, invitorUserName: '林晓峰', companyName: '星河置业发展有限公司' },
+  },
+  { role: 'estate', route: '/reset-password', signedOut: true },
+  { role: 'estate', route: '/verify-login', signedOut: true },
   ...homeTabs('estate', true),
   { role: 'estate', route: '/estate/my/project' },
   { role: 'estate', route: '/estate/my/agency' },
@@ -97,10 +126,23 @@ export const FUZZ_PAGES: FuzzPage[] = [
     short: true,
   },
   { role: 'estate', route: '/setting/about' },
-  { role: 'estate', route: '/staff' },
+  ...['password', 'phone', 'privacy', 'protocol', 'help', 'cancellation', 'feedback'].map(
+    (page): FuzzPage => ({ role: 'estate', route: `/setting/${page}` }),
+  ),
+  {
+    role: 'estate',
+    route: '/staff',
+    reveal: [{ selector: '.adm-tabs-tab >> nth=1' }, { selector: '.adm-tabs-tab >> nth=2' }],
+  },
+  {
+    role: 'estate',
+    route: '/staff/upsert',
+    via: { route: '/staff', taps: [{ button: '添加员工' }] },
+  },
   { role: 'estate', route: '/company/detail', args: { companyId: 2 } },
   { role: 'estate', route: '/company/update', args: { editable: true } },
-  { role: 'estate', route: '/cooperation/apply' },
+  // A tab page: each of its other tabs too.
+  { role: 'estate', route: '/cooperation/apply', reveal: [{ text: '发出的' }, { text: '历史记录' }] },
   { role: 'estate', route: '/chat/detail', args: GROUP, short: true },
   { role: 'estate', route: '/chat/setting', args: { groupId: 1 } },
   { role: 'estate', route: '/chat/setting/group-user', args: { groupId: 1 } },
@@ -124,9 +166,20 @@ export const FUZZ_PAGES: FuzzPage[] = [
     submit: { tick: ['广告骚扰'], button: '提交' },
   },
   { role: 'estate', route: '/project/detail', args: { projectId: 1 }, short: true },
+  {
+    role: 'estate',
+    route: '/project/detail/info',
+    via: { route: '/project/detail', args: { projectId: 1 }, taps: [{ button: '查看更多项目信息' }] },
+  },
   { role: 'estate', route: '/project/detail/layout', args: { projectId: 1 } },
   { role: 'estate', route: '/project/detail/layout/detail', args: { layoutId: 101 } },
-  { role: 'estate', route: '/project/detail/image', args: { projectId: 1 } },
+  {
+    role: 'estate',
+    route: '/project/detail/image',
+    args: { projectId: 1 },
+    // The gallery a picture opens.
+    reveal: [{ selector: '.gallery-card', button: '查看图片' }],
+  },
   { role: 'estate', route: '/project/detail/cooperation-rule', args: { projectId: 1 } },
   { role: 'estate', route: '/project/manage', args: PROJECT, short: true },
   { role: 'estate', route: '/project/manage/info', args: { projectId: 1 }, under: HUB },
@@ -147,7 +200,45 @@ export const FUZZ_PAGES: FuzzPage[] = [
       reveal: [{ text: '未通过' }],
     }),
   ),
-  { role: 'estate', route: '/project/manage/agency', args: { projectId: 1 }, under: HUB },
+  // The forms a list's "新增" opens; the rule form opens on its terms, which hold the back key.
+  ...['layout', 'image', 'discount', 'cooperation-rule'].map(
+    (family): FuzzPage => ({
+      role: 'estate',
+      route: `/project/manage/${family}/create`,
+      under: { route: '/project/manage', args: PROJECT_7 },
+      via: { route: `/project/manage/${family}`, args: PROJECT_7, taps: [{ button: '新增' }] },
+      ...(family === 'cooperation-rule' ? { fuzz: false as const } : {}),
+    }),
+  ),
+  {
+    role: 'estate',
+    route: '/project/manage/discount/preview',
+    args: { path: 'files/00000000-0000-4000-8000-000000010023/poster.png', type: 'ImageType.network' },
+  },
+  {
+    role: 'estate',
+    route: '/project/manage/agency',
+    args: { projectId: 1 },
+    under: HUB,
+    // The search sheet, the city picker its city opens, and the agencies of the city picked.
+    reveal: [
+      { button: '查找合作单位' },
+      { over: true, selector: '.search-prefix' },
+      { top: true, text: '杭州市' },
+    ],
+  },
+  {
+    role: 'estate',
+    route: '/project/manage/agency/cooperate',
+    args: { projectId: 7, companyId: 3, companyName: '安居房产经纪有限公司' },
+    under: { route: '/project/manage', args: PROJECT_7 },
+  },
+  {
+    role: 'estate',
+    route: '/project/manage/marketing/cooperate',
+    args: { projectId: 7, companyId: 2, companyName: '汇锦房产营销策划有限公司' },
+    under: { route: '/project/manage', args: PROJECT_7 },
+  },
   ...(
     [
       ['layout', '/project/manage/layout/update', '.content-list-pass', PROJECT],
@@ -182,14 +273,26 @@ export const FUZZ_PAGES: FuzzPage[] = [
     }),
   ),
   { role: 'estate', route: '/project/manage/marketing', args: { projectId: 7 } },
+  // A project without a marketing firm: the firms it may authorise.
+  {
+    role: 'estate',
+    route: '/project/manage/marketing',
+    args: { projectId: 25 },
+    reveal: [
+      { button: '授权公司' },
+      { over: true, selector: '.search-prefix' },
+      { top: true, text: '上海市' },
+    ],
+  },
   ...homeTabs('estateStaff'),
-  { role: 'estateStaff', route: '/estate-staff/discount/detail', args: { discountId: 112 } },
+  ...staffDiscount('estateStaff', '/estate-staff'),
   ...homeTabs('marketing'),
-  { role: 'marketing', route: '/marketing/my/project' },
+  { role: 'marketing', route: '/marketing/my/project', reveal: [{ text: '收到合作请求' }] },
   { role: 'marketing', route: '/marketing/my/search-project' },
   { role: 'marketing', route: '/marketing/my/agency' },
   { role: 'marketing', route: '/marketing/my/agency/cooperation', args: { agencyId: 3 } },
   ...homeTabs('marketingStaff'),
+  ...staffDiscount('marketingStaff', '/marketing-staff'),
   ...homeTabs('agency'),
   { role: 'agency', route: '/agency/my/cooperation-rule', short: true },
   {
@@ -204,7 +307,7 @@ export const FUZZ_PAGES: FuzzPage[] = [
   },
   { role: 'agency', route: '/agency/my/bank' },
   ...homeTabs('agencyStaff'),
-  { role: 'agencyStaff', route: '/agency-staff/discount/detail', args: { discountId: 112 } },
+  ...staffDiscount('agencyStaff', '/agency-staff'),
 ];
 
 /** A page's name in the figures. */
