@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
 import { hideKeyboard } from '../core/text-controller';
-import { rpx } from '../core/units';
-import { color } from '../theme/tokens';
+import styles from './account-form.module.css';
 import { CustomButton } from './custom-button';
 
 /** The column of the sign-in and account forms. */
 export function AccountForm({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ padding: `${rpx(40)} ${rpx(60)}`, display: 'flex', flexDirection: 'column', gap: rpx(30) }}>
-      {children}
-    </div>
-  );
+  return <div className={styles.form}>{children}</div>;
 }
 
 /**
@@ -19,17 +14,17 @@ export function AccountForm({ children }: { children: ReactNode }) {
  */
 export function AccountHeading(props: { children: ReactNode; note?: string; hint?: string }) {
   return (
-    <div style={{ margin: `${rpx(40)} 0` }}>
-      <div style={{ display: 'flex', alignItems: 'baseline' }}>
-        <h2 style={{ fontSize: rpx(46), fontWeight: 700, margin: 0 }}>{props.children}</h2>
-        {props.note && <span style={{ color: color.textWeak, fontSize: rpx(26) }}>{props.note}</span>}
+    <div className={styles.heading}>
+      <div className={styles.headingLine}>
+        <h2 className={styles.headingText}>{props.children}</h2>
+        {props.note && <span className={styles.note}>{props.note}</span>}
       </div>
-      {props.hint && (
-        <p style={{ color: color.textWeak, fontSize: rpx(26), margin: `${rpx(16)} 0 0` }}>{props.hint}</p>
-      )}
+      {props.hint && <p className={styles.hint}>{props.hint}</p>}
     </div>
   );
 }
+
+const SUBMIT_GAP = { 0: styles.submitGap0, 40: styles.submit, 60: styles.submitGap60 } as const;
 
 /**
  * The form's submit button, `gap` design units below the fields: busy and disabled while its
@@ -41,10 +36,10 @@ export function AccountSubmit(props: {
   /** Also disabled for a reason of the form's own. */
   disabled?: boolean;
   onSubmit: () => void;
-  gap?: number;
+  gap?: keyof typeof SUBMIT_GAP;
 }) {
   return (
-    <div style={{ marginTop: rpx(props.gap ?? 40) }}>
+    <div className={SUBMIT_GAP[props.gap ?? 40]}>
       <CustomButton
         text={props.text}
         loading={props.submitting}
@@ -69,17 +64,17 @@ export function AccountLink({
   strong?: boolean;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'none',
-        color: strong ? color.text : color.textWeak,
-        fontSize: rpx(strong ? 30 : 26),
-      }}
-    >
+    <button type="button" onClick={onTap} className={strong ? styles.strongLink : styles.link}>
       {text}
     </button>
+  );
+}
+
+/** The form's last line: one link in its middle. */
+export function AccountFooterLink(props: { text: string; onTap: () => void }) {
+  return (
+    <div className={styles.footer}>
+      <AccountLink text={props.text} onTap={props.onTap} />
+    </div>
   );
 }

@@ -1,10 +1,9 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { navigator } from '../core/navigator';
 import { TextController } from '../core/text-controller';
-import { rpx } from '../core/units';
-import { color } from '../theme/tokens';
+import styles from './custom-dialog.module.css';
 import { CustomFormTextarea } from './form-rows';
 import { type ModalHandle, showModal } from './modal';
 import { appWidthSheet, mountOverlay, useGoneAfterClose } from './overlay';
@@ -23,25 +22,7 @@ export interface CustomDialogOptions {
   onConfirm?: (dialog: ModalHandle) => void | Promise<void>;
 }
 
-const DIALOG_WIDTH = rpx(600);
-
-const card: CSSProperties = { padding: 0, borderRadius: rpx(24), overflow: 'hidden' };
-
-const titleStyle: CSSProperties = {
-  textAlign: 'center',
-  fontSize: rpx(34),
-  fontWeight: 600,
-  color: color.textStrong,
-  padding: `${rpx(40)} ${rpx(40)} 0`,
-};
-
-const buttonStyle: CSSProperties = {
-  flex: 1,
-  height: rpx(96),
-  border: 'none',
-  background: 'none',
-  fontSize: rpx(32),
-};
+const DIALOG = { backCloses: false, bodyClassName: styles.card, width: 600 } as const;
 
 /** The bottom row of both dialogs: grey cancel, a separator, the brand-coloured confirm. */
 function ConfirmRow(props: {
@@ -51,19 +32,19 @@ function ConfirmRow(props: {
   onConfirm: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'stretch' }}>
-      <button type="button" style={{ ...buttonStyle, color: color.textWeak }} onClick={props.onCancel}>
+    <div className={styles.row}>
+      <button type="button" className={styles.cancel} onClick={props.onCancel}>
         {props.cancelText}
       </button>
-      <span style={{ width: 1, background: color.divider }} />
-      <button type="button" style={{ ...buttonStyle, color: color.brand }} onClick={props.onConfirm}>
+      <span className={styles.separator} />
+      <button type="button" className={styles.confirm} onClick={props.onConfirm}>
         {props.confirmText}
       </button>
     </div>
   );
 }
 
-const divider = <div style={{ height: 1, background: color.divider }} />;
+const divider = <div className={styles.divider} />;
 
 function runCallback(callback: () => void | Promise<void>): void {
   try {
@@ -87,48 +68,33 @@ export function showCustomDialog(content: string, options: CustomDialogOptions =
     confirmAutoBack = true,
     onConfirm,
   } = options;
-  showModal(
-    (dialog) => {
-      const confirm = () => {
-        if (onConfirm) runCallback(() => onConfirm(dialog));
-        if (confirmAutoBack) dialog.close();
-      };
-      return (
-        <div role="dialog" aria-label={title} className="custom-dialog">
-          <div style={titleStyle}>{title}</div>
-          <div
-            style={{
-              padding: `${rpx(30)} ${rpx(40)} ${rpx(40)}`,
-              fontSize: rpx(30),
-              lineHeight: 1.6,
-              color: color.text,
-              textAlign: 'center',
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {content}
+  showModal((dialog) => {
+    const confirm = () => {
+      if (onConfirm) runCallback(() => onConfirm(dialog));
+      if (confirmAutoBack) dialog.close();
+    };
+    return (
+      <div role="dialog" aria-label={title} className="custom-dialog">
+        <div className={styles.title}>{title}</div>
+        <div className={styles.content}>{content}</div>
+        {divider}
+        {mode === 'confirm' ? (
+          <ConfirmRow
+            cancelText={cancelText}
+            confirmText={confirmText}
+            onCancel={() => dialog.close()}
+            onConfirm={confirm}
+          />
+        ) : (
+          <div className={styles.single}>
+            <button type="button" className={styles.confirm} onClick={confirm}>
+              我知道了
+            </button>
           </div>
-          {divider}
-          {mode === 'confirm' ? (
-            <ConfirmRow
-              cancelText={cancelText}
-              confirmText={confirmText}
-              onCancel={() => dialog.close()}
-              onConfirm={confirm}
-            />
-          ) : (
-            <div style={{ display: 'flex' }}>
-              <button type="button" style={{ ...buttonStyle, color: color.brand }} onClick={confirm}>
-                我知道了
-              </button>
-            </div>
-          )}
-        </div>
-      );
-    },
-    { backCloses: false, bodyStyle: card, width: DIALOG_WIDTH },
-  );
+        )}
+      </div>
+    );
+  }, DIALOG);
 }
 
 /**
@@ -144,7 +110,7 @@ export function showCustomTextareaDialog(
   showModal(
     (dialog) => (
       <div role="dialog" aria-label={label} className="custom-dialog">
-        <div style={{ padding: `${rpx(20)} ${rpx(10)} ${rpx(10)}` }}>
+        <div className={styles.textarea}>
           <CustomFormTextarea controller={controller} label={label} hintText={hintText} maxLines={8} />
         </div>
         {divider}
@@ -159,7 +125,7 @@ export function showCustomTextareaDialog(
         />
       </div>
     ),
-    { backCloses: false, bodyStyle: card, width: DIALOG_WIDTH },
+    DIALOG,
   );
 }
 
@@ -197,20 +163,15 @@ const BottomSheet = observer(function BottomSheet(props: {
   return (
     <Popup
       visible={visible}
+      className={appWidthSheet}
+      // Hidden while a page opened from the sheet covers it: a state of the moment.
       style={covered ? { display: 'none' } : undefined}
       position="bottom"
       closeOnSwipe
       onMaskClick={sheet.close}
       onClose={sheet.close}
       afterClose={props.onGone}
-      bodyStyle={{
-        ...appWidthSheet,
-        background: color.surface,
-        borderTopLeftRadius: rpx(24),
-        borderTopRightRadius: rpx(24),
-        maxHeight: '100%',
-        overflowY: 'auto',
-      }}
+      bodyClassName={styles.sheet}
     >
       <div className="custom-bottom-sheet" data-open={visible}>
         {props.build(sheet)}

@@ -2,10 +2,9 @@ import './kit.css';
 import { PickerView, Popup } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { navigator } from '../core/navigator';
-import { rpx } from '../core/units';
-import { color } from '../theme/tokens';
+import styles from './custom-picker.module.css';
 import { appWidthSheet, mountOverlay, useGoneAfterClose } from './overlay';
 import { DataAdapter, DateAdapter, type PickerChoice, type PickerData, PickerModel } from './picker-model';
 
@@ -24,15 +23,6 @@ export interface CustomPickerOptions {
 }
 
 export type PickerConfirm = (picker: PickerChoice, selecteds: number[]) => void;
-
-const headerButton: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  color: color.brand,
-  fontSize: rpx(30),
-  padding: `0 ${rpx(30)}`,
-  height: '100%',
-};
 
 const PickerSheet = observer(function PickerSheet(props: {
   model: PickerModel;
@@ -64,7 +54,8 @@ const PickerSheet = observer(function PickerSheet(props: {
       position="bottom"
       onMaskClick={props.onCancel}
       afterClose={props.afterClose}
-      bodyStyle={{ ...appWidthSheet, background: color.surface }}
+      className={appWidthSheet}
+      bodyClassName={styles.sheet}
     >
       <div
         className="custom-picker"
@@ -74,29 +65,16 @@ const PickerSheet = observer(function PickerSheet(props: {
         aria-hidden={!props.visible}
         data-open={props.visible}
       >
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            height: rpx(96),
-            borderBottom: `1px solid ${color.divider}`,
-          }}
-        >
-          <button type="button" style={headerButton} onClick={props.onCancel}>
+        <div className={styles.header}>
+          <button type="button" className={styles.headerButton} onClick={props.onCancel}>
             取消
           </button>
-          <span style={{ fontSize: rpx(32), color: color.text }}>{title}</span>
-          <button type="button" style={headerButton} onClick={props.onDone}>
+          <span className={styles.title}>{title}</span>
+          <button type="button" className={styles.headerButton} onClick={props.onDone}>
             完成
           </button>
         </div>
-        <PickerView
-          columns={wheels}
-          value={value}
-          onChange={onChange}
-          style={{ '--height': rpx(480), '--item-height': rpx(84), '--item-font-size': rpx(30) }}
-        />
+        <PickerView columns={wheels} value={value} onChange={onChange} className={styles.wheels} />
       </div>
     </Popup>
   );

@@ -53,7 +53,7 @@ export function pickPhotos(options: { maxCount: number; camera: boolean }): Prom
         },
       ],
       closeOnAction: true,
-      styles: { body: appWidthSheet },
+      popupClassName: appWidthSheet,
       onClose: () => {
         releaseBack();
         if (!chosen) resolve([]);

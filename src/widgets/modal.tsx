@@ -1,7 +1,22 @@
 import { Modal } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { navigator } from '../core/navigator';
+import styles from './modal.module.css';
 import { mountOverlay, useGoneAfterClose } from './overlay';
+
+const WIDTHS = { 560: styles.width560, 600: styles.width600, 640: styles.width640 } as const;
+
+export interface ModalOptions {
+  backCloses?: boolean;
+  /** In design units; without it the kit's own. */
+  width?: keyof typeof WIDTHS;
+  /**
+   * On the modal's white body. The kit pads it by a rule of two classes, so a rule that
+   * changes its padding names the kit's class too: `.body:global(.adm-modal-body)`.
+   */
+  bodyClassName?: string;
+  onClosed?: () => void;
+}
 
 export interface ModalHandle {
   close(): void;
@@ -12,8 +27,8 @@ interface ModalHostProps {
   bind: (close: () => void) => void;
   onGone: () => void;
   children: ReactNode;
-  bodyStyle?: CSSProperties;
-  width?: string;
+  width?: ModalOptions['width'];
+  bodyClassName?: string;
 }
 
 /** The kit's modal, open from its first effect until `close`; says from the first moment of closing that it is going. */
@@ -37,12 +52,8 @@ function ModalHost(props: ModalHostProps) {
       closeOnAction={false}
       actions={[]}
       afterClose={onGone}
-      bodyStyle={props.bodyStyle}
-      style={
-        props.width
-          ? ({ '--min-width': props.width, '--max-width': props.width } as CSSProperties)
-          : undefined
-      }
+      className={props.width ? WIDTHS[props.width] : undefined}
+      bodyClassName={props.bodyClassName}
     />
   );
 }
@@ -53,7 +64,7 @@ function ModalHost(props: ModalHostProps) {
  */
 export function showModal(
   content: (handle: ModalHandle) => ReactNode,
-  options: { backCloses?: boolean; bodyStyle?: CSSProperties; width?: string; onClosed?: () => void } = {},
+  options: ModalOptions = {},
 ): ModalHandle {
   let closed = false;
   let hostClose: (() => void) | null = null;
@@ -76,8 +87,8 @@ export function showModal(
         if (closed) close();
       }}
       onGone={() => unmount()}
-      bodyStyle={options.bodyStyle}
       width={options.width}
+      bodyClassName={options.bodyClassName}
     >
       {content(handle)}
     </ModalHost>,

@@ -2,6 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
+import styles from './overlay.module.css';
 
 /**
  * Renders a sheet above every page, outside the route stack, and gives back its removal.
@@ -45,8 +46,5 @@ export function useGoneAfterClose(visible: boolean, onGone: () => void): void {
   }, [visible, onGone]);
 }
 
-/** A bottom sheet as wide as the app, also when the app is centred on a wide screen. */
-export const appWidthSheet = {
-  width: 'var(--app-width, 100%)',
-  left: 'calc((100% - var(--app-width, 100%)) / 2)',
-} as const;
+/** The class of a popup (or an action sheet's popup) whose bottom sheet is as wide as the app. */
+export const appWidthSheet = styles.appWidthSheet;

@@ -2,7 +2,6 @@ import { DotLoading, ProgressBar } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { rpx } from '../core/units';
 import type {
   UpdateDialogHandle,
   UpdateDialogOptions,
@@ -10,6 +9,7 @@ import type {
 } from '../service/version-service';
 import { color } from '../theme/tokens';
 import { showModal } from './modal';
+import styles from './update-dialog.module.css';
 
 class UpdateDialogState {
   /** False until the first progress report; then the progress replaces the button. */
@@ -25,7 +25,7 @@ class UpdateDialogState {
 function DownloadProgress({ progress }: { progress: number | null }) {
   if (progress === null) {
     return (
-      <div role="progressbar" aria-label="下载进度" style={{ textAlign: 'center', fontSize: rpx(40) }}>
+      <div role="progressbar" aria-label="下载进度" className={styles.waiting}>
         <DotLoading color={color.brand} />
       </div>
     );
@@ -39,11 +39,7 @@ function DownloadProgress({ progress }: { progress: number | null }) {
       aria-valuemin={0}
       aria-valuemax={100}
     >
-      <ProgressBar
-        percent={percent}
-        text={`${percent}%`}
-        style={{ '--track-width': rpx(16), '--text-width': rpx(90) }}
-      />
+      <ProgressBar percent={percent} text={`${percent}%`} className={styles.progress} />
     </div>
   );
 }
@@ -55,62 +51,18 @@ const UpdateDialog = observer(function UpdateDialog(props: {
 }) {
   const { options, state, onClose } = props;
   return (
-    <div
-      role="dialog"
-      aria-label={options.title}
-      style={{ position: 'relative', padding: `${rpx(50)} ${rpx(40)}` }}
-    >
+    <div role="dialog" aria-label={options.title} className={styles.dialog}>
       {!options.forced && (
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={onClose}
-          style={{
-            position: 'absolute',
-            top: rpx(20),
-            right: rpx(20),
-            border: 'none',
-            background: 'none',
-            color: color.textWeak,
-            fontSize: rpx(40),
-            padding: 0,
-          }}
-        >
+        <button type="button" aria-label="关闭" onClick={onClose} className={styles.close}>
           <CloseOutline />
         </button>
       )}
-      <div style={{ textAlign: 'center', fontSize: rpx(36), fontWeight: 600, color: color.text }}>
-        {options.title}
-      </div>
-      <div
-        style={{
-          margin: `${rpx(30)} 0 ${rpx(40)}`,
-          fontSize: rpx(28),
-          color: color.textSecondary,
-          lineHeight: 1.6,
-          whiteSpace: 'pre-wrap',
-          maxHeight: rpx(500),
-          overflowY: 'auto',
-        }}
-      >
-        {options.content}
-      </div>
+      <div className={styles.title}>{options.title}</div>
+      <div className={styles.content}>{options.content}</div>
       {state.downloading ? (
         <DownloadProgress progress={state.progress} />
       ) : (
-        <button
-          type="button"
-          onClick={options.onUpdate}
-          style={{
-            width: '100%',
-            height: rpx(80),
-            border: 'none',
-            borderRadius: rpx(40),
-            background: color.brand,
-            color: color.textInverse,
-            fontSize: rpx(30),
-          }}
-        >
+        <button type="button" onClick={options.onUpdate} className={styles.update}>
           {options.buttonText}
         </button>
       )}
@@ -126,8 +78,8 @@ export const updateDialogPresenter: UpdateDialogPresenter = {
     const modal = showModal(
       (handle) => <UpdateDialog options={options} state={state} onClose={handle.close} />,
       {
-        width: rpx(560),
-        bodyStyle: { padding: 0, borderRadius: `${rpx(16)} ${rpx(16)} ${rpx(32)} ${rpx(32)}` },
+        width: 560,
+        bodyClassName: styles.body,
         onClosed: () => {
           showing = false;
         },

@@ -2,39 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { config } from '../../../config';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
-import { rpx } from '../../../core/units';
-import { color } from '../../../theme/tokens';
 import { RoundCheckBox } from '../../../widgets/check-box';
 import { type ModalHandle, showModal } from '../../../widgets/modal';
 import { WebFrame } from '../../../widgets/web-frame';
 import { AGREEMENT_TITLE, type AgreementDialogs, PassportAgreementLogic, PRIVACY_TITLE } from './logic';
-
-const frame = { height: rpx(1000), borderRadius: rpx(24), padding: 0, overflow: 'hidden' };
-
-// The product's name is one long Latin word: it may break anywhere rather than run past the edge.
-const titleStyle = {
-  textAlign: 'center',
-  fontSize: rpx(34),
-  fontWeight: 600,
-  padding: `${rpx(30)} ${rpx(40)}`,
-  overflowWrap: 'anywhere',
-} as const;
+import styles from './view.module.css';
 
 function DialogButtons({ left, right }: { left: [string, () => void]; right: [string, () => void] }) {
-  const style = {
-    flex: 1,
-    height: rpx(88),
-    border: 'none',
-    borderRadius: rpx(44),
-    color: color.textInverse,
-    fontSize: rpx(30),
-  };
   return (
-    <div style={{ display: 'flex', gap: rpx(30), padding: `${rpx(30)} ${rpx(40)}` }}>
-      <button type="button" onClick={left[1]} style={{ ...style, background: color.fillDark }}>
+    <div className={styles.buttons}>
+      <button type="button" onClick={left[1]} className={styles.reject}>
         {left[0]}
       </button>
-      <button type="button" onClick={right[1]} style={{ ...style, background: color.brand }}>
+      <button type="button" onClick={right[1]} className={styles.accept}>
         {right[0]}
       </button>
     </div>
@@ -49,13 +29,9 @@ const ConsentDialog = observer(function ConsentDialog(props: {
 }) {
   const { logic, url, title, handle } = props;
   return (
-    <div
-      role="dialog"
-      aria-label={title}
-      style={{ display: 'flex', flexDirection: 'column', height: rpx(1000) }}
-    >
-      <div style={titleStyle}>{title}</div>
-      <div style={{ position: 'relative', height: rpx(667) }}>
+    <div role="dialog" aria-label={title} className={styles.dialog}>
+      <div className={styles.title}>{title}</div>
+      <div className={styles.page}>
         <WebFrame
           title={title}
           url={url}
@@ -80,29 +56,23 @@ export const agreementDialogs: AgreementDialogs = {
   showConsent(logic, url, title) {
     return showModal((handle) => <ConsentDialog logic={logic} url={url} title={title} handle={handle} />, {
       backCloses: true,
-      bodyStyle: frame,
-      width: rpx(640),
+      bodyClassName: styles.frame,
+      width: 640,
     });
   },
   showRejectConfirm(logic, consent) {
     return showModal(
       (handle) => (
-        <div
-          role="dialog"
-          aria-label="提示"
-          style={{ display: 'flex', flexDirection: 'column', height: rpx(1000) }}
-        >
-          <div style={titleStyle}>提示</div>
-          <div style={{ flex: 1, padding: `0 ${rpx(40)}`, fontSize: rpx(30), lineHeight: 1.7 }}>
-            {REJECT_TEXT}
-          </div>
+        <div role="dialog" aria-label="提示" className={styles.dialog}>
+          <div className={styles.title}>提示</div>
+          <div className={styles.text}>{REJECT_TEXT}</div>
           <DialogButtons
             left={['仍要拒绝', () => logic.rejectForGood()]}
             right={['同意', () => void logic.acceptAfterReject(handle, consent)]}
           />
         </div>
       ),
-      { backCloses: true, bodyStyle: frame, width: rpx(640) },
+      { backCloses: true, bodyClassName: styles.frame, width: 640 },
     );
   },
 };
@@ -124,16 +94,14 @@ export const PassportAgreementComponent = observer(function PassportAgreementCom
     hideKeyboard();
     setTimeout(() => logic.showAgreementDialog(url, title), LINK_DELAY_MS);
   };
-  const strong = { color: color.textSecondary, fontWeight: 600 } as const;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: rpx(12) }}>
+    <div className={styles.agreement}>
       <RoundCheckBox value={logic.agree} onTap={() => logic.changeAgree()} size={32} label="同意用户协议" />
-      <div style={{ overflowX: 'auto', whiteSpace: 'nowrap', color: color.textWeak, fontSize: rpx(24) }}>
+      <div className={styles.sentence}>
         我已阅读并同意
         <button
           type="button"
-          className="link"
-          style={strong}
+          className={`link ${styles.strong}`}
           onClick={() => open(config.privacyPolicyUrl, PRIVACY_TITLE)}
         >
           《{PRIVACY_TITLE}》
@@ -141,8 +109,7 @@ export const PassportAgreementComponent = observer(function PassportAgreementCom
         及
         <button
           type="button"
-          className="link"
-          style={strong}
+          className={`link ${styles.strong}`}
           onClick={() => open(config.serviceAgreementUrl, AGREEMENT_TITLE)}
         >
           《{AGREEMENT_TITLE}》

@@ -5,11 +5,9 @@ import { afterPaint } from '../../../core/frame';
 import { navigator } from '../../../core/navigator';
 import { find, put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
-import { rpx } from '../../../core/units';
 import { removeSplash } from '../../../platform/splash';
 import { type PlainRoute, Routes } from '../../../router/route-map';
 import { VersionService } from '../../../service/version-service';
-import { color } from '../../../theme/tokens';
 import { AccountForm, AccountHeading, AccountLink, AccountSubmit } from '../../../widgets/account-form';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { CustomInput } from '../../../widgets/custom-input';
@@ -17,6 +15,7 @@ import { PassportAgreementLogic } from '../agreement/logic';
 import { createAgreement, PassportAgreementComponent } from '../agreement/view';
 import { PassportLoginLogic } from './logic';
 import { PassportLoginState } from './state';
+import styles from './view.module.css';
 
 /** Leaving "/login" by a link unticks its agreement box. */
 function leaveTo(route: PlainRoute) {
@@ -57,12 +56,12 @@ export const PassportLoginPage = observer(function PassportLoginPage(props: {
         />
         <PassportAgreementComponent logic={agreement} />
         <AccountSubmit text="登录" submitting={state.submitting} onSubmit={() => void logic.login()} />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1, textAlign: 'right' }}>
+        <div className={styles.links}>
+          <div className={styles.before}>
             <AccountLink text="手机快捷登录" onTap={() => leaveTo(Routes.verifyLogin)} />
           </div>
-          <span style={{ color: color.textLight, padding: `0 ${rpx(12)}` }}>|</span>
-          <div style={{ flex: 1 }}>
+          <span className={styles.bar}>|</span>
+          <div className={styles.after}>
             <AccountLink text="忘记密码" onTap={() => leaveTo(Routes.resetPassword)} />
           </div>
         </div>

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
-import { rpx } from '../../../core/units';
 import { Routes } from '../../../router/route-map';
-import { AccountForm, AccountHeading, AccountLink, AccountSubmit } from '../../../widgets/account-form';
+import { AccountFooterLink, AccountForm, AccountHeading, AccountSubmit } from '../../../widgets/account-form';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { CustomInput } from '../../../widgets/custom-input';
 import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
@@ -12,6 +11,7 @@ import type { PassportAgreementLogic } from '../agreement/logic';
 import { createAgreement, PassportAgreementComponent } from '../agreement/view';
 import { PassportRegisterLogic } from './logic';
 import { PassportRegisterState } from './state';
+import styles from './view.module.css';
 
 /** "账号密码登录" of both registration pages: a fresh log-in page and nothing below it. */
 export function toPasswordLogin(): void {
@@ -40,7 +40,7 @@ export const PassportRegisterPage = observer(function PassportRegisterPage(props
                 navigator.toNamed(Routes.registerScan);
               }}
             >
-              <img src="assets/images/scan.png" alt="" style={{ display: 'block', height: rpx(39) }} />
+              <img src="assets/images/scan.png" alt="" className={styles.scan} />
             </button>
           }
         />
@@ -57,9 +57,7 @@ export const PassportRegisterPage = observer(function PassportRegisterPage(props
         />
         <PassportAgreementComponent logic={agreement} />
         <AccountSubmit text="提交" submitting={state.submitting} onSubmit={() => void logic.register()} />
-        <div style={{ textAlign: 'center' }}>
-          <AccountLink text="账号密码登录" onTap={toPasswordLogin} />
-        </div>
+        <AccountFooterLink text="账号密码登录" onTap={toPasswordLogin} />
       </AccountForm>
     </PageScaffold>
   );

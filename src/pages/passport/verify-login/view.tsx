@@ -3,7 +3,13 @@ import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
 import { type PlainRoute, Routes } from '../../../router/route-map';
-import { AccountForm, AccountHeading, AccountLink, AccountSubmit } from '../../../widgets/account-form';
+import {
+  AccountFooterLink,
+  AccountForm,
+  AccountHeading,
+  AccountLink,
+  AccountSubmit,
+} from '../../../widgets/account-form';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
 import type { PassportAgreementLogic } from '../agreement/logic';
@@ -33,9 +39,7 @@ export const PassportVerifyLoginPage = observer(function PassportVerifyLoginPage
         <SmsCodeInputs sms={logic.sms} />
         <PassportAgreementComponent logic={agreement} />
         <AccountSubmit text="登录" submitting={state.submitting} onSubmit={() => void logic.verifyLogin()} />
-        <div style={{ textAlign: 'center' }}>
-          <AccountLink text="账号密码登录" onTap={() => open(Routes.login)} />
-        </div>
+        <AccountFooterLink text="账号密码登录" onTap={() => open(Routes.login)} />
       </AccountForm>
     </PageScaffold>
   );

@@ -1,8 +1,7 @@
 import { ActionSheet } from 'antd-mobile';
 import { navigator } from '../../../core/navigator';
-import { rpx } from '../../../core/units';
-import { color } from '../../../theme/tokens';
 import { appWidthSheet } from '../../../widgets/overlay';
+import styles from './map-sheet.module.css';
 
 export interface MapSheetAction {
   text: string;
@@ -17,12 +16,12 @@ export function showMapSheet(actions: readonly MapSheetAction[]): void {
   const sheet = ActionSheet.show({
     actions: actions.map((a) => ({
       key: a.text,
-      text: <span style={{ fontSize: rpx(36) }}>{a.text}</span>,
+      text: <span className={styles.action}>{a.text}</span>,
       onClick: () => a.onTap(close),
     })),
-    cancelText: <span style={{ fontSize: rpx(32), color: color.textWeak }}>取消</span>,
+    cancelText: <span className={styles.cancel}>取消</span>,
     closeOnAction: false,
-    styles: { body: appWidthSheet },
+    popupClassName: appWidthSheet,
     onClose: () => releaseBack(),
   });
   releaseBack = navigator.pushBackHandler(() => {
