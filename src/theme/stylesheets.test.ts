@@ -39,13 +39,29 @@ function moduleImports(file: string): Array<{ local: string; sheet: string }> {
 describe('CSS modules', () => {
   const uses = new Map<string, Set<string>>();
   for (const file of sources) {
+    // The import lines name the sheets' files, not their classes.
+    const src = (text.get(file) ?? '').replace(/^import .*$/gm, '');
     for (const { local, sheet } of moduleImports(file)) {
-      const names = [...(text.get(file) ?? '').matchAll(new RegExp(`\\b${local}\\.(\\w+)`, 'g'))].map(
-        (m) => m[1] ?? '',
+      // The classes may be read through a typed alias: `const styles = classes as Record<...>`.
+      const aliases = [
+        local,
+        ...[...src.matchAll(new RegExp(`const (\\w+) = ${local} as`, 'g'))].map((m) => m[1]),
+      ];
+      const names = aliases.flatMap((a) =>
+        [...src.matchAll(new RegExp(`\\b${a}\\.(\\w+)`, 'g'))].map((m) => m[1] ?? ''),
       );
       const set = uses.get(sheet) ?? new Set();
       for (const n of names) set.add(n);
       uses.set(sheet, set);
+    }
+  }
+  // A class composed from another module: `composes: a b from './other.module.css'`.
+  for (const sheet of sheets) {
+    for (const m of (text.get(sheet) ?? '').matchAll(/composes:\s*([\w\s-]+?)\s+from\s+'([^']+)'/g)) {
+      const other = resolve(dirname(sheet), m[2] ?? '');
+      const set = uses.get(other) ?? new Set();
+      for (const n of (m[1] ?? '').split(/\s+/)) set.add(n);
+      uses.set(other, set);
     }
   }
   const modules = sheets.filter((f) => f.endsWith('.module.css'));

@@ -10,7 +10,7 @@ const LABELS = ['收到的', '发出的', '历史记录'] as const;
 
 export function CooperationApplyPage({ tabs }: { tabs: readonly ReactNode[] }) {
   return (
-    <PageScaffold appBar={<AppBar back title="合作请求管理" />} background={color.background}>
+    <PageScaffold appBar={<AppBar back title="合作请求管理" />} tone="background">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <TabPages
           titles={LABELS}

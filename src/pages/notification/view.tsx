@@ -4,6 +4,7 @@ import type { NoticeModel } from '../../model/notice/notice';
 import { cx } from '../../util/cx';
 import { AppBar } from '../../widgets/app-bar';
 import { CustomButton } from '../../widgets/custom-button';
+import layout from '../../widgets/layout.module.css';
 import { showModal } from '../../widgets/modal';
 import { PagedListView } from '../widgets/paged-list-view';
 import { Tappable } from '../widgets/project-cards';
@@ -55,7 +56,7 @@ function noticeCard(logic: NotificationLogic, n: NoticeModel) {
 
 export const NotificationPage = observer(function NotificationPage({ logic }: { logic: NotificationLogic }) {
   return (
-    <div className={styles.page}>
+    <div className={layout.surface}>
       <AppBar
         back
         title="消息通知"
@@ -65,7 +66,7 @@ export const NotificationPage = observer(function NotificationPage({ logic }: { 
           </button>
         }
       />
-      <div className={styles.list}>
+      <div className={layout.rest}>
         <PagedListView
           list={logic.list}
           keyOf={(n) => n.id}

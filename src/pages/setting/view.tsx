@@ -5,15 +5,12 @@ import type { ReactNode } from 'react';
 import { config } from '../../config';
 import { navigator } from '../../core/navigator';
 import { find, put } from '../../core/registry';
-import { rpx } from '../../core/units';
 import { UserLogic } from '../../logics/user-logic';
 import { type PlainRoute, Routes } from '../../router/route-map';
-import { color } from '../../theme/tokens';
 import { AppBar, PageScaffold } from '../../widgets/app-bar';
 import { CustomButton } from '../../widgets/custom-button';
 import { SettingLogic } from './logic';
-
-const BACKGROUND = color.fill;
+import styles from './view.module.css';
 
 /** One white row of the menu: the title, then `trailing` or a forward arrow. */
 function tile(title: string, options: { onTap?: () => void; trailing?: ReactNode } = {}) {
@@ -27,32 +24,19 @@ function tile(title: string, options: { onTap?: () => void; trailing?: ReactNode
       onKeyDown={(e) => {
         if (e.key === 'Enter') onTap?.();
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        background: color.surface,
-        height: rpx(104),
-        padding: `0 ${rpx(32)}`,
-        fontSize: rpx(30),
-        color: color.text,
-        cursor: onTap ? 'pointer' : undefined,
-      }}
+      className={onTap ? styles.tappable : styles.tile}
     >
       <span>{title}</span>
-      {trailing ?? <RightOutline fontSize={rpx(36)} style={{ color: color.textLight }} />}
+      {trailing ?? <RightOutline className={styles.arrow} />}
     </div>
   );
 }
 
-/** A band of the given height crossed by a thin line; 0 only separates two rows. */
-function divider(key: string, height = 0) {
+/** A thin line between two rows; `band`: between two groups, in a band of grey. */
+function divider(key: string, band = false) {
   return (
-    <div
-      key={key}
-      style={{ height: `max(${rpx(height)}, ${rpx(2)})`, display: 'flex', alignItems: 'center' }}
-    >
-      <div style={{ height: rpx(2), width: '100%', background: color.divider }} />
+    <div key={key} className={band ? styles.band : styles.line}>
+      <div className={styles.rule} />
     </div>
   );
 }
@@ -68,8 +52,8 @@ export const SettingPage = observer(function SettingPage(props: { logic: Setting
   const { logic, user } = props;
   const isAdmin = user.user.isAdmin === 1;
   return (
-    <PageScaffold appBar={<AppBar back title="设置" background={BACKGROUND} />} background={BACKGROUND}>
-      <div style={{ paddingTop: rpx(36) }}>
+    <PageScaffold appBar={<AppBar back title="设置" tone="fill" />} tone="fill">
+      <div className={styles.menu}>
         {tile('更换头像', { onTap: open(Routes.settingAvatar) })}
         {divider('d1')}
         {tile('账号与安全', { onTap: open(Routes.settingPassword) })}
@@ -79,25 +63,22 @@ export const SettingPage = observer(function SettingPage(props: { logic: Setting
         {tile('账号注销', { onTap: open(Routes.settingCancellation) })}
         {divider('d4')}
         {tile('修改群昵称', { onTap: open(Routes.settingNickname) })}
-        {isAdmin && divider('g1', 24)}
+        {isAdmin && divider('g1', true)}
         {isAdmin && tile('企业邀请码', { onTap: open(Routes.settingInviteCode) })}
-        {divider('g2', 24)}
+        {divider('g2', true)}
         {tile('接收通知', {
           trailing: (
             <Switch
               aria-label="接收通知"
               checked={logic.isAcceptNotification}
               onChange={(v) => void logic.changeIsAcceptNotification(v)}
-              style={{
-                transform: 'scale(0.8)',
-                transformOrigin: 'right center',
-              }}
+              className={styles.switch}
             />
           ),
         })}
         {divider('d5')}
         {tile('意见反馈', { onTap: open(Routes.settingFeedbackList) })}
-        {divider('g3', 24)}
+        {divider('g3', true)}
         {tile('隐私政策', { onTap: open(Routes.settingPrivacy) })}
         {divider('d6')}
         {tile('服务协议', { onTap: open(Routes.settingProtocol) })}
@@ -105,7 +86,7 @@ export const SettingPage = observer(function SettingPage(props: { logic: Setting
         {tile('关于我们', { onTap: open(Routes.settingAbout) })}
         {divider('d8')}
         {tile('城市合作', { onTap: () => openUrl(config.cityCooperationUrl) })}
-        <div style={{ padding: `${rpx(53)} ${rpx(24)}` }}>
+        <div className={styles.logout}>
           <CustomButton text="退出" onPressed={() => navigator.offAllNamed(Routes.login)} />
         </div>
       </div>

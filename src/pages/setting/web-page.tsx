@@ -1,8 +1,9 @@
 import { type IObservableValue, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { color } from '../../theme/tokens';
 import { AppBar } from '../../widgets/app-bar';
+import layout from '../../widgets/layout.module.css';
 import { WebFrame } from '../../widgets/web-frame';
+import styles from './web-page.module.css';
 
 /** The flag a web page's route gives it: false until the page has finished loading. */
 export function newPageLoaded(): IObservableValue<boolean> {
@@ -17,9 +18,9 @@ export const SettingWebPage = observer(function SettingWebPage(props: {
 }) {
   const { title, url, pageLoaded } = props;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.surface }}>
+    <div className={layout.surface}>
       <AppBar back title={title} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className={styles.frame}>
         <WebFrame title={title} url={url} loaded={pageLoaded.get()} onLoad={() => pageLoaded.set(true)} />
       </div>
     </div>

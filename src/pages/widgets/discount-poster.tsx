@@ -99,10 +99,7 @@ const PosterCard = observer(function PosterCard({ logic }: { logic: DiscountPost
 
 export function DiscountPosterPage({ logic }: { logic: DiscountPosterLogic }) {
   return (
-    <PageScaffold
-      background={color.background}
-      appBar={<AppBar back title="优惠海报" background={color.background} />}
-    >
+    <PageScaffold tone="background" appBar={<AppBar back title="优惠海报" tone="background" />}>
       <div style={{ padding: rpx(12) }}>
         <PosterCard logic={logic} />
         <div style={{ display: 'flex', justifyContent: 'center', gap: rpx(48), marginTop: rpx(72) }}>

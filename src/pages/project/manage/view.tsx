@@ -103,7 +103,7 @@ const Cell = observer(function Cell({ logic, card }: { logic: ProjectManageLogic
 
 export function ProjectManagePage({ logic }: { logic: ProjectManageLogic }) {
   return (
-    <PageScaffold appBar={<AppBar back title="项目管理" />} background={color.background}>
+    <PageScaffold appBar={<AppBar back title="项目管理" />} tone="background">
       <PullToRefresh onRefresh={() => logic.getProject()}>
         <div style={{ padding: `${rpx(36)} ${rpx(36)} ${rpx(60)}` }}>
           <div style={{ color: color.textWeak, fontSize: font.md }}>您当前管理的项目是：</div>

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import { rpx } from '../../../core/units';
-import { color } from '../../../theme/tokens';
 import { AccountForm, AccountHeading, AccountSubmit } from '../../../widgets/account-form';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { CustomAvatar } from '../../../widgets/small-views';
 import { SettingAvatarLogic } from './logic';
 import { SettingAvatarState } from './state';
+import styles from './view.module.css';
 
 const RADIUS = 90;
 
@@ -17,34 +16,21 @@ export const SettingAvatarPage = observer(function SettingAvatarPage(props: { lo
     <PageScaffold appBar={<AppBar back />}>
       <AccountForm>
         <AccountHeading>更换头像</AccountHeading>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={styles.centre}>
           <button
             type="button"
             aria-label="选择头像"
             onClick={() => void logic.chooseImage()}
-            style={{ border: 'none', padding: 0, background: 'none', borderRadius: '50%' }}
+            className={styles.choose}
           >
             {state.avatarPath === '' ? (
               <CustomAvatar radius={RADIUS} />
             ) : (
-              <img
-                src={state.avatarPath}
-                alt="新头像"
-                style={{
-                  width: rpx(RADIUS * 2),
-                  height: rpx(RADIUS * 2),
-                  borderRadius: '50%',
-                  objectFit: 'cover',
-                  background: color.placeholder,
-                  display: 'block',
-                }}
-              />
+              <img src={state.avatarPath} alt="新头像" className={styles.picked} />
             )}
           </button>
         </div>
-        <div style={{ textAlign: 'center', color: color.textSecondary, fontSize: rpx(28) }}>
-          {state.isAuditing ? '头像审核中' : '点击头像更改'}
-        </div>
+        <div className={styles.hint}>{state.isAuditing ? '头像审核中' : '点击头像更改'}</div>
         <AccountSubmit
           text="提交"
           submitting={state.submitting}

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
-import { rpx } from '../../../core/units';
 import type { ArgsOf, Routes } from '../../../router/route-map';
-import { color } from '../../../theme/tokens';
 import { AccountSubmit } from '../../../widgets/account-form';
 import { AppBar } from '../../../widgets/app-bar';
 import { showCustomPicker } from '../../../widgets/custom-picker';
 import { CustomFormImagePicker, CustomFormSelect, CustomFormTextarea } from '../../../widgets/form-rows';
 import { mediaToCustomImage } from '../../../widgets/image-helpers';
+import layout from '../../../widgets/layout.module.css';
 import { SettingFeedbackLogic } from './logic';
 import { FEEDBACK_MAX_IMAGES, SettingFeedbackState } from './state';
+import styles from './view.module.css';
 
 export const SettingFeedbackPage = observer(function SettingFeedbackPage(props: {
   logic: SettingFeedbackLogic;
@@ -29,9 +29,9 @@ export const SettingFeedbackPage = observer(function SettingFeedbackPage(props: 
     );
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.surface }}>
+    <div className={layout.surface}>
       <AppBar back title="新增反馈" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: rpx(36) }}>
+      <div className={styles.fields}>
         <CustomFormSelect label="反馈类型" value={state.type} onTap={pickType} />
         <CustomFormImagePicker
           label="上传图片"
@@ -47,7 +47,7 @@ export const SettingFeedbackPage = observer(function SettingFeedbackPage(props: 
           maxLines={16}
         />
       </div>
-      <div style={{ padding: `${rpx(48)} ${rpx(24)}` }}>
+      <div className={styles.submit}>
         <AccountSubmit
           text="提交"
           submitting={state.submitting}

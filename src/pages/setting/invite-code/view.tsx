@@ -4,11 +4,11 @@ import QRCode from 'qrcode';
 import { useEffect, useRef, useState } from 'react';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
-import { rpx } from '../../../core/units';
-import { color } from '../../../theme/tokens';
+import { cx } from '../../../util/cx';
 import { ArcClipper } from './arc-clipper';
 import { SettingInviteCodeLogic } from './logic';
 import { SettingInviteCodeState } from './state';
+import styles from './view.module.css';
 
 const INSTRUCTIONS =
   '步骤：\n1. 下载"CorvandaleVelmora"系统\n2. 点击注册页面右上角扫一扫\n3. 在员工管理处进行审核';
@@ -51,7 +51,7 @@ function QrImage({ text }: { text: string }) {
     };
   }, [text]);
   if (src === '') return null;
-  return <img src={src} alt="企业邀请码" style={{ width: '100%', height: '100%', display: 'block' }} />;
+  return <img src={src} alt="企业邀请码" className={styles.qrImage} />;
 }
 
 export const SettingInviteCodePage = observer(function SettingInviteCodePage(props: {
@@ -60,71 +60,26 @@ export const SettingInviteCodePage = observer(function SettingInviteCodePage(pro
   const { state } = props;
   const { ref, clip } = useArcClip();
   return (
-    <div style={{ position: 'relative', height: '100%', background: color.surface, overflowY: 'auto' }}>
-      <div ref={ref} style={{ position: 'relative', height: rpx(578), clipPath: clip }}>
-        <img
-          src="assets/images/building.jpeg"
-          alt=""
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            backdropFilter: `blur(${rpx(4)})`,
-            WebkitBackdropFilter: `blur(${rpx(4)})`,
-            background: color.glass,
-          }}
-        />
+    <div className={styles.page}>
+      {/* The arc follows the header's measured size. */}
+      <div ref={ref} className={styles.header} style={{ clipPath: clip }}>
+        <img src="assets/images/building.jpeg" alt="" className={styles.building} />
+        <div className={styles.glass} />
       </div>
       <button
         type="button"
         aria-label="返回"
-        className="icon-button"
         onClick={() => navigator.back()}
-        style={{ position: 'absolute', left: rpx(8), top: rpx(50) }}
+        className={cx('icon-button', styles.back)}
       >
-        <LeftOutline fontSize={rpx(40)} style={{ color: color.textStrong }} />
+        <LeftOutline className={styles.backIcon} />
       </button>
-      <div
-        style={{
-          position: 'absolute',
-          left: rpx(120),
-          top: rpx(360),
-          borderRadius: rpx(36),
-          boxShadow: `0 ${rpx(6)} ${rpx(24)} ${color.shadow}`,
-        }}
-      >
-        <div
-          data-testid="invite-qr"
-          data-qr={state.qrData}
-          style={{
-            width: rpx(500),
-            height: rpx(500),
-            borderRadius: rpx(36),
-            background: color.surface,
-            padding: rpx(48),
-            boxSizing: 'border-box',
-          }}
-        >
+      <div className={styles.card}>
+        <div data-testid="invite-qr" data-qr={state.qrData} className={styles.qr}>
           <QrImage text={state.qrData} />
         </div>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: rpx(948),
-          left: 0,
-          right: 0,
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          color: color.text,
-          fontSize: rpx(30),
-          lineHeight: 1.6,
-        }}
-      >
-        {INSTRUCTIONS}
-      </div>
+      <div className={styles.instructions}>{INSTRUCTIONS}</div>
     </div>
   );
 });

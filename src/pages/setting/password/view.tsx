@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import { rpx } from '../../../core/units';
 import { AccountForm, AccountHeading, AccountSubmit } from '../../../widgets/account-form';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { CustomInput } from '../../../widgets/custom-input';
 import { SettingPasswordLogic } from './logic';
+import styles from './view.module.css';
 
 export const SettingPasswordPage = observer(function SettingPasswordPage(props: {
   logic: SettingPasswordLogic;
@@ -16,7 +16,7 @@ export const SettingPasswordPage = observer(function SettingPasswordPage(props: 
       <AccountForm>
         <AccountHeading>{logic.hasPassword ? '修改密码' : '设置新密码'}</AccountHeading>
         {logic.hasPassword && (
-          <div style={{ marginBottom: rpx(20) }}>
+          <div className={styles.current}>
             <CustomInput controller={state.oldPasswordController} hintText="请输入当前密码" isPassword />
           </div>
         )}

@@ -20,7 +20,7 @@ export const ChatSettingGroupAnnouncementPage = observer(function ChatSettingGro
   const controller = s.announcementController;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.surface }}>
-      <AppBar back title={s.readonly ? '群公告' : '修改群公告'} background={color.surface} />
+      <AppBar back title={s.readonly ? '群公告' : '修改群公告'} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${rpx(24)} ${rpx(32)}` }}>
         <textarea
           aria-label="群公告"

@@ -109,7 +109,7 @@ export function ProjectManageAgencyPage({ logic, body }: Props & { body: ReactNo
           }
         />
       }
-      background={color.background}
+      tone="background"
     >
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>{body}</div>
     </PageScaffold>

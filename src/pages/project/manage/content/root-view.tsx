@@ -2,7 +2,9 @@ import { AddOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { rpx } from '../../../../core/units';
 import { color, font } from '../../../../theme/tokens';
+import { cx } from '../../../../util/cx';
 import { AppBar } from '../../../../widgets/app-bar';
+import layout from '../../../../widgets/layout.module.css';
 import { TabPages } from '../../../widgets/tab-pages';
 import type { ContentRootLogic } from './root';
 
@@ -14,25 +16,17 @@ export interface ContentRootViewProps {
   /** The approved, under-review and rejected list pages, built once with the root. */
   lists: readonly [ReactNode, ReactNode, ReactNode];
   /** Light grey; the discount family's root is white. */
-  background?: string;
+  white?: boolean;
 }
 
 /** The three review tabs of a family, switched by the tab bar or by swiping; "已审核" first. */
-export function ContentRootView({
-  logic,
-  title,
-  lists,
-  background = color.background,
-}: ContentRootViewProps) {
+export function ContentRootView({ logic, title, lists, white = false }: ContentRootViewProps) {
   return (
-    <div
-      className="content-root"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}
-    >
+    <div className={cx('content-root', white ? layout.surface : layout.background)}>
       <AppBar
         back
         title={title}
-        background={background}
+        tone={white ? 'surface' : 'background'}
         actions={
           <button type="button" aria-label="新增" className="icon-button" onClick={() => logic.add()}>
             <AddOutline fontSize={rpx(44)} color={color.textStrong} />

@@ -1,6 +1,5 @@
 import { put } from '../../../../core/registry';
 import type { NamedProjectArgs } from '../../../../router/route-map';
-import { color } from '../../../../theme/tokens';
 import { ListGroup } from '../content/list';
 import { ContentRootView } from '../content/root-view';
 import { buildProjectManageDiscountAuditingListPage } from './auditing-list/view';
@@ -16,5 +15,5 @@ export function buildProjectManageDiscountPage(args: NamedProjectArgs) {
     buildProjectManageDiscountAuditingListPage(args, group),
     buildProjectManageDiscountRejectListPage(args, group),
   ] as const;
-  return <ContentRootView logic={logic} title="项目优惠管理" lists={lists} background={color.surface} />;
+  return <ContentRootView logic={logic} title="项目优惠管理" lists={lists} white />;
 }

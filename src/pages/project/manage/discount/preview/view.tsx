@@ -51,7 +51,7 @@ export function ProjectManageDiscountPreviewPage({
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.background }}>
-      <AppBar back title="优惠海报预览" background={color.background} />
+      <AppBar back title="优惠海报预览" tone="background" />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: space.md }}>
         <div style={{ background: color.surface, boxShadow: `0 ${rpx(4)} ${rpx(16)} ${color.mask}` }}>
           <div
