@@ -1,14 +1,17 @@
 import { CheckCircleFill, CheckOutline } from 'antd-mobile-icons';
-import type { CSSProperties, ReactNode } from 'react';
-import { rpx } from '../core/units';
-import { color } from '../theme/tokens';
+import type { ReactNode } from 'react';
+import { cx } from '../util/cx';
+import styles from './check-box.module.css';
+
+/** A box's side in design units. */
+const SIDES = { 32: styles.side32, 38: styles.side38, 40: styles.side40 };
 
 /** The tappable part of both boxes: a check box to assistive technology and the keyboard. */
 function CheckBoxTarget(props: {
   value: boolean;
   onTap?: () => void;
   label?: string;
-  style: CSSProperties;
+  className: string;
   children: ReactNode;
 }) {
   return (
@@ -21,7 +24,7 @@ function CheckBoxTarget(props: {
       onKeyDown={(e) => {
         if (e.key === ' ' || e.key === 'Enter') props.onTap?.();
       }}
-      style={{ cursor: 'pointer', ...props.style }}
+      className={props.className}
     >
       {props.children}
     </span>
@@ -31,29 +34,15 @@ function CheckBoxTarget(props: {
 interface RoundCheckBoxProps {
   value: boolean;
   onTap?: () => void;
-  size?: number;
-  padding?: string;
+  size?: keyof typeof SIDES;
   label?: string;
 }
 
 /** A filled check circle when set, a hollow grey circle when not. */
-export function RoundCheckBox({ value, onTap, size = 40, padding = '0', label }: RoundCheckBoxProps) {
+export function RoundCheckBox({ value, onTap, size = 40, label }: RoundCheckBoxProps) {
   return (
-    <CheckBoxTarget value={value} onTap={onTap} label={label} style={{ padding, display: 'inline-flex' }}>
-      {value ? (
-        <CheckCircleFill fontSize={rpx(size)} style={{ color: color.brand }} />
-      ) : (
-        <span
-          style={{
-            width: rpx(size),
-            height: rpx(size),
-            borderRadius: '50%',
-            border: `1px solid ${color.textWeak}`,
-            boxSizing: 'border-box',
-            display: 'inline-block',
-          }}
-        />
-      )}
+    <CheckBoxTarget value={value} onTap={onTap} label={label} className={cx(styles.round, SIDES[size])}>
+      {value ? <CheckCircleFill className={styles.checked} /> : <span className={styles.hollow} />}
     </CheckBoxTarget>
   );
 }
@@ -61,29 +50,19 @@ export function RoundCheckBox({ value, onTap, size = 40, padding = '0', label }:
 interface SquareCheckBoxProps {
   value: boolean;
   onTap: () => void;
-  size?: number;
   label?: string;
 }
 
-export function SquareCheckBox({ value, onTap, size = 40, label }: SquareCheckBoxProps) {
+/** A brand square with a tick when set, a hollow grey square when not. */
+export function SquareCheckBox({ value, onTap, label }: SquareCheckBoxProps) {
   return (
     <CheckBoxTarget
       value={value}
       onTap={onTap}
       label={label}
-      style={{
-        width: rpx(size),
-        height: rpx(size),
-        border: `1px solid ${value ? color.brand : color.textWeak}`,
-        background: value ? color.brand : 'transparent',
-        borderRadius: rpx(6),
-        boxSizing: 'border-box',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={cx(value ? styles.squareOn : styles.square, styles.side40)}
     >
-      {value && <CheckOutline style={{ color: color.textInverse }} fontSize={rpx(size * 0.8)} />}
+      {value && <CheckOutline className={styles.tick} />}
     </CheckBoxTarget>
   );
 }

@@ -2,8 +2,8 @@ import { CloseCircleFill, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-ic
 import { observer } from 'mobx-react-lite';
 import { type HTMLInputTypeAttribute, useEffect, useRef, useState } from 'react';
 import type { FocusNode, TextController } from '../core/text-controller';
-import { rpx } from '../core/units';
-import { color } from '../theme/tokens';
+import { cx } from '../util/cx';
+import styles from './custom-input.module.css';
 
 /** The SMS-code button's side of a form's code part (src/pages/patterns/sms-code.ts). */
 export interface CodeButton {
@@ -53,15 +53,7 @@ export const CustomInput = observer(function CustomInput(props: CustomInputProps
   const type: HTMLInputTypeAttribute = isPassword && !showPassword ? 'password' : 'text';
   const hasText = controller.text !== '';
   return (
-    <div
-      className="custom-input"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        borderBottom: `1px solid ${color.border}`,
-        minHeight: rpx(100),
-      }}
-    >
+    <div className={cx('custom-input', styles.line)}>
       <input
         ref={ref}
         data-testid={props.testId}
@@ -73,19 +65,11 @@ export const CustomInput = observer(function CustomInput(props: CustomInputProps
         autoComplete={isPassword ? 'current-password' : 'off'}
         onCopy={isPassword ? (e) => e.preventDefault() : undefined}
         onCut={isPassword ? (e) => e.preventDefault() : undefined}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          fontSize: rpx(30),
-          padding: `${rpx(20)} 0`,
-          background: 'transparent',
-        }}
+        className={styles.input}
       />
       {hasText && (
         <button type="button" aria-label="清除" className="icon-button" onClick={() => controller.clear()}>
-          <CloseCircleFill style={{ color: color.textLight }} fontSize={rpx(34)} />
+          <CloseCircleFill className={styles.clearIcon} />
         </button>
       )}
       {isPassword && (
@@ -97,23 +81,18 @@ export const CustomInput = observer(function CustomInput(props: CustomInputProps
           onClick={() => setShowPassword((v) => !v)}
         >
           {showPassword ? (
-            <EyeOutline fontSize={rpx(36)} style={{ color: color.textWeak }} />
+            <EyeOutline className={styles.eye} />
           ) : (
-            <EyeInvisibleOutline fontSize={rpx(36)} style={{ color: color.textWeak }} />
+            <EyeInvisibleOutline className={styles.eye} />
           )}
         </button>
       )}
       {code && (
         <button
           type="button"
-          className="code-button"
+          className={cx('code-button', code.counting ? styles.counting : styles.code)}
           disabled={code.counting}
           onClick={() => void code.press()}
-          style={{
-            color: code.counting ? color.textSecondary : color.brand,
-            fontSize: rpx(28),
-            whiteSpace: 'nowrap',
-          }}
         >
           {code.codeText}
         </button>

@@ -1,12 +1,12 @@
 import { Switch } from 'antd-mobile';
 import { AddOutline, CloseCircleFill, CloseOutline, RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TextController } from '../core/text-controller';
-import { rpx } from '../core/units';
 import type { PickedImage } from '../platform/image-picker';
-import { color } from '../theme/tokens';
 import { type CustomImage, isSameCustomImage } from '../util/custom-image';
+import { cx } from '../util/cx';
+import styles from './form-rows.module.css';
 import { openImageViewer, pickPhotos } from './image-helpers';
 
 export type FormKeyboardType = 'text' | 'phone' | 'number' | 'decimal';
@@ -18,42 +18,13 @@ const inputModes: Record<FormKeyboardType, 'text' | 'tel' | 'numeric' | 'decimal
   decimal: 'decimal',
 };
 
-const LINE_HEIGHT = 1.5;
-const FONT = rpx(30);
-
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: rpx(100),
-  padding: `${rpx(20)} ${rpx(30)}`,
-  borderBottom: `1px solid ${color.divider}`,
-  background: color.surface,
-  fontSize: FONT,
-};
-
-const labelStyle: CSSProperties = { color: color.text, flexShrink: 0, lineHeight: LINE_HEIGHT };
-
-const fieldStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  fontSize: FONT,
-  fontFamily: 'inherit',
-  lineHeight: LINE_HEIGHT,
-  color: color.text,
-  padding: 0,
-  resize: 'none',
-};
-
 /** The star before a label: brand red when required, invisible otherwise, so labels line up. */
 export function RequiredMark({ isRequired }: { isRequired: boolean }) {
   return (
     <span
       aria-hidden={!isRequired}
       data-required={isRequired}
-      style={{ color: isRequired ? color.brand : 'transparent', fontWeight: 700, marginRight: rpx(6) }}
+      className={isRequired ? styles.required : styles.mark}
     >
       *
     </span>
@@ -62,7 +33,7 @@ export function RequiredMark({ isRequired }: { isRequired: boolean }) {
 
 function Label({ isRequired, label }: { isRequired: boolean; label: string }) {
   return (
-    <span style={labelStyle}>
+    <span className={styles.label}>
       <RequiredMark isRequired={isRequired} />
       {label}
     </span>
@@ -99,7 +70,7 @@ function GrowingTextArea(props: {
       readOnly={props.readOnly}
       inputMode={props.inputMode}
       onChange={(e) => props.onChange(e.target.value)}
-      style={{ ...fieldStyle, textAlign: 'right', overflowY: 'auto' }}
+      className={styles.growingField}
     />
   );
 }
@@ -139,9 +110,9 @@ export const CustomFormInput = observer(function CustomFormInput(props: CustomFo
   const readOnly = enabled === false;
   const inputMode = keyboardType ? inputModes[keyboardType] : undefined;
   return (
-    <div className="custom-form-input" style={rowStyle}>
+    <div className={cx('custom-form-input', styles.row)}>
       <Label isRequired={isRequired} label={label} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', marginLeft: rpx(20) }}>
+      <div className={styles.value}>
         {maxLines > 1 ? (
           <GrowingTextArea
             ariaLabel={label}
@@ -161,7 +132,7 @@ export const CustomFormInput = observer(function CustomFormInput(props: CustomFo
             inputMode={inputMode ?? 'text'}
             type={keyboardType === 'phone' ? 'tel' : 'text'}
             onChange={(e) => controller.setText(e.target.value)}
-            style={{ ...fieldStyle, textAlign: 'right' }}
+            className={styles.rightField}
           />
         )}
       </div>
@@ -169,11 +140,10 @@ export const CustomFormInput = observer(function CustomFormInput(props: CustomFo
         <button
           type="button"
           aria-label="清除"
-          className="icon-button"
+          className={cx('icon-button', styles.clear)}
           onClick={() => controller.clear()}
-          style={{ marginLeft: rpx(10) }}
         >
-          <CloseCircleFill style={{ color: color.textLight }} fontSize={rpx(32)} />
+          <CloseCircleFill className={styles.clearIcon} />
         </button>
       )}
     </div>
@@ -198,7 +168,6 @@ export function CustomFormSelect({
 }: CustomFormSelectProps) {
   return (
     <div
-      className="custom-form-select"
       role={onTap ? 'button' : undefined}
       aria-label={label}
       tabIndex={onTap ? 0 : undefined}
@@ -206,30 +175,14 @@ export function CustomFormSelect({
       onKeyDown={(e) => {
         if (e.key === 'Enter') onTap?.();
       }}
-      style={{ ...rowStyle, cursor: onTap ? 'pointer' : 'default' }}
+      className={cx('custom-form-select', onTap ? styles.tappable : styles.still)}
     >
-      <span style={{ ...labelStyle, flex: 1 }}>
+      <span className={styles.selectLabel}>
         <RequiredMark isRequired={isRequired} />
         {label}
       </span>
-      <span
-        style={{
-          color: color.textSecondary,
-          marginLeft: rpx(20),
-          textAlign: 'right',
-          lineHeight: LINE_HEIGHT,
-          minWidth: 0,
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {value}
-      </span>
-      {!hideArrow && (
-        <RightOutline
-          fontSize={rpx(28)}
-          style={{ color: color.textWeak, marginLeft: rpx(10), flexShrink: 0 }}
-        />
-      )}
+      <span className={styles.selected}>{value}</span>
+      {!hideArrow && <RightOutline className={styles.arrow} />}
     </div>
   );
 }
@@ -243,8 +196,8 @@ export interface CustomFormSwitchProps {
 
 export function CustomFormSwitch({ label, value, onChanged }: CustomFormSwitchProps) {
   return (
-    <div className="custom-form-switch" style={rowStyle}>
-      <span style={{ flex: 1 }}>
+    <div className={cx('custom-form-switch', styles.row)}>
+      <span className={styles.switchLabel}>
         <Label isRequired={false} label={label} />
       </span>
       <Switch aria-label={label} checked={value} disabled={!onChanged} onChange={(v) => onChanged?.(v)} />
@@ -272,7 +225,7 @@ export const CustomFormTextarea = observer(function CustomFormTextarea(props: Cu
         value={controller.text}
         placeholder={hintText}
         onChange={(e) => controller.setText(e.target.value)}
-        style={{ ...fieldStyle, width: '100%' }}
+        className={styles.wideField}
       />
     ) : (
       <input
@@ -280,16 +233,13 @@ export const CustomFormTextarea = observer(function CustomFormTextarea(props: Cu
         value={controller.text}
         placeholder={hintText}
         onChange={(e) => controller.setText(e.target.value)}
-        style={{ ...fieldStyle, width: '100%' }}
+        className={styles.wideField}
       />
     );
   return (
-    <div
-      className="custom-form-textarea"
-      style={{ padding: `${rpx(24)} ${rpx(30)}`, background: color.surface, fontSize: FONT }}
-    >
+    <div className={cx('custom-form-textarea', styles.block)}>
       <Label isRequired={isRequired} label={label} />
-      <div style={{ marginTop: rpx(16) }}>{field}</div>
+      <div className={styles.blockField}>{field}</div>
     </div>
   );
 });
@@ -307,15 +257,7 @@ export interface CustomFormImagePickerProps {
   readOnly?: boolean;
 }
 
-const tileStyle: CSSProperties = {
-  position: 'relative',
-  aspectRatio: '1 / 1',
-  borderRadius: rpx(12),
-  overflow: 'hidden',
-  background: color.fill,
-};
-
-function Tile(props: { children: ReactNode; label: string; onTap: () => void; style?: CSSProperties }) {
+function Tile(props: { children: ReactNode; label: string; onTap: () => void; className?: string }) {
   return (
     <div
       role="button"
@@ -325,7 +267,7 @@ function Tile(props: { children: ReactNode; label: string; onTap: () => void; st
       onKeyDown={(e) => {
         if (e.key === 'Enter') props.onTap();
       }}
-      style={{ ...tileStyle, ...props.style }}
+      className={props.className ?? styles.tile}
     >
       {props.children}
     </div>
@@ -352,27 +294,12 @@ export function CustomFormImagePicker(props: CustomFormImagePickerProps) {
     onAdd?.(picked);
   };
   return (
-    <div
-      className="custom-form-image-picker"
-      style={{
-        padding: `${rpx(24)} ${rpx(30)}`,
-        borderBottom: `1px solid ${color.divider}`,
-        background: color.surface,
-        fontSize: FONT,
-      }}
-    >
+    <div className={cx('custom-form-image-picker', styles.pictures)}>
       <Label isRequired={isRequired} label={label} />
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(4, 1fr)',
-          gap: rpx(20),
-          marginTop: rpx(20),
-        }}
-      >
+      <div className={styles.grid}>
         {images.map((image, index) => (
           <Tile key={keys[index]} label={`图片${index + 1}`} onTap={() => preview(image)}>
-            <img src={image.path} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            <img src={image.path} alt="" className={styles.thumbnail} />
             {!readOnly && (
               <button
                 type="button"
@@ -381,29 +308,16 @@ export function CustomFormImagePicker(props: CustomFormImagePickerProps) {
                   e.stopPropagation();
                   onDelete?.(image);
                 }}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  right: 0,
-                  border: 'none',
-                  background: color.mask,
-                  borderBottomLeftRadius: rpx(12),
-                  padding: rpx(4),
-                  display: 'flex',
-                }}
+                className={styles.delete}
               >
-                <CloseOutline style={{ color: color.textInverse }} fontSize={rpx(28)} />
+                <CloseOutline className={styles.deleteIcon} />
               </button>
             )}
           </Tile>
         ))}
         {images.length < maxCount && (
-          <Tile
-            label="添加图片"
-            onTap={() => void add()}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <AddOutline style={{ color: color.textWeak }} fontSize={rpx(56)} />
+          <Tile label="添加图片" onTap={() => void add()} className={styles.addTile}>
+            <AddOutline className={styles.addIcon} />
           </Tile>
         )}
       </div>

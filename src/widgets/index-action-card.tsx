@@ -1,45 +1,29 @@
 import type { ReactNode } from 'react';
-import { rpx } from '../core/units';
-import { auditGradient, color } from '../theme/tokens';
+import { auditGradient } from '../theme/tokens';
+import { cx } from '../util/cx';
 import { auditStatusText } from '../util/enums';
+import styles from './index-action-card.module.css';
+
+type Tone = keyof typeof auditGradient;
 
 /** Corner gradients by review state; everything not 1, 2 or 3 is "not submitted". */
-const AUDIT_GRADIENTS: Record<number, readonly [string, string]> = {
-  1: auditGradient.auditing,
-  2: auditGradient.rejected,
-  3: auditGradient.approved,
+const AUDIT_TONES: Record<number, Tone> = { 1: 'auditing', 2: 'rejected', 3: 'approved' };
+
+const MARKS: Record<Tone, string | undefined> = {
+  auditing: styles.auditing,
+  rejected: styles.rejected,
+  approved: styles.approved,
+  none: styles.none,
 };
 
-function CornerMark({
-  text,
-  colors,
-  label,
-}: {
-  text: string;
-  colors: readonly [string, string];
-  label: string;
-}) {
+function CornerMark({ text, tone, label }: { text: string; tone: Tone; label: string }) {
+  const [from, to] = auditGradient[tone];
   return (
     <span
-      className="index-action-card-mark"
+      className={cx('index-action-card-mark', MARKS[tone])}
       aria-label={label}
-      data-from={colors[0]}
-      data-to={colors[1]}
-      style={{
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        minWidth: rpx(36),
-        padding: `${rpx(4)} ${rpx(12)}`,
-        borderTopRightRadius: rpx(16),
-        borderBottomLeftRadius: rpx(16),
-        background: `linear-gradient(135deg, ${colors[0]}, ${colors[1]})`,
-        color: color.textInverse,
-        fontSize: rpx(20),
-        lineHeight: 1.4,
-        textAlign: 'center',
-        whiteSpace: 'nowrap',
-      }}
+      data-from={from}
+      data-to={to}
     >
       {text}
     </span>
@@ -71,34 +55,22 @@ export function IndexActionCard({
       role="button"
       tabIndex={0}
       aria-label={title}
-      className="index-action-card"
+      className={cx('index-action-card', styles.card)}
       onClick={onTap}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onTap();
       }}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: rpx(16),
-        padding: `${rpx(36)} ${rpx(10)} ${rpx(30)}`,
-        background: color.surface,
-        borderRadius: rpx(16),
-        cursor: 'pointer',
-      }}
     >
-      <span style={{ display: 'flex', fontSize: rpx(56) }}>{icon}</span>
-      <span style={{ fontSize: rpx(26), color: color.text, textAlign: 'center' }}>{title}</span>
+      <span className={styles.icon}>{icon}</span>
+      <span className={styles.title}>{title}</span>
       {showAuditMark && (
         <CornerMark
           label="审核状态"
           text={auditStatusText(auditStatus)}
-          colors={AUDIT_GRADIENTS[auditStatus] ?? auditGradient.none}
+          tone={AUDIT_TONES[auditStatus] ?? 'none'}
         />
       )}
-      {count >= 1 && <CornerMark label="数量" text={String(count)} colors={auditGradient.rejected} />}
+      {count >= 1 && <CornerMark label="数量" text={String(count)} tone="rejected" />}
     </div>
   );
 }

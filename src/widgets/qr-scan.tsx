@@ -4,7 +4,6 @@ import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { navigator } from '../core/navigator';
-import { rpx } from '../core/units';
 import { readLocalFile, releaseLocalFile } from '../platform/files';
 import { imagePicker } from '../platform/image-picker';
 import {
@@ -14,7 +13,8 @@ import {
   decodeQrFromImage,
   qrCamera,
 } from '../platform/qr-scanner';
-import { color } from '../theme/tokens';
+import { cx } from '../util/cx';
+import styles from './qr-scan.module.css';
 
 /** How often a camera frame is decoded. */
 const FRAME_MS = 150;
@@ -138,15 +138,13 @@ const PROBLEM_TEXT: Record<CameraProblem, string> = {
   failed: '无法使用相机，请稍后重试',
 };
 
-function TorchIcon({ tint }: { tint: string }) {
+function TorchIcon({ on }: { on: boolean }) {
   return (
     <svg
-      width={rpx(48)}
-      height={rpx(48)}
       viewBox="0 0 24 24"
       fill="none"
       aria-hidden="true"
-      style={{ color: tint }}
+      className={cx(styles.torch, on ? styles.torchOn : styles.torchOff)}
     >
       <path
         d="M7 2h10v5l-3 4v11h-4V11L7 7V2z"
@@ -158,17 +156,6 @@ function TorchIcon({ tint }: { tint: string }) {
     </svg>
   );
 }
-
-const roundButton = {
-  width: rpx(100),
-  height: rpx(100),
-  borderRadius: '50%',
-  border: 'none',
-  background: color.glass,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
 
 export interface QrScanProps {
   /** Every code read: from the camera once per code in view, from a picked photo ("" without a code). */
@@ -208,85 +195,39 @@ export const QrScan = observer(function QrScan({ onCapture, controller }: QrScan
 
   const problem = controller.problem;
   return (
-    <div
-      className="qr-scan"
-      style={{ position: 'absolute', inset: 0, background: color.backdrop, overflow: 'hidden' }}
-    >
-      <video
-        ref={videoRef}
-        muted
-        playsInline
-        autoPlay
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
+    <div className={cx('qr-scan', styles.scanner)}>
+      <video ref={videoRef} muted playsInline autoPlay className={styles.video} />
       <div className="qr-scan-window" aria-hidden="true">
-        {controller.status === 'scanning' && (
-          <div className="qr-scan-line" style={{ background: color.brand }} />
-        )}
+        {controller.status === 'scanning' && <div className="qr-scan-line" />}
       </div>
       {problem && (
-        <div
-          role="alert"
-          style={{
-            position: 'absolute',
-            left: '15%',
-            right: '15%',
-            top: '35%',
-            color: color.textInverse,
-            fontSize: rpx(30),
-            lineHeight: 1.6,
-            textAlign: 'center',
-          }}
-        >
+        <div role="alert" className={styles.problem}>
           {PROBLEM_TEXT[problem]}
         </div>
       )}
       <button
         type="button"
         aria-label="返回"
-        className="icon-button"
+        className={cx('icon-button', styles.back)}
         onClick={() => navigator.back()}
-        style={{ position: 'absolute', top: rpx(40), left: rpx(20), padding: rpx(16) }}
       >
-        <LeftOutline style={{ color: color.textInverse }} fontSize={rpx(48)} />
+        <LeftOutline className={styles.light} />
       </button>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: rpx(200),
-          display: 'flex',
-          justifyContent: 'space-around',
-          padding: `0 ${rpx(120)}`,
-        }}
-      >
+      <div className={styles.buttons}>
         <button
           type="button"
           aria-label="手电筒"
           aria-pressed={controller.torchOn}
-          style={roundButton}
+          className={styles.round}
           onClick={() => void controller.toggleTorch()}
         >
-          <TorchIcon tint={controller.torchOn ? color.textInverse : color.textWeak} />
+          <TorchIcon on={controller.torchOn} />
         </button>
-        <button type="button" aria-label="相册" style={roundButton} onClick={pickFromAlbum}>
-          <PictureOutline style={{ color: color.textInverse }} fontSize={rpx(48)} />
+        <button type="button" aria-label="相册" className={styles.round} onClick={pickFromAlbum}>
+          <PictureOutline className={styles.light} />
         </button>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: rpx(120),
-          textAlign: 'center',
-          color: color.textWeak,
-          fontSize: rpx(26),
-        }}
-      >
-        仅支持员工扫描企业邀请码
-      </div>
+      <div className={styles.caption}>仅支持员工扫描企业邀请码</div>
     </div>
   );
 });

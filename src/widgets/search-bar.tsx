@@ -2,8 +2,8 @@ import { CloseCircleFill, DownFill, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { TextController } from '../core/text-controller';
-import { rpx } from '../core/units';
-import { color } from '../theme/tokens';
+import { cx } from '../util/cx';
+import styles from './search-bar.module.css';
 
 interface SearchBarProps {
   controller: TextController;
@@ -27,19 +27,9 @@ export const SearchField = observer(function SearchField(props: {
 }) {
   const { controller } = props;
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        background: color.fill,
-        borderRadius: rpx(36),
-        padding: `0 ${rpx(24)}`,
-        height: rpx(72),
-      }}
-    >
+    <div className={styles.field}>
       {props.prefix}
-      <SearchOutline fontSize={rpx(32)} style={{ color: color.textWeak }} />
+      <SearchOutline className={styles.magnifier} />
       <input
         value={controller.text}
         onChange={(e) => controller.setText(e.target.value)}
@@ -48,19 +38,11 @@ export const SearchField = observer(function SearchField(props: {
         onKeyDown={(e) => {
           if (e.key === 'Enter') props.onEnter?.();
         }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          marginLeft: rpx(12),
-          fontSize: rpx(28),
-        }}
+        className={styles.input}
       />
       {(props.showClear ?? controller.text !== '') && (
         <button type="button" aria-label="清除" className="icon-button" onClick={() => controller.clear()}>
-          <CloseCircleFill style={{ color: color.textLight }} fontSize={rpx(30)} />
+          <CloseCircleFill className={styles.clearIcon} />
         </button>
       )}
     </div>
@@ -76,38 +58,21 @@ export const SearchBar = observer(function SearchBar({
   placeholder,
 }: SearchBarProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: rpx(20) }}>
+    <div className={styles.bar}>
       <SearchField
         controller={controller}
         placeholder={placeholder}
         onEnter={onSearch}
         prefix={
           prefixLabel !== undefined && (
-            <button
-              type="button"
-              onClick={onTapPrefix}
-              className="search-prefix"
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                border: 'none',
-                background: 'none',
-                paddingRight: rpx(16),
-                borderRight: `1px solid ${color.border}`,
-                marginRight: rpx(16),
-              }}
-            >
+            <button type="button" onClick={onTapPrefix} className={cx('search-prefix', styles.prefix)}>
               <span>{prefixLabel}</span>
-              <DownFill fontSize={rpx(20)} />
+              <DownFill className={styles.prefixArrow} />
             </button>
           )
         }
       />
-      <button
-        type="button"
-        onClick={onSearch}
-        style={{ border: 'none', background: 'none', color: color.brand, fontSize: rpx(30) }}
-      >
+      <button type="button" onClick={onSearch} className={styles.search}>
         搜索
       </button>
     </div>

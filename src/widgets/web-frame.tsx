@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
-import { rpx } from '../core/units';
 import { color } from '../theme/tokens';
+import styles from './web-frame.module.css';
 
 /**
  * A web page of the maker's site in a sandboxed frame: its scripts run, but it gets no access
@@ -15,22 +15,11 @@ export function WebFrame(props: { title: string; url: string; loaded: boolean; o
         sandbox="allow-scripts"
         allow="autoplay 'none'"
         onLoad={props.onLoad}
-        style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
+        className={styles.frame}
       />
       {!props.loaded && (
-        <div
-          role="progressbar"
-          aria-label="加载中"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <SpinLoading color={color.brand} style={{ '--size': rpx(53) }} />
+        <div role="progressbar" aria-label="加载中" className={styles.cover}>
+          <SpinLoading color={color.brand} className={styles.spin} />
         </div>
       )}
     </>

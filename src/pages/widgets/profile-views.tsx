@@ -1,13 +1,10 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
+import styles from './profile-views.module.css';
 
 /** A form whose rows take no input: no tap, no typing, no picture preview. */
 export function NoInput({ when, children }: { when: boolean; children: ReactNode }) {
   return (
-    <fieldset
-      disabled={when}
-      aria-disabled={when}
-      style={{ border: 'none', margin: 0, padding: 0, minWidth: 0, pointerEvents: when ? 'none' : undefined }}
-    >
+    <fieldset disabled={when} aria-disabled={when} className={when ? styles.locked : styles.fields}>
       {children}
     </fieldset>
   );
@@ -25,4 +22,5 @@ export function PreviewOnly({ children }: { children: ReactNode }) {
   return <div onClickCapture={stopAddTile}>{children}</div>;
 }
 
-export const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column' };
+/** The column of the profile's rows. */
+export const profileColumn = styles.column;

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import { rpx } from '../../../core/units';
 import type { ArgsOf, Routes } from '../../../router/route-map';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import {
@@ -10,30 +9,19 @@ import {
   CustomFormSwitch,
   CustomFormTextarea,
 } from '../../../widgets/form-rows';
-import { columnStyle, NoInput, PreviewOnly } from '../../widgets/profile-views';
+import { NoInput, PreviewOnly, profileColumn } from '../../widgets/profile-views';
 import { CompanyDetailLogic } from './logic';
 import { CompanyDetailState } from './state';
+import styles from './view.module.css';
 
 /** A long company name stays on one line between the back button and the right edge. */
 const Title = observer(function Title({ state }: { state: CompanyDetailState }) {
-  return (
-    <span
-      style={{
-        display: 'block',
-        maxWidth: rpx(520),
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {state.companyTitle}
-    </span>
-  );
+  return <span className={styles.title}>{state.companyTitle}</span>;
 });
 
 const Body = observer(function Body({ state }: { state: CompanyDetailState }) {
   return (
-    <div style={columnStyle}>
+    <div className={profileColumn}>
       <NoInput when>
         <CustomFormInput controller={state.nameController} label="公司名称" enabled={false} />
         <CustomFormSelect label="城市区域" value={state.regionText} hideArrow />

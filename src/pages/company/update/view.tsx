@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { find, put } from '../../../core/registry';
-import { rpx } from '../../../core/units';
 import { RegionLogic } from '../../../logics/region-logic';
 import type { ArgsOf, Routes } from '../../../router/route-map';
 import { type CustomImage, isSameCustomImage } from '../../../util/custom-image';
@@ -16,9 +15,10 @@ import {
 } from '../../../widgets/form-rows';
 import { mediaToCustomImage, type PickedImage } from '../../../widgets/image-helpers';
 import { EditSubmitButton } from '../../widgets/edit-submit-button';
-import { columnStyle, NoInput } from '../../widgets/profile-views';
+import { NoInput, profileColumn } from '../../widgets/profile-views';
 import { CompanyUpdateLogic } from './logic';
 import { CompanyUpdateState } from './state';
+import styles from './view.module.css';
 
 function pickDate(set: (day: string) => void): void {
   void showCustomPicker(
@@ -173,9 +173,9 @@ const BottomButton = observer(function BottomButton({
 export function CompanyUpdatePage({ logic, regions }: { logic: CompanyUpdateLogic; regions: RegionLogic }) {
   return (
     <PageScaffold appBar={<AppBar back title="公司简介" />}>
-      <div style={columnStyle}>
+      <div className={profileColumn}>
         <Form logic={logic} regions={regions} />
-        <div style={{ padding: `${rpx(40)} ${rpx(30)} ${rpx(60)}` }}>
+        <div className={styles.submit}>
           <BottomButton state={logic.state} logic={logic} />
         </div>
       </div>
