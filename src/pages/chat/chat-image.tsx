@@ -1,6 +1,8 @@
 import { defaultAvatarUrl } from '../../config';
 import { imageUrl } from '../../service/upload-service';
+import { cx } from '../../util/cx';
 import { FadeInImage } from '../../widgets/small-views';
+import styles from './chat-image.module.css';
 
 // Pictures of the chat pages. Frames and feeds carry relative paths on the image host; a value
 // that names another host (a scheme, or "//") is never fetched.
@@ -33,29 +35,26 @@ export function memberAvatarSrc(local: string): string {
   return local !== '' ? local : 'assets/images/default_avatar.jpeg';
 }
 
-/** A square picture with rounded corners: the local copy as it is, else the network image fading in. */
+const FITS = { cover: styles.cover, contain: styles.contain };
+
+/**
+ * A square picture with rounded corners: the local copy as it is, else the network image fading
+ * in. `className` gives its size and corners.
+ */
 export function ChatPicture(props: {
   local: string;
   url: string;
-  size: string;
-  radius: string;
-  fit?: 'cover' | 'contain';
+  className?: string;
+  fit?: keyof typeof FITS;
 }) {
-  const { local, url, size, radius, fit = 'cover' } = props;
-  const box = { width: size, height: size, borderRadius: radius, overflow: 'hidden', flexShrink: 0 };
-  if (local !== '') {
-    return <img src={local} alt="" style={{ ...box, objectFit: fit, display: 'block' }} />;
-  }
+  const { local, url, className, fit = 'cover' } = props;
+  if (local !== '') return <img src={local} alt="" className={cx(styles.local, FITS[fit], className)} />;
   return (
-    <span style={{ ...box, display: 'inline-block' }}>
+    <span className={cx(styles.frame, className)}>
       {url === '' ? (
-        <img
-          src="assets/images/placeholder.png"
-          alt=""
-          style={{ width: size, height: size, objectFit: fit }}
-        />
+        <img src="assets/images/placeholder.png" alt="" className={cx(styles.full, FITS[fit])} />
       ) : (
-        <FadeInImage url={url} fit={fit} width={size} height={size} />
+        <FadeInImage url={url} fit={fit} className={styles.full} />
       )}
     </span>
   );

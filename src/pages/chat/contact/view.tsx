@@ -4,14 +4,15 @@ import { useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
-import { rpx } from '../../../core/units';
 import { ChatContactLogic } from '../../../logics/chat-contact-logic';
 import type { ChatContactModel } from '../../../model/chat/chat-contact';
 import { Routes } from '../../../router/route-map';
-import { color, font } from '../../../theme/tokens';
+import { cx } from '../../../util/cx';
 import { formatSentAt } from '../../../util/utils';
+import layout from '../../../widgets/layout.module.css';
 import { CustomEmpty } from '../../../widgets/small-views';
 import { ChatPicture, chatImageUrl } from '../chat-image';
+import styles from './view.module.css';
 
 /** The unread badge's text: none below 1, the number up to 99, then "99+". */
 export function unreadBadgeText(count: number): string | null {
@@ -27,7 +28,7 @@ export function ChatContactRow(props: {
   const { contact, onTap, showDivider } = props;
   const badge = unreadBadgeText(contact.unreadCount);
   return (
-    <div className="chat-contact-row" style={{ background: color.surface }}>
+    <div className={cx('chat-contact-row', styles.row)}>
       <div
         role="button"
         tabIndex={0}
@@ -35,77 +36,25 @@ export function ChatContactRow(props: {
         onKeyDown={(e) => {
           if (e.key === 'Enter') onTap();
         }}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: rpx(30),
-          padding: `${rpx(24)} ${rpx(32)}`,
-          cursor: 'pointer',
-        }}
+        className={styles.tap}
       >
         <ChatPicture
           local={contact.groupAvatarLocal}
           url={chatImageUrl(contact.groupAvatar)}
-          size={rpx(100)}
-          radius={rpx(8)}
+          className={styles.avatar}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16) }}>
-            <span
-              className="chat-contact-name"
-              style={{
-                flex: 1,
-                minWidth: 0,
-                fontSize: font.lg,
-                color: color.textStrong,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {contact.groupName}
-            </span>
-            <span
-              className="chat-contact-time"
-              style={{ fontSize: font.sm, color: color.textWeak, flexShrink: 0 }}
-            >
-              {formatSentAt(contact.latestSentAt)}
-            </span>
+        <div className={styles.text}>
+          <div className={styles.head}>
+            <span className={cx('chat-contact-name', styles.name)}>{contact.groupName}</span>
+            <span className={cx('chat-contact-time', styles.time)}>{formatSentAt(contact.latestSentAt)}</span>
           </div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: rpx(16),
-              marginTop: rpx(10),
-              minHeight: rpx(34),
-            }}
-          >
-            <span
-              className="chat-contact-latest"
-              style={{
-                flex: 1,
-                minWidth: 0,
-                fontSize: font.sm,
-                color: color.textWeak,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {contact.latestContent}
-            </span>
-            {badge !== null && (
-              <Badge
-                className="chat-contact-badge"
-                content={badge}
-                style={{ '--color': color.brand, fontSize: rpx(16), boxShadow: 'none' }}
-              />
-            )}
+          <div className={styles.foot}>
+            <span className={cx('chat-contact-latest', styles.latest)}>{contact.latestContent}</span>
+            {badge !== null && <Badge className={cx('chat-contact-badge', styles.badge)} content={badge} />}
           </div>
         </div>
       </div>
-      {showDivider && <div style={{ height: 1, marginLeft: rpx(162), background: color.divider }} />}
+      {showDivider && <div className={styles.divider} />}
     </div>
   );
 }
@@ -124,29 +73,16 @@ export const ChatContactPage = observer(function ChatContactPage({ logic }: { lo
   }, [logic]);
   const contacts = logic.contacts;
   return (
-    <div
-      className="chat-contact-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.background }}
-    >
-      <header
-        style={{
-          height: rpx(96),
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: color.background,
-        }}
-      >
-        <h1 style={{ margin: 0, fontSize: font.xl, fontWeight: 600 }}>项目Velmora</h1>
+    <div className={cx('chat-contact-page', layout.background)}>
+      <header className={styles.bar}>
+        <h1 className={styles.title}>项目Velmora</h1>
       </header>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={layout.rest}>
         {contacts.length === 0 ? (
           <CustomEmpty />
         ) : (
           <Virtuoso
-            className="chat-contact-list"
-            style={{ height: '100%' }}
+            className={cx('chat-contact-list', styles.list)}
             data={contacts}
             computeItemKey={(_, c) => c.groupId}
             itemContent={(i, c) => (

@@ -2,34 +2,18 @@ import { LeftOutline, MoreOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
-import { rpx } from '../../../core/units';
 import { type ArgsOf, Routes } from '../../../router/route-map';
-import { color, font } from '../../../theme/tokens';
-import { chatColor } from '../chat-theme';
+import { cx } from '../../../util/cx';
 import type { ChatDetailInputBarLogic } from './input-bar/logic';
 import { buildChatDetailInputBar, ChatDetailInputBarComponent } from './input-bar/view';
 import { ChatDetailLogic } from './logic';
 import type { ChatDetailMsgListLogic } from './msg-list/logic';
 import { buildChatDetailMsgList, ChatDetailMsgList } from './msg-list/view';
 import { ChatDetailState } from './state';
+import styles from './view.module.css';
 
 const Title = observer(function Title({ logic }: { logic: ChatDetailLogic }) {
-  return (
-    <h1
-      style={{
-        margin: 0,
-        maxWidth: '70%',
-        fontSize: font.xl,
-        fontWeight: 600,
-        color: '#000',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {logic.state.groupName}
-    </h1>
-  );
+  return <h1 className={styles.title}>{logic.state.groupName}</h1>;
 });
 
 const Banner = observer(function Banner({ logic }: { logic: ChatDetailLogic }) {
@@ -38,7 +22,7 @@ const Banner = observer(function Banner({ logic }: { logic: ChatDetailLogic }) {
   return (
     <button
       type="button"
-      className="chat-announcement"
+      className={cx('chat-announcement', styles.banner)}
       onClick={() =>
         void navigator.toNamed(Routes.chatSettingGroupAnnouncement, {
           groupId: s.groupId,
@@ -46,20 +30,6 @@ const Banner = observer(function Banner({ logic }: { logic: ChatDetailLogic }) {
           readonly: true,
         })
       }
-      style={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        border: 'none',
-        flexShrink: 0,
-        padding: `${rpx(12)} ${rpx(36)}`,
-        background: chatColor.banner,
-        color: color.text,
-        fontSize: rpx(30),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
     >
       群公告：{s.announcement}
     </button>
@@ -73,38 +43,24 @@ export function ChatDetailPage(props: {
 }) {
   const { logic, msgList, inputBar } = props;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: chatColor.background }}
-    >
-      <header
-        style={{
-          position: 'relative',
-          height: rpx(96),
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: chatColor.background,
-        }}
-      >
+    <div className={styles.page}>
+      <header className={styles.bar}>
         <button
           type="button"
           aria-label="返回"
-          className="icon-button"
+          className={cx('icon-button', styles.back)}
           onClick={() => navigator.back()}
-          style={{ position: 'absolute', left: rpx(24) }}
         >
-          <LeftOutline fontSize={rpx(40)} color="#000" />
+          <LeftOutline className={styles.backIcon} />
         </button>
         <Title logic={logic} />
         <button
           type="button"
           aria-label="群设置"
-          className="icon-button"
+          className={cx('icon-button', styles.settings)}
           onClick={() => void logic.openSetting()}
-          style={{ position: 'absolute', right: rpx(24) }}
         >
-          <MoreOutline fontSize={rpx(44)} color="#000" />
+          <MoreOutline className={styles.moreIcon} />
         </button>
       </header>
       <Banner logic={logic} />

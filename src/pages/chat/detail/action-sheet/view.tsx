@@ -2,39 +2,15 @@ import { CameraOutline, PictureOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { rpx } from '../../../../core/units';
-import { color, font } from '../../../../theme/tokens';
-import { chatColor } from '../../chat-theme';
+import { cx } from '../../../../util/cx';
 import { type ChatDetailActionSheetLogic, SHEET_ANIMATION_MS } from './logic';
+import styles from './view.module.css';
 
 function SheetButton(props: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={props.onTap}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: rpx(12),
-      }}
-    >
-      <span
-        style={{
-          width: rpx(100),
-          height: rpx(100),
-          borderRadius: rpx(30),
-          background: color.surface,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {props.icon}
-      </span>
-      <span style={{ fontSize: font.sm, color: color.text }}>{props.label}</span>
+    <button type="button" onClick={props.onTap} className={styles.button}>
+      <span className={styles.tile}>{props.icon}</span>
+      <span className={styles.label}>{props.label}</span>
     </button>
   );
 }
@@ -48,32 +24,19 @@ export const ChatDetailActionSheetComponent = observer(function ChatDetailAction
   const height = logic.state.height;
   return (
     <div
-      className="chat-action-sheet"
+      className={cx('chat-action-sheet', height === 0 ? styles.closed : styles.sheet)}
       inert={height === 0}
-      style={{
-        height: rpx(height),
-        overflow: 'hidden',
-        transition: `height ${SHEET_ANIMATION_MS}ms ease-in`,
-        background: chatColor.background,
-        borderTop: height === 0 ? 'none' : `1px solid ${color.border}`,
-      }}
+      // The height moves as the sheet opens and closes; the animation's time is the logic's.
+      style={{ height: rpx(height), transition: `height ${SHEET_ANIMATION_MS}ms ease-in` }}
     >
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(4, 1fr)',
-          rowGap: rpx(40),
-          columnGap: rpx(20),
-          padding: `${rpx(40)} ${rpx(60)} 0`,
-        }}
-      >
+      <div className={styles.grid}>
         <SheetButton
-          icon={<PictureOutline fontSize={rpx(60)} />}
+          icon={<PictureOutline className={styles.icon} />}
           label="相册"
           onTap={() => void logic.pickAlbum()}
         />
         <SheetButton
-          icon={<CameraOutline fontSize={rpx(60)} />}
+          icon={<CameraOutline className={styles.icon} />}
           label="拍照"
           onTap={() => void logic.takePhoto()}
         />

@@ -2,26 +2,15 @@ import { AaOutline, AddOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { put } from '../../../../core/registry';
-import { rpx } from '../../../../core/units';
-import { color, font } from '../../../../theme/tokens';
+import { cx } from '../../../../util/cx';
 import { OutlinedIconButton } from '../../../../widgets/custom-button';
-import { chatColor } from '../../chat-theme';
 import { ChatDetailActionSheetComponent } from '../action-sheet/view';
 import type { ChatDetailMsgListLogic } from '../msg-list/logic';
 import { ChatDetailInputBarLogic } from './logic';
 import { ChatDetailInputBarState } from './state';
+import styles from './view.module.css';
 
 const MAX_INPUT_HEIGHT = 200;
-
-const box = {
-  flex: 1,
-  minWidth: 0,
-  minHeight: rpx(72),
-  background: color.surface,
-  borderRadius: rpx(10),
-  display: 'flex',
-  alignItems: 'center',
-} as const;
 
 const InputField = observer(function InputField({ logic }: { logic: ChatDetailInputBarLogic }) {
   const s = logic.state;
@@ -37,16 +26,13 @@ const InputField = observer(function InputField({ logic }: { logic: ChatDetailIn
   }, [text]);
   if (s.isDeleted || s.isMute) {
     return (
-      <div
-        className="chat-input-blocked"
-        style={{ ...box, justifyContent: 'center', color: color.textWeak, fontSize: font.md }}
-      >
+      <div className={cx('chat-input-blocked', styles.blocked)}>
         {s.isDeleted ? '您已被删除' : '您已被禁言'}
       </div>
     );
   }
   return (
-    <div style={{ ...box, padding: `${rpx(12)} ${rpx(16)}` }}>
+    <div className={styles.fieldBox}>
       <textarea
         ref={(el) => {
           field.current = el;
@@ -58,18 +44,7 @@ const InputField = observer(function InputField({ logic }: { logic: ChatDetailIn
         onChange={(e) => s.textController.setText(e.target.value)}
         onFocus={() => logic.onFocusChange(true)}
         onBlur={() => logic.onFocusChange(false)}
-        style={{
-          width: '100%',
-          border: 'none',
-          outline: 'none',
-          resize: 'none',
-          background: 'transparent',
-          fontSize: rpx(30),
-          lineHeight: 1.4,
-          fontFamily: 'inherit',
-          padding: 0,
-          display: 'block',
-        }}
+        className={styles.field}
       />
     </div>
   );
@@ -83,16 +58,7 @@ const SendOrPlus = observer(function SendOrPlus({ logic }: { logic: ChatDetailIn
         // Keeps the focus (and the keyboard) in the field.
         onMouseDown={(e) => e.preventDefault()}
         onClick={() => logic.sendText()}
-        style={{
-          height: rpx(64),
-          padding: `0 ${rpx(24)}`,
-          border: 'none',
-          borderRadius: rpx(10),
-          background: chatColor.send,
-          color: color.textInverse,
-          fontSize: font.md,
-          flexShrink: 0,
-        }}
+        className={styles.send}
       >
         发送
       </button>
@@ -101,7 +67,7 @@ const SendOrPlus = observer(function SendOrPlus({ logic }: { logic: ChatDetailIn
   return (
     <OutlinedIconButton
       label="更多"
-      icon={<AddOutline fontSize={rpx(36)} />}
+      icon={<AddOutline className={styles.icon} />}
       onPressed={() => logic.tapPlus()}
     />
   );
@@ -109,26 +75,11 @@ const SendOrPlus = observer(function SendOrPlus({ logic }: { logic: ChatDetailIn
 
 export function ChatDetailInputBarComponent({ logic }: { logic: ChatDetailInputBarLogic }) {
   return (
-    <div
-      style={{
-        flexShrink: 0,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        background: chatColor.background,
-      }}
-    >
-      <div
-        className="chat-input-bar"
-        style={{
-          display: 'flex',
-          alignItems: 'flex-end',
-          gap: rpx(16),
-          padding: `${rpx(16)} ${rpx(20)}`,
-          borderTop: `1px solid ${color.border}`,
-        }}
-      >
+    <div className={styles.foot}>
+      <div className={cx('chat-input-bar', styles.bar)}>
         <OutlinedIconButton
           label="键盘"
-          icon={<AaOutline fontSize={rpx(36)} />}
+          icon={<AaOutline className={styles.icon} />}
           onPressed={() => logic.state.focusNode.requestFocus()}
         />
         <InputField logic={logic} />

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
 import { hideKeyboard } from '../../../../core/text-controller';
-import { rpx } from '../../../../core/units';
 import type { ArgsOf, Routes } from '../../../../router/route-map';
-import { color, font } from '../../../../theme/tokens';
 import { AppBar } from '../../../../widgets/app-bar';
 import { CustomButton } from '../../../../widgets/custom-button';
+import layout from '../../../../widgets/layout.module.css';
 import { ChatSettingGroupAnnouncementLogic } from './logic';
 import { ChatSettingGroupAnnouncementState } from './state';
+import styles from './view.module.css';
 
 const LINES = 24;
 
@@ -19,9 +19,9 @@ export const ChatSettingGroupAnnouncementPage = observer(function ChatSettingGro
   const s = logic.state;
   const controller = s.announcementController;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.surface }}>
+    <div className={layout.surface}>
       <AppBar back title={s.readonly ? '群公告' : '修改群公告'} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${rpx(24)} ${rpx(32)}` }}>
+      <div className={styles.body}>
         <textarea
           aria-label="群公告"
           rows={LINES}
@@ -29,20 +29,10 @@ export const ChatSettingGroupAnnouncementPage = observer(function ChatSettingGro
           placeholder="请输入群公告"
           readOnly={s.readonly}
           onChange={(e) => controller.setText(e.target.value)}
-          style={{
-            width: '100%',
-            border: 'none',
-            outline: 'none',
-            resize: 'none',
-            fontSize: font.md,
-            lineHeight: 1.5,
-            fontFamily: 'inherit',
-            color: color.text,
-            background: 'transparent',
-          }}
+          className={styles.text}
         />
         {!s.readonly && (
-          <div style={{ marginTop: rpx(48) }}>
+          <div className={styles.submit}>
             <CustomButton
               text="提交"
               loading={s.submitting}

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
 import { hideKeyboard } from '../../../../core/text-controller';
-import { rpx } from '../../../../core/units';
 import type { ArgsOf, Routes } from '../../../../router/route-map';
 import { AppBar } from '../../../../widgets/app-bar';
 import { CustomButton } from '../../../../widgets/custom-button';
 import { CustomInput } from '../../../../widgets/custom-input';
 import { ChatSettingGroupNameLogic } from './logic';
 import { ChatSettingGroupNameState } from './state';
+import styles from './view.module.css';
 
 export const ChatSettingGroupNamePage = observer(function ChatSettingGroupNamePage({
   logic,
@@ -16,11 +16,11 @@ export const ChatSettingGroupNamePage = observer(function ChatSettingGroupNamePa
 }) {
   const s = logic.state;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className={styles.page}>
       <AppBar back title="修改Velmora名称" />
-      <div style={{ padding: `${rpx(24)} ${rpx(40)}` }}>
+      <div className={styles.form}>
         <CustomInput controller={s.nameController} hintText="请输入Velmora名称" />
-        <div style={{ marginTop: rpx(240) }}>
+        <div className={styles.submit}>
           <CustomButton
             text="提交"
             loading={s.submitting}
