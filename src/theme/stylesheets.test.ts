@@ -57,7 +57,7 @@ describe('CSS modules', () => {
   }
   // A class composed from another module: `composes: a b from './other.module.css'`.
   for (const sheet of sheets) {
-    for (const m of (text.get(sheet) ?? '').matchAll(/composes:\s*([\w\s-]+?)\s+from\s+'([^']+)'/g)) {
+    for (const m of (text.get(sheet) ?? '').matchAll(/composes:\s*([\w\s-]+?)\s+from\s+["']([^"']+)["']/g)) {
       const other = resolve(dirname(sheet), m[2] ?? '');
       const set = uses.get(other) ?? new Set();
       for (const n of (m[1] ?? '').split(/\s+/)) set.add(n);

@@ -35,6 +35,23 @@ export function AppBar({ title, back = false, actions, tone = 'surface' }: AppBa
   );
 }
 
+/** A brand-coloured text action of the bar ("全部已读", "海报预览"); `small` for a pair of them. */
+export function AppBarText({
+  text,
+  onTap,
+  small = false,
+}: {
+  text: string;
+  onTap: () => void;
+  small?: boolean;
+}) {
+  return (
+    <button type="button" onClick={onTap} className={small ? styles.smallText : styles.text}>
+      {text}
+    </button>
+  );
+}
+
 /** A page (white unless `tone` says) that scrolls its content when the keyboard covers it. */
 export function PageScaffold({
   appBar,

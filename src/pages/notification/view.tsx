@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { put } from '../../core/registry';
 import type { NoticeModel } from '../../model/notice/notice';
 import { cx } from '../../util/cx';
-import { AppBar } from '../../widgets/app-bar';
+import { AppBar, AppBarText } from '../../widgets/app-bar';
 import { CustomButton } from '../../widgets/custom-button';
 import layout from '../../widgets/layout.module.css';
 import { showModal } from '../../widgets/modal';
@@ -60,11 +60,7 @@ export const NotificationPage = observer(function NotificationPage({ logic }: { 
       <AppBar
         back
         title="消息通知"
-        actions={
-          <button type="button" onClick={() => void logic.markAllRead()} className={styles.readAll}>
-            全部已读
-          </button>
-        }
+        actions={<AppBarText text="全部已读" onTap={() => void logic.markAllRead()} />}
       />
       <div className={layout.rest}>
         <PagedListView

@@ -2,33 +2,26 @@ import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
-import { rpx } from '../../../core/units';
 import type { ProjectImageModel, ProjectLayoutModel } from '../../../model/project-content';
 import type { ProjectArgs } from '../../../router/route-map';
 import { Routes } from '../../../router/route-map';
 import { imageUrl } from '../../../service/upload-service';
-import { color, radius } from '../../../theme/tokens';
+import { color } from '../../../theme/tokens';
+import { cx } from '../../../util/cx';
 import { doubleText, tenThousandsText } from '../../../util/numbers';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { CustomLoading, FadeInImage } from '../../../widgets/small-views';
 import { ProjectDetailLogic } from './logic';
 import { ProjectDetailState } from './state';
+import styles from './view.module.css';
 import { heading, LabelValueRow, LayoutNameLine, MoreLink, NameLine } from './views';
 
-const RATIO: [number, number] = [13, 35];
-/** (screen − 72) / 2 design units: two cards side by side within the page margins. */
-const LAYOUT_CARD_WIDTH = rpx(339);
+const RATIO = '13:35';
 
 /** Our own navigation arrow, turned to point up and right. */
 function NavigationIcon() {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      width={rpx(48)}
-      height={rpx(48)}
-      aria-hidden
-      style={{ transform: 'rotate(45deg)' }}
-    >
+    <svg viewBox="0 0 24 24" aria-hidden className={styles.navigation}>
       <polygon points="12,2 20,21 12,17 4,21" fill={color.brand} />
     </svg>
   );
@@ -37,20 +30,16 @@ function NavigationIcon() {
 const Carousel = observer(function Carousel({ images }: { images: readonly ProjectImageModel[] }) {
   if (images.length === 0) {
     return (
-      <div style={{ height: rpx(420), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={styles.loading}>
         <CustomLoading />
       </div>
     );
   }
   return (
-    <Swiper autoplay loop style={{ height: rpx(420) }} className="project-carousel">
+    <Swiper autoplay loop className={cx('project-carousel', styles.carousel)}>
       {images.map((image) => (
         <Swiper.Item key={image.id ?? image.uploadPath}>
-          <img
-            src={image.uploadPath ? imageUrl(image.uploadPath) : ''}
-            alt=""
-            style={{ width: '100%', height: rpx(420), objectFit: 'cover', display: 'block' }}
-          />
+          <img src={image.uploadPath ? imageUrl(image.uploadPath) : ''} alt="" className={styles.slide} />
         </Swiper.Item>
       ))}
     </Swiper>
@@ -70,7 +59,7 @@ function layoutPriceText(layout: ProjectLayoutModel): string {
 function LayoutCard({ layout }: { layout: ProjectLayoutModel }) {
   return (
     <div
-      className="project-layout-card"
+      className={cx('project-layout-card', styles.layoutCard)}
       role="button"
       tabIndex={0}
       aria-label={layout.name ?? ''}
@@ -78,24 +67,16 @@ function LayoutCard({ layout }: { layout: ProjectLayoutModel }) {
       onKeyDown={(e) => {
         if (e.key === 'Enter') openLayout(layout);
       }}
-      style={{
-        width: LAYOUT_CARD_WIDTH,
-        borderRadius: radius.md,
-        overflow: 'hidden',
-        background: color.surface,
-        boxShadow: `0 2px 8px ${color.shadowSoft}`,
-      }}
     >
       <FadeInImage
         url={layout.coverUploadPath ? imageUrl(layout.coverUploadPath) : ''}
-        width="100%"
-        height={rpx(240)}
+        className={styles.layoutPicture}
       />
-      <div style={{ padding: rpx(16), display: 'flex', flexDirection: 'column', gap: rpx(8) }}>
+      <div className={styles.layoutText}>
         <LayoutNameLine name={layout.name} saleStatus={layout.saleStatus} size={30} />
 
-        <span style={{ fontSize: rpx(24), color: color.textWeak }}>{doubleText(layout.area ?? 0)}㎡</span>
-        <span style={{ fontSize: rpx(26), color: color.brand }}>{layoutPriceText(layout)}</span>
+        <span className={styles.area}>{doubleText(layout.area ?? 0)}㎡</span>
+        <span className={styles.price}>{layoutPriceText(layout)}</span>
       </div>
     </div>
   );
@@ -103,15 +84,14 @@ function LayoutCard({ layout }: { layout: ProjectLayoutModel }) {
 
 function ImageCard({ image }: { image: ProjectImageModel }) {
   return (
-    <div className="project-image-card" style={{ width: rpx(678) }}>
-      <span style={{ display: 'block', borderRadius: radius.md, overflow: 'hidden', lineHeight: 0 }}>
+    <div className={cx('project-image-card', styles.imageCard)}>
+      <span className={styles.imageFrame}>
         <FadeInImage
           url={image.uploadPath ? imageUrl(image.uploadPath) : ''}
-          width="100%"
-          height={rpx(360)}
+          className={styles.imagePicture}
         />
       </span>
-      <div style={{ fontSize: rpx(28), color: color.text, marginTop: rpx(12) }}>{image.category ?? ''}</div>
+      <div className={styles.category}>{image.category ?? ''}</div>
     </div>
   );
 }
@@ -122,7 +102,7 @@ const InfoCard = observer(function InfoCard({ logic }: { logic: ProjectDetailLog
   const project = s.project;
   const ready = project !== null;
   return (
-    <section className="project-info-card" style={{ display: 'flex', flexDirection: 'column', gap: rpx(16) }}>
+    <section className={cx('project-info-card', styles.info)}>
       <NameLine name={s.name} />
       <LabelValueRow label="参考价格" value={`${doubleText(s.price)}元/平方起`} ratio={RATIO} />
       <LabelValueRow label="开发商" value={s.estate} ratio={RATIO} />
@@ -137,9 +117,8 @@ const InfoCard = observer(function InfoCard({ logic }: { logic: ProjectDetailLog
             type="button"
             aria-label="导航"
             aria-disabled={!ready}
-            className="icon-button"
+            className={cx('icon-button', styles.navigate)}
             onClick={ready ? () => logic.tapMap() : undefined}
-            style={{ border: 'none', background: 'none', padding: 0, flexShrink: 0 }}
           >
             <NavigationIcon />
           </button>
@@ -149,14 +128,7 @@ const InfoCard = observer(function InfoCard({ logic }: { logic: ProjectDetailLog
         type="button"
         aria-disabled={!ready}
         onClick={project ? () => void navigator.toNamed(Routes.projectDetailInfo, { project }) : undefined}
-        style={{
-          alignSelf: 'flex-start',
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          color: color.brand,
-          fontSize: rpx(26),
-        }}
+        className={styles.more}
       >
         查看更多项目信息
       </button>
@@ -169,16 +141,13 @@ const Layouts = observer(function Layouts({ logic }: { logic: ProjectDetailLogic
   const [first, second] = s.layouts;
   return (
     <section>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={heading}>推荐户型</span>
+      <div className={styles.sectionHead}>
+        <span className={heading}>推荐户型</span>
         <MoreLink
           onTap={() => void navigator.toNamed(Routes.projectDetailLayout, { projectId: s.projectId })}
         />
       </div>
-      <div
-        className="project-layout-row"
-        style={{ display: 'flex', justifyContent: 'space-between', marginTop: rpx(24) }}
-      >
+      <div className={cx('project-layout-row', styles.layouts)}>
         {first && <LayoutCard layout={first} />}
         {second && <LayoutCard layout={second} />}
       </div>
@@ -191,13 +160,13 @@ const Album = observer(function Album({ logic }: { logic: ProjectDetailLogic }) 
   const first = s.imageList[0];
   return (
     <section className="project-album">
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={heading}>项目图册</span>
+      <div className={styles.sectionHead}>
+        <span className={heading}>项目图册</span>
         <MoreLink
           onTap={() => void navigator.toNamed(Routes.projectDetailImage, { projectId: s.projectId })}
         />
       </div>
-      <div style={{ marginTop: rpx(24) }}>{first && <ImageCard image={first} />}</div>
+      <div className={styles.album}>{first && <ImageCard image={first} />}</div>
     </section>
   );
 });
@@ -214,7 +183,7 @@ export function ProjectDetailPage({ logic }: { logic: ProjectDetailLogic }) {
   return (
     <PageScaffold appBar={<AppBar back title={<Title state={logic.state} />} />}>
       <Images state={logic.state} />
-      <div style={{ padding: rpx(36), display: 'flex', flexDirection: 'column', gap: rpx(48) }}>
+      <div className={styles.body}>
         <InfoCard logic={logic} />
         <Layouts logic={logic} />
         <Album logic={logic} />

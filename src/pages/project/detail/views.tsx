@@ -1,30 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { rpx } from '../../../core/units';
-import { color, font, radius } from '../../../theme/tokens';
+import type { ReactNode } from 'react';
+import { cx } from '../../../util/cx';
 import { FadeInImage } from '../../../widgets/small-views';
+import styles from './views.module.css';
 
 // Small pieces the project profile's read-only pages share.
 
+const BADGES = { 18: styles.badge18, 24: styles.badge24 };
+
 /** The white-on-brand badge after a name ("热销", a sale status, a category). */
-export function Badge({ text, size = 18 }: { text: string; size?: number }) {
-  return (
-    <span
-      className="project-badge"
-      style={{
-        display: 'inline-block',
-        flexShrink: 0,
-        marginLeft: rpx(12),
-        padding: `${rpx(2)} ${rpx(10)}`,
-        borderRadius: radius.sm,
-        background: color.brand,
-        color: color.textInverse,
-        fontSize: rpx(size),
-        lineHeight: 1.5,
-      }}
-    >
-      {text}
-    </span>
-  );
+export function Badge({ text, size = 18 }: { text: string; size?: keyof typeof BADGES }) {
+  return <span className={cx('project-badge', BADGES[size])}>{text}</span>;
 }
 
 /** A sale badge: the layout's own status, or "热销" when it has none. */
@@ -35,14 +20,14 @@ export function saleStatusText(saleStatus: string | null | undefined): string {
 /** A project name in large type followed by the fixed "热销" badge. */
 export function NameLine({ name }: { name: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      <span style={{ fontSize: rpx(42), fontWeight: 600, color: color.textStrong, overflowWrap: 'anywhere' }}>
-        {name}
-      </span>
+    <div className={styles.line}>
+      <span className={styles.name}>{name}</span>
       <Badge text="热销" size={24} />
     </div>
   );
 }
+
+const RATIOS = { '13:35': styles.ratio13to35, '1:3': styles.ratio1to3 };
 
 /** "label：value" with the label and value columns in the given ratio; the value wraps. */
 export function LabelValueRow({
@@ -53,41 +38,27 @@ export function LabelValueRow({
 }: {
   label: string;
   value: string;
-  ratio: [number, number];
+  ratio: keyof typeof RATIOS;
   after?: ReactNode;
 }) {
   return (
-    <div className="label-value-row" style={{ display: 'flex', alignItems: 'flex-start', fontSize: rpx(30) }}>
-      <span style={{ flex: ratio[0], color: color.textWeak, minWidth: 0 }}>{label}：</span>
-      <span
-        style={{
-          flex: ratio[1],
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'flex-start',
-          gap: rpx(12),
-          color: color.text,
-          minWidth: 0,
-        }}
-      >
-        <span style={{ minWidth: 0, overflowWrap: 'anywhere' }}>{value}</span>
+    <div className={cx('label-value-row', styles.labelValue, RATIOS[ratio])}>
+      <span className={styles.label}>{label}：</span>
+      <span className={styles.value}>
+        <span className={styles.valueText}>{value}</span>
         {after}
       </span>
     </div>
   );
 }
 
-export const heading: CSSProperties = { fontSize: rpx(36), fontWeight: 600, color: color.textStrong };
+/** The class of a section's heading. */
+export const heading = styles.heading;
 
 /** The brand-coloured link "查看更多" with its arrow. */
 export function MoreLink({ onTap }: { onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="text-button"
-      onClick={onTap}
-      style={{ border: 'none', background: 'none', color: color.brand, fontSize: font.sm, padding: 0 }}
-    >
+    <button type="button" className={cx('text-button', styles.more)} onClick={onTap}>
       查看更多 〉
     </button>
   );
@@ -106,20 +77,9 @@ export function CategoryButton({
   return (
     <button
       type="button"
-      className="category-button"
+      className={cx('category-button', selected ? styles.categorySelected : styles.category)}
       aria-pressed={selected}
       onClick={onTap}
-      style={{
-        flexShrink: 0,
-        height: rpx(46),
-        padding: `0 ${rpx(24)}`,
-        borderRadius: rpx(36),
-        border: selected ? 'none' : `1px solid ${color.border}`,
-        background: selected ? color.brand : color.surface,
-        color: selected ? color.textInverse : color.text,
-        fontSize: rpx(26),
-        whiteSpace: 'nowrap',
-      }}
     >
       {category}
     </button>
@@ -137,16 +97,15 @@ export function CategoryRow({
   onTap: (category: string) => void;
 }) {
   return (
-    <div
-      className="category-row"
-      style={{ display: 'flex', gap: rpx(24), overflowX: 'auto', flexShrink: 0, paddingBottom: rpx(4) }}
-    >
+    <div className={cx('category-row', styles.categories)}>
       {categories.map((c) => (
         <CategoryButton key={c} category={c} selected={c === selected} onTap={() => onTap(c)} />
       ))}
     </div>
   );
 }
+
+const LAYOUT_NAMES = { 30: styles.layoutName30, 36: styles.layoutName36 };
 
 /** A layout's name cut with an ellipsis, followed by its sale badge, and what else follows. */
 export function LayoutNameLine({
@@ -157,28 +116,19 @@ export function LayoutNameLine({
 }: {
   name: string | null;
   saleStatus: string | null;
-  size: number;
+  size: keyof typeof LAYOUT_NAMES;
   children?: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      <span
-        className="layout-name"
-        style={{
-          fontSize: rpx(size),
-          color: color.text,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {name ?? ''}
-      </span>
+    <div className={styles.line}>
+      <span className={cx('layout-name', LAYOUT_NAMES[size])}>{name ?? ''}</span>
       <Badge text={saleStatusText(saleStatus)} />
       {children}
     </div>
   );
 }
+
+const PICTURES = { 360: styles.picture360, 480: styles.picture480 };
 
 /** A full-width picture with rounded corners whose tap opens the viewer. */
 export function PictureButton({
@@ -188,27 +138,13 @@ export function PictureButton({
   onTap,
 }: {
   url: string;
-  height: number;
+  height: keyof typeof PICTURES;
   label: string;
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        display: 'block',
-        width: '100%',
-        border: 'none',
-        padding: 0,
-        background: 'none',
-        borderRadius: radius.md,
-        overflow: 'hidden',
-        lineHeight: 0,
-      }}
-    >
-      <FadeInImage url={url} width="100%" height={rpx(height)} />
+    <button type="button" aria-label={label} onClick={onTap} className={styles.picture}>
+      <FadeInImage url={url} className={PICTURES[height]} />
     </button>
   );
 }

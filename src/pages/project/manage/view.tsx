@@ -13,12 +13,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
-import { rpx } from '../../../core/units';
 import { type NamedProjectArgs, type ProjectArgs, Routes, type RouteTaking } from '../../../router/route-map';
-import { color, font } from '../../../theme/tokens';
+import { cx } from '../../../util/cx';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { IndexActionCard } from '../../../widgets/index-action-card';
 import { ProjectManageLogic } from './logic';
+import styles from './view.module.css';
 
 /** A card's page: the project, and for discounts its name too. */
 type CardRoute =
@@ -34,45 +34,45 @@ type Card = CardRoute & {
   shown?: (logic: ProjectManageLogic) => boolean;
 };
 
-const iconStyle = { color: color.brand };
+const icon = styles.icon;
 
 const CARDS: readonly Card[] = [
   {
     title: '资料管理',
-    icon: <FileOutline style={iconStyle} />,
+    icon: <FileOutline className={icon} />,
     route: Routes.projectManageInfo,
     audit: (l) => l.auditStatusInfo,
   },
   {
     title: '图库管理',
-    icon: <PictureOutline style={iconStyle} />,
+    icon: <PictureOutline className={icon} />,
     route: Routes.projectManageImage,
     audit: (l) => l.auditStatusImage,
   },
   {
     title: '户型管理',
-    icon: <AppstoreOutline style={iconStyle} />,
+    icon: <AppstoreOutline className={icon} />,
     route: Routes.projectManageLayout,
     audit: (l) => l.auditStatusLayout,
   },
   {
     title: '优惠管理',
-    icon: <CouponOutline style={iconStyle} />,
+    icon: <CouponOutline className={icon} />,
     route: Routes.projectManageDiscount,
     audit: (l) => l.auditStatusDiscount,
     withName: true,
   },
   {
     title: '合作规则管理',
-    icon: <BillOutline style={iconStyle} />,
+    icon: <BillOutline className={icon} />,
     route: Routes.projectManageCooperationRule,
     audit: (l) => l.auditStatusCooperationRule,
   },
-  { title: '联系人管理', icon: <UserContactOutline style={iconStyle} />, route: Routes.projectManageContact },
-  { title: '合作单位管理', icon: <TeamOutline style={iconStyle} />, route: Routes.projectManageAgency },
+  { title: '联系人管理', icon: <UserContactOutline className={icon} />, route: Routes.projectManageContact },
+  { title: '合作单位管理', icon: <TeamOutline className={icon} />, route: Routes.projectManageAgency },
   {
     title: '授权合作管理',
-    icon: <CheckShieldOutline style={iconStyle} />,
+    icon: <CheckShieldOutline className={icon} />,
     route: Routes.projectManageMarketing,
     shown: (l) => l.showMarketing,
   },
@@ -88,7 +88,7 @@ function open(logic: ProjectManageLogic, card: Card): void {
 const Cell = observer(function Cell({ logic, card }: { logic: ProjectManageLogic; card: Card }) {
   if (card.shown && !card.shown(logic)) return <div aria-hidden />;
   return (
-    <div style={{ display: 'grid' }}>
+    <div className={styles.cell}>
       <IndexActionCard
         icon={card.icon}
         title={card.title}
@@ -105,21 +105,13 @@ export function ProjectManagePage({ logic }: { logic: ProjectManageLogic }) {
   return (
     <PageScaffold appBar={<AppBar back title="项目管理" />} tone="background">
       <PullToRefresh onRefresh={() => logic.getProject()}>
-        <div style={{ padding: `${rpx(36)} ${rpx(36)} ${rpx(60)}` }}>
-          <div style={{ color: color.textWeak, fontSize: font.md }}>您当前管理的项目是：</div>
-          <div
-            className="project-manage-name"
-            style={{ color: color.textStrong, fontSize: rpx(52), fontWeight: 600, margin: `${rpx(12)} 0` }}
-          >
-            {logic.projectName}
-          </div>
-          <div style={{ height: 1, background: color.divider, margin: `${rpx(24)} 0 ${rpx(36)}` }} />
-          <div
-            className="project-manage-grid"
-            style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: '1fr', gap: rpx(26) }}
-          >
+        <div className={styles.body}>
+          <div className={styles.lead}>您当前管理的项目是：</div>
+          <div className={cx('project-manage-name', styles.name)}>{logic.projectName}</div>
+          <div className={styles.rule} />
+          <div className={cx('project-manage-grid', styles.grid)}>
             {CARDS.map((card) => (
-              <div key={card.title} style={{ aspectRatio: '1.36', display: 'grid' }}>
+              <div key={card.title} className={styles.slot}>
                 <Cell logic={logic} card={card} />
               </div>
             ))}

@@ -1,21 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
-import { rpx } from '../../../../core/units';
 import type { ProjectArgs } from '../../../../router/route-map';
-import { color, font } from '../../../../theme/tokens';
+import { cx } from '../../../../util/cx';
 import { datePart } from '../../../../util/utils';
 import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
 import { ProjectDetailCooperationRuleLogic } from './logic';
+import styles from './view.module.css';
 
 const Body = observer(function Body({ logic }: { logic: ProjectDetailCooperationRuleLogic }) {
   return (
-    <div style={{ padding: rpx(36), fontSize: font.md, color: color.text }}>
-      <div className="rule-content" style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-        {logic.content}
-      </div>
-      <div className="rule-end-at" style={{ marginTop: rpx(24) }}>
-        截止日期：{datePart(logic.endAt)}
-      </div>
+    <div className={styles.body}>
+      <div className={cx('rule-content', styles.content)}>{logic.content}</div>
+      <div className={cx('rule-end-at', styles.endAt)}>截止日期：{datePart(logic.endAt)}</div>
     </div>
   );
 });

@@ -1,33 +1,28 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
-import { rpx } from '../../../../core/units';
 import type { ProjectImageModel } from '../../../../model/project-content';
 import type { ProjectArgs } from '../../../../router/route-map';
-import { color } from '../../../../theme/tokens';
+import { cx } from '../../../../util/cx';
 import { AppBar } from '../../../../widgets/app-bar';
+import layout from '../../../../widgets/layout.module.css';
 import { PagedListView } from '../../../widgets/paged-list-view';
 import { CategoryRow, PictureButton } from '../views';
 import { ProjectDetailImageLogic } from './logic';
+import styles from './view.module.css';
 
 function ImageCard({ logic, image }: { logic: ProjectDetailImageLogic; image: ProjectImageModel }) {
   return (
-    <div className="gallery-card" style={{ padding: `${rpx(24)} ${rpx(42)} 0` }}>
+    <div className={cx('gallery-card', styles.card)}>
       <PictureButton
         url={image.uploadPath ?? ''}
         height={360}
         label="查看图片"
         onTap={() => logic.openViewer(image)}
       />
-      <div style={{ marginTop: rpx(16), fontSize: rpx(28), color: color.text }}>{image.category ?? ''}</div>
-      <div
-        style={{ marginTop: rpx(8), fontSize: rpx(26), color: color.textSecondary, overflowWrap: 'anywhere' }}
-      >
-        {image.intro ?? ''}
-      </div>
-      <div style={{ marginTop: rpx(8), fontSize: rpx(24), color: color.textWeak }}>
-        {image.updatedAt ?? ''}
-      </div>
-      <div style={{ height: 1, background: color.divider, marginTop: rpx(24) }} />
+      <div className={styles.category}>{image.category ?? ''}</div>
+      <div className={styles.intro}>{image.intro ?? ''}</div>
+      <div className={styles.date}>{image.updatedAt ?? ''}</div>
+      <div className={styles.rule} />
     </div>
   );
 }
@@ -35,7 +30,7 @@ function ImageCard({ logic, image }: { logic: ProjectDetailImageLogic; image: Pr
 const Categories = observer(function Categories({ logic }: { logic: ProjectDetailImageLogic }) {
   const s = logic.state;
   return (
-    <div style={{ padding: `${rpx(12)} ${rpx(36)}` }}>
+    <div className={styles.categories}>
       <CategoryRow
         categories={s.categories}
         selected={s.curCategory}
@@ -47,10 +42,10 @@ const Categories = observer(function Categories({ logic }: { logic: ProjectDetai
 
 export function ProjectDetailImagePage({ logic }: { logic: ProjectDetailImageLogic }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.surface }}>
+    <div className={layout.surface}>
       <AppBar back title="项目图册" />
       <Categories logic={logic} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={layout.rest}>
         <PagedListView
           list={logic.state.images}
           testId="gallery-list"

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
-import { rpx } from '../../../../core/units';
 import type { ProjectModel } from '../../../../model/project';
 import type { ArgsOf, Routes } from '../../../../router/route-map';
-import { color } from '../../../../theme/tokens';
 import { doubleText } from '../../../../util/numbers';
 import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
-import { heading, LabelValueRow, NameLine } from '../views';
+import { LabelValueRow, NameLine } from '../views';
 import { ProjectDetailInfoLogic } from './logic';
 import { ProjectDetailInfoState } from './state';
+import styles from './view.module.css';
 
-const RATIO: [number, number] = [1, 3];
+const RATIO = '1:3';
 
 /** A value with its unit; nothing at all when the value is absent. */
 function withUnit(value: string | number | null | undefined, unit: string, asDouble = false): string {
@@ -50,15 +49,13 @@ const Body = observer(function Body({ state }: { state: ProjectDetailInfoState }
   const list = (entries: [string, string][]) =>
     entries.map(([label, value]) => <LabelValueRow key={label} label={label} value={value} ratio={RATIO} />);
   return (
-    <div style={{ padding: rpx(36), display: 'flex', flexDirection: 'column', gap: rpx(12) }}>
+    <div className={styles.body}>
       <NameLine name={p.name ?? ''} />
       {list(rows(p))}
-      <div style={{ ...heading, marginTop: rpx(48) }}>建筑规划</div>
+      <div className={styles.heading}>建筑规划</div>
       {list(planning(p))}
-      <div style={{ ...heading, marginTop: rpx(48) }}>项目简介</div>
-      <div style={{ fontSize: rpx(28), color: color.text, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-        {p.intro ?? ''}
-      </div>
+      <div className={styles.heading}>项目简介</div>
+      <div className={styles.intro}>{p.intro ?? ''}</div>
     </div>
   );
 });

@@ -3,13 +3,12 @@ import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
-import { rpx } from '../../../../core/units';
 import type { ProjectLayoutModel } from '../../../../model/project-content';
 import type { ProjectArgs } from '../../../../router/route-map';
 import { Routes } from '../../../../router/route-map';
 import { imageUrl } from '../../../../service/upload-service';
-import { color, radius } from '../../../../theme/tokens';
 import { networkImage } from '../../../../util/custom-image';
+import { cx } from '../../../../util/cx';
 import { doubleText, tenThousandsText } from '../../../../util/numbers';
 import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
 import { openImageViewer } from '../../../../widgets/image-helpers';
@@ -17,6 +16,7 @@ import { CustomEmpty, FadeInImage } from '../../../../widgets/small-views';
 import { CategoryRow, LayoutNameLine } from '../views';
 import { ProjectDetailLayoutLogic } from './logic';
 import { ProjectDetailLayoutState } from './state';
+import styles from './view.module.css';
 
 function pictureOf(layout: ProjectLayoutModel): string {
   return layout.coverUploadPath ? imageUrl(layout.coverUploadPath) : '';
@@ -28,10 +28,7 @@ function LayoutCard({ layout }: { layout: ProjectLayoutModel }) {
     if (layout.id !== null) void navigator.toNamed(Routes.projectDetailLayoutDetail, { layoutId: layout.id });
   };
   return (
-    <div
-      className="layout-card"
-      style={{ background: color.surface, borderRadius: radius.md, padding: rpx(24), marginBottom: rpx(24) }}
-    >
+    <div className={cx('layout-card', styles.card)}>
       <div
         role="button"
         tabIndex={0}
@@ -40,7 +37,7 @@ function LayoutCard({ layout }: { layout: ProjectLayoutModel }) {
         onKeyDown={(e) => {
           if (e.key === 'Enter') open();
         }}
-        style={{ display: 'flex', gap: rpx(24) }}
+        className={styles.tap}
       >
         <button
           type="button"
@@ -49,39 +46,25 @@ function LayoutCard({ layout }: { layout: ProjectLayoutModel }) {
             e.stopPropagation();
             openImageViewer([networkImage(picture)], 0);
           }}
-          style={{
-            border: 'none',
-            padding: 0,
-            background: 'none',
-            borderRadius: radius.sm,
-            overflow: 'hidden',
-          }}
+          className={styles.pictureButton}
         >
-          <FadeInImage url={picture} fit="contain" width={rpx(150)} height={rpx(150)} />
+          <FadeInImage url={picture} fit="contain" className={styles.picture} />
         </button>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.text}>
           <LayoutNameLine name={layout.name} saleStatus={layout.saleStatus} size={30} />
 
-          <div
-            style={{
-              marginTop: rpx(12),
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              color: color.textWeak,
-            }}
-          >
-            <span style={{ fontSize: rpx(24) }}>{doubleText(layout.area ?? 0)}㎡</span>
-            <RightOutline fontSize={rpx(36)} />
+          <div className={styles.areaLine}>
+            <span className={styles.area}>{doubleText(layout.area ?? 0)}㎡</span>
+            <RightOutline className={styles.arrow} />
           </div>
-          <div className="layout-price" style={{ marginTop: rpx(16), fontSize: rpx(24), color: color.brand }}>
+          <div className={cx('layout-price', styles.price)}>
             {layout.isCustomizePrice === 1
               ? '一房一价'
               : `预估总价${tenThousandsText(layout.area, layout.price)}万元`}
           </div>
         </div>
       </div>
-      <div style={{ height: 1, background: color.divider, marginTop: rpx(24) }} />
+      <div className={styles.rule} />
     </div>
   );
 }
@@ -90,22 +73,14 @@ const Body = observer(function Body({ logic }: { logic: ProjectDetailLayoutLogic
   const s = logic.state;
   if (!s.categoriesLoaded) return null;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        padding: `${rpx(6)} ${rpx(36)} ${rpx(36)}`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className={styles.body}>
       <CategoryRow
         categories={s.categories}
         selected={s.curCategory}
         onTap={(c) => void logic.changeCurCategory(c)}
       />
-      <div style={{ height: rpx(36), flexShrink: 0 }} />
-      <div className="layout-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={styles.gap} />
+      <div className={cx('layout-list', styles.list)}>
         <PullToRefresh onRefresh={() => logic.getProjectLayouts()}>
           {s.layouts.length === 0 ? (
             <CustomEmpty onTap={() => void logic.getProjectLayouts()} />

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
-import { rpx } from '../../../../core/units';
 import type { ProjectArgs } from '../../../../router/route-map';
 import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
 import { CustomButton } from '../../../../widgets/custom-button';
 import { CustomFormInput } from '../../../../widgets/form-rows';
 import { ProjectManageContactLogic } from './logic';
 import { ProjectManageContactState } from './state';
+import styles from './view.module.css';
 
 const SaveButton = observer(function SaveButton({ logic }: { logic: ProjectManageContactLogic }) {
   const busy = logic.state.submitting;
@@ -24,7 +24,7 @@ export function ProjectManageContactPage({ logic }: { logic: ProjectManageContac
   const s = logic.state;
   return (
     <PageScaffold appBar={<AppBar back title="更新项目联系人" />}>
-      <div style={{ padding: rpx(36) }}>
+      <div className={styles.form}>
         <CustomFormInput
           controller={s.contactController}
           label="联系人"
@@ -39,7 +39,7 @@ export function ProjectManageContactPage({ logic }: { logic: ProjectManageContac
           hintText="请输入联系人手机号"
           keyboardType="text"
         />
-        <div style={{ marginTop: rpx(240) }}>
+        <div className={styles.submit}>
           <SaveButton logic={logic} />
         </div>
       </div>

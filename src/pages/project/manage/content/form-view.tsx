@@ -2,15 +2,16 @@ import { UploadOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { hideKeyboard } from '../../../../core/text-controller';
-import { rpx } from '../../../../core/units';
 import { imageUrl } from '../../../../service/upload-service';
-import { color, radius, space } from '../../../../theme/tokens';
 import type { CustomImage } from '../../../../util/custom-image';
+import { cx } from '../../../../util/cx';
 import { ImageType } from '../../../../util/enums';
 import { AppBar } from '../../../../widgets/app-bar';
 import { CustomButton } from '../../../../widgets/custom-button';
 import { CustomFormSwitch } from '../../../../widgets/form-rows';
+import layout from '../../../../widgets/layout.module.css';
 import { type ContentFormState, type PictureFormState, pickPicture } from './form';
+import styles from './form-view.module.css';
 
 /** Where a form's picture is shown from: the image host for a stored one, else the local file. */
 export function pictureSrc(picture: CustomImage): string {
@@ -61,18 +62,15 @@ export function ContentFormPage({
   buttonInColumn?: boolean;
   children: ReactNode;
 }) {
-  const footer = <div style={{ padding: `${space.md} ${space.lg}` }}>{button}</div>;
+  const footer = <div className={styles.footer}>{button}</div>;
   return (
-    <div
-      className="content-form"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.surface }}
-    >
+    <div className={cx('content-form', layout.surface)}>
       <AppBar back title={title} actions={actions} />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main className={layout.scroll}>
         {children}
         {buttonInColumn && footer}
       </main>
-      {!buttonInColumn && <div style={{ flexShrink: 0 }}>{footer}</div>}
+      {!buttonInColumn && <div className={styles.fixed}>{footer}</div>}
     </div>
   );
 }
@@ -90,44 +88,22 @@ export const SinglePictureBlock = observer(function SinglePictureBlock({
 }) {
   const picture = state.pictures[0];
   return (
-    <div style={{ padding: `${space.md} ${space.lg}` }}>
+    <div className={styles.block}>
       <button
         type="button"
         aria-label="选择图片"
-        className="picture-block"
+        className={cx('picture-block', styles.picker)}
         onClick={() => void pickPicture(state)}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: 0,
-          border: 'none',
-          borderRadius: radius.md,
-          overflow: 'hidden',
-          background: color.background,
-        }}
       >
         {picture ? (
           <img
             src={pictureSrc(picture)}
             alt="已选图片"
-            style={{
-              display: 'block',
-              width: '100%',
-              height: natural ? 'auto' : rpx(360),
-              objectFit: 'cover',
-            }}
+            className={natural ? styles.natural : styles.picture}
           />
         ) : (
-          <span
-            style={{
-              height: rpx(360),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: color.textWeak,
-            }}
-          >
-            <UploadOutline fontSize={rpx(72)} />
+          <span className={styles.empty}>
+            <UploadOutline className={styles.upload} />
           </span>
         )}
       </button>

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { type AuditProjectCooperationRuleModel, proposedOr } from '../../../../model/project-content';
-import { color, space } from '../../../../theme/tokens';
+import { color } from '../../../../theme/tokens';
 import { datePart } from '../../../../util/utils';
 import { CardLine, CardTitle, ContentCard, RowActions } from '../content/list-view';
+import styles from './card.module.css';
 
 /** A rule card: "合作规则：" with the icons, "截止日期：" with the date, then the list's lines. */
 export function RuleCard(props: {
@@ -15,7 +16,7 @@ export function RuleCard(props: {
 }) {
   return (
     <ContentCard onTap={props.onTap}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: space.xs }}>
+      <div className={styles.lines}>
         <CardTitle actions={props.actions}>合作规则：{props.content ?? ''}</CardTitle>
         <CardLine>截止日期：{datePart(props.endAt)}</CardLine>
         {props.children}

@@ -1,4 +1,4 @@
-import { color, font } from '../../../../theme/tokens';
+import { AppBarText } from '../../../../widgets/app-bar';
 import { CustomFormInput, CustomFormTextarea } from '../../../../widgets/form-rows';
 import { ContentFormPage, FlagRow, SinglePictureBlock, SubmitButton } from '../content/form-view';
 import { type DiscountFormState, previewPoster } from './form';
@@ -15,15 +15,7 @@ export function DiscountFormPage(props: {
   return (
     <ContentFormPage
       title={props.title}
-      actions={
-        <button
-          type="button"
-          onClick={() => previewPoster(state)}
-          style={{ border: 'none', background: 'none', color: color.brand, fontSize: font.md }}
-        >
-          海报预览
-        </button>
-      }
+      actions={<AppBarText text="海报预览" onTap={() => previewPoster(state)} />}
       button={<SubmitButton state={state} onPressed={props.onSubmit} />}
     >
       <SinglePictureBlock state={state} natural={props.naturalPicture} />

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../../core/navigator';
 import { find, put } from '../../../../core/registry';
-import { rpx } from '../../../../core/units';
 import { RegionLogic } from '../../../../logics/region-logic';
 import { UserLogic } from '../../../../logics/user-logic';
 import type { LatLng } from '../../../../platform/map-sdk';
 import type { ProjectArgs } from '../../../../router/route-map';
-import { color, font } from '../../../../theme/tokens';
 import { isSameCustomImage } from '../../../../util/custom-image';
+import { cx } from '../../../../util/cx';
 import { CompanyType } from '../../../../util/enums';
 import { AppBar } from '../../../../widgets/app-bar';
 import { SquareCheckBox } from '../../../../widgets/check-box';
@@ -20,10 +19,12 @@ import {
   CustomFormTextarea,
 } from '../../../../widgets/form-rows';
 import { mediaToCustomImage } from '../../../../widgets/image-helpers';
+import layout from '../../../../widgets/layout.module.css';
 import { EditSubmitButton } from '../../../widgets/edit-submit-button';
 import { NoInput } from '../../../widgets/profile-views';
 import { ProjectManageInfoLogic } from './logic';
 import { PROPERTY_TYPES, ProjectManageInfoState } from './state';
+import styles from './view.module.css';
 
 interface Props {
   logic: ProjectManageInfoLogic;
@@ -59,26 +60,16 @@ const PropertyTypeRow = observer(function PropertyTypeRow({
   const ticked = logic.state.propertyType.includes(name);
   return (
     <div
-      className="property-type-row"
+      className={cx('property-type-row', styles.typeRow)}
       role="button"
       tabIndex={0}
       onClick={() => logic.tapPropertyType(name)}
       onKeyDown={(e) => {
         if (e.key === 'Enter') logic.tapPropertyType(name);
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `${rpx(28)} ${rpx(36)}`,
-        borderBottom: `1px solid ${color.divider}`,
-        fontSize: font.lg,
-        color: color.text,
-      }}
     >
       <span>{name}</span>
-      {/* The row takes the tap; the box only shows the state. */}
-      <span style={{ pointerEvents: 'none', display: 'flex' }}>
+      <span className={styles.box}>
         <SquareCheckBox value={ticked} onTap={() => {}} label={name} />
       </span>
     </div>
@@ -87,10 +78,8 @@ const PropertyTypeRow = observer(function PropertyTypeRow({
 
 function showMultiPickPropertyTypesSheet(logic: ProjectManageInfoLogic): void {
   showCustomBottomSheet(() => (
-    <div style={{ height: '40vh' }}>
-      <div style={{ textAlign: 'center', padding: rpx(30), fontSize: font.xl, color: color.textStrong }}>
-        物业类型选择
-      </div>
+    <div className={styles.sheet}>
+      <div className={styles.sheetTitle}>物业类型选择</div>
       {PROPERTY_TYPES.map((name) => (
         <PropertyTypeRow key={name} logic={logic} name={name} />
       ))}
@@ -251,12 +240,12 @@ const BottomButton = observer(function BottomButton({ logic }: { logic: ProjectM
 
 export function ProjectManageInfoPage(props: Props) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.surface }}>
+    <div className={layout.surface}>
       <AppBar back title="项目资料管理" />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main className={layout.scroll}>
         <Form {...props} />
       </main>
-      <div style={{ padding: rpx(48), flexShrink: 0 }}>
+      <div className={styles.submit}>
         <BottomButton logic={props.logic} />
       </div>
     </div>
