@@ -1,10 +1,10 @@
 import { put } from '../../core/registry';
-import { color } from '../../theme/tokens';
 import { SplashLogic } from './logic';
+import styles from './view.module.css';
 
 /** A blank white page under the still-held splash. */
 export function SplashPage() {
-  return <div style={{ background: color.surface, width: '100%', height: '100%' }} />;
+  return <div className={styles.page} />;
 }
 
 export function buildSplashPage() {

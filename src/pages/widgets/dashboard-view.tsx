@@ -16,13 +16,13 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { navigator } from '../../core/navigator';
 import { find } from '../../core/registry';
-import { rpx } from '../../core/units';
 import { NoticeLogic } from '../../logics/notice-logic';
 import { UserLogic } from '../../logics/user-logic';
 import { type PlainRoute, Routes } from '../../router/route-map';
 import { imageUrl } from '../../service/upload-service';
-import { color, font, radius } from '../../theme/tokens';
+import { cx } from '../../util/cx';
 import { IndexActionCard, type IndexActionCardProps } from '../../widgets/index-action-card';
+import layout from '../../widgets/layout.module.css';
 import { CustomAvatar } from '../../widgets/small-views';
 import {
   ADV_PLACEHOLDER,
@@ -30,6 +30,7 @@ import {
   type DashboardLogic,
   type StaffDashboardLogic,
 } from '../patterns/dashboard';
+import styles from './dashboard-view.module.css';
 
 export type DashboardTile = IndexActionCardProps;
 
@@ -44,52 +45,26 @@ const NoticeBell = observer(function NoticeBell() {
     <button
       type="button"
       aria-label="消息通知"
-      className="icon-button dashboard-bell"
+      className={cx('icon-button dashboard-bell', styles.bell)}
       onClick={openRoute(Routes.notification)}
-      style={{ position: 'relative', border: 'none', background: 'none', padding: 0 }}
     >
-      <BellOutline fontSize={rpx(44)} color={color.text} />
-      {unread >= 1 && (
-        <span
-          className="dashboard-bell-dot"
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: rpx(14),
-            height: rpx(14),
-            borderRadius: radius.round,
-            background: color.brand,
-          }}
-        />
-      )}
+      <BellOutline className={styles.barIcon} />
+      {unread >= 1 && <span className={cx('dashboard-bell-dot', styles.dot)} />}
     </button>
   );
 });
 
 function TitleBar() {
   return (
-    <header
-      style={{
-        height: rpx(96),
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        gap: rpx(30),
-        padding: `0 ${rpx(30)}`,
-        background: color.background,
-      }}
-    >
+    <header className={styles.bar}>
       <NoticeBell />
       <button
         type="button"
         aria-label="设置"
-        className="icon-button dashboard-setting"
+        className={cx('icon-button dashboard-setting', styles.setting)}
         onClick={openRoute(Routes.setting)}
-        style={{ border: 'none', background: 'none', padding: 0 }}
       >
-        <SetOutline fontSize={rpx(44)} color={color.text} />
+        <SetOutline className={styles.barIcon} />
       </button>
     </header>
   );
@@ -98,21 +73,13 @@ function TitleBar() {
 const NewsLine = observer(function NewsLine({ logic }: { logic: DashboardLogic }) {
   return (
     <NoticeBar
-      className="dashboard-news"
+      className={cx('dashboard-news', styles.news)}
       content={logic.newsText}
       speed={50}
       delay={0}
       shape="rounded"
       bordered={false}
-      icon={<SoundOutline fontSize={rpx(36)} />}
-      style={{
-        '--height': rpx(64),
-        '--background-color': color.textWeak,
-        '--text-color': color.textInverse,
-        '--font-size': font.sm,
-        '--icon-font-size': rpx(36),
-        borderRadius: radius.md,
-      }}
+      icon={<SoundOutline className={styles.newsIcon} />}
     />
   );
 });
@@ -121,31 +88,27 @@ const Banner = observer(function Banner({ logic }: { logic: DashboardLogic }) {
   if (!logic.showBanner) return null;
   const images = logic.advImages;
   return (
-    <div
-      className="dashboard-banner"
-      style={{ position: 'relative', marginTop: rpx(36), height: rpx(360), borderRadius: radius.md }}
-    >
+    <div className={cx('dashboard-banner', styles.banner)}>
       <Swiper
         key={images.join('\n')}
         autoplay={false}
         loop={false}
         indicator={() => null}
-        style={{ height: '100%', borderRadius: radius.md }}
+        className={styles.swiper}
       >
         {images.map((path, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: two adverts may share a picture
           <Swiper.Item key={`${i}-${path}`}>
             <button
               type="button"
-              className="dashboard-banner-slide"
+              className={cx('dashboard-banner-slide', styles.slide)}
               aria-label="广告"
               onClick={() => logic.tapAdv(path)}
-              style={{ width: '100%', height: rpx(360), border: 'none', padding: 0, background: 'none' }}
             >
               <img
                 src={path === ADV_PLACEHOLDER ? path : imageUrl(path)}
                 alt=""
-                style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+                className={styles.slidePicture}
               />
             </button>
           </Swiper.Item>
@@ -154,11 +117,10 @@ const Banner = observer(function Banner({ logic }: { logic: DashboardLogic }) {
       <button
         type="button"
         aria-label="关闭广告"
-        className="icon-button"
+        className={cx('icon-button', styles.close)}
         onClick={() => logic.closeBanner()}
-        style={{ position: 'absolute', top: rpx(16), right: rpx(16), border: 'none', background: 'none' }}
       >
-        <CloseOutline fontSize={rpx(32)} color={color.textInverse} />
+        <CloseOutline className={styles.closeIcon} />
       </button>
     </div>
   );
@@ -166,17 +128,15 @@ const Banner = observer(function Banner({ logic }: { logic: DashboardLogic }) {
 
 export function TileGrid({ tiles }: { tiles: DashboardTile[] }) {
   return (
-    <div className="dashboard-grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: rpx(26) }}>
+    <div className={cx('dashboard-grid', styles.grid)}>
       {tiles.map((t) => (
-        <div key={t.title} style={{ aspectRatio: '1.36', display: 'grid' }}>
+        <div key={t.title} className={styles.cell}>
           <IndexActionCard {...t} />
         </div>
       ))}
     </div>
   );
 }
-
-export const greetingStyle = { fontSize: font.xl, color: color.text, paddingLeft: rpx(26) } as const;
 
 /**
  * The dashboard page: title bar with the bell and the settings icon, then the greeting, the
@@ -192,32 +152,23 @@ export function DashboardPage(props: {
   const { logic } = props;
   useEffect(() => logic.onShown(), [logic]);
   return (
-    <div
-      className="dashboard"
-      data-testid={props.testId}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.background }}
-    >
+    <div className={cx('dashboard', layout.background)} data-testid={props.testId}>
       <TitleBar />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={layout.scroll}>
         <PullToRefresh onRefresh={async () => logic.pullRefresh()}>
-          <div
-            style={{
-              padding: `${rpx(48)} ${rpx(26)} ${props.gapBelowGrid ? rpx(36) : 0}`,
-              minHeight: '100%',
-            }}
-          >
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <div style={{ minWidth: 0 }}>{props.greeting}</div>
-              <div style={{ marginRight: rpx(36), flexShrink: 0 }}>
+          <div className={props.gapBelowGrid ? styles.bodyWithGap : styles.body}>
+            <div className={styles.head}>
+              <div className={styles.greetingBox}>{props.greeting}</div>
+              <div className={styles.avatar}>
                 <CustomAvatar />
               </div>
             </div>
-            <div style={{ height: rpx(48) }} />
+            <div className={styles.gap48} />
             <NewsLine logic={logic} />
             <Banner logic={logic} />
-            <div style={{ height: rpx(36) }} />
-            <div style={{ height: 1, background: color.divider }} />
-            <div style={{ height: rpx(36) }} />
+            <div className={styles.gap36} />
+            <div className={styles.rule} />
+            <div className={styles.gap36} />
             {props.tiles}
           </div>
         </PullToRefresh>
@@ -230,10 +181,8 @@ const AdminGreeting = observer(function AdminGreeting({ logic }: { logic: AdminD
   const company = find(UserLogic).company;
   return (
     <div className="dashboard-greeting">
-      <div style={greetingStyle}>您好，{company.name ?? ''}</div>
-      <div style={{ marginTop: rpx(19), paddingLeft: rpx(26), fontSize: font.xs, color: color.textWeak }}>
-        与您合作的单位{logic.coopingCount}家
-      </div>
+      <div className={styles.greeting}>您好，{company.name ?? ''}</div>
+      <div className={styles.figures}>与您合作的单位{logic.coopingCount}家</div>
     </div>
   );
 });
@@ -302,9 +251,7 @@ export function AdminDashboardPage(props: {
 const StaffGreeting = observer(function StaffGreeting() {
   const user = find(UserLogic).user;
   return (
-    <div className="dashboard-greeting" style={greetingStyle}>
-      您好，{user.name ?? user.nickname ?? ''}
-    </div>
+    <div className={cx('dashboard-greeting', styles.greeting)}>您好，{user.name ?? user.nickname ?? ''}</div>
   );
 });
 

@@ -2,8 +2,10 @@ import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type Key, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { cx } from '../../util/cx';
 import { CustomEmpty } from '../../widgets/small-views';
 import type { PagedList } from '../patterns/paged-list';
+import styles from './paged-list-view.module.css';
 
 /** The next page is asked for this close to the end, in design units. */
 const NEXT_PAGE_DISTANCE = 150;
@@ -57,10 +59,9 @@ function PagedListViewImpl<T>(props: PagedListViewProps<T>) {
   return (
     <div
       ref={scroller}
-      className="paged-list"
       data-testid={props.testId}
       onScroll={onScroll}
-      style={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      className={cx('paged-list', styles.list)}
     >
       <PullToRefresh
         onRefresh={async () => void (await (props.onRefresh ?? (() => list.reload()))())}

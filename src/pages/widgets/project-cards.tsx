@@ -1,32 +1,24 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from '../../core/navigator';
-import { rpx } from '../../core/units';
 import { Routes } from '../../router/route-map';
 import { imageUrl } from '../../service/upload-service';
-import { color, font, radius } from '../../theme/tokens';
+import { cx } from '../../util/cx';
 import { AppBar } from '../../widgets/app-bar';
+import layout from '../../widgets/layout.module.css';
 import { FadeInImage } from '../../widgets/small-views';
 import type { PagedList } from '../patterns/paged-list';
 import { PagedListView } from './paged-list-view';
+import styles from './project-cards.module.css';
 
 /** A project without a cover shows the client's own picture. */
 export const NO_PROJECT_COVER = 'assets/images/placeholder.png';
-
-export const cardStyle: CSSProperties = {
-  background: color.surface,
-  borderRadius: radius.md,
-  marginBottom: rpx(24),
-  overflow: 'hidden',
-  cursor: 'pointer',
-};
-
-export const lineStyle: CSSProperties = { fontSize: font.md, color: color.textSecondary, marginTop: rpx(12) };
 
 /** The whole card is one tap target. */
 export function Tappable(props: {
   onTap: () => void;
   className?: string;
+  /** Only for a value known at run time. */
   style?: CSSProperties;
   children: ReactNode;
 }) {
@@ -47,24 +39,19 @@ export function Tappable(props: {
 }
 
 export function ForwardArrow() {
-  return <RightOutline fontSize={rpx(36)} color={color.textWeak} style={{ flexShrink: 0 }} />;
+  return <RightOutline className={styles.arrow} />;
 }
 
 /** A project card with lines of text and the forward arrow; the first line is emphasised. */
 export function ProjectTextCard(props: { title: string; lines?: ReactNode[]; onTap: () => void }) {
   return (
-    <Tappable onTap={props.onTap} className="project-card" style={{ ...cardStyle, padding: rpx(30) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(20) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            className="project-card-name"
-            style={{ fontSize: font.lg, fontWeight: 600, color: color.text }}
-          >
-            {props.title}
-          </div>
+    <Tappable onTap={props.onTap} className={cx('project-card', styles.textCard)}>
+      <div className={styles.row}>
+        <div className={styles.text}>
+          <div className={cx('project-card-name', styles.title)}>{props.title}</div>
           {props.lines?.map((line, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the lines of a card are fixed
-            <div key={i} style={lineStyle}>
+            <div key={i} className={styles.line}>
               {line}
             </div>
           ))}
@@ -79,33 +66,17 @@ export function ProjectTextCard(props: { title: string; lines?: ReactNode[]; onT
 export function ProjectPictureCard(props: { coverPath: string | null; name: string; onTap: () => void }) {
   const cover = props.coverPath ? imageUrl(props.coverPath) : null;
   return (
-    <Tappable onTap={props.onTap} className="project-card" style={cardStyle}>
-      <div
-        style={{
-          height: rpx(360),
-          overflow: 'hidden',
-          borderTopLeftRadius: radius.md,
-          borderTopRightRadius: radius.md,
-        }}
-      >
+    <Tappable onTap={props.onTap} className={cx('project-card', styles.card)}>
+      <div className={styles.cover}>
         {cover ? (
-          <FadeInImage url={cover} width="100%" height="100%" />
+          <FadeInImage url={cover} className={styles.fill} />
         ) : (
-          <img
-            src={NO_PROJECT_COVER}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
+          <img src={NO_PROJECT_COVER} alt="" className={styles.noCover} />
         )}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${rpx(24)} ${rpx(30)}`, gap: rpx(16) }}>
-        <span
-          className="project-card-name"
-          style={{ flex: 1, minWidth: 0, fontSize: font.lg, color: color.text }}
-        >
-          {props.name}
-        </span>
-        <span style={{ fontSize: font.sm, color: color.textWeak }}>项目详情</span>
+      <div className={styles.foot}>
+        <span className={cx('project-card-name', styles.name)}>{props.name}</span>
+        <span className={styles.detail}>项目详情</span>
         <ForwardArrow />
       </div>
     </Tappable>
@@ -124,13 +95,9 @@ export function DeskPage<T>(props: {
   testId: string;
 }) {
   return (
-    <div
-      className="desk-page"
-      data-testid={props.testId}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.background }}
-    >
+    <div className={cx('desk-page', layout.background)} data-testid={props.testId}>
       <AppBar title={props.title} actions={props.actions} />
-      <div style={{ flex: 1, minHeight: 0, padding: `${rpx(24)} ${rpx(26)} 0` }}>
+      <div className={styles.cards}>
         <PagedListView
           list={props.list}
           keyOf={props.keyOf}

@@ -5,11 +5,11 @@ import { Logic } from '../../core/logic';
 import { TextController } from '../../core/text-controller';
 import type { SearchProjectListRespElModel } from '../../model/search';
 import { ProjectService } from '../../service/project-service';
-import { color, font, space } from '../../theme/tokens';
 import { SearchBar } from '../../widgets/search-bar';
 import { PagedList } from '../patterns/paged-list';
 import { DEFAULT_SEARCH_CITY, takeLocatedCity } from '../patterns/search-city';
 import { PagedListView } from './paged-list-view';
+import styles from './project-search.module.css';
 import { pickCity } from './search-sheet';
 
 /** What every project search holds: the city, the keyword and the results. */
@@ -76,14 +76,12 @@ export function ProjectSearchBody(props: {
 }) {
   const { logic } = props;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <div style={{ padding: `${space.md} ${space.lg} ${space.sm}`, flexShrink: 0 }}>
+    <div className={styles.column}>
+      <div className={styles.head}>
         <ProjectSearchBar logic={logic} />
-        {props.note && (
-          <div style={{ marginTop: space.sm, fontSize: font.sm, color: color.textWeak }}>{props.note}</div>
-        )}
+        {props.note && <div className={styles.note}>{props.note}</div>}
       </div>
-      <div style={{ flex: 1, minHeight: 0, padding: `0 ${space.lg}` }}>
+      <div className={styles.results}>
         <PagedListView
           list={logic.state.list}
           keyOf={(r) => r.projectId}

@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { config } from '../../../config';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
-import { rpx } from '../../../core/units';
 import { MapView } from '../../../platform/map-view';
-import { color } from '../../../theme/tokens';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { CustomFormInput } from '../../../widgets/form-rows';
 import { type BaiduMapSearchArgs, BaiduMapSearchLogic } from './logic';
 import { BaiduMapSearchState } from './state';
+import styles from './view.module.css';
 
 export const BaiduMapSearchPage = observer(function BaiduMapSearchPage({
   logic,
@@ -18,15 +17,15 @@ export const BaiduMapSearchPage = observer(function BaiduMapSearchPage({
   const state = logic.state;
   return (
     <PageScaffold appBar={<AppBar back title="获取经纬度" />}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={styles.column}>
         <MapView
           options={{ center: state.center, zoomLevel: 18, showZoomControl: true, showScaleBar: true }}
           tiles={config.mapTiles}
           onCreated={(controller) => logic.onMapCreated(controller)}
-          style={{ flex: 1, minHeight: 0 }}
+          className={styles.map}
         />
-        <div style={{ display: 'flex', alignItems: 'center', borderTop: `1px solid ${color.divider}` }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.form}>
+          <div className={styles.fields}>
             <CustomFormInput controller={state.cityController} label="城市" hintText="请输入所在城市" />
             <CustomFormInput
               controller={state.addressController}
@@ -42,25 +41,12 @@ export const BaiduMapSearchPage = observer(function BaiduMapSearchPage({
               hideKeyboard();
               void logic.search();
             }}
-            style={{
-              margin: `0 ${rpx(24)}`,
-              padding: `${rpx(16)} ${rpx(30)}`,
-              border: 'none',
-              borderRadius: rpx(8),
-              background: color.brand,
-              color: color.textInverse,
-              fontSize: rpx(28),
-              flexShrink: 0,
-            }}
+            className={styles.search}
           >
             搜索
           </button>
         </div>
-        <div
-          style={{ padding: `${rpx(20)} ${rpx(30)} ${rpx(40)}`, color: color.textWeak, fontSize: rpx(26) }}
-        >
-          点击地图标记项目地址，点击标记点获取经纬度
-        </div>
+        <div className={styles.hint}>点击地图标记项目地址，点击标记点获取经纬度</div>
       </div>
     </PageScaffold>
   );

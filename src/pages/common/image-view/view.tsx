@@ -1,12 +1,13 @@
 import { ActionSheet, ImageViewer, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
-import { rpx } from '../../../core/units';
 import { color } from '../../../theme/tokens';
+import { cx } from '../../../util/cx';
 import type { ImageViewerArgs } from '../../../widgets/image-viewer';
 import { ImageViewLogic } from './logic';
+import styles from './view.module.css';
 
 /** Holding a finger this long on the picture opens the save sheet. */
 const LONG_PRESS_MS = 500;
@@ -14,30 +15,7 @@ const LONG_PRESS_SLOP_PX = 10;
 
 const Caption = observer(function Caption({ logic }: { logic: ImageViewLogic }) {
   if (logic.intro === '') return null;
-  return (
-    <div
-      className="image-view-caption"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        padding: `${rpx(30)} ${rpx(30)} ${rpx(60)}`,
-        color: color.textInverse,
-        fontSize: rpx(28),
-        lineHeight: 1.6,
-        whiteSpace: 'pre-wrap',
-        display: '-webkit-box',
-        WebkitLineClamp: 8,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        pointerEvents: 'none',
-        background: `linear-gradient(transparent, ${color.mask})`,
-      }}
-    >
-      {logic.intro}
-    </div>
-  );
+  return <div className={cx('image-view-caption', styles.caption)}>{logic.intro}</div>;
 });
 
 const SaveSheet = observer(function SaveSheet(props: {
@@ -62,18 +40,13 @@ const SaveSheet = observer(function SaveSheet(props: {
         {
           key: 'save',
           text: logic.saving ? (
-            <SpinLoading
-              color={color.brand}
-              style={{ '--size': rpx(40), margin: '0 auto' }}
-              aria-label="保存中"
-            />
+            <SpinLoading color={color.brand} className={styles.spin} aria-label="保存中" />
           ) : (
-            <span style={{ color: color.brand }}>保存图片</span>
+            <span className={styles.save}>保存图片</span>
           ),
           onClick: () => void logic.save(onClose),
         },
       ]}
-      style={{ '--z-index': '1100' } as CSSProperties}
     />
   );
 });
@@ -123,10 +96,9 @@ export const ImageViewPage = observer(function ImageViewPage({ logic }: { logic:
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   return (
     <div
-      className="image-view"
+      className={cx('image-view', styles.page)}
       role="dialog"
       aria-label="图片"
-      style={{ position: 'absolute', inset: 0, background: color.backdrop, WebkitTouchCallout: 'none' }}
       onContextMenu={(e) => e.preventDefault()}
       onPointerDownCapture={(e) => {
         cancelPress();

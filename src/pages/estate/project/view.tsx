@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
-import { rpx } from '../../../core/units';
 import type { EstateGetProjectListRespElModel } from '../../../model/estate';
 import { Routes } from '../../../router/route-map';
-import { color } from '../../../theme/tokens';
+import { cx } from '../../../util/cx';
 import { auditStatusText } from '../../../util/enums';
 import { CustomButton } from '../../../widgets/custom-button';
 import { DeskPage, ProjectTextCard } from '../../widgets/project-cards';
 import { EstateProjectLogic } from './logic';
 import { EstateProjectState } from './state';
+import styles from './view.module.css';
 
-const AUDIT_COLOURS: Record<number, string> = {
-  1: color.info,
-  2: color.brand,
-  3: color.success,
+const AUDIT_TONES: Record<number, string | undefined> = {
+  1: styles.auditing,
+  2: styles.rejected,
+  3: styles.approved,
 };
 
 function projectCard(p: EstateGetProjectListRespElModel) {
@@ -25,10 +25,7 @@ function projectCard(p: EstateGetProjectListRespElModel) {
         `营销公司：${p.marketingCompanyName === '' ? '暂未授权' : p.marketingCompanyName}`,
         <>
           审核状态：
-          <span
-            className="audit-status"
-            style={{ color: AUDIT_COLOURS[p.auditStatusInfo] ?? color.textWeak }}
-          >
+          <span className={cx('audit-status', AUDIT_TONES[p.auditStatusInfo] ?? styles.none)}>
             {auditStatusText(p.auditStatusInfo)}
           </span>
         </>,
@@ -51,7 +48,7 @@ export const EstateProjectPage = observer(function EstateProjectPage({
       keyOf={(p) => p.id}
       card={projectCard}
       bottom={
-        <div style={{ padding: `${rpx(20)} ${rpx(30)}`, background: color.background }}>
+        <div className={styles.bottom}>
           <CustomButton text="新建项目" onPressed={() => void logic.tapCreateProject()} />
         </div>
       }

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
-import { rpx } from '../../../../core/units';
 import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
 import { CustomButton } from '../../../../widgets/custom-button';
 import { CustomFormInput } from '../../../../widgets/form-rows';
 import { EstateProjectCreateLogic } from './logic';
 import { EstateProjectCreateState } from './state';
+import styles from './view.module.css';
 
 export const EstateProjectCreatePage = observer(function EstateProjectCreatePage({
   logic,
@@ -27,7 +27,7 @@ export const EstateProjectCreatePage = observer(function EstateProjectCreatePage
         hintText="请输入开发商"
         enabled={false}
       />
-      <div style={{ padding: `${rpx(60)} ${rpx(30)}` }}>
+      <div className={styles.submit}>
         <CustomButton
           text="提交"
           disabled={state.submitting}
