@@ -19,10 +19,11 @@ import {
   CallButton,
   CardDivider,
   CardRow,
-  cardStyle,
+  card,
+  cardTitle,
+  cardTitleFill,
   LinkText,
-  titleStyle,
-  toneColor,
+  toneClass,
 } from './cooperation-card';
 import { WholeList } from './search-sheet';
 
@@ -139,9 +140,9 @@ function AgencyCard(props: { agency: CompanyModel; cooperationRoute: RouteTaking
   const phone = agency.phone ?? '';
   const agencyId = agency.id;
   return (
-    <div className="coop-agency-card" style={cardStyle}>
+    <div className={`coop-agency-card ${card}`}>
       <div style={{ display: 'flex', alignItems: 'center', gap: '1em' }}>
-        <span style={{ ...titleStyle, flex: 1 }}>{agency.name ?? ''}</span>
+        <span className={cardTitleFill}>{agency.name ?? ''}</span>
         {agencyId != null && (
           <LinkText
             text="公司详情"
@@ -202,10 +203,10 @@ export const CooperationAgenciesPage = observer(function CooperationAgenciesPage
 function CooperationCard({ cooperation: c }: { cooperation: AgencyCooperationRespElModel }) {
   const active = c.status === 1;
   return (
-    <div className="coop-agency-cooperation-card" style={cardStyle}>
-      <div style={titleStyle}>{c.projectName}</div>
+    <div className={`coop-agency-cooperation-card ${card}`}>
+      <div className={cardTitle}>{c.projectName}</div>
       <CardRow label="合作状态：">
-        <span style={{ color: toneColor(active) }}>{active ? '合作中' : '暂停合作'}</span>
+        <span className={toneClass(active)}>{active ? '合作中' : '暂停合作'}</span>
       </CardRow>
       <CardRow label="合作开始日期：">{datePart(c.startAt)}</CardRow>
       <CardRow label="合作截止日期：">{datePart(c.endAt)}</CardRow>

@@ -1,34 +1,17 @@
 import { PhoneFill } from 'antd-mobile-icons';
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { rpx } from '../../core/units';
+import type { MouseEvent, ReactNode } from 'react';
 import { launchTel } from '../../platform/url-launcher';
-import { color, font, radius, space } from '../../theme/tokens';
+import { cx } from '../../util/cx';
+import styles from './cooperation-card.module.css';
 
 // The building blocks of the cooperation cards: "label：value" rows, underlined links, the call
 // icon, the pill buttons and the closing divider.
 
-export const cardStyle: CSSProperties = {
-  background: color.surface,
-  padding: `${space.md} ${space.lg} 0`,
-};
-
-export const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: rpx(52),
-  fontSize: font.md,
-  color: color.text,
-  lineHeight: 1.5,
-};
-
-export const titleStyle: CSSProperties = {
-  fontSize: font.lg,
-  fontWeight: 500,
-  color: color.textStrong,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
+/** The classes of a card, of one that takes a tap as a whole, and of its title (alone on its line or not). */
+export const card = styles.card;
+export const tappableCard = styles.tappable;
+export const cardTitle = styles.title;
+export const cardTitleFill = styles.titleFill;
 
 /** Stops a tap on a control inside a card that reacts to taps itself. */
 export function own(action: () => void) {
@@ -41,9 +24,9 @@ export function own(action: () => void) {
 /** One "label：value" row; the label carries its full-width colon. */
 export function CardRow({ label, children, end }: { label: string; children?: ReactNode; end?: ReactNode }) {
   return (
-    <div className="coop-row" style={rowStyle}>
-      <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-        <span style={{ color: color.textSecondary }}>{label}</span>
+    <div className={cx('coop-row', styles.row)}>
+      <span className={styles.rowText}>
+        <span className={styles.label}>{label}</span>
         {children}
       </span>
       {end}
@@ -56,18 +39,8 @@ export function LinkText({ text, onTap, tint = false }: { text: string; onTap: (
   return (
     <button
       type="button"
-      className="coop-link"
+      className={cx('coop-link', tint ? styles.tintLink : styles.link)}
       onClick={own(onTap)}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        font: 'inherit',
-        color: tint ? color.brand : 'inherit',
-        textDecoration: 'underline',
-        cursor: 'pointer',
-        textAlign: 'left',
-      }}
     >
       {text}
     </button>
@@ -81,11 +54,10 @@ export function CallButton({ phone }: { phone: string }) {
     <button
       type="button"
       aria-label="拨打电话"
-      className="icon-button"
+      className={cx('icon-button', styles.call)}
       onClick={own(() => launchTel(phone))}
-      style={{ border: 'none', background: 'none', padding: `0 ${space.xs}` }}
     >
-      <PhoneFill color={color.brand} fontSize={rpx(40)} />
+      <PhoneFill className={styles.callIcon} />
     </button>
   );
 }
@@ -105,16 +77,7 @@ export function PillButton({
     <button
       type="button"
       onClick={onTap ? own(onTap) : undefined}
-      style={{
-        border: 'none',
-        borderRadius: radius.round,
-        background: color.brand,
-        opacity: faded ? 0.5 : 1,
-        color: color.textInverse,
-        fontSize: font.sm,
-        padding: `${rpx(12)} ${rpx(32)}`,
-        cursor: onTap ? 'pointer' : 'default',
-      }}
+      className={cx(onTap ? styles.pillTap : styles.pill, faded && styles.faded)}
     >
       {text}
     </button>
@@ -123,35 +86,19 @@ export function PillButton({
 
 /** A grey rounded label in place of a button while something is pending. */
 export function PendingLabel({ text }: { text: string }) {
-  return (
-    <span
-      style={{
-        borderRadius: radius.round,
-        background: color.background,
-        color: color.textWeak,
-        fontSize: font.sm,
-        padding: `${rpx(12)} ${rpx(32)}`,
-      }}
-    >
-      {text}
-    </span>
-  );
+  return <span className={styles.pending}>{text}</span>;
 }
 
 /** The right-aligned row of a card's actions. */
 export function CardActions({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', gap: space.sm, padding: `${space.xs} 0` }}>
-      {children}
-    </div>
-  );
+  return <div className={styles.actions}>{children}</div>;
 }
 
 export function CardDivider() {
-  return <div style={{ height: 1, background: color.divider, marginTop: space.md }} />;
+  return <div className={styles.divider} />;
 }
 
-/** Green for an active state, brand red for rejected and paused ones. */
-export function toneColor(active: boolean): string {
-  return active ? color.success : color.brand;
+/** The class of a state's text: green for an active one, brand red for rejected and paused ones. */
+export function toneClass(active: boolean): string | undefined {
+  return active ? styles.active : styles.stopped;
 }

@@ -1,15 +1,16 @@
 import { PullToRefresh } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { navigator } from '../../core/navigator';
-import { color, space } from '../../theme/tokens';
+import layout from '../../widgets/layout.module.css';
 import { CustomEmpty } from '../../widgets/small-views';
+import styles from './search-sheet.module.css';
 
 /** The company and staff search sheets: 80 % of the screen, the search row above the results. */
 export function SearchSheetFrame({ search, children }: { search: ReactNode; children: ReactNode }) {
   return (
-    <div style={{ height: '80vh', display: 'flex', flexDirection: 'column', background: color.surface }}>
-      <div style={{ padding: `${space.md} ${space.lg} ${space.sm}`, flexShrink: 0 }}>{search}</div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+    <div className={styles.frame}>
+      <div className={styles.search}>{search}</div>
+      <div className={styles.results}>{children}</div>
     </div>
   );
 }
@@ -23,7 +24,7 @@ export function WholeList<T>(props: {
   testId?: string;
 }) {
   return (
-    <div data-testid={props.testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div data-testid={props.testId} className={layout.scroll}>
       <PullToRefresh onRefresh={async () => void (await props.onReload())}>
         {props.rows.length === 0 ? (
           <CustomEmpty onTap={() => void props.onReload()} />

@@ -2,8 +2,9 @@ import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import type { GetCoopApplyListV2RespElModel } from '../../../model/cooperation';
 import { Routes } from '../../../router/route-map';
+import { cx } from '../../../util/cx';
 import { datePart } from '../../../util/utils';
-import { CardDivider, CardRow, cardStyle, LinkText, toneColor } from '../../widgets/cooperation-card';
+import { CardDivider, CardRow, card, LinkText, toneClass } from '../../widgets/cooperation-card';
 import { CoopApplyTabLogic, CoopApplyTabState } from '../tab';
 import { CoopApplyTabList } from '../tab-view';
 import { historyModeLabel, historyOutcome, isEstablish } from '../texts';
@@ -11,7 +12,7 @@ import { historyModeLabel, historyOutcome, isEstablish } from '../texts';
 function HistoryCard({ request: r }: { request: GetCoopApplyListV2RespElModel }) {
   const outcome = historyOutcome(r);
   return (
-    <div className="coop-history-card" data-scene={r.scene} style={cardStyle}>
+    <div className={cx('coop-history-card', card)} data-scene={r.scene}>
       <CardRow label="合作模式：">{historyModeLabel(r.scene)}</CardRow>
       <CardRow label="项目名称：">
         <LinkText
@@ -21,11 +22,7 @@ function HistoryCard({ request: r }: { request: GetCoopApplyListV2RespElModel })
       </CardRow>
       <CardRow label="发出日期：">{datePart(r.createdAt)}</CardRow>
       <CardRow label="合作状态：">
-        <span
-          className="coop-outcome"
-          data-agreed={outcome.agreed}
-          style={{ color: toneColor(outcome.agreed) }}
-        >
+        <span className={cx('coop-outcome', toneClass(outcome.agreed))} data-agreed={outcome.agreed}>
           {outcome.text}
         </span>
       </CardRow>

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
-import { rpx } from '../../../core/units';
 import type { GetCoopApplyListV2RespElModel } from '../../../model/cooperation';
 import { Routes } from '../../../router/route-map';
-import { space } from '../../../theme/tokens';
+import { cx } from '../../../util/cx';
 import { datePart } from '../../../util/utils';
 import { RoundCheckBox } from '../../../widgets/check-box';
-import { CallButton, CardDivider, CardRow, cardStyle, LinkText } from '../../widgets/cooperation-card';
+import { CallButton, CardDivider, CardRow, LinkText, tappableCard } from '../../widgets/cooperation-card';
 import { DecisionBar } from '../../widgets/decision-bar';
 import { CoopApplyTabList } from '../tab-view';
 import { isEstablish, sceneLabel } from '../texts';
 import { CooperationApplyReceiveLogic } from './logic';
 import { CooperationApplyReceiveState } from './state';
+import styles from './view.module.css';
 
 const ReceiveCard = observer(function ReceiveCard(props: {
   logic: CooperationApplyReceiveLogic;
@@ -23,19 +23,18 @@ const ReceiveCard = observer(function ReceiveCard(props: {
   const tap = () => logic.tapApplying(r.scene, r.id);
   return (
     <div
-      className="coop-receive-card"
+      className={cx('coop-receive-card', tappableCard)}
       data-scene={r.scene}
       onClick={tap}
       onKeyDown={(e) => {
         if (e.key === 'Enter') tap();
       }}
-      style={{ ...cardStyle, cursor: 'pointer' }}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: space.md }}>
-        <span style={{ paddingTop: rpx(6) }}>
+      <div className={styles.line}>
+        <span className={styles.tick}>
           <RoundCheckBox value={logic.isSelected(r)} label={`选择${r.projectName}`} />
         </span>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.rows}>
           <CardRow label="请求类型：">{sceneLabel(r.scene)}</CardRow>
           <CardRow label="项目名称：">
             <LinkText
@@ -84,7 +83,7 @@ const ReceiveDecisions = observer(function ReceiveDecisions({
 
 export function CooperationApplyReceivePage({ logic }: { logic: CooperationApplyReceiveLogic }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className={styles.page}>
       <CoopApplyTabList
         logic={logic}
         testId="coop-receive"

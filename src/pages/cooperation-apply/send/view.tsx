@@ -1,11 +1,12 @@
 import { put } from '../../../core/registry';
 import type { GetCoopApplyListV2RespElModel } from '../../../model/cooperation';
 import { ProjectService } from '../../../service/project-service';
+import { cx } from '../../../util/cx';
 import { datePart } from '../../../util/utils';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
 import { BusyKeys } from '../../patterns/busy';
 import { submit } from '../../patterns/submit';
-import { CardActions, CardDivider, CardRow, cardStyle, PillButton } from '../../widgets/cooperation-card';
+import { CardActions, CardDivider, CardRow, card, PillButton } from '../../widgets/cooperation-card';
 import { CoopApplyTabLogic, CoopApplyTabState, requestKey } from '../tab';
 import { CoopApplyTabList } from '../tab-view';
 import { isEstablish, sceneLabel } from '../texts';
@@ -40,7 +41,7 @@ function SendCard({
   request: GetCoopApplyListV2RespElModel;
 }) {
   return (
-    <div className="coop-send-card" data-scene={r.scene} style={cardStyle}>
+    <div className={cx('coop-send-card', card)} data-scene={r.scene}>
       <CardRow label="合作类型：">{sceneLabel(r.scene)}</CardRow>
       <CardRow label="合作项目：">{r.projectName}</CardRow>
       <CardRow label="合作单位：">{r.toCompanyName}</CardRow>

@@ -1,32 +1,19 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { put } from '../../../../core/registry';
-import { rpx } from '../../../../core/units';
 import type { SearchProjectCooperationRuleListRespElModel } from '../../../../model/search';
-import { color, font, radius, space } from '../../../../theme/tokens';
+import { cx } from '../../../../util/cx';
 import { datePart } from '../../../../util/utils';
 import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
-import { CallButton, CardDivider, CardRow, cardStyle, titleStyle } from '../../../widgets/cooperation-card';
+import { CallButton, CardDivider, CardRow, cardTitle, tappableCard } from '../../../widgets/cooperation-card';
 import { PagedListView } from '../../../widgets/paged-list-view';
 import { AgencyMyCooperationRuleLogic } from './logic';
 import { AgencyMyCooperationRuleState } from './state';
+import styles from './view.module.css';
 
 /** "自营" when the developer sells the project itself, "代理" when a marketing firm does. */
 function SaleTag({ marketingId }: { marketingId: number }) {
   const own = marketingId < 1;
-  return (
-    <span
-      style={{
-        flexShrink: 0,
-        fontSize: font.xs,
-        color: color.textInverse,
-        background: own ? color.brand : color.info,
-        borderRadius: radius.sm,
-        padding: `${rpx(2)} ${rpx(10)}`,
-      }}
-    >
-      {own ? '自营' : '代理'}
-    </span>
-  );
+  return <span className={own ? styles.tag : styles.agentTag}>{own ? '自营' : '代理'}</span>;
 }
 
 function RuleCard({
@@ -39,16 +26,15 @@ function RuleCard({
   const open = () => logic.openRule(rule);
   return (
     <div
-      className="coop-rule-card"
+      className={cx('coop-rule-card', tappableCard)}
       onClick={open}
       onKeyDown={(e) => {
         if (e.key === 'Enter') open();
       }}
-      style={{ ...cardStyle, cursor: 'pointer' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: space.sm }}>
+      <div className={styles.head}>
         <SaleTag marketingId={rule.marketingId} />
-        <span style={titleStyle}>{rule.projectName}</span>
+        <span className={cardTitle}>{rule.projectName}</span>
       </div>
       <CardRow label="联系人：">{rule.projectContact}</CardRow>
       <CardRow label="联系电话：" end={<CallButton phone={rule.projectContactPhone} />}>
@@ -57,7 +43,7 @@ function RuleCard({
       <CardRow
         label="截止日期："
         end={
-          <span style={{ color: color.textWeak, fontSize: font.sm, display: 'flex', alignItems: 'center' }}>
+          <span className={styles.detail}>
             查看详情
             <RightOutline />
           </span>

@@ -5,32 +5,33 @@ import { put } from '../../../../core/registry';
 import type { SearchAgencyListRespElModel } from '../../../../model/search';
 import type { ProjectArgs } from '../../../../router/route-map';
 import { Routes } from '../../../../router/route-map';
-import { color, font, space } from '../../../../theme/tokens';
-import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
+import { cx } from '../../../../util/cx';
+import { AppBar, AppBarText, PageScaffold } from '../../../../widgets/app-bar';
 import { showCustomBottomSheet } from '../../../../widgets/custom-dialog';
 import { SearchBar } from '../../../../widgets/search-bar';
 import {
   CardActions,
   CardDivider,
   CardRow,
-  cardStyle,
+  card,
+  cardTitleFill,
   LinkText,
   PillButton,
-  titleStyle,
 } from '../../../widgets/cooperation-card';
 import { PagedListView } from '../../../widgets/paged-list-view';
 import { pickCity, SearchSheetFrame } from '../../../widgets/search-sheet';
 import { buildProjectManageAgencyCooperatingListPage } from './cooperating-list/view';
 import { ProjectManageAgencyLogic } from './logic';
 import { ProjectManageAgencyState } from './state';
+import styles from './view.module.css';
 
 type Props = { logic: ProjectManageAgencyLogic };
 
 function AgencyCard({ logic, agency }: Props & { agency: SearchAgencyListRespElModel }) {
   return (
-    <div className="agency-search-card" style={cardStyle}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: space.sm }}>
-        <span style={{ ...titleStyle, flex: 1 }}>{agency.name}</span>
+    <div className={cx('agency-search-card', card)}>
+      <div className={styles.head}>
+        <span className={cardTitleFill}>{agency.name}</span>
         <LinkText
           text="公司详情"
           tint
@@ -65,9 +66,7 @@ const AgencySearchSheet = observer(function AgencySearchSheet({ logic }: Props) 
         />
       }
     >
-      <div style={{ padding: `0 ${space.lg} ${space.sm}`, fontSize: font.sm, color: color.textWeak }}>
-        以下结果由单位合作数进行排序
-      </div>
+      <div className={styles.note}>以下结果由单位合作数进行排序</div>
       <PagedListView
         list={s.agencyList}
         testId="agency-search-list"
@@ -92,26 +91,12 @@ export function ProjectManageAgencyPage({ logic, body }: Props & { body: ReactNo
         <AppBar
           back
           title="合作单位管理"
-          actions={
-            <button
-              type="button"
-              onClick={() => showSearchAgencySheet(logic)}
-              style={{
-                border: 'none',
-                background: 'none',
-                color: color.brand,
-                fontSize: font.sm,
-                padding: 0,
-              }}
-            >
-              查找合作单位
-            </button>
-          }
+          actions={<AppBarText small text="查找合作单位" onTap={() => showSearchAgencySheet(logic)} />}
         />
       }
       tone="background"
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>{body}</div>
+      <div className={styles.column}>{body}</div>
     </PageScaffold>
   );
 }

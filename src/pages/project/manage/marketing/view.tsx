@@ -2,15 +2,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { navigator, REFRESH } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
-import { rpx } from '../../../../core/units';
 import type { SearchMarketingListRespElModel } from '../../../../model/search';
 import type { UserModel } from '../../../../model/user';
 import type { ProjectArgs } from '../../../../router/route-map';
 import { Routes } from '../../../../router/route-map';
 import { imageUrl } from '../../../../service/upload-service';
-import { color, font, space } from '../../../../theme/tokens';
+import { cx } from '../../../../util/cx';
 import { datePart } from '../../../../util/utils';
-import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
+import { AppBar, AppBarText, PageScaffold } from '../../../../widgets/app-bar';
 import {
   type SheetHandle,
   showCustomBottomSheet,
@@ -23,17 +22,19 @@ import {
   CardActions,
   CardDivider,
   CardRow,
-  cardStyle,
+  card,
+  cardTitle,
+  cardTitleFill,
   LinkText,
   PendingLabel,
   PillButton,
-  titleStyle,
-  toneColor,
+  toneClass,
 } from '../../../widgets/cooperation-card';
 import { PagedListView } from '../../../widgets/paged-list-view';
 import { pickCity, SearchSheetFrame, WholeList } from '../../../widgets/search-sheet';
 import { ProjectManageMarketingLogic } from './logic';
 import { ProjectManageMarketingState } from './state';
+import styles from './view.module.css';
 
 type Props = { logic: ProjectManageMarketingLogic };
 
@@ -42,7 +43,7 @@ const openCompany = (companyId: number) => () => void navigator.toNamed(Routes.c
 function StaffLines({ user }: { user: UserModel }) {
   return (
     <>
-      <div style={titleStyle}>{user.name ?? ''}</div>
+      <div className={cardTitle}>{user.name ?? ''}</div>
       <CardRow label="职位：">{user.position ?? ''}</CardRow>
       <CardRow label="手机号：">{user.phone ?? ''}</CardRow>
     </>
@@ -54,7 +55,7 @@ const StaffCard = observer(function StaffCard(props: Props & { user: UserModel; 
   const { logic, user, sheet } = props;
   const granted = logic.isAuthorized(user.id ?? 0);
   return (
-    <div className="staff-grant-card" style={cardStyle}>
+    <div className={cx('staff-grant-card', card)}>
       <StaffLines user={user} />
       <CardActions>
         {granted ? (
@@ -103,12 +104,12 @@ function MarketingCard(props: Props & { firm: SearchMarketingListRespElModel; sh
     sheet.close();
   };
   return (
-    <div className="marketing-card" style={cardStyle}>
-      <div style={{ display: 'flex', gap: space.md }}>
-        <FadeInImage url={logo} width={rpx(140)} height={rpx(140)} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: space.sm }}>
-            <span style={{ ...titleStyle, flex: 1 }}>{firm.name}</span>
+    <div className={cx('marketing-card', card)}>
+      <div className={styles.firm}>
+        <FadeInImage url={logo} className={styles.logo} />
+        <div className={styles.text}>
+          <div className={styles.head}>
+            <span className={cardTitleFill}>{firm.name}</span>
             <LinkText text="公司详情" tint onTap={openCompany(firm.companyId)} />
           </div>
           <CardRow label="已合作单位：">{firm.coopCount}家</CardRow>
@@ -166,25 +167,13 @@ function showSearchMarketingSheet(logic: ProjectManageMarketingLogic): void {
   void logic.state.marketingList.reload();
 }
 
-function BarAction({ text, onTap }: { text: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ border: 'none', background: 'none', color: color.brand, fontSize: font.sm, padding: 0 }}
-    >
-      {text}
-    </button>
-  );
-}
-
 const Actions = observer(function Actions({ logic }: Props) {
   const s = logic.state;
   if (!s.loaded || s.hasMarketing) return null;
   return (
     <>
-      <BarAction text="授权员工" onTap={() => showStaffListSheet(logic)} />
-      <BarAction text="授权公司" onTap={() => showSearchMarketingSheet(logic)} />
+      <AppBarText small text="授权员工" onTap={() => showStaffListSheet(logic)} />
+      <AppBarText small text="授权公司" onTap={() => showSearchMarketingSheet(logic)} />
     </>
   );
 });
@@ -198,15 +187,15 @@ const FirmView = observer(function FirmView({ logic }: Props) {
   const s = logic.state;
   const applying = s.cooperationAt === '';
   return (
-    <div className="marketing-firm" style={cardStyle}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: space.sm }}>
-        <span style={{ ...titleStyle, flex: 1 }}>{s.companyName}</span>
+    <div className={cx('marketing-firm', card)}>
+      <div className={styles.head}>
+        <span className={cardTitleFill}>{s.companyName}</span>
         <LinkText text="公司详情" tint onTap={openCompany(s.companyId)} />
       </div>
       {applying ? (
         <>
           <Line label="申请状态：">
-            <span style={{ color: s.applyStatus === 1 ? color.text : color.brand }}>
+            <span className={s.applyStatus === 1 ? styles.applying : styles.rejected}>
               {s.applyStatus === 1 ? '申请中' : '未通过'}
             </span>
           </Line>
@@ -218,7 +207,7 @@ const FirmView = observer(function FirmView({ logic }: Props) {
       ) : (
         <>
           <Line label="授权状态：">
-            <span style={{ color: toneColor(s.cooperationStatus === 1) }}>
+            <span className={toneClass(s.cooperationStatus === 1)}>
               {s.cooperationStatus === 1 ? '已授权' : '暂停授权'}
             </span>
           </Line>
@@ -246,7 +235,7 @@ const FirmView = observer(function FirmView({ logic }: Props) {
 
 function AuthorizedStaffCard({ logic, user }: Props & { user: UserModel }) {
   return (
-    <div className="authorized-staff-card" style={cardStyle}>
+    <div className={cx('authorized-staff-card', card)}>
       <StaffLines user={user} />
       <CardActions>
         <PillButton
@@ -269,13 +258,7 @@ const Body = observer(function Body({ logic }: Props) {
   if (!s.loaded) return null;
   if (s.hasMarketing) return <FirmView logic={logic} />;
   if (s.authorizedUsers.length === 0) {
-    return (
-      <div
-        style={{ textAlign: 'center', color: color.textSecondary, fontSize: font.md, paddingTop: rpx(200) }}
-      >
-        暂未授权，请授权员工或公司
-      </div>
-    );
+    return <div className={styles.none}>暂未授权，请授权员工或公司</div>;
   }
   return (
     <WholeList
@@ -291,7 +274,7 @@ const Body = observer(function Body({ logic }: Props) {
 export function ProjectManageMarketingPage({ logic }: Props) {
   return (
     <PageScaffold appBar={<AppBar back title="项目授权管理" actions={<Actions logic={logic} />} />}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={styles.column}>
         <Body logic={logic} />
       </div>
     </PageScaffold>

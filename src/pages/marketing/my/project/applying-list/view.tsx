@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../../core/registry';
 import type { MarketingGetApplyingProjectListRespElModel } from '../../../../../model/marketing';
-import { color, font, space } from '../../../../../theme/tokens';
+import { cx } from '../../../../../util/cx';
 import { datePart } from '../../../../../util/utils';
 import { RoundCheckBox } from '../../../../../widgets/check-box';
-import { CardDivider, cardStyle, titleStyle } from '../../../../widgets/cooperation-card';
+import { CardDivider, cardTitle, tappableCard } from '../../../../widgets/cooperation-card';
 import { DecisionBar } from '../../../../widgets/decision-bar';
 import { PagedListView } from '../../../../widgets/paged-list-view';
 import { MarketingMyProjectApplyingListLogic } from './logic';
 import { MarketingMyProjectApplyingListState } from './state';
+import styles from './view.module.css';
 
 type Props = { logic: MarketingMyProjectApplyingListLogic };
 
@@ -19,20 +20,17 @@ const ApplyCard = observer(function ApplyCard({
   const tap = () => logic.tapApply(apply.id);
   return (
     <div
-      className="marketing-apply-card"
+      className={cx('marketing-apply-card', tappableCard)}
       onClick={tap}
       onKeyDown={(e) => {
         if (e.key === 'Enter') tap();
       }}
-      style={{ ...cardStyle, cursor: 'pointer' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: space.md }}>
+      <div className={styles.line}>
         <RoundCheckBox value={logic.state.selected.includes(apply.id)} label={`选择${apply.projectName}`} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={titleStyle}>{apply.projectName}</div>
-          <div
-            style={{ marginTop: space.xs, fontSize: font.sm, color: color.textSecondary, whiteSpace: 'pre' }}
-          >
+        <div className={styles.text}>
+          <div className={cardTitle}>{apply.projectName}</div>
+          <div className={styles.meta}>
             申请公司：{apply.estate}
             {'    申请日期：'}
             {datePart(apply.applyAt)}
@@ -47,7 +45,7 @@ const ApplyCard = observer(function ApplyCard({
 /** The second tab of the marketing firm's project page: received project requests. */
 export function MarketingMyProjectApplyingListPage({ logic }: Props) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className={styles.page}>
       <PagedListView
         list={logic.state.list}
         testId="marketing-applying-list"

@@ -1,16 +1,17 @@
 import { put } from '../../../../../core/registry';
 import type { GetProjectCooperatingAgencyListRespElModel } from '../../../../../model/cooperation';
+import { cx } from '../../../../../util/cx';
 import { datePart } from '../../../../../util/utils';
 import { showCustomTextareaDialog } from '../../../../../widgets/custom-dialog';
 import {
   CardActions,
   CardDivider,
   CardRow,
-  cardStyle,
+  card,
+  cardTitle,
   PendingLabel,
   PillButton,
-  titleStyle,
-  toneColor,
+  toneClass,
 } from '../../../../widgets/cooperation-card';
 import { PagedListView } from '../../../../widgets/paged-list-view';
 import { refusedByHub } from '../../logic';
@@ -32,10 +33,10 @@ function CooperationCard({
 }: Props & { cooperation: GetProjectCooperatingAgencyListRespElModel }) {
   const active = c.cooperationStatus === 1;
   return (
-    <div className="agency-cooperation-card" style={cardStyle}>
-      <div style={titleStyle}>{c.companyName}</div>
+    <div className={cx('agency-cooperation-card', card)}>
+      <div className={cardTitle}>{c.companyName}</div>
       <CardRow label="合作状态：">
-        <span style={{ color: toneColor(active) }}>{active ? '合作中' : '暂停合作'}</span>
+        <span className={toneClass(active)}>{active ? '合作中' : '暂停合作'}</span>
       </CardRow>
       <CardRow label="联系电话：">{c.companyPhone}</CardRow>
       <CardRow label="合作开始日期：">{datePart(c.startAt)}</CardRow>
