@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
-import { rpx } from '../../../core/units';
 import { type ArgsOf, Routes } from '../../../router/route-map';
-import { color } from '../../../theme/tokens';
-import { AppBar, PageScaffold } from '../../../widgets/app-bar';
+import { AppBar, AppBarText, PageScaffold } from '../../../widgets/app-bar';
 import { CustomButton } from '../../../widgets/custom-button';
 import { CustomFormInput } from '../../../widgets/form-rows';
 import { StaffUpsertLogic } from './logic';
 import { StaffUpsertState } from './state';
+import styles from './view.module.css';
 
 const SaveButton = observer(function SaveButton({ logic }: { logic: StaffUpsertLogic }) {
   const busy = logic.state.submitting;
@@ -35,20 +34,14 @@ export function StaffUpsertPage({ logic }: { logic: StaffUpsertLogic }) {
           back
           title={`${state.pageTitle}员工`}
           actions={
-            <button
-              type="button"
-              onClick={() => void navigator.toNamed(Routes.settingInviteCode)}
-              style={{ border: 'none', background: 'none', color: color.brand, fontSize: rpx(28) }}
-            >
-              企业邀请码
-            </button>
+            <AppBarText text="企业邀请码" onTap={() => void navigator.toNamed(Routes.settingInviteCode)} />
           }
         />
       }
     >
-      <div style={{ padding: rpx(24), display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.form}>
         <CustomFormInput controller={state.nameController} label="姓名" isRequired hintText="请输入姓名" />
-        <div style={{ height: rpx(48) }} />
+        <div className={styles.gap} />
         <CustomFormInput
           controller={state.phoneController}
           label="手机号"
@@ -56,9 +49,9 @@ export function StaffUpsertPage({ logic }: { logic: StaffUpsertLogic }) {
           keyboardType="phone"
           hintText="请输入手机号"
         />
-        <div style={{ height: rpx(48) }} />
+        <div className={styles.gap} />
         <CustomFormInput controller={state.positionController} label="职务" hintText="请输入职务" />
-        <div style={{ height: rpx(60) }} />
+        <div className={styles.beforeSave} />
         <SaveButton logic={logic} />
       </div>
     </PageScaffold>

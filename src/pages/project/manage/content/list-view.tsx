@@ -1,14 +1,14 @@
 import { DeleteOutline, DownFill, EditSOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, Key, MouseEvent, ReactNode } from 'react';
+import type { Key, MouseEvent, ReactNode } from 'react';
 import { navigator, REFRESH, type RouteCall } from '../../../../core/navigator';
-import { rpx } from '../../../../core/units';
 import { imageUrl } from '../../../../service/upload-service';
-import { color, font, radius, space } from '../../../../theme/tokens';
 import { networkImage } from '../../../../util/custom-image';
+import { cx } from '../../../../util/cx';
 import { showCustomDialog } from '../../../../widgets/custom-dialog';
 import { showCustomPicker } from '../../../../widgets/custom-picker';
 import { openImageViewer } from '../../../../widgets/image-helpers';
+import layout from '../../../../widgets/layout.module.css';
 import { FadeInImage } from '../../../../widgets/small-views';
 import { PagedListView } from '../../../widgets/paged-list-view';
 import { refusedByHub } from '../logic';
@@ -22,6 +22,7 @@ import {
   openContentList,
   SAVED_LISTS,
 } from './list';
+import styles from './list-view.module.css';
 
 /**
  * Opens a form of the family for a card, unless the hub refuses changes. A form that saved hands
@@ -63,27 +64,15 @@ const CategoryFilter = observer(function CategoryFilter<Row>({ logic }: { logic:
     );
   };
   return (
-    <div style={{ padding: `0 ${space.md}`, flexShrink: 0 }}>
+    <div className={styles.filterRow}>
       <button
         type="button"
-        className="category-filter"
+        className={cx('category-filter', styles.filter)}
         aria-label={title}
         onClick={open}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: space.xs,
-          border: 'none',
-          borderRadius: radius.round,
-          background: color.surface,
-          color: color.textSecondary,
-          fontSize: font.md,
-          padding: `${space.xs} ${space.md}`,
-          marginBottom: space.md,
-        }}
       >
         {s.curCategory}
-        <DownFill fontSize={rpx(20)} />
+        <DownFill className={styles.filterArrow} />
       </button>
     </div>
   );
@@ -98,12 +87,9 @@ export interface ContentListViewProps<Row> {
 /** A review list: the category filter where the family has one, then the rows or the empty view. */
 export function ContentListView<Row>({ logic, keyOf, card }: ContentListViewProps<Row>) {
   return (
-    <div
-      className={`content-list content-list-${logic.role}`}
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-    >
+    <div className={cx(`content-list content-list-${logic.role}`, styles.list)}>
       {logic.family.categories && <CategoryFilter logic={logic} />}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={layout.rest}>
         <PagedListView list={logic.list} keyOf={keyOf} row={card} />
       </div>
     </div>
@@ -135,14 +121,13 @@ const only = (action: () => void) => (e: MouseEvent) => {
 
 /** The edit and delete icons of an approved or rejected card. */
 export function CardActions({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
-  const icon: CSSProperties = { fontSize: rpx(32), color: color.textWeak };
   return (
-    <span style={{ display: 'inline-flex', gap: rpx(32), flexShrink: 0, marginLeft: space.sm }}>
+    <span className={styles.actions}>
       <button type="button" aria-label="编辑" className="icon-button" onClick={only(onEdit)}>
-        <EditSOutline style={icon} />
+        <EditSOutline className={styles.icon} />
       </button>
       <button type="button" aria-label="删除" className="icon-button" onClick={only(onDelete)}>
-        <DeleteOutline style={icon} />
+        <DeleteOutline className={styles.icon} />
       </button>
     </span>
   );
@@ -164,33 +149,25 @@ export function RowActions<Row>(props: {
   );
 }
 
-/** A line of a card: grey unless `strong`, cut after `lines` lines (0: wraps without a cut). */
+const CLAMPS = { 0: undefined, 1: styles.clamp1, 4: styles.clamp4 };
+
+/**
+ * A line of a card: grey unless `strong` (or green for a `success` state), cut after `lines`
+ * lines (0: wraps without a cut).
+ */
 export function CardLine({
   children,
   strong = false,
   lines = 1,
-  tone,
+  success = false,
 }: {
   children: ReactNode;
   strong?: boolean;
-  lines?: number;
-  tone?: string;
+  lines?: keyof typeof CLAMPS;
+  success?: boolean;
 }) {
   return (
-    <div
-      style={{
-        color: tone ?? (strong ? color.text : color.textWeak),
-        fontSize: strong ? font.lg : font.md,
-        lineHeight: 1.5,
-        overflowWrap: 'anywhere',
-        ...(lines > 0 && {
-          overflow: 'hidden',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: lines,
-        }),
-      }}
-    >
+    <div className={cx(styles.line, strong && styles.strong, success && styles.success, CLAMPS[lines])}>
       {children}
     </div>
   );
@@ -199,8 +176,8 @@ export function CardLine({
 /** A first line holding a text and, at its right end, the card's icons. */
 export function CardTitle({ children, actions }: { children: ReactNode; actions?: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minWidth: 0 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={styles.title}>
+      <div className={styles.titleText}>
         <CardLine strong>{children}</CardLine>
       </div>
       {actions}
@@ -208,17 +185,10 @@ export function CardTitle({ children, actions }: { children: ReactNode; actions?
   );
 }
 
-const cardStyle: CSSProperties = {
-  background: color.surface,
-  borderRadius: radius.md,
-  margin: `0 ${space.md} ${space.md}`,
-  padding: space.md,
-};
-
 /** A white card whose taps do nothing outside its picture and icons. */
 export function ContentCard({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
   return (
-    <div className="content-card" style={cardStyle} onClick={onTap}>
+    <div className={cx('content-card', styles.card)} onClick={onTap}>
       {children}
     </div>
   );
@@ -228,20 +198,18 @@ export function ContentCard({ children, onTap }: { children: ReactNode; onTap?: 
 export function ThumbCard({ path, lines }: { path: string | null | undefined; lines: ReactNode }) {
   return (
     <ContentCard>
-      <div style={{ display: 'flex', gap: space.md }}>
+      <div className={styles.thumbCard}>
         <button
           type="button"
           aria-label="查看图片"
           onClick={() => viewPicture(path)}
-          style={{ border: 'none', padding: 0, background: 'none', flexShrink: 0 }}
+          className={styles.thumbButton}
         >
-          <span style={{ display: 'block', borderRadius: radius.sm, overflow: 'hidden' }}>
-            <FadeInImage url={path ? imageUrl(path) : ''} fit="contain" width={rpx(150)} height={rpx(150)} />
+          <span className={styles.frame}>
+            <FadeInImage url={path ? imageUrl(path) : ''} fit="contain" className={styles.thumb} />
           </span>
         </button>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: space.xs }}>
-          {lines}
-        </div>
+        <div className={styles.lines}>{lines}</div>
       </div>
     </ContentCard>
   );
@@ -259,19 +227,12 @@ export function PosterCard({
 }) {
   return (
     <ContentCard>
-      <button
-        type="button"
-        aria-label="查看图片"
-        onClick={onPicture}
-        style={{ border: 'none', padding: 0, background: 'none', display: 'block', width: '100%' }}
-      >
-        <span style={{ display: 'block', borderRadius: radius.sm, overflow: 'hidden' }}>
-          <FadeInImage url={path ? imageUrl(path) : ''} fit="contain" width="100%" height={rpx(360)} />
+      <button type="button" aria-label="查看图片" onClick={onPicture} className={styles.posterButton}>
+        <span className={styles.frame}>
+          <FadeInImage url={path ? imageUrl(path) : ''} fit="contain" className={styles.poster} />
         </span>
       </button>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: space.xs, marginTop: space.sm }}>
-        {lines}
-      </div>
+      <div className={styles.posterLines}>{lines}</div>
     </ContentCard>
   );
 }
@@ -281,7 +242,13 @@ export const liveKey = (row: { id: number | null }): Key => row.id ?? '';
 export const auditKey = (row: { auditId: number | null }): Key => row.auditId ?? '';
 
 /** The line of a row under review. */
-export function SubmittedLine({ row, lines }: { row: { auditCreatedAt: string | null }; lines?: number }) {
+export function SubmittedLine({
+  row,
+  lines,
+}: {
+  row: { auditCreatedAt: string | null };
+  lines?: keyof typeof CLAMPS;
+}) {
   return <CardLine lines={lines}>提交审核时间：{row.auditCreatedAt ?? ''}</CardLine>;
 }
 
@@ -291,7 +258,7 @@ export function ReviewLines({
   lines,
 }: {
   row: { auditAt: string | null; auditRemark: string | null };
-  lines?: number;
+  lines?: keyof typeof CLAMPS;
 }) {
   return (
     <>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { type AuditProjectCooperationRuleModel, proposedOr } from '../../../../model/project-content';
-import { color } from '../../../../theme/tokens';
 import { datePart } from '../../../../util/utils';
 import { CardLine, CardTitle, ContentCard, RowActions } from '../content/list-view';
 import styles from './card.module.css';
@@ -52,5 +51,5 @@ export const RuleActions = observer(function RuleActions<Row>({
 
 export function EnabledLine({ status }: { status: number | null }) {
   const on = status === 1;
-  return <CardLine tone={on ? color.success : color.textWeak}>启用状态：{on ? '启用' : '不启用'}</CardLine>;
+  return <CardLine success={on}>启用状态：{on ? '启用' : '不启用'}</CardLine>;
 }

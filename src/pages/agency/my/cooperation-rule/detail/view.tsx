@@ -1,30 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../../core/registry';
-import { rpx } from '../../../../../core/units';
 import type { ArgsOf, Routes } from '../../../../../router/route-map';
 import { imageUrl } from '../../../../../service/upload-service';
-import { color, font, space } from '../../../../../theme/tokens';
+import { cx } from '../../../../../util/cx';
 import { datePart } from '../../../../../util/utils';
 import { AppBar } from '../../../../../widgets/app-bar';
 import { RoundCheckBox } from '../../../../../widgets/check-box';
 import { CustomButton } from '../../../../../widgets/custom-button';
+import layout from '../../../../../widgets/layout.module.css';
 import { FadeInImage } from '../../../../../widgets/small-views';
 import { AgencyMyCooperationRuleDetailLogic, canApply } from './logic';
 import { AgencyMyCooperationRuleDetailState } from './state';
-
-const COVER_HEIGHT = rpx(420);
+import styles from './view.module.css';
 
 const Cover = observer(function Cover({ state }: { state: AgencyMyCooperationRuleDetailState }) {
   if (state.coverUploadPath === '') {
-    return (
-      <img
-        src="assets/images/no_project_image.svg"
-        alt=""
-        style={{ width: '100%', height: COVER_HEIGHT, objectFit: 'cover', display: 'block' }}
-      />
-    );
+    return <img src="assets/images/no_project_image.svg" alt="" className={styles.noCover} />;
   }
-  return <FadeInImage url={imageUrl(state.coverUploadPath)} width="100%" height={COVER_HEIGHT} />;
+  return <FadeInImage url={imageUrl(state.coverUploadPath)} className={styles.cover} />;
 });
 
 export const AgencyMyCooperationRuleDetailPage = observer(function AgencyMyCooperationRuleDetailPage({
@@ -35,39 +28,23 @@ export const AgencyMyCooperationRuleDetailPage = observer(function AgencyMyCoope
   const s = logic.state;
   const open = canApply(s.coStatus);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.surface }}>
+    <div className={layout.surface}>
       <AppBar back title="合作规则" />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main className={layout.scroll}>
         <Cover state={s} />
-        <div style={{ padding: `${space.md} ${space.lg}` }}>
-          <div style={{ fontSize: font.xl, fontWeight: 700, color: color.textStrong }}>{s.projectName}</div>
-          <div style={{ marginTop: space.sm, fontSize: font.md, color: color.textSecondary }}>
-            截止日期：{datePart(s.endAt)}
-          </div>
-          <div
-            className="rule-content"
-            style={{
-              marginTop: space.md,
-              fontSize: font.md,
-              color: color.text,
-              lineHeight: 1.7,
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {s.content}
-          </div>
+        <div className={styles.body}>
+          <div className={styles.name}>{s.projectName}</div>
+          <div className={styles.endAt}>截止日期：{datePart(s.endAt)}</div>
+          <div className={cx('rule-content', styles.content)}>{s.content}</div>
         </div>
       </main>
       {open && (
-        <div
-          style={{ display: 'flex', alignItems: 'center', gap: space.sm, padding: `${space.sm} ${space.lg}` }}
-        >
+        <div className={styles.agree}>
           <RoundCheckBox value={s.isAgree} onTap={() => logic.toggleAgree()} label="同意合作规则" />
-          <span style={{ fontSize: font.sm, color: color.textSecondary }}>我已阅读并明白合作规则</span>
+          <span className={styles.agreeText}>我已阅读并明白合作规则</span>
         </div>
       )}
-      <div style={{ padding: `${space.sm} ${space.lg} ${space.lg}` }}>
+      <div className={styles.submit}>
         <CustomButton
           text={logic.getCoStatusCn()}
           loading={s.submitting}
