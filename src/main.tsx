@@ -13,9 +13,15 @@ import { preserveSplash } from './platform/splash';
 import { Prefs } from './service/prefs';
 import { setUpdateDialogPresenter } from './service/version-service';
 import { lazyUpdateDialogPresenter } from './widgets/lazy-update-dialog';
-// The first screen's dialogs (the consent) need the kit's modal: kept in the entry, where it
-// costs less than as a chunk of its own.
+// The first screen's dialogs (the consent) need the kit's modal, and its form the widgets below:
+// kept in the entry with their stylesheets, where they cost less than as chunks of their own.
+import './widgets/account-form';
+import './widgets/app-bar';
+import './widgets/check-box';
+import './widgets/custom-button';
+import './widgets/custom-input';
 import './widgets/modal';
+import './widgets/web-frame';
 
 const START_DELAY_MS = 1800;
 

@@ -55,15 +55,6 @@ describe('CSS modules', () => {
       uses.set(sheet, set);
     }
   }
-  // A class composed from another module: `composes: a b from './other.module.css'`.
-  for (const sheet of sheets) {
-    for (const m of (text.get(sheet) ?? '').matchAll(/composes:\s*([\w\s-]+?)\s+from\s+["']([^"']+)["']/g)) {
-      const other = resolve(dirname(sheet), m[2] ?? '');
-      const set = uses.get(other) ?? new Set();
-      for (const n of (m[1] ?? '').split(/\s+/)) set.add(n);
-      uses.set(other, set);
-    }
-  }
   const modules = sheets.filter((f) => f.endsWith('.module.css'));
 
   it('every class a view names is in its module', () => {
@@ -86,6 +77,11 @@ describe('CSS modules', () => {
         .map((c) => `${name(sheet)}: .${c}`);
     });
     expect(unused).toEqual([]);
+  });
+
+  it('no class is composed from another module, which would copy its rules into this sheet', () => {
+    const across = modules.filter((m) => /composes:[^;]*\bfrom\b/.test(text.get(m) ?? '')).map(name);
+    expect(across).toEqual([]);
   });
 
   it('every module is imported', () => {

@@ -43,24 +43,24 @@ export const auditGradient = {
 
 export const font = {
   family: v('font-family'),
-  xs: v('font-size-xs'),
-  sm: v('font-size-sm'),
-  md: v('font-size-md'),
-  lg: v('font-size-lg'),
-  xl: v('font-size-xl'),
+  xs: v('font-size-20'),
+  sm: v('font-size-24'),
+  md: v('font-size-28'),
+  lg: v('font-size-32'),
+  xl: v('font-size-36'),
 } as const;
 
 export const radius = {
-  sm: v('radius-sm'),
-  md: v('radius-md'),
-  lg: v('radius-lg'),
+  sm: v('radius-8'),
+  md: v('radius-16'),
+  lg: v('radius-24'),
   round: v('radius-round'),
 } as const;
 
 export const space = {
-  xs: v('space-xs'),
-  sm: v('space-sm'),
-  md: v('space-md'),
-  lg: v('space-lg'),
-  xl: v('space-xl'),
+  xs: v('space-8'),
+  sm: v('space-16'),
+  md: v('space-24'),
+  lg: v('space-32'),
+  xl: v('space-48'),
 } as const;

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { find } from '../core/registry';
 import { UserLogic } from '../logics/user-logic';
 import { imageUrl } from '../service/upload-service';
-import { color } from '../theme/tokens';
 import { cx } from '../util/cx';
 import styles from './small-views.module.css';
 
@@ -29,7 +28,7 @@ export function CustomEmpty({ onTap }: { onTap?: () => void }) {
 export function CustomLoading() {
   return (
     <div className={styles.loading}>
-      <DotLoading color={color.brand} className={styles.dots} />
+      <DotLoading color="primary" className={styles.dots} />
     </div>
   );
 }

@@ -7,7 +7,6 @@ import type {
   UpdateDialogOptions,
   UpdateDialogPresenter,
 } from '../service/version-service';
-import { color } from '../theme/tokens';
 import { showModal } from './modal';
 import styles from './update-dialog.module.css';
 
@@ -26,7 +25,7 @@ function DownloadProgress({ progress }: { progress: number | null }) {
   if (progress === null) {
     return (
       <div role="progressbar" aria-label="下载进度" className={styles.waiting}>
-        <DotLoading color={color.brand} />
+        <DotLoading color="primary" />
       </div>
     );
   }

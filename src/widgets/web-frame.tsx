@@ -1,5 +1,4 @@
 import { SpinLoading } from 'antd-mobile';
-import { color } from '../theme/tokens';
 import styles from './web-frame.module.css';
 
 /**
@@ -19,7 +18,7 @@ export function WebFrame(props: { title: string; url: string; loaded: boolean; o
       />
       {!props.loaded && (
         <div role="progressbar" aria-label="加载中" className={styles.cover}>
-          <SpinLoading color={color.brand} className={styles.spin} />
+          <SpinLoading color="primary" className={styles.spin} />
         </div>
       )}
     </>

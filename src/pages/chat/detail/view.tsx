@@ -4,6 +4,7 @@ import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { type ArgsOf, Routes } from '../../../router/route-map';
 import { cx } from '../../../util/cx';
+import layout from '../../../widgets/layout.module.css';
 import type { ChatDetailInputBarLogic } from './input-bar/logic';
 import { buildChatDetailInputBar, ChatDetailInputBarComponent } from './input-bar/view';
 import { ChatDetailLogic } from './logic';
@@ -43,7 +44,7 @@ export function ChatDetailPage(props: {
 }) {
   const { logic, msgList, inputBar } = props;
   return (
-    <div className={styles.page}>
+    <div className={cx(layout.page, styles.page)}>
       <header className={styles.bar}>
         <button
           type="button"

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
-import { color } from '../../../theme/tokens';
 import { cx } from '../../../util/cx';
 import type { ImageViewerArgs } from '../../../widgets/image-viewer';
 import { ImageViewLogic } from './logic';
@@ -40,7 +39,7 @@ const SaveSheet = observer(function SaveSheet(props: {
         {
           key: 'save',
           text: logic.saving ? (
-            <SpinLoading color={color.brand} className={styles.spin} aria-label="保存中" />
+            <SpinLoading color="primary" className={styles.spin} aria-label="保存中" />
           ) : (
             <span className={styles.save}>保存图片</span>
           ),

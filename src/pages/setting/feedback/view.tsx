@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
 import type { ArgsOf, Routes } from '../../../router/route-map';
+import { cx } from '../../../util/cx';
 import { AccountSubmit } from '../../../widgets/account-form';
 import { AppBar } from '../../../widgets/app-bar';
 import { showCustomPicker } from '../../../widgets/custom-picker';
@@ -31,7 +32,7 @@ export const SettingFeedbackPage = observer(function SettingFeedbackPage(props: 
   return (
     <div className={layout.surface}>
       <AppBar back title="新增反馈" />
-      <div className={styles.fields}>
+      <div className={cx(layout.scroll, styles.fields)}>
         <CustomFormSelect label="反馈类型" value={state.type} onTap={pickType} />
         <CustomFormImagePicker
           label="上传图片"

@@ -2,9 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
 import { hideKeyboard } from '../../../../core/text-controller';
 import type { ArgsOf, Routes } from '../../../../router/route-map';
+import { cx } from '../../../../util/cx';
 import { AppBar } from '../../../../widgets/app-bar';
 import { CustomButton } from '../../../../widgets/custom-button';
 import layout from '../../../../widgets/layout.module.css';
+import textArea from '../../../../widgets/text-area.module.css';
 import { ChatSettingGroupAnnouncementLogic } from './logic';
 import { ChatSettingGroupAnnouncementState } from './state';
 import styles from './view.module.css';
@@ -21,7 +23,7 @@ export const ChatSettingGroupAnnouncementPage = observer(function ChatSettingGro
   return (
     <div className={layout.surface}>
       <AppBar back title={s.readonly ? '群公告' : '修改群公告'} />
-      <div className={styles.body}>
+      <div className={cx(layout.scroll, styles.body)}>
         <textarea
           aria-label="群公告"
           rows={LINES}
@@ -29,7 +31,7 @@ export const ChatSettingGroupAnnouncementPage = observer(function ChatSettingGro
           placeholder="请输入群公告"
           readOnly={s.readonly}
           onChange={(e) => controller.setText(e.target.value)}
-          className={styles.text}
+          className={cx(textArea.bare, styles.text)}
         />
         {!s.readonly && (
           <div className={styles.submit}>

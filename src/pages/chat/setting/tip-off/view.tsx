@@ -6,6 +6,7 @@ import { AppBar } from '../../../../widgets/app-bar';
 import { RoundCheckBox } from '../../../../widgets/check-box';
 import { CustomButton } from '../../../../widgets/custom-button';
 import layout from '../../../../widgets/layout.module.css';
+import textArea from '../../../../widgets/text-area.module.css';
 import { ChatSettingTipOffLogic, TIP_OFF_REASONS } from './logic';
 import styles from './view.module.css';
 
@@ -41,7 +42,7 @@ export const ChatSettingTipOffPage = observer(function ChatSettingTipOffPage({
             placeholder="请输入详细描述"
             value={logic.description.text}
             onChange={(e) => logic.description.setText(e.target.value)}
-            className={styles.description}
+            className={textArea.bare}
           />
         </div>
       </div>

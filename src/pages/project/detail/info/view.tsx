@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
 import type { ProjectModel } from '../../../../model/project';
 import type { ArgsOf, Routes } from '../../../../router/route-map';
+import { cx } from '../../../../util/cx';
 import { doubleText } from '../../../../util/numbers';
 import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
-import { LabelValueRow, NameLine } from '../views';
+import { heading, LabelValueRow, NameLine } from '../views';
 import { ProjectDetailInfoLogic } from './logic';
 import { ProjectDetailInfoState } from './state';
 import styles from './view.module.css';
@@ -52,9 +53,9 @@ const Body = observer(function Body({ state }: { state: ProjectDetailInfoState }
     <div className={styles.body}>
       <NameLine name={p.name ?? ''} />
       {list(rows(p))}
-      <div className={styles.heading}>建筑规划</div>
+      <div className={cx(heading, styles.heading)}>建筑规划</div>
       {list(planning(p))}
-      <div className={styles.heading}>项目简介</div>
+      <div className={cx(heading, styles.heading)}>项目简介</div>
       <div className={styles.intro}>{p.intro ?? ''}</div>
     </div>
   );

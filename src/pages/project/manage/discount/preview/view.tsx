@@ -38,7 +38,7 @@ export function ProjectManageDiscountPreviewPage({
   return (
     <div className={layout.background}>
       <AppBar back title="优惠海报预览" tone="background" />
-      <main className={styles.body}>
+      <main className={cx(layout.scroll, styles.body)}>
         <div className={styles.sheet}>
           <div ref={state.screenshotController} className={cx('poster-capture', styles.capture)}>
             <Poster state={state} />
