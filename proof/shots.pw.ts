@@ -63,6 +63,14 @@ for (const [index, p] of FUZZ_PAGES.entries()) {
         await phone.settle();
         // A toast of the way there (the sign-in's) is gone before the page is photographed.
         await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 10_000 });
+        // The project carousel turns on its own timer: photograph it on its first picture.
+        const carousel = page.locator('.route:not([hidden]) .project-carousel');
+        if ((await carousel.count()) > 0) {
+          await expect(carousel.locator('.adm-page-indicator-dot').first()).toHaveClass(
+            /adm-page-indicator-dot-active/,
+            { timeout: 30_000 },
+          );
+        }
         await expect(page).toHaveScreenshot(`${name}${suffix}.png`);
       };
       await phone.start(p);
