@@ -9,9 +9,7 @@ import { chromiumPath } from './chromium-path';
 // browser asked for until the log-in page was on screen, each gzipped. What the page starts
 // after it shows (the update check's decoder) is not part of it. Fails above the budget.
 
-// 141: the typed route map (every route's name, which the log-in page and the route table read)
-// costs about 0.9 KB of it.
-const BUDGET_KB = 141;
+const BUDGET_KB = 140;
 
 async function main(): Promise<void> {
   if (process.env.SIZE_SKIP_BUILD !== '1') await build({ logLevel: 'warn' });
