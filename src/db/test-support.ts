@@ -9,6 +9,13 @@ import type { IncomingMsg, SyncMsg } from './types';
 // Fixtures for the store's tests: a migrated in-memory store on the real engine, and messages
 // that differ only where a test says so.
 
+/** The signed-in account of the store's tests. */
+export const ME = 1;
+/** The group the fixture messages belong to. */
+export const G = 10;
+/** The fixture messages' time. */
+export const T = 1_700_000_000_000;
+
 export async function openTestStore(): Promise<ClosableDbHandle> {
   const db = await openMemoryDb();
   migrate(db);
@@ -89,14 +96,14 @@ export function incoming(over: Partial<IncomingMsg> = {}): IncomingMsg {
   return {
     uuid: nextUuid(),
     userMode: 2,
-    chatGroupId: 10,
+    chatGroupId: G,
     anotherUserId: 501,
     anotherName: 'Li',
     anotherAvatar: 'a/li.png',
     msgType: 1,
     content: '你好',
     uploadPath: '',
-    sentAt: 1_700_000_000_000,
+    sentAt: T,
     ...over,
   };
 }
@@ -108,8 +115,8 @@ export function synced(over: Partial<SyncMsg> = {}): SyncMsg {
     content: '你好',
     uploadPath: '',
     isCanceled: 0,
-    sentAt: 1_700_000_000_000,
-    groupId: 10,
+    sentAt: T,
+    groupId: G,
     userMode: 2,
     anotherUserId: 501,
     anotherName: 'Li',

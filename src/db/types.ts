@@ -1,11 +1,9 @@
 // Plain rows in and out of the chat store. The inputs carry the keys of the frame and feed
 // records, so decoded records can be handed over as they are.
 
-/** A live "msg" frame's content. */
-export interface IncomingMsg {
-  uuid: string;
+/** What every message carries, however it came: its sender as the message names it, and its body. */
+export interface MsgBody {
   userMode: number;
-  chatGroupId: number;
   anotherUserId: number;
   anotherName: string;
   anotherAvatar: string;
@@ -15,19 +13,17 @@ export interface IncomingMsg {
   sentAt: number;
 }
 
+/** A live "msg" frame's content. */
+export interface IncomingMsg extends MsgBody {
+  uuid: string;
+  chatGroupId: number;
+}
+
 /** One element of the message feed. */
-export interface SyncMsg {
+export interface SyncMsg extends MsgBody {
   msgUuid: string;
-  msgType: number;
-  content: string;
-  uploadPath: string;
   isCanceled: number;
-  sentAt: number;
   groupId: number;
-  userMode: number;
-  anotherUserId: number;
-  anotherName: string;
-  anotherAvatar: string;
 }
 
 /** One element of the group feed; deletedAt is '' for a live group. */
@@ -64,19 +60,11 @@ export interface ChatListRow {
  * One message of a conversation with its sender's synchronised profile; the three `*Sync`
  * values are null when the sender is not in chat_user.
  */
-export interface ConversationMsgRow {
+export interface ConversationMsgRow extends MsgBody {
   /** Local row id: breaks ties between equal sentAt and is half of the paging cursor. */
   id: number;
   uuid: string;
   groupId: number;
-  userMode: number;
-  anotherUserId: number;
-  anotherName: string;
-  anotherAvatar: string;
-  msgType: number;
-  content: string;
-  uploadPath: string;
-  sentAt: number;
   anotherNicknameSync: string | null;
   anotherNameSync: string | null;
   anotherAvatarSync: string | null;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ClosableDbHandle } from '../handle';
-import { incoming, openTestStore, synced } from '../test-support';
+import { G, incoming, ME, openTestStore, synced, T } from '../test-support';
 import type { ConversationMsgRow, SyncMsg } from '../types';
 import {
   CONVERSATION_PAGE_SIZE,
@@ -12,10 +12,6 @@ import {
 } from './conversation';
 import { storeIncomingMsg, syncMsgBatch } from './messages';
 import { syncUsers } from './users';
-
-const ME = 1;
-const G = 10;
-const T = 1_700_000_000_000;
 
 let db: ClosableDbHandle;
 beforeEach(async () => {

@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ClosableDbHandle } from '../handle';
-import { openTestStore, statsRows, synced } from '../test-support';
+import { ME, openTestStore, statsRows, synced, T } from '../test-support';
 import type { SyncGroup } from '../types';
 import { chatList, syncGroups } from './groups';
 import { syncMsgBatch } from './messages';
 import { clearUnreadCount } from './statistics';
 import { syncUsers } from './users';
-
-const ME = 1;
-const T = 1_700_000_000_000;
 
 let db: ClosableDbHandle;
 beforeEach(async () => {

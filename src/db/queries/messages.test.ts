@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ClosableDbHandle } from '../handle';
-import { incoming, msgCount, openTestStore, seedGroup, statsRows, synced } from '../test-support';
+import { G, incoming, ME, msgCount, openTestStore, seedGroup, statsRows, synced, T } from '../test-support';
 import { newestPage } from './conversation';
 import {
   msgSyncKey,
@@ -11,10 +11,7 @@ import {
   syncMsgBatch,
 } from './messages';
 
-const ME = 1;
 const OTHER_ACCOUNT = 2;
-const G = 10;
-const T = 1_700_000_000_000;
 
 let db: ClosableDbHandle;
 beforeEach(async () => {

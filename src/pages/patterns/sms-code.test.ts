@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { freshProcess } from '../../../tests/app-harness';
 import { RecordingServer } from '../../../tests/recording-server';
 import { FocusNode, TextController } from '../../core/text-controller';
-import { SmsCode } from './sms-code';
+import { SmsCode, SmsCodeLogic } from './sms-code';
 
 const server = new RecordingServer();
 beforeAll(() => server.start());
@@ -81,6 +81,21 @@ describe('SMS-code part', () => {
     late.dispose();
     await pressed;
     expect(late.counting).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("is made from a page's form for the page's scene and stops with the page's controller", async () => {
+    class Page extends SmsCodeLogic<{ phoneController: TextController; codeController: TextController }> {}
+    const logic = new Page(
+      { phoneController: new TextController('13800000009'), codeController: new TextController() },
+      'Login',
+    );
+    await logic.sms.press();
+    expect(server.requests.map((r) => JSON.parse(r.body))).toEqual([
+      { scene: 'Login', phone: '13800000009' },
+    ]);
+    expect(logic.sms.counting).toBe(true);
+    logic.dispose();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { makeObservable, observable } from 'mobx';
+import { Logic } from '../../core/logic';
 import type { FocusNode, TextController } from '../../core/text-controller';
 import { showLongToast } from '../../core/toast';
 import { PassportService, type VerifyCodeScene } from '../../service/passport-service';
@@ -86,5 +87,32 @@ export class SmsCode implements CodeButton {
   private stop(): void {
     if (this.timer) clearInterval(this.timer);
     this.timer = null;
+  }
+}
+
+/** The inputs of a form with an SMS-code part, by the names the forms give them. */
+export interface SmsCodeForm {
+  readonly phoneController: TextController;
+  readonly codeController: TextController;
+  /** Forms that move the focus to the code once it was sent. */
+  readonly codeFocusNode?: FocusNode;
+}
+
+/** The controller of a page whose form has an SMS-code part for one scene; the part ends with the page. */
+export abstract class SmsCodeLogic<S extends SmsCodeForm> extends Logic {
+  readonly sms: SmsCode;
+
+  constructor(
+    readonly state: S,
+    scene: VerifyCodeScene,
+  ) {
+    super();
+    this.sms = new SmsCode({
+      scene,
+      phone: state.phoneController,
+      code: state.codeController,
+      codeFocus: state.codeFocusNode,
+    });
+    this.addDisposer(() => this.sms.dispose());
   }
 }

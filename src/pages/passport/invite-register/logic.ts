@@ -4,7 +4,7 @@ import { find } from '../../../core/registry';
 import { Routes } from '../../../router/route-map';
 import { PassportService } from '../../../service/passport-service';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
-import { SmsCode } from '../../patterns/sms-code';
+import { SmsCodeLogic } from '../../patterns/sms-code';
 import { submit } from '../../patterns/submit';
 import { PassportAgreementLogic } from '../agreement/logic';
 import type { PassportInviteRegisterState } from './state';
@@ -13,13 +13,9 @@ import type { PassportInviteRegisterState } from './state';
  * Registration on an administrator's invitation. Nobody is signed in: the new account waits for
  * the inviter's approval and then logs in.
  */
-export class PassportInviteRegisterLogic extends Logic {
-  readonly sms: SmsCode;
-
-  constructor(readonly state: PassportInviteRegisterState) {
-    super();
-    this.sms = new SmsCode({ scene: 'Register', phone: state.phoneController, code: state.codeController });
-    this.addDisposer(() => this.sms.dispose());
+export class PassportInviteRegisterLogic extends SmsCodeLogic<PassportInviteRegisterState> {
+  constructor(state: PassportInviteRegisterState) {
+    super(state, 'Register');
   }
 
   verify(): string {

@@ -4,7 +4,7 @@ import { find } from '../../../core/registry';
 import { toHomePage } from '../../../logics/to-home-page';
 import { PassportService } from '../../../service/passport-service';
 import { verifyPhone } from '../../../util/utils';
-import { SmsCode } from '../../patterns/sms-code';
+import { SmsCodeLogic } from '../../patterns/sms-code';
 import { submit } from '../../patterns/submit';
 import { PassportAgreementLogic } from '../agreement/logic';
 import { signingIn } from '../sign-in';
@@ -14,18 +14,9 @@ import type { PassportRegisterState } from './state';
 export const ALREADY_REGISTERED_CLOSE_MS = 3000;
 
 /** Registration on one's own: phone, SMS code and password; success signs in at once. */
-export class PassportRegisterLogic extends Logic {
-  readonly sms: SmsCode;
-
-  constructor(readonly state: PassportRegisterState) {
-    super();
-    this.sms = new SmsCode({
-      scene: 'Register',
-      phone: state.phoneController,
-      code: state.codeController,
-      codeFocus: state.codeFocusNode,
-    });
-    this.addDisposer(() => this.sms.dispose());
+export class PassportRegisterLogic extends SmsCodeLogic<PassportRegisterState> {
+  constructor(state: PassportRegisterState) {
+    super(state, 'Register');
   }
 
   verify(): string {

@@ -2,7 +2,7 @@ import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { Routes } from '../../../router/route-map';
 import { PassportService } from '../../../service/passport-service';
-import { SmsCode } from '../../patterns/sms-code';
+import { SmsCodeLogic } from '../../patterns/sms-code';
 import { submit } from '../../patterns/submit';
 import type { PassportResetPasswordState } from './state';
 
@@ -10,17 +10,9 @@ import type { PassportResetPasswordState } from './state';
 export const RESET_DONE_DELAY_MS = 3000;
 
 /** A forgotten password: a new one with an SMS code sent to the account's phone. */
-export class PassportResetPasswordLogic extends Logic {
-  readonly sms: SmsCode;
-
-  constructor(readonly state: PassportResetPasswordState) {
-    super();
-    this.sms = new SmsCode({
-      scene: 'ResetPassword',
-      phone: state.phoneController,
-      code: state.codeController,
-    });
-    this.addDisposer(() => this.sms.dispose());
+export class PassportResetPasswordLogic extends SmsCodeLogic<PassportResetPasswordState> {
+  constructor(state: PassportResetPasswordState) {
+    super(state, 'ResetPassword');
   }
 
   verify(): string {

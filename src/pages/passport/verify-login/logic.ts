@@ -3,24 +3,15 @@ import { find } from '../../../core/registry';
 import { UserLogic } from '../../../logics/user-logic';
 import { PassportService } from '../../../service/passport-service';
 import { verifyPhone } from '../../../util/utils';
-import { SmsCode } from '../../patterns/sms-code';
+import { SmsCodeLogic } from '../../patterns/sms-code';
 import { PassportAgreementLogic } from '../agreement/logic';
 import { submitSignIn } from '../sign-in';
 import type { PassportVerifyLoginState } from './state';
 
 /** Log-in by phone and SMS code; opening the page ends any earlier sign-in. */
-export class PassportVerifyLoginLogic extends Logic {
-  readonly sms: SmsCode;
-
-  constructor(readonly state: PassportVerifyLoginState) {
-    super();
-    this.sms = new SmsCode({
-      scene: 'Login',
-      phone: state.phoneController,
-      code: state.codeController,
-      codeFocus: state.codeFocusNode,
-    });
-    this.addDisposer(() => this.sms.dispose());
+export class PassportVerifyLoginLogic extends SmsCodeLogic<PassportVerifyLoginState> {
+  constructor(state: PassportVerifyLoginState) {
+    super(state, 'Login');
   }
 
   override async onInit(): Promise<void> {

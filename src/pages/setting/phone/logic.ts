@@ -2,22 +2,14 @@ import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { Routes } from '../../../router/route-map';
 import { UserService } from '../../../service/user-service';
-import { SmsCode } from '../../patterns/sms-code';
+import { SmsCodeLogic } from '../../patterns/sms-code';
 import { submit } from '../../patterns/submit';
 import type { SettingPhoneState } from './state';
 
 /** Moves the account to a new phone number, confirmed by an SMS code; then logs out. */
-export class SettingPhoneLogic extends Logic {
-  readonly sms: SmsCode;
-
-  constructor(readonly state: SettingPhoneState) {
-    super();
-    this.sms = new SmsCode({
-      scene: 'ChangePhone',
-      phone: state.phoneController,
-      code: state.codeController,
-    });
-    this.addDisposer(() => this.sms.dispose());
+export class SettingPhoneLogic extends SmsCodeLogic<SettingPhoneState> {
+  constructor(state: SettingPhoneState) {
+    super(state, 'ChangePhone');
   }
 
   verify(): string {

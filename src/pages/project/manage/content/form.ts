@@ -9,6 +9,7 @@ import { type CustomImage, fileImage } from '../../../../util/custom-image';
 import { ImageType } from '../../../../util/enums';
 import { showCustomDialog } from '../../../../widgets/custom-dialog';
 import { pickPhotos } from '../../../../widgets/image-helpers';
+import { replyFailure } from '../../../patterns/reply';
 import { submit } from '../../../patterns/submit';
 import { uploadPickedImages } from '../../../patterns/upload-images';
 
@@ -110,6 +111,28 @@ export abstract class ContentFormLogic<S extends ContentFormState> extends Logic
 /** The first check of a resubmit form: without the live record there is nothing to compare with. */
 export function liveLoaded(live: unknown, loadFailure: string): string {
   return live ? '' : loadFailure || '加载中...';
+}
+
+/** The state of a resubmit form whose live record comes by the audit row's id. */
+export interface LiveLoad {
+  /** Why the live record did not load; shown again on a submission. */
+  liveFailure: string;
+}
+
+/**
+ * The live record of a resubmit form from its reply, or null after the failure toast; the
+ * failure is kept for the checks, and the form stays empty until the record came.
+ */
+export function liveFromReply<L>(
+  state: LiveLoad,
+  resp: CommonResponse<L>,
+  failureText: string,
+): NonNullable<L> | null {
+  const failure = replyFailure(resp, failureText);
+  if (failure === null) return resp.data as NonNullable<L>;
+  state.liveFailure = failure;
+  showLongToast(failure);
+  return null;
 }
 
 /** What every resubmission ends with, whatever the family. */

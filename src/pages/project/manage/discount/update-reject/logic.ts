@@ -1,7 +1,5 @@
-import { showLongToast } from '../../../../../core/toast';
 import { ProjectService } from '../../../../../service/project-service';
-import { replyFailure } from '../../../../patterns/reply';
-import { ContentFormLogic, liveLoaded, RESUBMITTED, resubmission } from '../../content/form';
+import { ContentFormLogic, liveFromReply, liveLoaded, RESUBMITTED, resubmission } from '../../content/form';
 import { discountChanges, fillDiscount, proposedDiscount, verifyDiscount } from '../form';
 import type { ProjectManageDiscountUpdateRejectState } from './state';
 
@@ -13,14 +11,13 @@ export class ProjectManageDiscountUpdateRejectLogic extends ContentFormLogic<Pro
   /** The live poster by the row's `id`; the form stays empty until it came. */
   async getProjectDiscount(): Promise<void> {
     const s = this.state;
-    const resp = await new ProjectService().getProjectDiscount(s.audit?.id ?? 0);
-    const failure = replyFailure(resp, '获取优惠信息失败');
-    if (failure !== null) {
-      s.liveFailure = failure;
-      showLongToast(failure);
-      return;
-    }
-    s.discount = resp.data;
+    const live = liveFromReply(
+      s,
+      await new ProjectService().getProjectDiscount(s.audit?.id ?? 0),
+      '获取优惠信息失败',
+    );
+    if (live === null) return;
+    s.discount = live;
     this.initForm();
   }
 

@@ -1,7 +1,5 @@
-import { showLongToast } from '../../../../../core/toast';
 import { ProjectService } from '../../../../../service/project-service';
-import { replyFailure } from '../../../../patterns/reply';
-import { ContentFormLogic, liveLoaded, RESUBMITTED, resubmission } from '../../content/form';
+import { ContentFormLogic, liveFromReply, liveLoaded, RESUBMITTED, resubmission } from '../../content/form';
 import { fillImage, imageChanges, proposedImage, verifyImage } from '../form';
 import type { ProjectManageImageUpdateRejectState } from './state';
 
@@ -13,14 +11,13 @@ export class ProjectManageImageUpdateRejectLogic extends ContentFormLogic<Projec
   /** The live image by the row's `id`; the form stays empty until it came. */
   async getProjectImage(): Promise<void> {
     const s = this.state;
-    const resp = await new ProjectService().getProjectImage(s.audit?.id ?? 0);
-    const failure = replyFailure(resp, '获取图片信息失败');
-    if (failure !== null) {
-      s.liveFailure = failure;
-      showLongToast(failure);
-      return;
-    }
-    s.projectImage = resp.data;
+    const live = liveFromReply(
+      s,
+      await new ProjectService().getProjectImage(s.audit?.id ?? 0),
+      '获取图片信息失败',
+    );
+    if (live === null) return;
+    s.projectImage = live;
     this.initForm();
   }
 

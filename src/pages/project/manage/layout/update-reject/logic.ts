@@ -1,7 +1,5 @@
-import { showLongToast } from '../../../../../core/toast';
 import { ProjectService } from '../../../../../service/project-service';
-import { replyFailure } from '../../../../patterns/reply';
-import { ContentFormLogic, liveLoaded, RESUBMITTED, resubmission } from '../../content/form';
+import { ContentFormLogic, liveFromReply, liveLoaded, RESUBMITTED, resubmission } from '../../content/form';
 import { fillLayout, layoutChanges, proposedLayout, verifyLayout } from '../form';
 import type { ProjectManageLayoutUpdateRejectState } from './state';
 
@@ -13,14 +11,13 @@ export class ProjectManageLayoutUpdateRejectLogic extends ContentFormLogic<Proje
   /** The live layout by the row's `id`; the form stays empty until it came. */
   async getProjectLayout(): Promise<void> {
     const s = this.state;
-    const resp = await new ProjectService().getProjectLayout(s.audit?.id ?? 0);
-    const failure = replyFailure(resp, '获取户型信息失败');
-    if (failure !== null) {
-      s.liveFailure = failure;
-      showLongToast(failure);
-      return;
-    }
-    s.layout = resp.data;
+    const live = liveFromReply(
+      s,
+      await new ProjectService().getProjectLayout(s.audit?.id ?? 0),
+      '获取户型信息失败',
+    );
+    if (live === null) return;
+    s.layout = live;
     this.initForm();
   }
 

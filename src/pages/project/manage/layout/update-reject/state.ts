@@ -1,11 +1,11 @@
 import type { AuditProjectLayoutModel, ProjectLayoutModel } from '../../../../../model/project-content';
+import type { LiveLoad } from '../../content/form';
 import { LayoutFormState } from '../form';
 
-export class ProjectManageLayoutUpdateRejectState extends LayoutFormState {
+export class ProjectManageLayoutUpdateRejectState extends LayoutFormState implements LiveLoad {
   /** The rejected submission. */
   audit: AuditProjectLayoutModel | null = null;
   /** The live layout it proposes changes of, once loaded. */
   layout: ProjectLayoutModel | null = null;
-  /** Why the live layout did not load; shown again on a submission. */
   liveFailure = '';
 }
