@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { hideKeyboard } from '../core/text-controller';
 import styles from './account-form.module.css';
+import { AppBar, PageScaffold } from './app-bar';
 import { CustomButton } from './custom-button';
 
 /** The column of the sign-in and account forms. */
@@ -26,18 +27,20 @@ export function AccountHeading(props: { children: ReactNode; note?: string; hint
 
 const SUBMIT_GAP = { 0: styles.submitGap0, 40: styles.submit, 60: styles.submitGap60 } as const;
 
-/**
- * The form's submit button, `gap` design units below the fields: busy and disabled while its
- * request runs; a tap closes the keyboard first.
- */
-export function AccountSubmit(props: {
+export interface AccountSubmitProps {
   text: string;
   submitting: boolean;
   /** Also disabled for a reason of the form's own. */
   disabled?: boolean;
   onSubmit: () => void;
   gap?: keyof typeof SUBMIT_GAP;
-}) {
+}
+
+/**
+ * The form's submit button, `gap` design units below the fields: busy and disabled while its
+ * request runs; a tap closes the keyboard first.
+ */
+export function AccountSubmit(props: AccountSubmitProps) {
   return (
     <div className={SUBMIT_GAP[props.gap ?? 40]}>
       <CustomButton
@@ -76,5 +79,24 @@ export function AccountFooterLink(props: { text: string; onTap: () => void }) {
     <div className={styles.footer}>
       <AccountLink text={props.text} onTap={props.onTap} />
     </div>
+  );
+}
+
+/** A page of one account form below a back-only bar: the heading, the inputs, "提交", a footer line. */
+export function AccountPage(props: {
+  heading: ReactNode;
+  children: ReactNode;
+  submit: Omit<AccountSubmitProps, 'text'>;
+  footer?: ReactNode;
+}) {
+  return (
+    <PageScaffold appBar={<AppBar back />}>
+      <AccountForm>
+        <AccountHeading>{props.heading}</AccountHeading>
+        {props.children}
+        <AccountSubmit text="提交" {...props.submit} />
+        {props.footer}
+      </AccountForm>
+    </PageScaffold>
   );
 }

@@ -1,4 +1,5 @@
-import type { TextController } from '../../core/text-controller';
+import { makeObservable, observable, observableRef } from 'mobx';
+import { TextController } from '../../core/text-controller';
 import type { CompanyModel } from '../../model/company';
 import { imageUrl } from '../../service/upload-service';
 import { type CustomImage, networkImage } from '../../util/custom-image';
@@ -15,17 +16,31 @@ export const STAFF_RANGE_OPTIONS: readonly string[] = [
 ];
 
 /** The fields that the profile view and the editor both show. */
-export interface ProfileFields {
-  nameController: TextController;
-  addressController: TextController;
-  phoneController: TextController;
-  staffRange: string;
-  licenceImages: CustomImage[];
-  licenceStartAt: string;
-  licenceEndAt: string;
-  isLicenceLong: boolean;
-  introController: TextController;
-  logoImages: CustomImage[];
+export class ProfileState {
+  /** The record the fields were filled from. */
+  company: CompanyModel | null = null;
+  readonly nameController = new TextController();
+  readonly addressController = new TextController();
+  readonly phoneController = new TextController();
+  staffRange = '';
+  licenceImages: CustomImage[] = [];
+  /** "yyyy-MM-dd" or "". */
+  licenceStartAt = '';
+  licenceEndAt = '';
+  isLicenceLong = false;
+  readonly introController = new TextController();
+  logoImages: CustomImage[] = [];
+
+  constructor() {
+    makeObservable(this, {
+      staffRange: observable,
+      licenceImages: observableRef,
+      licenceStartAt: observable,
+      licenceEndAt: observable,
+      isLicenceLong: observable,
+      logoImages: observableRef,
+    });
+  }
 }
 
 function present(v: string | null): v is string {
@@ -36,7 +51,7 @@ function present(v: string | null): v is string {
  * Fills the shown fields from a loaded record. A field whose value the record lacks keeps what
  * it held, except the texts of the inputs, which become "".
  */
-export function fillProfile(f: ProfileFields, c: CompanyModel): void {
+export function fillProfile(f: ProfileState, c: CompanyModel): void {
   f.nameController.setText(c.name ?? '');
   f.addressController.setText(c.address ?? '');
   f.phoneController.setText(c.phone ?? '');

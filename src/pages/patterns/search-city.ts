@@ -1,5 +1,9 @@
+import { makeObservable, observable } from 'mobx';
 import { findOrNull } from '../../core/registry';
+import { TextController } from '../../core/text-controller';
 import { LocationLogic } from '../../logics/location-logic';
+import type { CommonResponse } from '../../service/base-service';
+import { PagedList, type PagedListConfig, type PageOf } from './paged-list';
 
 /** Where a company search starts before the device's city is known. */
 export const DEFAULT_SEARCH_CITY = '深圳';
@@ -24,4 +28,47 @@ export function takeLocatedCity(set: (city: string) => void, delayMs = LOCATED_C
     if (city !== '') set(searchCityOf(city));
   }, delayMs);
   return () => clearTimeout(timer);
+}
+
+/** What a company search asks for: the city, the keyword as sent, the page. */
+export interface CityQuery {
+  city: string;
+  search: string;
+  pageNo: number;
+}
+
+/**
+ * A company search by city and keyword over a paged list; it outlives the sheet that shows it.
+ * Both are read when a page is asked for, so typing alone sends nothing.
+ */
+export class CitySearch<T> {
+  city = DEFAULT_SEARCH_CITY;
+  readonly searchController = new TextController();
+  readonly list: PagedList<T>;
+
+  constructor(
+    config: Omit<PagedListConfig<T>, 'fetch'> & {
+      fetch: (query: CityQuery) => Promise<CommonResponse<PageOf<T>>>;
+    },
+  ) {
+    const { fetch, ...rest } = config;
+    this.list = new PagedList<T>({
+      ...rest,
+      fetch: (pageNo) => fetch({ city: this.city, search: this.searchController.text, pageNo }),
+    });
+    makeObservable(this, { city: observable });
+  }
+
+  /** A picked city searches again from page 1. */
+  setCity(city: string): void {
+    this.city = city;
+    void this.list.reload();
+  }
+
+  /** The located city replaces the default once, without searching; gives the cancellation. */
+  followLocatedCity(): () => void {
+    return takeLocatedCity((city) => {
+      this.city = city;
+    });
+  }
 }

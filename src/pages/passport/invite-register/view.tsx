@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
 import type { InvitorUserModel } from '../../../model/passport';
-import { AccountFooterLink, AccountForm, AccountHeading, AccountSubmit } from '../../../widgets/account-form';
-import { AppBar, PageScaffold } from '../../../widgets/app-bar';
+import { AccountFooterLink, AccountPage } from '../../../widgets/account-form';
 import { CustomInput } from '../../../widgets/custom-input';
 import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
 import type { PassportAgreementLogic } from '../agreement/logic';
@@ -33,22 +32,17 @@ export const PassportInviteRegisterPage = observer(function PassportInviteRegist
   const state = logic.state;
   const invitor = state.invitorUser;
   return (
-    <PageScaffold appBar={<AppBar back />}>
-      <AccountForm>
-        <AccountHeading>邀请注册</AccountHeading>
-        <CustomInput controller={state.nameController} hintText="姓名，请正确填写，防止审核不通过" />
-        <SmsCodeInputs sms={logic.sms} />
-        <div className={styles.invitorLabel}>我的邀请人</div>
-        <InvitorCard name={invitor.invitorUserName} company={invitor.companyName} />
-        <PassportAgreementComponent logic={agreement} />
-        <AccountSubmit
-          text="提交"
-          submitting={state.submitting}
-          onSubmit={() => void logic.inviteRegister()}
-        />
-        <AccountFooterLink text="账号密码登录" onTap={toPasswordLogin} />
-      </AccountForm>
-    </PageScaffold>
+    <AccountPage
+      heading="邀请注册"
+      submit={{ submitting: state.submitting, onSubmit: () => void logic.inviteRegister() }}
+      footer={<AccountFooterLink text="账号密码登录" onTap={toPasswordLogin} />}
+    >
+      <CustomInput controller={state.nameController} hintText="姓名，请正确填写，防止审核不通过" />
+      <SmsCodeInputs sms={logic.sms} />
+      <div className={styles.invitorLabel}>我的邀请人</div>
+      <InvitorCard name={invitor.invitorUserName} company={invitor.companyName} />
+      <PassportAgreementComponent logic={agreement} />
+    </AccountPage>
   );
 });
 

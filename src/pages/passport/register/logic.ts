@@ -1,4 +1,3 @@
-import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
 import { toHomePage } from '../../../logics/to-home-page';

@@ -1,4 +1,3 @@
-import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { Routes } from '../../../router/route-map';
 import { PassportService } from '../../../service/passport-service';

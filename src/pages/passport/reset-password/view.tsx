@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import { AccountForm, AccountHeading, AccountSubmit } from '../../../widgets/account-form';
-import { AppBar, PageScaffold } from '../../../widgets/app-bar';
+import { AccountPage } from '../../../widgets/account-form';
 import { CustomInput } from '../../../widgets/custom-input';
 import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
 import { PassportResetPasswordLogic } from './logic';
@@ -13,20 +12,18 @@ export const PassportResetPasswordPage = observer(function PassportResetPassword
   const { logic } = props;
   const state = logic.state;
   return (
-    <PageScaffold appBar={<AppBar back />}>
-      <AccountForm>
-        <AccountHeading>找回密码</AccountHeading>
-        <SmsCodeInputs sms={logic.sms} />
-        <CustomInput controller={state.passwordController} hintText="请输入密码" isPassword />
-        <CustomInput controller={state.rePasswordController} hintText="再次输入密码" isPassword />
-        <AccountSubmit
-          text="提交"
-          submitting={state.submitting}
-          disabled={state.done}
-          onSubmit={() => void logic.resetPassword()}
-        />
-      </AccountForm>
-    </PageScaffold>
+    <AccountPage
+      heading="找回密码"
+      submit={{
+        submitting: state.submitting,
+        disabled: state.done,
+        onSubmit: () => void logic.resetPassword(),
+      }}
+    >
+      <SmsCodeInputs sms={logic.sms} />
+      <CustomInput controller={state.passwordController} hintText="请输入密码" isPassword />
+      <CustomInput controller={state.rePasswordController} hintText="再次输入密码" isPassword />
+    </AccountPage>
   );
 });
 

@@ -1,4 +1,3 @@
-import { Logic } from '../../../core/logic';
 import { find } from '../../../core/registry';
 import { UserLogic } from '../../../logics/user-logic';
 import { PassportService } from '../../../service/passport-service';

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import { AccountForm, AccountHeading, AccountSubmit } from '../../../widgets/account-form';
-import { AppBar, PageScaffold } from '../../../widgets/app-bar';
+import { AccountPage } from '../../../widgets/account-form';
 import { CustomAvatar } from '../../../widgets/small-views';
 import { SettingAvatarLogic } from './logic';
 import { SettingAvatarState } from './state';
@@ -13,33 +12,31 @@ export const SettingAvatarPage = observer(function SettingAvatarPage(props: { lo
   const { logic } = props;
   const state = logic.state;
   return (
-    <PageScaffold appBar={<AppBar back />}>
-      <AccountForm>
-        <AccountHeading>更换头像</AccountHeading>
-        <div className={styles.centre}>
-          <button
-            type="button"
-            aria-label="选择头像"
-            onClick={() => void logic.chooseImage()}
-            className={styles.choose}
-          >
-            {state.avatarPath === '' ? (
-              <CustomAvatar radius={RADIUS} />
-            ) : (
-              <img src={state.avatarPath} alt="新头像" className={styles.picked} />
-            )}
-          </button>
-        </div>
-        <div className={styles.hint}>{state.isAuditing ? '头像审核中' : '点击头像更改'}</div>
-        <AccountSubmit
-          text="提交"
-          submitting={state.submitting}
-          disabled={state.isAuditing}
-          gap={60}
-          onSubmit={() => void logic.updateAvatar()}
-        />
-      </AccountForm>
-    </PageScaffold>
+    <AccountPage
+      heading="更换头像"
+      submit={{
+        submitting: state.submitting,
+        disabled: state.isAuditing,
+        gap: 60,
+        onSubmit: () => void logic.updateAvatar(),
+      }}
+    >
+      <div className={styles.centre}>
+        <button
+          type="button"
+          aria-label="选择头像"
+          onClick={() => void logic.chooseImage()}
+          className={styles.choose}
+        >
+          {state.avatarPath === '' ? (
+            <CustomAvatar radius={RADIUS} />
+          ) : (
+            <img src={state.avatarPath} alt="新头像" className={styles.picked} />
+          )}
+        </button>
+      </div>
+      <div className={styles.hint}>{state.isAuditing ? '头像审核中' : '点击头像更改'}</div>
+    </AccountPage>
   );
 });
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import { AccountForm, AccountHeading, AccountSubmit } from '../../../widgets/account-form';
-import { AppBar, PageScaffold } from '../../../widgets/app-bar';
+import { AccountPage } from '../../../widgets/account-form';
 import { CustomInput } from '../../../widgets/custom-input';
 import { SettingPasswordLogic } from './logic';
 import styles from './view.module.css';
@@ -12,24 +11,18 @@ export const SettingPasswordPage = observer(function SettingPasswordPage(props: 
   const { logic } = props;
   const state = logic.state;
   return (
-    <PageScaffold appBar={<AppBar back />}>
-      <AccountForm>
-        <AccountHeading>{logic.hasPassword ? '修改密码' : '设置新密码'}</AccountHeading>
-        {logic.hasPassword && (
-          <div className={styles.current}>
-            <CustomInput controller={state.oldPasswordController} hintText="请输入当前密码" isPassword />
-          </div>
-        )}
-        <CustomInput controller={state.newPasswordController} hintText="请输入新密码" isPassword />
-        <CustomInput controller={state.rePasswordController} hintText="请再次输入新密码" isPassword />
-        <AccountSubmit
-          text="提交"
-          submitting={state.submitting}
-          gap={60}
-          onSubmit={() => void logic.updateUserPassword()}
-        />
-      </AccountForm>
-    </PageScaffold>
+    <AccountPage
+      heading={logic.hasPassword ? '修改密码' : '设置新密码'}
+      submit={{ submitting: state.submitting, gap: 60, onSubmit: () => void logic.updateUserPassword() }}
+    >
+      {logic.hasPassword && (
+        <div className={styles.current}>
+          <CustomInput controller={state.oldPasswordController} hintText="请输入当前密码" isPassword />
+        </div>
+      )}
+      <CustomInput controller={state.newPasswordController} hintText="请输入新密码" isPassword />
+      <CustomInput controller={state.rePasswordController} hintText="请再次输入新密码" isPassword />
+    </AccountPage>
   );
 });
 

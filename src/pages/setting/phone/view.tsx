@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import { AccountForm, AccountHeading, AccountSubmit } from '../../../widgets/account-form';
-import { AppBar, PageScaffold } from '../../../widgets/app-bar';
+import { AccountPage } from '../../../widgets/account-form';
 import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
 import { SettingPhoneLogic } from './logic';
 import { SettingPhoneState } from './state';
@@ -10,18 +9,12 @@ export const SettingPhonePage = observer(function SettingPhonePage(props: { logi
   const { logic } = props;
   const state = logic.state;
   return (
-    <PageScaffold appBar={<AppBar back />}>
-      <AccountForm>
-        <AccountHeading>变更手机</AccountHeading>
-        <SmsCodeInputs sms={logic.sms} phoneHint="请输入新手机号" />
-        <AccountSubmit
-          text="提交"
-          submitting={state.submitting}
-          gap={60}
-          onSubmit={() => void logic.updateUserPhone()}
-        />
-      </AccountForm>
-    </PageScaffold>
+    <AccountPage
+      heading="变更手机"
+      submit={{ submitting: state.submitting, gap: 60, onSubmit: () => void logic.updateUserPhone() }}
+    >
+      <SmsCodeInputs sms={logic.sms} phoneHint="请输入新手机号" />
+    </AccountPage>
   );
 });
 

@@ -5,7 +5,6 @@ import { showLongToast } from '../../../../core/toast';
 import { UserLogic } from '../../../../logics/user-logic';
 import type { SearchAgencyListRespElModel } from '../../../../model/search';
 import { Routes } from '../../../../router/route-map';
-import { takeLocatedCity } from '../../../patterns/search-city';
 import { refusedByHub, scheduleCanOpDialog } from '../logic';
 import type { ProjectManageAgencyState } from './state';
 
@@ -18,21 +17,12 @@ export class ProjectManageAgencyLogic extends Logic {
   }
 
   override onInit(): void {
-    this.addDisposer(
-      takeLocatedCity((city) => {
-        this.state.city = city;
-      }),
-    );
+    this.addDisposer(this.state.agencySearch.followLocatedCity());
     this.addDisposer(scheduleCanOpDialog());
   }
 
   override onReady(): void {
-    this.addDisposer(this.state.agencyList.attach());
-  }
-
-  setCity(city: string): void {
-    this.state.city = city;
-    void this.state.agencyList.reload();
+    this.addDisposer(this.state.agencySearch.list.attach());
   }
 
   /**
@@ -56,7 +46,7 @@ export class ProjectManageAgencyLogic extends Logic {
           companyName: agency.name,
         })
         .then((result) => {
-          if (result === REFRESH) void this.state.agencyList.reload();
+          if (result === REFRESH) void this.state.agencySearch.list.reload();
         });
     } finally {
       this.opening = false;

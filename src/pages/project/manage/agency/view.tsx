@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { navigator } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
@@ -8,7 +7,6 @@ import { Routes } from '../../../../router/route-map';
 import { cx } from '../../../../util/cx';
 import { AppBar, AppBarText, PageScaffold } from '../../../../widgets/app-bar';
 import { showCustomBottomSheet } from '../../../../widgets/custom-dialog';
-import { SearchBar } from '../../../../widgets/search-bar';
 import {
   CardActions,
   CardDivider,
@@ -18,8 +16,7 @@ import {
   LinkText,
   PillButton,
 } from '../../../widgets/cooperation-card';
-import { PagedListView } from '../../../widgets/paged-list-view';
-import { pickCity, SearchSheetFrame } from '../../../widgets/search-sheet';
+import { CitySearchSheet } from '../city-search-sheet';
 import { buildProjectManageAgencyCooperatingListPage } from './cooperating-list/view';
 import { ProjectManageAgencyLogic } from './logic';
 import { ProjectManageAgencyState } from './state';
@@ -49,39 +46,21 @@ function AgencyCard({ logic, agency }: Props & { agency: SearchAgencyListRespElM
   );
 }
 
-const AgencySearchSheet = observer(function AgencySearchSheet({ logic }: Props) {
-  const s = logic.state;
-  const chooseCity = async () => {
-    const city = await pickCity();
-    if (city !== null) logic.setCity(city);
-  };
+function AgencySearchSheet({ logic }: Props) {
   return (
-    <SearchSheetFrame
-      search={
-        <SearchBar
-          controller={s.searchController}
-          prefixLabel={s.city}
-          onTapPrefix={() => void chooseCity()}
-          onSearch={() => void logic.state.agencyList.reload()}
-        />
-      }
-    >
-      <div className={styles.note}>以下结果由单位合作数进行排序</div>
-      <PagedListView
-        list={s.agencyList}
-        testId="agency-search-list"
-        keyOf={(a) => a.companyId}
-        row={(a) => <AgencyCard logic={logic} agency={a} />}
-        onRefresh={() => logic.state.agencyList.reload()}
-        onEmptyTap={() => void logic.state.agencyList.reload()}
-      />
-    </SearchSheetFrame>
+    <CitySearchSheet
+      search={logic.state.agencySearch}
+      note={<div className={styles.note}>以下结果由单位合作数进行排序</div>}
+      testId="agency-search-list"
+      keyOf={(a) => a.companyId}
+      row={(a) => <AgencyCard logic={logic} agency={a} />}
+    />
   );
-});
+}
 
 function showSearchAgencySheet(logic: ProjectManageAgencyLogic): void {
   showCustomBottomSheet(() => <AgencySearchSheet logic={logic} />);
-  void logic.state.agencyList.reload();
+  void logic.state.agencySearch.list.reload();
 }
 
 export function ProjectManageAgencyPage({ logic, body }: Props & { body: ReactNode }) {

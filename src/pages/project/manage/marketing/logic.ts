@@ -7,7 +7,6 @@ import { EstateService } from '../../../../service/estate-service';
 import { ProjectService } from '../../../../service/project-service';
 import { BusyKeys } from '../../../patterns/busy';
 import { dataOf, succeeded } from '../../../patterns/reply';
-import { takeLocatedCity } from '../../../patterns/search-city';
 import { type Busy, submit } from '../../../patterns/submit';
 import type { ProjectManageMarketingState } from './state';
 
@@ -33,11 +32,7 @@ export class ProjectManageMarketingLogic extends Logic {
   override async onInit(): Promise<void> {
     await this.getProjectMarketing();
     this.state.loaded = true;
-    this.addDisposer(
-      takeLocatedCity((city) => {
-        this.state.city = city;
-      }),
-    );
+    this.addDisposer(this.state.marketingSearch.followLocatedCity());
   }
 
   async getProjectMarketing(): Promise<void> {
@@ -52,7 +47,7 @@ export class ProjectManageMarketingLogic extends Logic {
     s.hasMarketing = false;
     await this.getAuthorizedUsers();
     // The first page of firms for the city and keyword.
-    await this.state.marketingList.reload();
+    await this.state.marketingSearch.list.reload();
   }
 
   private copyRecord(r: EstateGetProjectMarketingRespModel): void {

@@ -3,8 +3,7 @@ import { TextController } from '../../../../core/text-controller';
 import type { SearchMarketingListRespElModel } from '../../../../model/search';
 import type { UserModel } from '../../../../model/user';
 import { ProjectService } from '../../../../service/project-service';
-import { PagedList } from '../../../patterns/paged-list';
-import { DEFAULT_SEARCH_CITY } from '../../../patterns/search-city';
+import { CitySearch } from '../../../patterns/search-city';
 
 /** Who manages one project: its marketing firm's record, or the developer's authorised staff. */
 export class ProjectManageMarketingState {
@@ -25,18 +24,12 @@ export class ProjectManageMarketingState {
   applyAt = '';
   applyStatus = 0;
 
-  readonly searchController = new TextController();
-  city = DEFAULT_SEARCH_CITY;
   /** The firm search shows its first page only: nothing asks for a next one. */
-  readonly marketingList = new PagedList<SearchMarketingListRespElModel>({
+  readonly marketingSearch = new CitySearch<SearchMarketingListRespElModel>({
     failureText: '查找营销公司失败',
     loadingToast: false,
-    fetch: async () => {
-      const resp = await new ProjectService().searchMarketingList({
-        city: this.city,
-        search: this.searchController.text,
-        pageNo: 1,
-      });
+    fetch: async ({ city, search }) => {
+      const resp = await new ProjectService().searchMarketingList({ city, search, pageNo: 1 });
       return resp.data ? { ...resp, data: { ...resp.data, total: resp.data.list.length } } : resp;
     },
   });
@@ -60,7 +53,6 @@ export class ProjectManageMarketingState {
       applyId: observable,
       applyAt: observable,
       applyStatus: observable,
-      city: observable,
       staffList: observableRef,
       filteredStaffList: observableRef,
       authorizedUsers: observableRef,

@@ -30,8 +30,8 @@ import {
   PillButton,
   toneClass,
 } from '../../../widgets/cooperation-card';
-import { PagedListView } from '../../../widgets/paged-list-view';
-import { pickCity, SearchSheetFrame, WholeList } from '../../../widgets/search-sheet';
+import { SearchSheetFrame, WholeList } from '../../../widgets/search-sheet';
+import { CitySearchSheet } from '../city-search-sheet';
 import { ProjectManageMarketingLogic } from './logic';
 import { ProjectManageMarketingState } from './state';
 import styles from './view.module.css';
@@ -99,7 +99,7 @@ function MarketingCard(props: Props & { firm: SearchMarketingListRespElModel; sh
     });
     if (result !== REFRESH) return;
     // The firm search starts again from page 1 while the authorisation loads.
-    void logic.state.marketingList.reload();
+    void logic.state.marketingSearch.list.reload();
     await logic.getProjectMarketing();
     sheet.close();
   };
@@ -125,37 +125,16 @@ function MarketingCard(props: Props & { firm: SearchMarketingListRespElModel; sh
   );
 }
 
-const MarketingSheet = observer(function MarketingSheet(props: Props & { sheet: SheetHandle }) {
-  const { logic, sheet } = props;
-  const s = logic.state;
-  const chooseCity = async () => {
-    const city = await pickCity();
-    if (city === null) return;
-    s.city = city;
-    void logic.state.marketingList.reload();
-  };
+function MarketingSheet({ logic, sheet }: Props & { sheet: SheetHandle }) {
   return (
-    <SearchSheetFrame
-      search={
-        <SearchBar
-          controller={s.searchController}
-          prefixLabel={s.city}
-          onTapPrefix={() => void chooseCity()}
-          onSearch={() => void logic.state.marketingList.reload()}
-        />
-      }
-    >
-      <PagedListView
-        list={s.marketingList}
-        testId="marketing-search-list"
-        keyOf={(f) => f.companyId}
-        row={(f) => <MarketingCard logic={logic} firm={f} sheet={sheet} />}
-        onRefresh={() => logic.state.marketingList.reload()}
-        onEmptyTap={() => void logic.state.marketingList.reload()}
-      />
-    </SearchSheetFrame>
+    <CitySearchSheet
+      search={logic.state.marketingSearch}
+      testId="marketing-search-list"
+      keyOf={(f) => f.companyId}
+      row={(f) => <MarketingCard logic={logic} firm={f} sheet={sheet} />}
+    />
   );
-});
+}
 
 function showStaffListSheet(logic: ProjectManageMarketingLogic): void {
   showCustomBottomSheet((sheet) => <StaffSheet logic={logic} sheet={sheet} />);
@@ -164,7 +143,7 @@ function showStaffListSheet(logic: ProjectManageMarketingLogic): void {
 
 function showSearchMarketingSheet(logic: ProjectManageMarketingLogic): void {
   showCustomBottomSheet((sheet) => <MarketingSheet logic={logic} sheet={sheet} />);
-  void logic.state.marketingList.reload();
+  void logic.state.marketingSearch.list.reload();
 }
 
 const Actions = observer(function Actions({ logic }: Props) {
