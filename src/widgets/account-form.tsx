@@ -5,7 +5,7 @@ import { AppBar, PageScaffold } from './app-bar';
 import { CustomButton } from './custom-button';
 
 /** The column of the sign-in and account forms. */
-export function AccountForm({ children }: { children: ReactNode }) {
+function AccountForm({ children }: { children: ReactNode }) {
   return <div className={styles.form}>{children}</div>;
 }
 
@@ -13,7 +13,7 @@ export function AccountForm({ children }: { children: ReactNode }) {
  * The form's large heading; `note` follows it on the same line in small grey, `hint` stands
  * below it in lighter grey.
  */
-export function AccountHeading(props: { children: ReactNode; note?: string; hint?: string }) {
+function AccountHeading(props: { children: ReactNode; note?: string; hint?: string }) {
   return (
     <div className={styles.heading}>
       <div className={styles.headingLine}>
@@ -82,17 +82,25 @@ export function AccountFooterLink(props: { text: string; onTap: () => void }) {
   );
 }
 
-/** A page of one account form below a back-only bar: the heading, the inputs, "提交", a footer line. */
+/**
+ * A page of one account form: the app bar (a back-only one unless given), the heading, the
+ * inputs, the submit button ("提交" unless named), a footer line.
+ */
 export function AccountPage(props: {
+  appBar?: ReactNode;
   heading: ReactNode;
+  note?: string;
+  hint?: string;
   children: ReactNode;
-  submit: Omit<AccountSubmitProps, 'text'>;
+  submit: Omit<AccountSubmitProps, 'text'> & { text?: string };
   footer?: ReactNode;
 }) {
   return (
-    <PageScaffold appBar={<AppBar back />}>
+    <PageScaffold appBar={props.appBar ?? <AppBar back />}>
       <AccountForm>
-        <AccountHeading>{props.heading}</AccountHeading>
+        <AccountHeading note={props.note} hint={props.hint}>
+          {props.heading}
+        </AccountHeading>
         {props.children}
         <AccountSubmit text="提交" {...props.submit} />
         {props.footer}

@@ -8,8 +8,8 @@ import { hideKeyboard } from '../../../core/text-controller';
 import { removeSplash } from '../../../platform/splash';
 import { type PlainRoute, Routes } from '../../../router/route-map';
 import { VersionService } from '../../../service/version-service';
-import { AccountForm, AccountHeading, AccountLink, AccountSubmit } from '../../../widgets/account-form';
-import { AppBar, PageScaffold } from '../../../widgets/app-bar';
+import { AccountLink, AccountPage } from '../../../widgets/account-form';
+import { AppBar } from '../../../widgets/app-bar';
 import { CustomInput } from '../../../widgets/custom-input';
 import { PassportAgreementLogic } from '../agreement/logic';
 import { createAgreement, PassportAgreementComponent } from '../agreement/view';
@@ -37,25 +37,11 @@ export const PassportLoginPage = observer(function PassportLoginPage(props: {
     afterPaint(() => void new VersionService().upgrade());
   }, []);
   return (
-    <PageScaffold
+    <AccountPage
       appBar={<AppBar actions={<AccountLink strong text="注册" onTap={() => leaveTo(Routes.register)} />} />}
-    >
-      <AccountForm>
-        <AccountHeading>账号密码登录</AccountHeading>
-        <CustomInput
-          controller={state.phoneController}
-          hintText="请输入手机号"
-          keyboardType="phone"
-          testId="phone"
-        />
-        <CustomInput
-          controller={state.passwordController}
-          hintText={`请输入密码（初始密码${config.initialPassword}）`}
-          isPassword
-          testId="password"
-        />
-        <PassportAgreementComponent logic={agreement} />
-        <AccountSubmit text="登录" submitting={state.submitting} onSubmit={() => void logic.login()} />
+      heading="账号密码登录"
+      submit={{ text: '登录', submitting: state.submitting, onSubmit: () => void logic.login() }}
+      footer={
         <div className={styles.links}>
           <div className={styles.before}>
             <AccountLink text="手机快捷登录" onTap={() => leaveTo(Routes.verifyLogin)} />
@@ -65,8 +51,22 @@ export const PassportLoginPage = observer(function PassportLoginPage(props: {
             <AccountLink text="忘记密码" onTap={() => leaveTo(Routes.resetPassword)} />
           </div>
         </div>
-      </AccountForm>
-    </PageScaffold>
+      }
+    >
+      <CustomInput
+        controller={state.phoneController}
+        hintText="请输入手机号"
+        keyboardType="phone"
+        testId="phone"
+      />
+      <CustomInput
+        controller={state.passwordController}
+        hintText={`请输入密码（初始密码${config.initialPassword}）`}
+        isPassword
+        testId="password"
+      />
+      <PassportAgreementComponent logic={agreement} />
+    </AccountPage>
   );
 });
 

@@ -3,8 +3,8 @@ import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
 import { Routes } from '../../../router/route-map';
-import { AccountFooterLink, AccountForm, AccountHeading, AccountSubmit } from '../../../widgets/account-form';
-import { AppBar, PageScaffold } from '../../../widgets/app-bar';
+import { AccountFooterLink, AccountPage } from '../../../widgets/account-form';
+import { AppBar } from '../../../widgets/app-bar';
 import { CustomInput } from '../../../widgets/custom-input';
 import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
 import type { PassportAgreementLogic } from '../agreement/logic';
@@ -26,7 +26,7 @@ export const PassportRegisterPage = observer(function PassportRegisterPage(props
   const { logic, agreement } = props;
   const state = logic.state;
   return (
-    <PageScaffold
+    <AccountPage
       appBar={
         <AppBar
           back
@@ -45,21 +45,16 @@ export const PassportRegisterPage = observer(function PassportRegisterPage(props
           }
         />
       }
+      heading="账号注册"
+      note="（仅支持公司注册）"
+      submit={{ submitting: state.submitting, onSubmit: () => void logic.register() }}
+      footer={<AccountFooterLink text="账号密码登录" onTap={toPasswordLogin} />}
     >
-      <AccountForm>
-        <AccountHeading note="（仅支持公司注册）">账号注册</AccountHeading>
-        <SmsCodeInputs sms={logic.sms} />
-        <CustomInput controller={state.passwordController} hintText="请输入密码（至少6位）" isPassword />
-        <CustomInput
-          controller={state.rePasswordController}
-          hintText="请再次输入密码（至少6位）"
-          isPassword
-        />
-        <PassportAgreementComponent logic={agreement} />
-        <AccountSubmit text="提交" submitting={state.submitting} onSubmit={() => void logic.register()} />
-        <AccountFooterLink text="账号密码登录" onTap={toPasswordLogin} />
-      </AccountForm>
-    </PageScaffold>
+      <SmsCodeInputs sms={logic.sms} />
+      <CustomInput controller={state.passwordController} hintText="请输入密码（至少6位）" isPassword />
+      <CustomInput controller={state.rePasswordController} hintText="请再次输入密码（至少6位）" isPassword />
+      <PassportAgreementComponent logic={agreement} />
+    </AccountPage>
   );
 });
 

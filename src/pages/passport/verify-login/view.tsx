@@ -3,14 +3,8 @@ import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
 import { type PlainRoute, Routes } from '../../../router/route-map';
-import {
-  AccountFooterLink,
-  AccountForm,
-  AccountHeading,
-  AccountLink,
-  AccountSubmit,
-} from '../../../widgets/account-form';
-import { AppBar, PageScaffold } from '../../../widgets/app-bar';
+import { AccountFooterLink, AccountLink, AccountPage } from '../../../widgets/account-form';
+import { AppBar } from '../../../widgets/app-bar';
 import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
 import type { PassportAgreementLogic } from '../agreement/logic';
 import { createAgreement, PassportAgreementComponent } from '../agreement/view';
@@ -29,19 +23,18 @@ export const PassportVerifyLoginPage = observer(function PassportVerifyLoginPage
   const { logic, agreement } = props;
   const state = logic.state;
   return (
-    <PageScaffold
+    <AccountPage
       appBar={
         <AppBar back actions={<AccountLink strong text="注册" onTap={() => open(Routes.register)} />} />
       }
+      heading="手机快捷登录"
+      hint="只支持注册过的手机号及邀请过的员工进行快捷登录"
+      submit={{ text: '登录', submitting: state.submitting, onSubmit: () => void logic.verifyLogin() }}
+      footer={<AccountFooterLink text="账号密码登录" onTap={() => open(Routes.login)} />}
     >
-      <AccountForm>
-        <AccountHeading hint="只支持注册过的手机号及邀请过的员工进行快捷登录">手机快捷登录</AccountHeading>
-        <SmsCodeInputs sms={logic.sms} />
-        <PassportAgreementComponent logic={agreement} />
-        <AccountSubmit text="登录" submitting={state.submitting} onSubmit={() => void logic.verifyLogin()} />
-        <AccountFooterLink text="账号密码登录" onTap={() => open(Routes.login)} />
-      </AccountForm>
-    </PageScaffold>
+      <SmsCodeInputs sms={logic.sms} />
+      <PassportAgreementComponent logic={agreement} />
+    </AccountPage>
   );
 });
 
