@@ -1,25 +1,19 @@
 import type { ReactNode } from 'react';
-import { color, font } from '../../theme/tokens';
 import { AppBar, PageScaffold } from '../../widgets/app-bar';
+import layout from '../../widgets/layout.module.css';
 import { TabPages } from '../widgets/tab-pages';
 import { buildCooperationApplyHistoryPage } from './history/view';
 import { buildCooperationApplyReceivePage } from './receive/view';
 import { buildCooperationApplySendPage } from './send/view';
+import styles from './view.module.css';
 
 const LABELS = ['收到的', '发出的', '历史记录'] as const;
 
 export function CooperationApplyPage({ tabs }: { tabs: readonly ReactNode[] }) {
   return (
     <PageScaffold appBar={<AppBar back title="合作请求管理" />} tone="background">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <TabPages
-          titles={LABELS}
-          pages={tabs}
-          swipe
-          barBackground={color.surface}
-          titleSize={font.md}
-          gap={16}
-        />
+      <div className={layout.page}>
+        <TabPages titles={LABELS} pages={tabs} swipe barClassName={styles.tabs} gap={16} />
       </div>
     </PageScaffold>
   );

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { rpx } from '../../core/units';
 import type { UserModel } from '../../model/user';
-import { color } from '../../theme/tokens';
 import { showCustomDialog } from '../../widgets/custom-dialog';
 import { PagedListView } from '../widgets/paged-list-view';
 import type { StaffMemberListLogic } from './member-list';
+import styles from './member-views.module.css';
 
 const PULL_TEXTS = {
   pulling: '下拉刷新',
@@ -31,29 +30,24 @@ export function MemberListFrame(props: {
       row={(m) => card(m)}
       onRefresh={() => logic.refresh()}
       onEmptyTap={() => void logic.refresh()}
-      pullText={(status) => <span style={{ color: color.brand }}>{PULL_TEXTS[status]}</span>}
+      pullText={(status) => <span className={styles.pull}>{PULL_TEXTS[status]}</span>}
       testId={props.testId}
     />
   );
 }
 
-export const nameStyle = { fontSize: rpx(30), fontWeight: 500, color: color.text } as const;
-export const subStyle = { fontSize: rpx(26), color: color.textWeak } as const;
+/** The classes of a member's card (tappable or not), its head row, the column of its lines, its name and its grey lines. */
+export const memberCard = styles.card;
+export const tappableMemberCard = styles.tappable;
+export const memberHead = styles.head;
+export const memberLines = styles.lines;
+export const memberName = styles.name;
+export const memberSub = styles.sub;
 
 /** The grey text actions of a member card. */
 function CardAction({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onPressed}
-      style={{
-        border: 'none',
-        background: 'none',
-        color: color.textWeak,
-        fontSize: rpx(26),
-        padding: `0 ${rpx(12)}`,
-      }}
-    >
+    <button type="button" onClick={onPressed} className={styles.action}>
       {text}
     </button>
   );
@@ -63,8 +57,8 @@ function CardAction({ text, onPressed }: { text: string; onPressed: () => void }
 export function MemberFooter({ member, logic }: { member: UserModel; logic: MemberCardActions }) {
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: rpx(20) }}>
-        <span style={{ ...subStyle, flex: 1 }}>职位：{member.position ?? ''}</span>
+      <div className={styles.footer}>
+        <span className={styles.position}>职位：{member.position ?? ''}</span>
         <MemberActions member={member} logic={logic} />
       </div>
       <Divider />
@@ -97,5 +91,5 @@ function MemberActions({ member, logic }: { member: UserModel; logic: MemberCard
 }
 
 export function Divider() {
-  return <div style={{ height: 1, background: color.divider, marginTop: rpx(24) }} />;
+  return <div className={styles.divider} />;
 }

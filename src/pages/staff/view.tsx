@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { put } from '../../core/registry';
-import { rpx } from '../../core/units';
-import { color } from '../../theme/tokens';
-import { AppBar, PageScaffold } from '../../widgets/app-bar';
+import { cx } from '../../util/cx';
+import { AppBar, AppBarText, PageScaffold } from '../../widgets/app-bar';
+import layout from '../../widgets/layout.module.css';
 import { TabPages } from '../widgets/tab-pages';
 import { buildStaffApplyingListPage } from './applying-list/view';
 import { StaffLogic } from './logic';
 import { buildStaffUnactiveListPage } from './unactive-list/view';
+import styles from './view.module.css';
 import { buildStaffWorkingListPage } from './working-list/view';
 
 const LABELS = ['在职', '待审核', '未激活'] as const;
@@ -26,25 +27,16 @@ export const StaffPage = observer(function StaffPage({
         <AppBar
           back
           title="员工管理"
-          actions={
-            <button
-              type="button"
-              onClick={() => void logic.tapAddStaff()}
-              style={{ border: 'none', background: 'none', color: color.brand, fontSize: rpx(28) }}
-            >
-              添加员工
-            </button>
-          }
+          actions={<AppBarText text="添加员工" onTap={() => void logic.tapAddStaff()} />}
         />
       }
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={layout.page}>
         <TabPages
           titles={LABELS.map((label, i) => (counts.length > 0 ? `${label}(${counts[i] ?? 0})` : label))}
           pages={tabs}
           barHeight={84}
-          barClassName="staff-tabs"
-          titleSize={rpx(30)}
+          barClassName={cx('staff-tabs', styles.tabs)}
           gap={24}
         />
       </div>

@@ -1,15 +1,16 @@
 import { makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { currentOwner, runOwned } from '../../../core/owner';
-import { rpx } from '../../../core/units';
-import { color, font } from '../../../theme/tokens';
-import { AppBar } from '../../../widgets/app-bar';
+import { cx } from '../../../util/cx';
+import { AppBar, AppBarText } from '../../../widgets/app-bar';
+import layout from '../../../widgets/layout.module.css';
 import { registerAgencyMyProject, showAgencySearchSheet } from '../my/project/view';
 import {
   type AgencyProjectCooperatingListLogic,
   AgencyProjectCooperatingListPage,
   registerAgencyProjectCooperatingList,
 } from './cooperating-list/view';
+import styles from './view.module.css';
 
 /** The desk's list exists from the first time the desk is shown. */
 export class AgencyProjectState {
@@ -26,26 +27,9 @@ export const AgencyProjectPage = observer(function AgencyProjectPage(props: {
 }) {
   const listLogic = props.state.listLogic;
   return (
-    <div
-      className="desk-page"
-      data-testid="agency-project"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.surface }}
-    >
-      <AppBar
-        title="合作项目管理"
-        actions={
-          <button
-            type="button"
-            onClick={props.onSearch}
-            style={{ border: 'none', background: 'none', color: color.brand, fontSize: font.md }}
-          >
-            查找项目
-          </button>
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0, marginTop: rpx(24) }}>
-        {listLogic && <AgencyProjectCooperatingListPage logic={listLogic} />}
-      </div>
+    <div className={cx('desk-page', layout.surface)} data-testid="agency-project">
+      <AppBar title="合作项目管理" actions={<AppBarText text="查找项目" onTap={props.onSearch} />} />
+      <div className={styles.list}>{listLogic && <AgencyProjectCooperatingListPage logic={listLogic} />}</div>
     </div>
   );
 });

@@ -1,14 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import { rpx } from '../../../core/units';
 import type { UserModel } from '../../../model/user';
-import { color } from '../../../theme/tokens';
+import { cx } from '../../../util/cx';
 import { datePart } from '../../../util/utils';
 import { RoundCheckBox } from '../../../widgets/check-box';
+import layout from '../../../widgets/layout.module.css';
 import type { StaffLogic } from '../logic';
-import { Divider, MemberListFrame, nameStyle, subStyle } from '../member-views';
+import {
+  Divider,
+  MemberListFrame,
+  memberHead,
+  memberLines,
+  memberName,
+  memberSub,
+  tappableMemberCard,
+} from '../member-views';
 import { StaffApplyingListLogic } from './logic';
 import { StaffApplyingListState } from './state';
+import styles from './view.module.css';
 
 const ApplyCard = observer(function ApplyCard(props: { logic: StaffApplyingListLogic; member: UserModel }) {
   const { logic, member } = props;
@@ -16,7 +25,7 @@ const ApplyCard = observer(function ApplyCard(props: { logic: StaffApplyingListL
   const ticked = logic.state.selectedIds.includes(id);
   return (
     <div
-      className="staff-card"
+      className={cx('staff-card', tappableMemberCard)}
       role="button"
       tabIndex={0}
       aria-pressed={ticked}
@@ -24,13 +33,12 @@ const ApplyCard = observer(function ApplyCard(props: { logic: StaffApplyingListL
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') logic.tapUserCard(id);
       }}
-      style={{ padding: `${rpx(24)} ${rpx(30)} 0`, cursor: 'pointer' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(24) }}>
+      <div className={memberHead}>
         <RoundCheckBox value={ticked} size={38} label={member.name ?? ''} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(10), minWidth: 0 }}>
-          <span style={nameStyle}>{member.name ?? ''}</span>
-          <span style={{ ...subStyle, whiteSpace: 'pre' }}>
+        <div className={cx(memberLines, styles.lines)}>
+          <span className={memberName}>{member.name ?? ''}</span>
+          <span className={cx(memberSub, styles.dated)}>
             手机号：{member.phone ?? ''}
             {'    申请日期：'}
             {datePart(member.createdAt)}
@@ -44,38 +52,16 @@ const ApplyCard = observer(function ApplyCard(props: { logic: StaffApplyingListL
 
 const DecisionBar = observer(function DecisionBar({ logic }: { logic: StaffApplyingListLogic }) {
   if (logic.state.members.list.length === 0) return null;
-  const button = {
-    width: rpx(300),
-    height: rpx(80),
-    borderRadius: rpx(8),
-    fontSize: rpx(30),
-  } as const;
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        gap: rpx(24),
-        padding: `${rpx(24)} ${rpx(24)} ${rpx(52)}`,
-      }}
-    >
+    <div className={styles.bar}>
       <button
         type="button"
         onClick={() => void logic.batchAuditApplyingUsers(false)}
-        style={{
-          ...button,
-          background: color.surface,
-          border: `1px solid ${color.textLight}`,
-          color: color.text,
-        }}
+        className={styles.refuse}
       >
         拒绝
       </button>
-      <button
-        type="button"
-        onClick={() => void logic.batchAuditApplyingUsers(true)}
-        style={{ ...button, background: color.brand, border: 'none', color: color.textInverse }}
-      >
+      <button type="button" onClick={() => void logic.batchAuditApplyingUsers(true)} className={styles.agree}>
         同意
       </button>
     </div>
@@ -84,7 +70,7 @@ const DecisionBar = observer(function DecisionBar({ logic }: { logic: StaffApply
 
 export function StaffApplyingListPage({ logic }: { logic: StaffApplyingListLogic }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className={layout.page}>
       <MemberListFrame
         logic={logic}
         testId="staff-applying"

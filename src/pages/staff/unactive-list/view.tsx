@@ -1,10 +1,11 @@
 import { put } from '../../../core/registry';
-import { rpx } from '../../../core/units';
 import type { UserModel } from '../../../model/user';
 import { MemberStatus } from '../../../service/company-service';
+import { cx } from '../../../util/cx';
 import type { StaffLogic } from '../logic';
 import { StaffMemberListLogic, StaffMemberListState } from '../member-list';
-import { MemberFooter, MemberListFrame, nameStyle, subStyle } from '../member-views';
+import { MemberFooter, MemberListFrame, memberCard, memberName, memberSub } from '../member-views';
+import styles from './view.module.css';
 
 export class StaffUnactiveListLogic extends StaffMemberListLogic {
   constructor(staff: StaffLogic) {
@@ -14,9 +15,9 @@ export class StaffUnactiveListLogic extends StaffMemberListLogic {
 
 function staffCard(logic: StaffUnactiveListLogic, member: UserModel) {
   return (
-    <div className="staff-card" style={{ padding: `${rpx(24)} ${rpx(30)} 0` }}>
-      <div style={nameStyle}>{member.name ?? ''}</div>
-      <div style={{ ...subStyle, marginTop: rpx(10) }}>{member.phone ?? ''}</div>
+    <div className={cx('staff-card', memberCard)}>
+      <div className={memberName}>{member.name ?? ''}</div>
+      <div className={cx(memberSub, styles.phone)}>{member.phone ?? ''}</div>
       <MemberFooter member={member} logic={logic} />
     </div>
   );

@@ -1,10 +1,19 @@
 import { put } from '../../../core/registry';
-import { rpx } from '../../../core/units';
 import type { UserModel } from '../../../model/user';
 import { MemberStatus } from '../../../service/company-service';
+import { cx } from '../../../util/cx';
 import type { StaffLogic } from '../logic';
 import { StaffMemberListLogic, StaffMemberListState } from '../member-list';
-import { MemberFooter, MemberListFrame, nameStyle, subStyle } from '../member-views';
+import {
+  MemberFooter,
+  MemberListFrame,
+  memberCard,
+  memberHead,
+  memberLines,
+  memberName,
+  memberSub,
+} from '../member-views';
+import styles from './view.module.css';
 
 export class StaffWorkingListLogic extends StaffMemberListLogic {
   constructor(staff: StaffLogic) {
@@ -14,16 +23,12 @@ export class StaffWorkingListLogic extends StaffMemberListLogic {
 
 function staffCard(logic: StaffWorkingListLogic, member: UserModel) {
   return (
-    <div className="staff-card" style={{ padding: `${rpx(24)} ${rpx(30)} 0` }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: rpx(24) }}>
-        <img
-          src="assets/images/default_avatar.jpeg"
-          alt=""
-          style={{ width: rpx(104), height: rpx(104), borderRadius: '50%', objectFit: 'cover' }}
-        />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: rpx(10) }}>
-          <span style={nameStyle}>{member.name ?? ''}</span>
-          <span style={subStyle}>{member.phone ?? ''}</span>
+    <div className={cx('staff-card', memberCard)}>
+      <div className={memberHead}>
+        <img src="assets/images/default_avatar.jpeg" alt="" className={styles.avatar} />
+        <div className={memberLines}>
+          <span className={memberName}>{member.name ?? ''}</span>
+          <span className={memberSub}>{member.phone ?? ''}</span>
         </div>
       </div>
       <MemberFooter member={member} logic={logic} />

@@ -2,10 +2,10 @@ import { Logic } from '../../../../core/logic';
 import { findOrNull, put } from '../../../../core/registry';
 import { TextController } from '../../../../core/text-controller';
 import { UserLogic } from '../../../../logics/user-logic';
-import { space } from '../../../../theme/tokens';
 import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
 import { CustomButton } from '../../../../widgets/custom-button';
 import { CustomFormInput } from '../../../../widgets/form-rows';
+import styles from './view.module.css';
 
 /** What the form holds lives only as long as the page. */
 export class AgencyMyBankState {
@@ -33,7 +33,7 @@ export function AgencyMyBankPage({ logic }: { logic: AgencyMyBankLogic }) {
       <CustomFormInput controller={s.companyNameController} label="公司名称" enabled={false} />
       <CustomFormInput controller={s.bankController} label="开户银行" hintText="请输入开户银行" />
       <CustomFormInput controller={s.accountController} label="银行账户" hintText="请输入开户银行账户" />
-      <div style={{ padding: `${space.xl} ${space.lg}` }}>
+      <div className={styles.submit}>
         <CustomButton text="提交" onPressed={() => {}} />
       </div>
     </PageScaffold>

@@ -6,6 +6,7 @@ import { Routes } from '../../../../router/route-map';
 import { showCustomBottomSheet } from '../../../../widgets/custom-dialog';
 import { ProjectSearchBody, ProjectSearchLogic, ProjectSearchState } from '../../../widgets/project-search';
 import { AgencySearchCard } from '../../../widgets/search-cards';
+import styles from './view.module.css';
 
 /** The agency administrator's search sheet, with the application for a cooperation. */
 export class AgencyMyProjectLogic extends ProjectSearchLogic {
@@ -28,7 +29,7 @@ export function registerAgencyMyProject(): AgencyMyProjectLogic {
 /** Every opening searches again from page 1 with the city and keyword kept from the last. */
 export function showAgencySearchSheet(logic: AgencyMyProjectLogic): void {
   showCustomBottomSheet(() => (
-    <div style={{ height: '80vh' }}>
+    <div className={styles.sheet}>
       <ProjectSearchBody
         logic={logic}
         note="以下结果由项目合作数进行排序"

@@ -1,4 +1,6 @@
+import layout from '../../../../widgets/layout.module.css';
+
 /** A registered route that no page opens: an empty area that holds and loads nothing. */
 export function buildEstateMyProjectPage() {
-  return <div style={{ height: '100%' }} />;
+  return <div className={layout.page} />;
 }

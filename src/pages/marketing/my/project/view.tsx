@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { put } from '../../../../core/registry';
-import { color, font } from '../../../../theme/tokens';
-import { AppBar } from '../../../../widgets/app-bar';
+import { AppBar, AppBarText } from '../../../../widgets/app-bar';
 import { showCustomBottomSheet } from '../../../../widgets/custom-dialog';
+import layout from '../../../../widgets/layout.module.css';
 import { ProjectSearchBody, ProjectSearchLogic, ProjectSearchState } from '../../../widgets/project-search';
 import { PlainSearchCard } from '../../../widgets/search-cards';
 import { TabPages } from '../../../widgets/tab-pages';
 import { buildMarketingMyProjectApplyingListPage } from './applying-list/view';
 import { buildMarketingMyProjectCooperatingListPage } from './cooperating-list/view';
+import styles from './view.module.css';
 
 /** The search sheet of the firm's project page; the opener searches. */
 export class MarketingMyProjectLogic extends ProjectSearchLogic {
@@ -18,7 +19,7 @@ const TABS = ['已合作项目', '收到合作请求'] as const;
 
 export function showSearchProjectSheet(logic: MarketingMyProjectLogic): void {
   showCustomBottomSheet(() => (
-    <div style={{ height: '80vh' }}>
+    <div className={styles.sheet}>
       <ProjectSearchBody
         logic={logic}
         testId="marketing-sheet-list"
@@ -31,21 +32,18 @@ export function showSearchProjectSheet(logic: MarketingMyProjectLogic): void {
 /** Both tabs stay mounted: switching reloads neither list. */
 export function MarketingMyProjectPage(props: { logic: MarketingMyProjectLogic; tabs: ReactNode[] }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.surface }}>
+    <div className={layout.surface}>
       <AppBar
         back
         title="合作项目管理"
         actions={
-          <button
-            type="button"
-            onClick={() => {
+          <AppBarText
+            text="查找项目"
+            onTap={() => {
               showSearchProjectSheet(props.logic);
               void props.logic.state.list.reload();
             }}
-            style={{ border: 'none', background: 'none', color: color.brand, fontSize: font.md }}
-          >
-            查找项目
-          </button>
+          />
         }
       />
       <TabPages titles={TABS} pages={props.tabs} barHeight={84} gap={24} />

@@ -1,12 +1,11 @@
 import { AddOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { rpx } from '../../../../core/units';
-import { color, font } from '../../../../theme/tokens';
 import { cx } from '../../../../util/cx';
 import { AppBar } from '../../../../widgets/app-bar';
 import layout from '../../../../widgets/layout.module.css';
 import { TabPages } from '../../../widgets/tab-pages';
 import type { ContentRootLogic } from './root';
+import styles from './root-view.module.css';
 
 const TABS = ['已审核', '审核中', '未通过'] as const;
 
@@ -29,11 +28,11 @@ export function ContentRootView({ logic, title, lists, white = false }: ContentR
         tone={white ? 'surface' : 'background'}
         actions={
           <button type="button" aria-label="新增" className="icon-button" onClick={() => logic.add()}>
-            <AddOutline fontSize={rpx(44)} color={color.textStrong} />
+            <AddOutline className={styles.add} />
           </button>
         }
       />
-      <TabPages titles={TABS} pages={lists} swipe barHeight={64} titleSize={font.md} gap={24} />
+      <TabPages titles={TABS} pages={lists} swipe barHeight={64} barClassName={styles.tabs} gap={24} />
     </div>
   );
 }

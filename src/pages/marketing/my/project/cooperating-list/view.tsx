@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../../core/registry';
-import { rpx } from '../../../../../core/units';
 import type { MarketingGetManagingProjectListRespElModel } from '../../../../../model/marketing';
-import { color, font } from '../../../../../theme/tokens';
+import { cx } from '../../../../../util/cx';
 import { datePart } from '../../../../../util/utils';
 import { ManagingProjectList } from '../../../../patterns/desk-lists';
 import { PausableCooperationsLogic } from '../../../../patterns/pause';
 import { PauseFoot } from '../../../../widgets/cooperating-cards';
 import { PagedListView } from '../../../../widgets/paged-list-view';
-import { searchLine } from '../../../../widgets/search-cards';
+import styles from './view.module.css';
 
 /** The managed projects of the firm's project page; no refresh key reaches it. */
 export class MarketingMyProjectCooperatingListLogic extends PausableCooperationsLogic<MarketingGetManagingProjectListRespElModel> {
@@ -20,10 +19,10 @@ function cooperationCard(
   c: MarketingGetManagingProjectListRespElModel,
 ) {
   return (
-    <div className="cooperation-card" style={{ padding: `${rpx(16)} ${rpx(30)} 0` }}>
-      <div style={{ fontSize: font.lg, fontWeight: 500, color: color.text }}>{c.projectName}</div>
-      <div style={searchLine}>合作公司：{c.estate}</div>
-      <div style={searchLine}>合作日期：{datePart(c.cooperationStartAt)}</div>
+    <div className={cx('cooperation-card', styles.card)}>
+      <div className={styles.title}>{c.projectName}</div>
+      <div className={styles.line}>合作公司：{c.estate}</div>
+      <div className={styles.line}>合作日期：{datePart(c.cooperationStartAt)}</div>
       <PauseFoot logic={logic} cooperation={c} />
     </div>
   );
