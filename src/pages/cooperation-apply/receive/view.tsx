@@ -6,6 +6,7 @@ import { Routes } from '../../../router/route-map';
 import { cx } from '../../../util/cx';
 import { datePart } from '../../../util/utils';
 import { RoundCheckBox } from '../../../widgets/check-box';
+import layout from '../../../widgets/layout.module.css';
 import { CallButton, CardDivider, CardRow, LinkText, tappableCard } from '../../widgets/cooperation-card';
 import { DecisionBar } from '../../widgets/decision-bar';
 import { CoopApplyTabList } from '../tab-view';
@@ -83,7 +84,7 @@ const ReceiveDecisions = observer(function ReceiveDecisions({
 
 export function CooperationApplyReceivePage({ logic }: { logic: CooperationApplyReceiveLogic }) {
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <CoopApplyTabList
         logic={logic}
         testId="coop-receive"

@@ -4,6 +4,7 @@ import type { MarketingGetApplyingProjectListRespElModel } from '../../../../../
 import { cx } from '../../../../../util/cx';
 import { datePart } from '../../../../../util/utils';
 import { RoundCheckBox } from '../../../../../widgets/check-box';
+import layout from '../../../../../widgets/layout.module.css';
 import { CardDivider, cardTitle, tappableCard } from '../../../../widgets/cooperation-card';
 import { DecisionBar } from '../../../../widgets/decision-bar';
 import { PagedListView } from '../../../../widgets/paged-list-view';
@@ -45,7 +46,7 @@ const ApplyCard = observer(function ApplyCard({
 /** The second tab of the marketing firm's project page: received project requests. */
 export function MarketingMyProjectApplyingListPage({ logic }: Props) {
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <PagedListView
         list={logic.state.list}
         testId="marketing-applying-list"
