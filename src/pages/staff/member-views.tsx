@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { UserModel } from '../../model/user';
+import { cx } from '../../util/cx';
 import { showCustomDialog } from '../../widgets/custom-dialog';
 import { PagedListView } from '../widgets/paged-list-view';
 import type { StaffMemberListLogic } from './member-list';
@@ -36,8 +37,7 @@ export function MemberListFrame(props: {
   );
 }
 
-/** The classes of a member's card (tappable or not), its head row, the column of its lines, its name and its grey lines. */
-export const memberCard = styles.card;
+/** The classes of a card that takes a tap as a whole, its head row, the column of its lines, its name and its grey lines. */
 export const tappableMemberCard = styles.tappable;
 export const memberHead = styles.head;
 export const memberLines = styles.lines;
@@ -53,16 +53,18 @@ function CardAction({ text, onPressed }: { text: string; onPressed: () => void }
   );
 }
 
-/** The position, edit and delete of a working or not-activated member's card, and its divider. */
-export function MemberFooter({ member, logic }: { member: UserModel; logic: MemberCardActions }) {
+/** A working or not-activated member's card: its own lines, then the position, edit and delete, and the divider. */
+export function MemberCard(props: { member: UserModel; logic: MemberCardActions; children: ReactNode }) {
+  const { member, logic } = props;
   return (
-    <>
+    <div className={cx('staff-card', styles.card)}>
+      {props.children}
       <div className={styles.footer}>
         <span className={styles.position}>职位：{member.position ?? ''}</span>
         <MemberActions member={member} logic={logic} />
       </div>
       <Divider />
-    </>
+    </div>
   );
 }
 

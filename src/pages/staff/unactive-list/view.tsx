@@ -4,7 +4,7 @@ import { MemberStatus } from '../../../service/company-service';
 import { cx } from '../../../util/cx';
 import type { StaffLogic } from '../logic';
 import { StaffMemberListLogic, StaffMemberListState } from '../member-list';
-import { MemberFooter, MemberListFrame, memberCard, memberName, memberSub } from '../member-views';
+import { MemberCard, MemberListFrame, memberName, memberSub } from '../member-views';
 import styles from './view.module.css';
 
 export class StaffUnactiveListLogic extends StaffMemberListLogic {
@@ -15,11 +15,10 @@ export class StaffUnactiveListLogic extends StaffMemberListLogic {
 
 function staffCard(logic: StaffUnactiveListLogic, member: UserModel) {
   return (
-    <div className={cx('staff-card', memberCard)}>
+    <MemberCard member={member} logic={logic}>
       <div className={memberName}>{member.name ?? ''}</div>
       <div className={cx(memberSub, styles.phone)}>{member.phone ?? ''}</div>
-      <MemberFooter member={member} logic={logic} />
-    </div>
+    </MemberCard>
   );
 }
 

@@ -1,18 +1,9 @@
 import { put } from '../../../core/registry';
 import type { UserModel } from '../../../model/user';
 import { MemberStatus } from '../../../service/company-service';
-import { cx } from '../../../util/cx';
 import type { StaffLogic } from '../logic';
 import { StaffMemberListLogic, StaffMemberListState } from '../member-list';
-import {
-  MemberFooter,
-  MemberListFrame,
-  memberCard,
-  memberHead,
-  memberLines,
-  memberName,
-  memberSub,
-} from '../member-views';
+import { MemberCard, MemberListFrame, memberHead, memberLines, memberName, memberSub } from '../member-views';
 import styles from './view.module.css';
 
 export class StaffWorkingListLogic extends StaffMemberListLogic {
@@ -23,7 +14,7 @@ export class StaffWorkingListLogic extends StaffMemberListLogic {
 
 function staffCard(logic: StaffWorkingListLogic, member: UserModel) {
   return (
-    <div className={cx('staff-card', memberCard)}>
+    <MemberCard member={member} logic={logic}>
       <div className={memberHead}>
         <img src="assets/images/default_avatar.jpeg" alt="" className={styles.avatar} />
         <div className={memberLines}>
@@ -31,8 +22,7 @@ function staffCard(logic: StaffWorkingListLogic, member: UserModel) {
           <span className={memberSub}>{member.phone ?? ''}</span>
         </div>
       </div>
-      <MemberFooter member={member} logic={logic} />
-    </div>
+    </MemberCard>
   );
 }
 
