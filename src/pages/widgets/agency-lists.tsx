@@ -11,10 +11,10 @@ import { type AgencyArgs, Routes, type RouteTaking } from '../../router/route-ma
 import type { CommonResponse } from '../../service/base-service';
 import { EstateService } from '../../service/estate-service';
 import { MarketingService } from '../../service/marketing-service';
-import { color, font } from '../../theme/tokens';
 import { datePart } from '../../util/utils';
 import { AppBar, PageScaffold } from '../../widgets/app-bar';
 import { dataOf } from '../patterns/reply';
+import styles from './agency-lists.module.css';
 import {
   CallButton,
   CardDivider,
@@ -141,7 +141,7 @@ function AgencyCard(props: { agency: CompanyModel; cooperationRoute: RouteTaking
   const agencyId = agency.id;
   return (
     <div className={`coop-agency-card ${card}`}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: '1em' }}>
+      <div className={styles.head}>
         <span className={cardTitleFill}>{agency.name ?? ''}</span>
         {agencyId != null && (
           <LinkText
@@ -156,18 +156,11 @@ function AgencyCard(props: { agency: CompanyModel; cooperationRoute: RouteTaking
       </CardRow>
       <CardRow label="公司地址：">{agency.address ?? ''}</CardRow>
       {agencyId != null && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className={styles.end}>
           <button
             type="button"
             onClick={() => void navigator.toNamed(cooperationRoute, { agencyId })}
-            style={{
-              border: 'none',
-              background: 'none',
-              color: color.textSecondary,
-              fontSize: font.sm,
-              display: 'flex',
-              alignItems: 'center',
-            }}
+            className={styles.cooperations}
           >
             已合作项目
             <RightOutline />
@@ -187,7 +180,7 @@ export const CooperationAgenciesPage = observer(function CooperationAgenciesPage
   const { title, cooperationRoute } = SIDES[logic.side];
   return (
     <PageScaffold appBar={<AppBar back title={title} />}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={styles.list}>
         <WholeList
           testId="coop-agencies"
           rows={logic.state.rows}
@@ -222,7 +215,7 @@ export const AgencyCooperationsPage = observer(function AgencyCooperationsPage(p
   const { logic } = props;
   return (
     <PageScaffold appBar={<AppBar back title="合作项目列表" />}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={styles.list}>
         <WholeList
           testId="coop-agency-cooperations"
           rows={logic.state.rows}

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { Logic } from '../../core/logic';
 import { navigator } from '../../core/navigator';
 import { put } from '../../core/registry';
-import { rpx } from '../../core/units';
 import type { DiscountDetailArgs } from '../../router/route-map';
 import { ProjectService } from '../../service/project-service';
 import { imageUrl } from '../../service/upload-service';
-import { color } from '../../theme/tokens';
+import { cx } from '../../util/cx';
 import { AppBar, PageScaffold } from '../../widgets/app-bar';
 import { dataOf } from '../patterns/reply';
+import styles from './discount-detail.module.css';
 import { DISCOUNT_ROUTES, type DiscountFamily } from './discount-family';
 
 export class DiscountDetailState {
@@ -63,33 +63,23 @@ export const DiscountDetailPage = observer(function DiscountDetailPage({
           back
           title="优惠详情"
           actions={
-            <button
-              type="button"
-              onClick={() => logic.tapMakePoster()}
-              style={{ border: 'none', background: 'none', color: color.brand, fontSize: rpx(26) }}
-            >
+            <button type="button" onClick={() => logic.tapMakePoster()} className={styles.poster}>
               生成海报
             </button>
           }
         />
       }
     >
-      <div className="discount-detail" style={{ padding: rpx(36), display: 'flex', flexDirection: 'column' }}>
+      <div className={cx('discount-detail', styles.body)}>
         {state.coverUploadPath !== '' && (
           <img
-            className="discount-detail-cover"
+            className={cx('discount-detail-cover', styles.cover)}
             src={imageUrl(state.coverUploadPath)}
             alt=""
-            style={{ maxWidth: '100%', alignSelf: 'flex-start' }}
           />
         )}
-        <div style={{ height: rpx(36) }} />
-        <div
-          className="discount-detail-content"
-          style={{ fontSize: rpx(30), color: color.text, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
-        >
-          {state.content}
-        </div>
+        <div className={styles.gap} />
+        <div className={cx('discount-detail-content', styles.content)}>{state.content}</div>
       </div>
     </PageScaffold>
   );

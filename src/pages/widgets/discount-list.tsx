@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../core/navigator';
 import { put } from '../../core/registry';
-import { rpx } from '../../core/units';
 import type { StaffDiscountListRespElModel, StaffDiscountListRespModel } from '../../model/staff-discount';
 import type { DiscountDetailArgs, RouteTaking } from '../../router/route-map';
 import { AgencyService } from '../../service/agency-service';
@@ -9,11 +8,12 @@ import type { CommonResponse } from '../../service/base-service';
 import { EstateService } from '../../service/estate-service';
 import { MarketingService } from '../../service/marketing-service';
 import { imageUrl } from '../../service/upload-service';
-import { color, font, radius } from '../../theme/tokens';
+import { cx } from '../../util/cx';
 import { FadeInImage } from '../../widgets/small-views';
 import { PagedList } from '../patterns/paged-list';
 import { PagedListLogic } from '../patterns/paged-list-logic';
 import { DISCOUNT_ROUTES, type DiscountFamily } from './discount-family';
+import styles from './discount-list.module.css';
 import { PagedListView } from './paged-list-view';
 import { ForwardArrow, Tappable } from './project-cards';
 
@@ -53,36 +53,13 @@ export class DiscountListLogic extends PagedListLogic<StaffDiscountListRespElMod
 function discountCard(row: StaffDiscountListRespElModel, detailRoute: RouteTaking<DiscountDetailArgs>) {
   return (
     <Tappable
-      className="discount-card"
+      className={cx('discount-card', styles.card)}
       onTap={() => void navigator.toNamed(detailRoute, { discountId: row.id })}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: rpx(24),
-        padding: rpx(24),
-        marginBottom: rpx(24),
-        background: color.surface,
-        borderRadius: radius.md,
-        cursor: 'pointer',
-      }}
     >
-      <span
-        style={{
-          width: rpx(100),
-          height: rpx(100),
-          borderRadius: radius.sm,
-          overflow: 'hidden',
-          flexShrink: 0,
-        }}
-      >
-        <FadeInImage url={imageUrl(row.coverUploadPath)} width="100%" height="100%" />
+      <span className={styles.cover}>
+        <FadeInImage url={imageUrl(row.coverUploadPath)} className={styles.picture} />
       </span>
-      <span
-        className="discount-card-name"
-        style={{ flex: 1, minWidth: 0, fontSize: font.lg, color: color.text }}
-      >
-        {row.projectName}
-      </span>
+      <span className={cx('discount-card-name', styles.name)}>{row.projectName}</span>
       <ForwardArrow />
     </Tappable>
   );
@@ -93,26 +70,9 @@ export const DiscountListPage = observer(function DiscountListPage({ logic }: { 
   const testId = `${logic.family}-staff-discount`;
   const detailRoute = DISCOUNT_ROUTES[logic.family].detail;
   return (
-    <div
-      className="discount-list-page"
-      data-testid={testId}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.background }}
-    >
-      <header
-        style={{
-          height: rpx(96),
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: font.xl,
-          color: color.text,
-          background: color.background,
-        }}
-      >
-        优惠
-      </header>
-      <div style={{ flex: 1, minHeight: 0, padding: `${rpx(26)} ${rpx(26)} 0` }}>
+    <div className={cx('discount-list-page', styles.page)} data-testid={testId}>
+      <header className={styles.title}>优惠</header>
+      <div className={styles.cards}>
         <PagedListView
           list={logic.list}
           keyOf={(r) => r.id}

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { Logic } from '../../core/logic';
 import { find, put } from '../../core/registry';
 import { showLongToast } from '../../core/toast';
-import { rpx } from '../../core/units';
 import { UserLogic } from '../../logics/user-logic';
 import { photoAlbum } from '../../platform/album';
 import { ScreenshotController } from '../../platform/capture';
@@ -11,10 +10,11 @@ import { localFileOf, writeTempFile } from '../../platform/files';
 import { shareSheet } from '../../platform/share';
 import type { DiscountShareArgs } from '../../router/route-map';
 import { imageUrl } from '../../service/upload-service';
-import { color } from '../../theme/tokens';
+import { cx } from '../../util/cx';
 import { AppBar, PageScaffold } from '../../widgets/app-bar';
 import { CustomRowActionButton } from '../../widgets/custom-button';
 import { CustomAvatar } from '../../widgets/small-views';
+import styles from './discount-poster.module.css';
 
 export class DiscountPosterState {
   readonly screenshot = new ScreenshotController();
@@ -71,27 +71,17 @@ const PosterCard = observer(function PosterCard({ logic }: { logic: DiscountPost
   // Read once when the page is built.
   const { name, phone } = logic.user.user;
   return (
-    <div
-      className="discount-poster"
-      ref={(el) => state.screenshot.attach(el)}
-      style={{ background: color.surface, boxShadow: `0 2px 8px ${color.shadowPoster}` }}
-    >
+    <div className={cx('discount-poster', styles.poster)} ref={(el) => state.screenshot.attach(el)}>
       {state.coverUploadPath !== '' && (
-        <img
-          src={imageUrl(state.coverUploadPath)}
-          alt=""
-          style={{ display: 'block', maxWidth: '100%', margin: '0 auto' }}
-        />
+        <img src={imageUrl(state.coverUploadPath)} alt="" className={styles.cover} />
       )}
-      <div style={{ padding: rpx(12), display: 'flex', alignItems: 'flex-end', background: color.surface }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: rpx(16), flex: 1, minWidth: 0 }}>
+      <div className={styles.card}>
+        <div className={styles.user}>
           <CustomAvatar radius={48} />
-          <span style={{ fontSize: rpx(32), color: color.text }}>{name ?? ''}</span>
-          <span style={{ fontSize: rpx(32), color: color.text }}>{phone ?? ''}</span>
+          <span className={styles.userText}>{name ?? ''}</span>
+          <span className={styles.userText}>{phone ?? ''}</span>
         </div>
-        <span style={{ fontSize: rpx(20), color: color.textFaint, whiteSpace: 'nowrap' }}>
-          此图片由VelmoraAPP系统生成
-        </span>
+        <span className={styles.note}>此图片由VelmoraAPP系统生成</span>
       </div>
     </div>
   );
@@ -100,9 +90,9 @@ const PosterCard = observer(function PosterCard({ logic }: { logic: DiscountPost
 export function DiscountPosterPage({ logic }: { logic: DiscountPosterLogic }) {
   return (
     <PageScaffold tone="background" appBar={<AppBar back title="优惠海报" tone="background" />}>
-      <div style={{ padding: rpx(12) }}>
+      <div className={styles.page}>
         <PosterCard logic={logic} />
-        <div style={{ display: 'flex', justifyContent: 'center', gap: rpx(48), marginTop: rpx(72) }}>
+        <div className={styles.actions}>
           <CustomRowActionButton text="保存到相册" onPressed={() => void logic.savePoster()} />
           <CustomRowActionButton text="分享" onPressed={() => void logic.sharePoster()} />
         </div>

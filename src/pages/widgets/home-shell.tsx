@@ -2,14 +2,15 @@ import { TabBar } from 'antd-mobile';
 import { AppstoreOutline, MessageFill, MessageOutline, TagOutline, UserOutline } from 'antd-mobile-icons';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { find } from '../../core/registry';
 import { ChatContactLogic } from '../../logics/chat-contact-logic';
 import { syncGroups } from '../../logics/chat-sync';
 import { EBRefreshPage, EventbusLogic } from '../../logics/eventbus-logic';
 import { removeSplash } from '../../platform/splash';
-import { color } from '../../theme/tokens';
+import { cx } from '../../util/cx';
 import { ChatContactPage, unreadBadgeText } from '../chat/contact/view';
+import styles from './home-shell.module.css';
 import { KeptPanels } from './tab-pages';
 
 /** The chat tab: the one tab that publishes no refresh key. */
@@ -69,19 +70,7 @@ const TAB_ITEMS = [
 const ChatBadgeBar = observer(function ChatBadgeBar({ shell }: { shell: HomeShell }) {
   const badge = unreadBadgeText(shell.chat.totalUnreadCount);
   return (
-    <TabBar
-      className="home-tab-bar"
-      activeKey={String(shell.tabIndex)}
-      safeArea
-      style={
-        {
-          flexShrink: 0,
-          background: color.surface,
-          borderTop: `1px solid ${color.divider}`,
-          '--adm-color-primary': color.brand,
-        } as CSSProperties
-      }
-    >
+    <TabBar className={cx('home-tab-bar', styles.bar)} activeKey={String(shell.tabIndex)} safeArea>
       {TAB_ITEMS.map((item, i) => (
         <TabBar.Item
           key={String(i)}
@@ -104,11 +93,7 @@ const HomeShellView = observer(function HomeShellView(props: { shell: HomeShell;
   const { shell, pages } = props;
   useEffect(() => removeSplash(), []);
   return (
-    <div
-      className="home-shell"
-      data-tab={shell.tabIndex}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.background }}
-    >
+    <div className={cx('home-shell', styles.shell)} data-tab={shell.tabIndex}>
       <KeptPanels
         active={shell.tabIndex}
         pages={pages}

@@ -4,13 +4,13 @@ import { Logic } from '../../core/logic';
 import { navigator, REFRESH } from '../../core/navigator';
 import { TextController } from '../../core/text-controller';
 import type { CommonResponse } from '../../service/base-service';
-import { space } from '../../theme/tokens';
 import { dateText, dayBefore } from '../../util/date';
 import { AppBar, PageScaffold } from '../../widgets/app-bar';
 import { CustomButton } from '../../widgets/custom-button';
 import { showCustomPicker } from '../../widgets/custom-picker';
 import { CustomFormInput, CustomFormSelect } from '../../widgets/form-rows';
 import { firstFailure, submit } from '../patterns/submit';
+import styles from './period-request.module.css';
 
 // The forms that ask for a cooperation over a period of the user's choosing: an agency's own
 // application for a project, a project's request to an agency and a developer's authorisation
@@ -132,7 +132,7 @@ export const PeriodRequestPage = observer(function PeriodRequestPage({
   const { state: s, form } = logic;
   return (
     <PageScaffold appBar={<AppBar back title={form.title} />}>
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.form}>
         <CustomFormInput controller={s.nameController} label={form.nameLabel} enabled={false} />
         {DAY_ROWS.map(([label, key]) => (
           <CustomFormSelect
@@ -146,7 +146,7 @@ export const PeriodRequestPage = observer(function PeriodRequestPage({
             }
           />
         ))}
-        <div style={{ padding: `${space.xl} ${space.lg}` }}>
+        <div className={styles.send}>
           <CustomButton
             text={form.buttonText}
             loading={s.submitting}

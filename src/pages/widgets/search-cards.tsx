@@ -1,20 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { navigator } from '../../core/navigator';
-import { rpx } from '../../core/units';
 import type { SearchProjectListRespElModel } from '../../model/search';
 import { Routes } from '../../router/route-map';
-import { color, font, radius } from '../../theme/tokens';
-import { PhoneLine } from './cooperating-cards';
+import { cx } from '../../util/cx';
+import { cardLine, PhoneLine } from './cooperating-cards';
+import styles from './search-cards.module.css';
 
-export const searchLine: CSSProperties = {
-  fontSize: font.md,
-  color: color.textSecondary,
-  marginTop: rpx(12),
-};
-const underlined: CSSProperties = { textDecoration: 'underline', cursor: 'pointer' };
+const LINK_CLASS = { underlined: styles.link, weak: styles.weakLink, brand: styles.brandLink } as const;
 
-/** A line or a part of one that opens a page. */
-export function LinkText(props: { onTap: () => void; children: ReactNode; style?: CSSProperties }) {
+/** A line or a part of one that opens a page: underlined, or plain in a tone of its own. */
+export function LinkText(props: { onTap: () => void; children: ReactNode; tone?: 'weak' | 'brand' }) {
   return (
     <span
       role="link"
@@ -23,7 +18,7 @@ export function LinkText(props: { onTap: () => void; children: ReactNode; style?
       onKeyDown={(e) => {
         if (e.key === 'Enter') props.onTap();
       }}
-      style={{ ...underlined, ...props.style }}
+      className={LINK_CLASS[props.tone ?? 'underlined']}
     >
       {props.children}
     </span>
@@ -41,19 +36,7 @@ export const openRule = (projectId: number) => () =>
 function SellerTag({ marketingId }: { marketingId: number }) {
   const own = marketingId < 1;
   return (
-    <span
-      className="seller-tag"
-      style={{
-        marginLeft: rpx(12),
-        padding: `${rpx(2)} ${rpx(12)}`,
-        borderRadius: radius.sm,
-        fontSize: font.xs,
-        color: color.textInverse,
-        background: own ? color.brand : color.info,
-      }}
-    >
-      {own ? '自营' : '代理'}
-    </span>
+    <span className={cx('seller-tag', own ? styles.ownTag : styles.agentTag)}>{own ? '自营' : '代理'}</span>
   );
 }
 
@@ -61,51 +44,36 @@ function SellerTag({ marketingId }: { marketingId: number }) {
 export function AgencySearchCard(props: { row: SearchProjectListRespElModel; onApply: () => void }) {
   const r = props.row;
   return (
-    <div className="search-card" style={{ paddingTop: rpx(16) }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ fontSize: font.lg, color: color.text }}>{r.name}</span>
+    <div className={cx('search-card', styles.card)}>
+      <div className={styles.head}>
+        <span className={styles.name}>{r.name}</span>
         <SellerTag marketingId={r.marketingId} />
-        <span style={{ flex: 1 }} />
-        <LinkText
-          onTap={openProjectDetail(r.projectId)}
-          style={{ textDecoration: 'none', color: color.textWeak }}
-        >
+        <span className={styles.fill} />
+        <LinkText onTap={openProjectDetail(r.projectId)} tone="weak">
           项目详情 &gt;
         </LinkText>
       </div>
-      <div style={searchLine}>
+      <div className={cardLine}>
         <LinkText onTap={openCompany(r.companyId)}>开发商：{r.estate}</LinkText>
       </div>
       {r.marketingId >= 1 && (
-        <div style={searchLine}>
+        <div className={cardLine}>
           <LinkText onTap={openCompany(r.marketingId)}>代理商：{r.marketingName}</LinkText>
         </div>
       )}
-      <div style={searchLine}>联系人：{r.contact}</div>
+      <div className={cardLine}>联系人：{r.contact}</div>
       <PhoneLine label="联系电话：" phone={r.contactPhone} />
-      <div style={searchLine}>项目地址：{r.address}</div>
-      <div style={searchLine}>
+      <div className={cardLine}>项目地址：{r.address}</div>
+      <div className={cardLine}>
         <LinkText onTap={openRule(r.projectId)}>合作规则查看</LinkText>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button
-          type="button"
-          onClick={props.onApply}
-          style={{
-            height: rpx(56),
-            padding: `0 ${rpx(32)}`,
-            border: 'none',
-            borderRadius: rpx(36),
-            background: color.brand,
-            color: color.textInverse,
-            fontSize: font.sm,
-          }}
-        >
+      <div className={styles.actions}>
+        <button type="button" onClick={props.onApply} className={styles.apply}>
           申请合作
         </button>
       </div>
-      <div style={{ height: rpx(16) }} />
-      <div style={{ height: 1, background: color.divider }} />
+      <div className={styles.endGap} />
+      <div className={styles.divider} />
     </div>
   );
 }
@@ -113,14 +81,14 @@ export function AgencySearchCard(props: { row: SearchProjectListRespElModel; onA
 /** The marketing sheet's plain result. */
 export function PlainSearchCard({ row: r }: { row: SearchProjectListRespElModel }) {
   return (
-    <div className="search-card" style={{ paddingTop: rpx(16) }}>
-      <div style={{ fontSize: font.lg, color: color.text }}>{r.name}</div>
-      <div style={searchLine}>开发商：{r.estate}</div>
-      <div style={searchLine}>联系人：{r.contact}</div>
-      <div style={searchLine}>联系电话：{r.contactPhone}</div>
-      <div style={searchLine}>项目地址：{r.address}</div>
-      <div style={{ height: rpx(12) }} />
-      <div style={{ height: 1, background: color.divider }} />
+    <div className={cx('search-card', styles.card)}>
+      <div className={styles.name}>{r.name}</div>
+      <div className={cardLine}>开发商：{r.estate}</div>
+      <div className={cardLine}>联系人：{r.contact}</div>
+      <div className={cardLine}>联系电话：{r.contactPhone}</div>
+      <div className={cardLine}>项目地址：{r.address}</div>
+      <div className={styles.plainEndGap} />
+      <div className={styles.divider} />
     </div>
   );
 }

@@ -1,6 +1,8 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { rpx } from '../../core/units';
+import { cx } from '../../util/cx';
+import styles from './tab-pages.module.css';
 
 /**
  * Pages that stay mounted, each in a box that fills the area (each keeps its scroll and its
@@ -11,25 +13,20 @@ export function KeptPanels(props: {
   pages: readonly ReactNode[];
   labels?: readonly string[];
   panelClassName?: (index: number) => string;
+  /** Only for a value known at run time. */
   style?: CSSProperties;
 }) {
   const { active, labels } = props;
   return (
-    <div style={{ flex: 1, minHeight: 0, position: 'relative', ...props.style }}>
+    <div className={styles.panels} style={props.style}>
       {props.pages.map((page, i) => (
         <section
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed, in tab order
           key={i}
           role={labels ? 'tabpanel' : undefined}
           aria-label={labels?.[i]}
-          className={props.panelClassName?.(i)}
+          className={cx(props.panelClassName?.(i), styles.panel)}
           hidden={i !== active}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: i === active ? 'flex' : 'none',
-            flexDirection: 'column',
-          }}
         >
           {page}
         </section>
@@ -63,17 +60,16 @@ export function TabPages(props: TabPagesProps) {
   const [active, setActive] = useState(0);
   const swiper = useRef<SwiperRef>(null);
   const labels = props.titles;
+  // The caller's sizes and ground: known only from the props.
   const tabStyle = props.titleSize ? ({ '--title-font-size': props.titleSize } as CSSProperties) : undefined;
+  const barStyle = {
+    height: props.barHeight === undefined ? undefined : rpx(props.barHeight),
+    background: props.barBackground,
+  };
+  const gap = { marginTop: rpx(props.gap) };
   return (
     <>
-      <div
-        className={props.barClassName}
-        style={{
-          height: props.barHeight === undefined ? undefined : rpx(props.barHeight),
-          flexShrink: 0,
-          background: props.barBackground,
-        }}
-      >
+      <div className={cx(props.barClassName, styles.bar)} style={barStyle}>
         <Tabs
           activeKey={String(active)}
           onChange={(key) => {
@@ -91,13 +87,13 @@ export function TabPages(props: TabPagesProps) {
         </Tabs>
       </div>
       {props.swipe ? (
-        <div style={{ flex: 1, minHeight: 0, marginTop: rpx(props.gap) }}>
+        <div className={styles.swipe} style={gap}>
           <Swiper
             ref={swiper}
             indicator={() => null}
             loop={false}
             onIndexChange={setActive}
-            style={{ '--height': '100%', height: '100%' }}
+            className={styles.swiper}
           >
             {props.pages.map((page, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed, in tab order
@@ -106,7 +102,7 @@ export function TabPages(props: TabPagesProps) {
                   role="tabpanel"
                   aria-label={labels[i]}
                   aria-hidden={i !== active}
-                  style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+                  className={styles.page}
                 >
                   {page}
                 </div>
@@ -115,12 +111,7 @@ export function TabPages(props: TabPagesProps) {
           </Swiper>
         </div>
       ) : (
-        <KeptPanels
-          active={active}
-          pages={props.pages}
-          labels={labels}
-          style={{ marginTop: rpx(props.gap) }}
-        />
+        <KeptPanels active={active} pages={props.pages} labels={labels} style={gap} />
       )}
     </>
   );

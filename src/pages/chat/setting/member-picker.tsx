@@ -5,12 +5,12 @@ import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { Logic } from '../../../core/logic';
 import { TextController } from '../../../core/text-controller';
-import { rpx } from '../../../core/units';
 import type { CommonResponse } from '../../../service/base-service';
-import { color, font } from '../../../theme/tokens';
+import { cx } from '../../../util/cx';
 import { AppBar } from '../../../widgets/app-bar';
 import { CustomEmpty } from '../../../widgets/small-views';
 import { succeeded } from '../../patterns/reply';
+import styles from './member-picker.module.css';
 import { withLocalAvatars } from './members';
 import { MemberAvatar } from './views';
 
@@ -99,41 +99,28 @@ export abstract class MemberPickerLogic<T extends Person, S extends MemberPicker
 const SearchBox = observer(function SearchBox({ state }: { state: MemberPickerState<Person> }) {
   const controller = state.searchController;
   return (
-    <div style={{ padding: `${rpx(20)} ${rpx(24)}` }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: rpx(12),
-          height: rpx(72),
-          padding: `0 ${rpx(24)}`,
-          borderRadius: rpx(36),
-          background: color.surface,
-        }}
-      >
-        <SearchOutline color={color.textWeak} fontSize={rpx(32)} />
+    <div className={styles.search}>
+      <div className={styles.box}>
+        <SearchOutline className={styles.icon} />
         <input
           aria-label="搜索"
           value={controller.text}
           onChange={(e) => controller.setText(e.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: font.md,
-          }}
+          className={styles.input}
         />
         {state.searching && (
           <button type="button" aria-label="清除" className="icon-button" onClick={() => controller.clear()}>
-            <CloseCircleFill color={color.textWeak} fontSize={rpx(32)} />
+            <CloseCircleFill className={styles.icon} />
           </button>
         )}
       </div>
     </div>
   );
 });
+
+/** The classes of a person's name line and company line. */
+export const personName = styles.name;
+export const personCompany = styles.company;
 
 /** One person: what comes before the avatar, then the name line above the company line. */
 export function PersonCard(props: {
@@ -157,22 +144,10 @@ export function PersonCard(props: {
       }
     : {};
   return (
-    <div
-      {...tappable}
-      className={props.className}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: rpx(24),
-        padding: `${rpx(24)} ${rpx(32)}`,
-        background: color.surface,
-        borderBottom: `1px solid ${color.divider}`,
-        cursor: onTap ? 'pointer' : undefined,
-      }}
-    >
+    <div {...tappable} className={cx(props.className, onTap ? styles.tappable : styles.card)}>
       {props.lead}
       <MemberAvatar local={props.person.avatarLocal} size={88} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: rpx(12) }}>
+      <div className={styles.lines}>
         {props.nameLine}
         {props.companyLine}
       </div>
@@ -189,15 +164,14 @@ export const MemberPickerPage = observer(function MemberPickerPage<T extends Per
 }) {
   const s = props.state;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color.background }}>
+    <div className={styles.page}>
       <AppBar back title={props.title} />
       <SearchBox state={s} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.list}>
         {s.shown.length === 0 ? (
           <CustomEmpty />
         ) : (
           <Virtuoso
-            style={{ height: '100%' }}
             data={s.shown}
             computeItemKey={(_, p) => p.userId}
             itemContent={(_, p) => props.card(p)}

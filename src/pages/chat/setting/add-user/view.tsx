@@ -2,15 +2,21 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { navigator, REFRESH } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
-import { rpx } from '../../../../core/units';
 import type { GetCanAddChatGroupUsersRespElModel } from '../../../../model/chat/chat-group';
 import type { GroupArgs } from '../../../../router/route-map';
 import { ChatService } from '../../../../service/chat-service';
-import { color, font } from '../../../../theme/tokens';
 import { RoundCheckBox } from '../../../../widgets/check-box';
 import { CustomButton } from '../../../../widgets/custom-button';
 import { submit } from '../../../patterns/submit';
-import { MemberPickerLogic, MemberPickerPage, MemberPickerState, PersonCard } from '../member-picker';
+import {
+  MemberPickerLogic,
+  MemberPickerPage,
+  MemberPickerState,
+  PersonCard,
+  personCompany,
+  personName,
+} from '../member-picker';
+import styles from './view.module.css';
 
 type Candidate = GetCanAddChatGroupUsersRespElModel;
 
@@ -71,8 +77,8 @@ const CandidateCard = observer(function CandidateCard(props: {
       person={user}
       onTap={() => logic.tapUserCard(user.userId)}
       lead={<RoundCheckBox value={logic.state.selection.includes(user.userId)} label={user.nickname} />}
-      nameLine={<span style={{ fontSize: font.lg, color: color.text }}>{user.nickname}</span>}
-      companyLine={<span style={{ fontSize: font.sm, color: color.textWeak }}>{user.companyName}</span>}
+      nameLine={<span className={personName}>{user.nickname}</span>}
+      companyLine={<span className={personCompany}>{user.companyName}</span>}
     />
   );
 });
@@ -80,7 +86,7 @@ const CandidateCard = observer(function CandidateCard(props: {
 const Footer = observer(function Footer({ logic }: { logic: ChatSettingAddUserLogic }) {
   const busy = logic.state.submitting;
   return (
-    <div style={{ padding: `${rpx(24)} ${rpx(32)} calc(${rpx(24)} + env(safe-area-inset-bottom))` }}>
+    <div className={styles.footer}>
       <CustomButton
         text="确认添加"
         loading={busy}

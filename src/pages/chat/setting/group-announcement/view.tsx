@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
-import { hideKeyboard } from '../../../../core/text-controller';
 import type { ArgsOf, Routes } from '../../../../router/route-map';
 import { cx } from '../../../../util/cx';
 import { AppBar } from '../../../../widgets/app-bar';
-import { CustomButton } from '../../../../widgets/custom-button';
 import layout from '../../../../widgets/layout.module.css';
 import textArea from '../../../../widgets/text-area.module.css';
+import { SendButton } from '../../../widgets/send-button';
 import { ChatSettingGroupAnnouncementLogic } from './logic';
 import { ChatSettingGroupAnnouncementState } from './state';
 import styles from './view.module.css';
@@ -35,15 +34,7 @@ export const ChatSettingGroupAnnouncementPage = observer(function ChatSettingGro
         />
         {!s.readonly && (
           <div className={styles.submit}>
-            <CustomButton
-              text="提交"
-              loading={s.submitting}
-              disabled={s.submitting}
-              onPressed={() => {
-                hideKeyboard();
-                void logic.updateChatGroup();
-              }}
-            />
+            <SendButton text="提交" busy={s.submitting} onSend={() => logic.updateChatGroup()} />
           </div>
         )}
       </div>

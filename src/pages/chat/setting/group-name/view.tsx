@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
-import { hideKeyboard } from '../../../../core/text-controller';
 import type { ArgsOf, Routes } from '../../../../router/route-map';
 import { AppBar } from '../../../../widgets/app-bar';
-import { CustomButton } from '../../../../widgets/custom-button';
 import { CustomInput } from '../../../../widgets/custom-input';
+import { SendButton } from '../../../widgets/send-button';
 import { ChatSettingGroupNameLogic } from './logic';
 import { ChatSettingGroupNameState } from './state';
 import styles from './view.module.css';
@@ -21,15 +20,7 @@ export const ChatSettingGroupNamePage = observer(function ChatSettingGroupNamePa
       <div className={styles.form}>
         <CustomInput controller={s.nameController} hintText="请输入Velmora名称" />
         <div className={styles.submit}>
-          <CustomButton
-            text="提交"
-            loading={s.submitting}
-            disabled={s.submitting}
-            onPressed={() => {
-              hideKeyboard();
-              void logic.updateChatGroup();
-            }}
-          />
+          <SendButton text="提交" busy={s.submitting} onSend={() => logic.updateChatGroup()} />
         </div>
       </div>
     </div>

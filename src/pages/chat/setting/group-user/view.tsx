@@ -2,17 +2,24 @@ import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { navigator, REFRESH } from '../../../../core/navigator';
 import { find, put } from '../../../../core/registry';
-import { rpx } from '../../../../core/units';
 import { UserLogic } from '../../../../logics/user-logic';
 import type { GetChatGroupUsersRespElModel } from '../../../../model/chat/chat-group';
 import type { GroupArgs } from '../../../../router/route-map';
 import { ChatService } from '../../../../service/chat-service';
-import { color, font } from '../../../../theme/tokens';
+import { cx } from '../../../../util/cx';
 import { showCustomDialog } from '../../../../widgets/custom-dialog';
 import { succeeded } from '../../../patterns/reply';
-import { MemberPickerLogic, MemberPickerPage, MemberPickerState, PersonCard } from '../member-picker';
+import {
+  MemberPickerLogic,
+  MemberPickerPage,
+  MemberPickerState,
+  PersonCard,
+  personCompany,
+  personName,
+} from '../member-picker';
 import { isGroupAdminIn } from '../members';
 import { MemberPill } from '../views';
+import styles from './view.module.css';
 
 type Member = GetChatGroupUsersRespElModel;
 
@@ -84,21 +91,6 @@ export class ChatSettingGroupUserLogic extends MemberPickerLogic<Member, ChatSet
   }
 }
 
-const line = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: rpx(12),
-  minWidth: 0,
-} as const;
-
-const ellipsis = {
-  flex: 1,
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-} as const;
-
 const MemberCard = observer(function MemberCard(props: { logic: ChatSettingGroupUserLogic; member: Member }) {
   const { logic, member } = props;
   const muted = member.isMute === 1;
@@ -107,19 +99,14 @@ const MemberCard = observer(function MemberCard(props: { logic: ChatSettingGroup
       className="chat-member-card"
       person={member}
       nameLine={
-        <div style={line}>
-          <span
-            className="chat-member-nickname"
-            style={{ ...ellipsis, fontSize: font.lg, color: color.text }}
-          >
-            {member.nickname}
-          </span>
+        <div className={styles.line}>
+          <span className={cx('chat-member-nickname', styles.text, personName)}>{member.nickname}</span>
           {muted && <MemberPill text="已禁言" />}
         </div>
       }
       companyLine={
-        <div style={line}>
-          <span style={{ ...ellipsis, fontSize: font.sm, color: color.textWeak }}>{member.companyName}</span>
+        <div className={styles.line}>
+          <span className={cx(styles.text, personCompany)}>{member.companyName}</span>
           {logic.canOp(member) && (
             <>
               <MemberPill text={muted ? '取消禁言' : '禁言'} onTap={() => logic.confirmMute(member)} />

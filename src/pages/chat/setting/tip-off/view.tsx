@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
-import { hideKeyboard } from '../../../../core/text-controller';
 import type { ArgsOf, Routes } from '../../../../router/route-map';
 import { AppBar } from '../../../../widgets/app-bar';
 import { RoundCheckBox } from '../../../../widgets/check-box';
-import { CustomButton } from '../../../../widgets/custom-button';
 import layout from '../../../../widgets/layout.module.css';
 import textArea from '../../../../widgets/text-area.module.css';
+import { SendButton } from '../../../widgets/send-button';
 import { ChatSettingTipOffLogic, TIP_OFF_REASONS } from './logic';
 import styles from './view.module.css';
 
@@ -47,15 +46,7 @@ export const ChatSettingTipOffPage = observer(function ChatSettingTipOffPage({
         </div>
       </div>
       <div className={styles.submit}>
-        <CustomButton
-          text="提交"
-          loading={logic.submitting}
-          disabled={logic.submitting}
-          onPressed={() => {
-            hideKeyboard();
-            void logic.submit();
-          }}
-        />
+        <SendButton text="提交" busy={logic.submitting} onSend={() => logic.submit()} />
       </div>
     </div>
   );

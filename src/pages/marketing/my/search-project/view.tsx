@@ -4,7 +4,7 @@ import { imageUrl } from '../../../../service/upload-service';
 import { cx } from '../../../../util/cx';
 import { AppBar } from '../../../../widgets/app-bar';
 import layout from '../../../../widgets/layout.module.css';
-import { PhoneLine } from '../../../widgets/cooperating-cards';
+import { cardLine, PhoneLine } from '../../../widgets/cooperating-cards';
 import { NO_PROJECT_COVER } from '../../../widgets/project-cards';
 import { ProjectSearchBody, ProjectSearchLogic, ProjectSearchState } from '../../../widgets/project-search';
 import { LinkText, openProjectDetail, openRule } from '../../../widgets/search-cards';
@@ -37,15 +37,15 @@ function resultCard(r: SearchProjectListRespElModel) {
       </button>
       <div className={styles.head}>
         <span className={styles.name}>{r.name}</span>
-        <button type="button" onClick={openProjectDetail(r.projectId)} className={styles.detail}>
+        <LinkText onTap={openProjectDetail(r.projectId)} tone="brand">
           项目详情
-        </button>
+        </LinkText>
       </div>
-      <div className={styles.line}>开发商：{r.estate}</div>
-      <div className={styles.line}>联系人：{r.contact}</div>
-      <div className={styles.line}>项目地址：{r.address}</div>
+      <div className={cardLine}>开发商：{r.estate}</div>
+      <div className={cardLine}>联系人：{r.contact}</div>
+      <div className={cardLine}>项目地址：{r.address}</div>
       <PhoneLine label="联系电话：" phone={r.contactPhone} />
-      <div className={styles.line}>
+      <div className={cardLine}>
         <LinkText onTap={openRule(r.projectId)}>合作规则查看</LinkText>
       </div>
       <div className={styles.foot} />

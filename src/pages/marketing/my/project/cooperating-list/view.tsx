@@ -5,7 +5,7 @@ import { cx } from '../../../../../util/cx';
 import { datePart } from '../../../../../util/utils';
 import { ManagingProjectList } from '../../../../patterns/desk-lists';
 import { PausableCooperationsLogic } from '../../../../patterns/pause';
-import { PauseFoot } from '../../../../widgets/cooperating-cards';
+import { cardLine, PauseFoot } from '../../../../widgets/cooperating-cards';
 import { PagedListView } from '../../../../widgets/paged-list-view';
 import styles from './view.module.css';
 
@@ -21,8 +21,8 @@ function cooperationCard(
   return (
     <div className={cx('cooperation-card', styles.card)}>
       <div className={styles.title}>{c.projectName}</div>
-      <div className={styles.line}>合作公司：{c.estate}</div>
-      <div className={styles.line}>合作日期：{datePart(c.cooperationStartAt)}</div>
+      <div className={cardLine}>合作公司：{c.estate}</div>
+      <div className={cardLine}>合作日期：{datePart(c.cooperationStartAt)}</div>
       <PauseFoot logic={logic} cooperation={c} />
     </div>
   );
