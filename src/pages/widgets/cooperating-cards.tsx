@@ -1,8 +1,7 @@
-import { PhoneFill } from 'antd-mobile-icons';
-import { launchTel } from '../../platform/url-launcher';
 import { cx } from '../../util/cx';
 import { showCustomTextareaDialog } from '../../widgets/custom-dialog';
 import styles from './cooperating-cards.module.css';
+import { CallButton } from './cooperation-card';
 
 // The parts of a cooperating project's card that the agency's and the marketing firm's lists and
 // searches share.
@@ -50,16 +49,7 @@ export function PhoneLine({ label, phone }: { label: string; phone: string }) {
     <div className={styles.phoneLine}>
       {label}
       {phone}
-      {phone !== '' && (
-        <button
-          type="button"
-          aria-label="拨打电话"
-          className={cx('icon-button', styles.call)}
-          onClick={() => launchTel(phone)}
-        >
-          <PhoneFill className={styles.callIcon} />
-        </button>
-      )}
+      <CallButton phone={phone} small />
     </div>
   );
 }

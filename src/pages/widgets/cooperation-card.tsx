@@ -47,17 +47,17 @@ export function LinkText({ text, onTap, tint = false }: { text: string; onTap: (
   );
 }
 
-/** The red phone icon that starts a call; nothing is shown for an empty phone. */
-export function CallButton({ phone }: { phone: string }) {
+/** The red phone icon that starts a call (`small`: the search cards' one); nothing for an empty phone. */
+export function CallButton({ phone, small = false }: { phone: string; small?: boolean }) {
   if (phone === '') return null;
   return (
     <button
       type="button"
       aria-label="拨打电话"
-      className={cx('icon-button', styles.call)}
+      className={cx('icon-button', small ? styles.smallCall : styles.call)}
       onClick={own(() => launchTel(phone))}
     >
-      <PhoneFill className={styles.callIcon} />
+      <PhoneFill className={small ? styles.smallCallIcon : styles.callIcon} />
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { navigator } from '../../core/navigator';
 import { Routes } from '../../router/route-map';
 import { imageUrl } from '../../service/upload-service';
@@ -15,13 +15,7 @@ import styles from './project-cards.module.css';
 export const NO_PROJECT_COVER = 'assets/images/placeholder.png';
 
 /** The whole card is one tap target. */
-export function Tappable(props: {
-  onTap: () => void;
-  className?: string;
-  /** Only for a value known at run time. */
-  style?: CSSProperties;
-  children: ReactNode;
-}) {
+export function Tappable(props: { onTap: () => void; className?: string; children: ReactNode }) {
   return (
     <div
       role="button"
@@ -31,7 +25,6 @@ export function Tappable(props: {
       onKeyDown={(e) => {
         if (e.key === 'Enter') props.onTap();
       }}
-      style={props.style}
     >
       {props.children}
     </div>
