@@ -13,9 +13,12 @@ interface SearchBarProps {
   placeholder?: string;
 }
 
+const FIELDS = { fill: styles.field, surface: styles.surfaceField };
+
 /**
- * The grey rounded search field: the magnifier, the input and, while `showClear` (by default
- * while there is text), the clear icon. `prefix` stands before the magnifier.
+ * The grey rounded search field (`surface`: a white one on a grey page): the magnifier, the
+ * input and, while `showClear` (by default while there is text), the clear icon. `prefix`
+ * stands before the magnifier.
  */
 export const SearchField = observer(function SearchField(props: {
   controller: TextController;
@@ -24,10 +27,12 @@ export const SearchField = observer(function SearchField(props: {
   showClear?: boolean;
   onEnter?: () => void;
   prefix?: ReactNode;
+  tone?: keyof typeof FIELDS;
 }) {
   const { controller } = props;
+  const surface = props.tone === 'surface';
   return (
-    <div className={styles.field}>
+    <div className={FIELDS[props.tone ?? 'fill']}>
       {props.prefix}
       <SearchOutline className={styles.magnifier} />
       <input
@@ -41,8 +46,13 @@ export const SearchField = observer(function SearchField(props: {
         className={styles.input}
       />
       {(props.showClear ?? controller.text !== '') && (
-        <button type="button" aria-label="清除" className="icon-button" onClick={() => controller.clear()}>
-          <CloseCircleFill className={styles.clearIcon} />
+        <button
+          type="button"
+          aria-label="清除"
+          className={cx('icon-button', surface && styles.surfaceClear)}
+          onClick={() => controller.clear()}
+        >
+          <CloseCircleFill className={surface ? styles.surfaceClearIcon : styles.clearIcon} />
         </button>
       )}
     </div>

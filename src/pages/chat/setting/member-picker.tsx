@@ -1,4 +1,3 @@
-import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -8,6 +7,7 @@ import { TextController } from '../../../core/text-controller';
 import type { CommonResponse } from '../../../service/base-service';
 import { cx } from '../../../util/cx';
 import { AppBar } from '../../../widgets/app-bar';
+import { SearchField } from '../../../widgets/search-bar';
 import { CustomEmpty } from '../../../widgets/small-views';
 import { succeeded } from '../../patterns/reply';
 import styles from './member-picker.module.css';
@@ -95,25 +95,16 @@ export abstract class MemberPickerLogic<T extends Person, S extends MemberPicker
   }
 }
 
-/** The rounded search box; its close icon shows only while searching. */
+/** The white search field; its clear icon shows only while searching. */
 const SearchBox = observer(function SearchBox({ state }: { state: MemberPickerState<Person> }) {
-  const controller = state.searchController;
   return (
     <div className={styles.search}>
-      <div className={styles.box}>
-        <SearchOutline className={styles.icon} />
-        <input
-          aria-label="搜索"
-          value={controller.text}
-          onChange={(e) => controller.setText(e.target.value)}
-          className={styles.input}
-        />
-        {state.searching && (
-          <button type="button" aria-label="清除" className="icon-button" onClick={() => controller.clear()}>
-            <CloseCircleFill className={styles.icon} />
-          </button>
-        )}
-      </div>
+      <SearchField
+        controller={state.searchController}
+        ariaLabel="搜索"
+        showClear={state.searching}
+        tone="surface"
+      />
     </div>
   );
 });
