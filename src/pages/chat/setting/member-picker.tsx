@@ -109,9 +109,8 @@ const SearchBox = observer(function SearchBox({ state }: { state: MemberPickerSt
   );
 });
 
-/** The classes of a person's name line and company line. */
-export const personName = styles.name;
-export const personCompany = styles.company;
+/** The classes of a person's name and company texts. */
+export const personText = { name: styles.name, company: styles.company };
 
 /** One person: what comes before the avatar, then the name line above the company line. */
 export function PersonCard(props: {
@@ -120,8 +119,9 @@ export function PersonCard(props: {
   /** The whole card is the tap target. */
   onTap?: () => void;
   lead?: ReactNode;
-  nameLine: ReactNode;
-  companyLine: ReactNode;
+  /** The nickname and the company name when omitted. */
+  nameLine?: ReactNode;
+  companyLine?: ReactNode;
 }) {
   const { onTap } = props;
   const tappable = onTap
@@ -139,8 +139,8 @@ export function PersonCard(props: {
       {props.lead}
       <MemberAvatar local={props.person.avatarLocal} size={88} />
       <div className={styles.lines}>
-        {props.nameLine}
-        {props.companyLine}
+        {props.nameLine ?? <span className={styles.name}>{props.person.nickname}</span>}
+        {props.companyLine ?? <span className={styles.company}>{props.person.companyName}</span>}
       </div>
     </div>
   );

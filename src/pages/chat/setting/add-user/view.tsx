@@ -8,14 +8,7 @@ import { ChatService } from '../../../../service/chat-service';
 import { RoundCheckBox } from '../../../../widgets/check-box';
 import { CustomButton } from '../../../../widgets/custom-button';
 import { submit } from '../../../patterns/submit';
-import {
-  MemberPickerLogic,
-  MemberPickerPage,
-  MemberPickerState,
-  PersonCard,
-  personCompany,
-  personName,
-} from '../member-picker';
+import { MemberPickerLogic, MemberPickerPage, MemberPickerState, PersonCard } from '../member-picker';
 import styles from './view.module.css';
 
 type Candidate = GetCanAddChatGroupUsersRespElModel;
@@ -77,8 +70,6 @@ const CandidateCard = observer(function CandidateCard(props: {
       person={user}
       onTap={() => logic.tapUserCard(user.userId)}
       lead={<RoundCheckBox value={logic.state.selection.includes(user.userId)} label={user.nickname} />}
-      nameLine={<span className={personName}>{user.nickname}</span>}
-      companyLine={<span className={personCompany}>{user.companyName}</span>}
     />
   );
 });

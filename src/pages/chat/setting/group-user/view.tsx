@@ -14,8 +14,7 @@ import {
   MemberPickerPage,
   MemberPickerState,
   PersonCard,
-  personCompany,
-  personName,
+  personText,
 } from '../member-picker';
 import { isGroupAdminIn } from '../members';
 import { MemberPill } from '../views';
@@ -100,13 +99,13 @@ const MemberCard = observer(function MemberCard(props: { logic: ChatSettingGroup
       person={member}
       nameLine={
         <div className={styles.line}>
-          <span className={cx('chat-member-nickname', styles.text, personName)}>{member.nickname}</span>
+          <span className={cx('chat-member-nickname', styles.text, personText.name)}>{member.nickname}</span>
           {muted && <MemberPill text="已禁言" />}
         </div>
       }
       companyLine={
         <div className={styles.line}>
-          <span className={cx(styles.text, personCompany)}>{member.companyName}</span>
+          <span className={cx(styles.text, personText.company)}>{member.companyName}</span>
           {logic.canOp(member) && (
             <>
               <MemberPill text={muted ? '取消禁言' : '禁言'} onTap={() => logic.confirmMute(member)} />
