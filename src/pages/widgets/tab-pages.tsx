@@ -1,6 +1,5 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
-import { rpx } from '../../core/units';
+import { type ReactNode, useRef, useState } from 'react';
 import { cx } from '../../util/cx';
 import styles from './tab-pages.module.css';
 
@@ -13,12 +12,11 @@ export function KeptPanels(props: {
   pages: readonly ReactNode[];
   labels?: readonly string[];
   panelClassName?: (index: number) => string;
-  /** Only for a value known at run time. */
-  style?: CSSProperties;
+  className?: string;
 }) {
   const { active, labels } = props;
   return (
-    <div className={styles.panels} style={props.style}>
+    <div className={cx(styles.panels, props.className)}>
       {props.pages.map((page, i) => (
         <section
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed, in tab order
@@ -43,14 +41,15 @@ export interface TabPagesProps {
   /** A horizontal swipe over the pages moves to the next or previous tab. */
   swipe?: boolean;
   /** The tab bar's box: its height in design units (its own height when omitted). */
-  barHeight?: number;
+  barHeight?: keyof typeof BAR_HEIGHT;
+  /** The caller's look of the bar (its ground, the kit's title size). */
   barClassName?: string;
-  barBackground?: string;
-  /** The size of the tab titles; the kit's when omitted. */
-  titleSize?: string;
   /** Design units between the tab bar and the pages. */
-  gap: number;
+  gap: keyof typeof GAP;
 }
+
+const BAR_HEIGHT = { 64: styles.bar64, 84: styles.bar84 } as const;
+const GAP = { 16: styles.gap16, 24: styles.gap24 } as const;
 
 /**
  * A strip of tabs, each as wide as its title and underlined in the brand colour when selected,
@@ -60,16 +59,16 @@ export function TabPages(props: TabPagesProps) {
   const [active, setActive] = useState(0);
   const swiper = useRef<SwiperRef>(null);
   const labels = props.titles;
-  // The caller's sizes and ground: known only from the props.
-  const tabStyle = props.titleSize ? ({ '--title-font-size': props.titleSize } as CSSProperties) : undefined;
-  const barStyle = {
-    height: props.barHeight === undefined ? undefined : rpx(props.barHeight),
-    background: props.barBackground,
-  };
-  const gap = { marginTop: rpx(props.gap) };
+  const gap = GAP[props.gap];
   return (
     <>
-      <div className={cx(props.barClassName, styles.bar)} style={barStyle}>
+      <div
+        className={cx(
+          props.barClassName,
+          styles.bar,
+          props.barHeight === undefined ? undefined : BAR_HEIGHT[props.barHeight],
+        )}
+      >
         <Tabs
           activeKey={String(active)}
           onChange={(key) => {
@@ -79,7 +78,6 @@ export function TabPages(props: TabPagesProps) {
           }}
           activeLineMode="auto"
           stretch={false}
-          style={tabStyle}
         >
           {labels.map((title, i) => (
             <Tabs.Tab key={String(i)} title={title} />
@@ -87,7 +85,7 @@ export function TabPages(props: TabPagesProps) {
         </Tabs>
       </div>
       {props.swipe ? (
-        <div className={styles.swipe} style={gap}>
+        <div className={cx(styles.swipe, gap)}>
           <Swiper
             ref={swiper}
             indicator={() => null}
@@ -111,7 +109,7 @@ export function TabPages(props: TabPagesProps) {
           </Swiper>
         </div>
       ) : (
-        <KeptPanels active={active} pages={props.pages} labels={labels} style={gap} />
+        <KeptPanels active={active} pages={props.pages} labels={labels} className={gap} />
       )}
     </>
   );
