@@ -4,6 +4,7 @@ import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { navigator } from '../core/navigator';
+import { dateText } from '../util/date';
 import styles from './custom-picker.module.css';
 import { appWidthSheet, mountOverlay, useGoneAfterClose } from './overlay';
 import { DataAdapter, DateAdapter, type PickerChoice, type PickerData, PickerModel } from './picker-model';
@@ -145,4 +146,15 @@ export function showCustomPicker(
       <PickerHost model={model} title={title} onClosed={onClosed} onGone={() => unmount()} />,
     );
   });
+}
+
+/** The date wheels titled "日期选择", opening on today; a confirmed day comes back as "yyyy-MM-dd". */
+export function pickDay(set: (day: string) => void): void {
+  void showCustomPicker(
+    (picker) => {
+      if (picker.date) set(dateText(picker.date));
+    },
+    '日期选择',
+    { isDate: true },
+  );
 }

@@ -4,10 +4,10 @@ import { Logic } from '../../core/logic';
 import { navigator, REFRESH } from '../../core/navigator';
 import { TextController } from '../../core/text-controller';
 import type { CommonResponse } from '../../service/base-service';
-import { dateText, dayBefore } from '../../util/date';
+import { dayBefore } from '../../util/date';
 import { AppBar, PageScaffold } from '../../widgets/app-bar';
 import { CustomButton } from '../../widgets/custom-button';
-import { showCustomPicker } from '../../widgets/custom-picker';
+import { pickDay } from '../../widgets/custom-picker';
 import { CustomFormInput, CustomFormSelect } from '../../widgets/form-rows';
 import { firstFailure, submit } from '../patterns/submit';
 import styles from './period-request.module.css';
@@ -105,17 +105,6 @@ export abstract class PeriodRequestLogic extends Logic {
       onSuccess: () => navigator.backFrom(this.owner, REFRESH),
     });
   }
-}
-
-/** The date wheels, opening on today; a confirmed day comes back as "yyyy-MM-dd". */
-function pickDay(set: (day: string) => void): void {
-  void showCustomPicker(
-    (picker) => {
-      if (picker.date) set(dateText(picker.date));
-    },
-    '日期选择',
-    { isDate: true },
-  );
 }
 
 const DAY_ROWS = [

@@ -3,9 +3,8 @@ import { find, put } from '../../../core/registry';
 import { RegionLogic } from '../../../logics/region-logic';
 import type { ArgsOf, Routes } from '../../../router/route-map';
 import { type CustomImage, isSameCustomImage } from '../../../util/custom-image';
-import { dateText } from '../../../util/date';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
-import { showCustomPicker } from '../../../widgets/custom-picker';
+import { pickDay, showCustomPicker } from '../../../widgets/custom-picker';
 import {
   CustomFormImagePicker,
   CustomFormInput,
@@ -19,16 +18,6 @@ import { NoInput, profileColumn } from '../../widgets/profile-views';
 import { CompanyUpdateLogic } from './logic';
 import { CompanyUpdateState } from './state';
 import styles from './view.module.css';
-
-function pickDate(set: (day: string) => void): void {
-  void showCustomPicker(
-    (picker) => {
-      if (picker.date) set(dateText(picker.date));
-    },
-    '日期选择',
-    { isDate: true },
-  );
-}
 
 /** The row handlers of a one-picture row: picked photos are appended, a removal drops its equals. */
 function pictureHandlers(get: () => CustomImage[], set: (images: CustomImage[]) => void) {
@@ -117,7 +106,7 @@ const Form = observer(function Form({ logic, regions }: { logic: CompanyUpdateLo
         isRequired
         value={s.licenceStartAt}
         onTap={() =>
-          pickDate((day) => {
+          pickDay((day) => {
             s.licenceStartAt = day;
           })
         }
@@ -127,7 +116,7 @@ const Form = observer(function Form({ logic, regions }: { logic: CompanyUpdateLo
           label="营业执照结束日期"
           value={s.licenceEndAt}
           onTap={() =>
-            pickDate((day) => {
+            pickDay((day) => {
               s.licenceEndAt = day;
             })
           }

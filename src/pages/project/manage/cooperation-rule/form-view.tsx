@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { dateText } from '../../../../util/date';
-import { showCustomPicker } from '../../../../widgets/custom-picker';
+import { pickDay } from '../../../../widgets/custom-picker';
 import { CustomFormSelect, CustomFormTextarea } from '../../../../widgets/form-rows';
 import { ContentFormPage, FlagRow, SubmitButton } from '../content/form-view';
 import type { RuleFormState } from './form';
@@ -8,13 +7,9 @@ import type { RuleFormState } from './form';
 const EndDateRow = observer(function EndDateRow({ state }: { state: RuleFormState }) {
   // The wheel opens on today, also when a date is already chosen.
   const pick = () =>
-    void showCustomPicker(
-      (picker) => {
-        if (picker.date) state.endAt = dateText(picker.date);
-      },
-      '日期选择',
-      { isDate: true },
-    );
+    pickDay((day) => {
+      state.endAt = day;
+    });
   return <CustomFormSelect label="截止日期" value={state.endAt} isRequired onTap={pick} />;
 });
 
