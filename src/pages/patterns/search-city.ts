@@ -66,9 +66,9 @@ export class CitySearch<T> {
   }
 
   /** The located city replaces the default once, without searching; gives the cancellation. */
-  followLocatedCity(): () => void {
+  followLocatedCity(delayMs = LOCATED_CITY_DELAY_MS): () => void {
     return takeLocatedCity((city) => {
       this.city = city;
-    });
+    }, delayMs);
   }
 }

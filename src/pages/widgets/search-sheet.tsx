@@ -1,8 +1,11 @@
 import { PullToRefresh } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { navigator } from '../../core/navigator';
 import layout from '../../widgets/layout.module.css';
+import { SearchBar } from '../../widgets/search-bar';
 import { CustomEmpty } from '../../widgets/small-views';
+import type { CitySearch } from '../patterns/search-city';
 import styles from './search-sheet.module.css';
 
 /** The company and staff search sheets: 80 % of the screen, the search row above the results. */
@@ -42,3 +45,19 @@ export async function pickCity(): Promise<string | null> {
   const city = await navigator.to(buildCityLetterPage);
   return typeof city === 'string' ? city : null;
 }
+
+/** The bar of a city-and-keyword search: the city before the field opens the picker. */
+export const CitySearchBar = observer(function CitySearchBar<T>({ search }: { search: CitySearch<T> }) {
+  const chooseCity = async () => {
+    const city = await pickCity();
+    if (city !== null) search.setCity(city);
+  };
+  return (
+    <SearchBar
+      controller={search.searchController}
+      prefixLabel={search.city}
+      onTapPrefix={() => void chooseCity()}
+      onSearch={() => void search.list.reload()}
+    />
+  );
+}) as <T>(props: { search: CitySearch<T> }) => ReactNode;

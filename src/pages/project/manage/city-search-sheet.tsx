@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { Key, ReactNode } from 'react';
-import { SearchBar } from '../../../widgets/search-bar';
 import type { CitySearch } from '../../patterns/search-city';
 import { PagedListView } from '../../widgets/paged-list-view';
-import { pickCity, SearchSheetFrame } from '../../widgets/search-sheet';
+import { CitySearchBar, SearchSheetFrame } from '../../widgets/search-sheet';
 
 interface CitySearchSheetProps<T> {
   search: CitySearch<T>;
@@ -16,21 +15,8 @@ interface CitySearchSheetProps<T> {
 /** The sheet of a company search: the city and keyword bar, an optional note, the results. */
 export const CitySearchSheet = observer(function CitySearchSheet<T>(props: CitySearchSheetProps<T>) {
   const { search } = props;
-  const chooseCity = async () => {
-    const city = await pickCity();
-    if (city !== null) search.setCity(city);
-  };
   return (
-    <SearchSheetFrame
-      search={
-        <SearchBar
-          controller={search.searchController}
-          prefixLabel={search.city}
-          onTapPrefix={() => void chooseCity()}
-          onSearch={() => void search.list.reload()}
-        />
-      }
-    >
+    <SearchSheetFrame search={<CitySearchBar search={search} />}>
       {props.note}
       <PagedListView
         list={search.list}
