@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Logic } from '../../core/logic';
 import type { SearchProjectListRespElModel } from '../../model/search';
 import { ProjectService } from '../../service/project-service';
+import { showCustomBottomSheet } from '../../widgets/custom-dialog';
 import { CitySearch } from '../patterns/search-city';
 import { PagedListView } from './paged-list-view';
 import styles from './project-search.module.css';
@@ -35,12 +36,14 @@ export abstract class ProjectSearchLogic extends Logic {
 }
 
 /** The search bar, an optional note, and the results filling the rest. */
-export function ProjectSearchBody(props: {
+interface ProjectSearchBodyProps {
   logic: ProjectSearchLogic;
   card: (row: SearchProjectListRespElModel) => ReactNode;
   note?: string;
   testId: string;
-}) {
+}
+
+export function ProjectSearchBody(props: ProjectSearchBodyProps) {
   const { logic } = props;
   return (
     <div className={styles.column}>
@@ -60,4 +63,14 @@ export function ProjectSearchBody(props: {
       </div>
     </div>
   );
+}
+
+/** The search as a sheet over 80 % of the screen; every opening searches again from page 1. */
+export function showProjectSearchSheet(props: ProjectSearchBodyProps): void {
+  showCustomBottomSheet(() => (
+    <div className={styles.sheet}>
+      <ProjectSearchBody {...props} />
+    </div>
+  ));
+  void props.logic.state.list.reload();
 }

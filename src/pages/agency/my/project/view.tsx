@@ -3,10 +3,12 @@ import { find, put } from '../../../../core/registry';
 import { showLongToast } from '../../../../core/toast';
 import { UserLogic } from '../../../../logics/user-logic';
 import { Routes } from '../../../../router/route-map';
-import { showCustomBottomSheet } from '../../../../widgets/custom-dialog';
-import { ProjectSearchBody, ProjectSearchLogic, ProjectSearchState } from '../../../widgets/project-search';
+import {
+  ProjectSearchLogic,
+  ProjectSearchState,
+  showProjectSearchSheet,
+} from '../../../widgets/project-search';
 import { AgencySearchCard } from '../../../widgets/search-cards';
-import styles from './view.module.css';
 
 /** The agency administrator's search sheet, with the application for a cooperation. */
 export class AgencyMyProjectLogic extends ProjectSearchLogic {
@@ -28,15 +30,10 @@ export function registerAgencyMyProject(): AgencyMyProjectLogic {
 
 /** Every opening searches again from page 1 with the city and keyword kept from the last. */
 export function showAgencySearchSheet(logic: AgencyMyProjectLogic): void {
-  showCustomBottomSheet(() => (
-    <div className={styles.sheet}>
-      <ProjectSearchBody
-        logic={logic}
-        note="以下结果由项目合作数进行排序"
-        testId="agency-search-list"
-        card={(r) => <AgencySearchCard row={r} onApply={() => void logic.tapApply(r.projectId)} />}
-      />
-    </div>
-  ));
-  void logic.state.list.reload();
+  showProjectSearchSheet({
+    logic,
+    note: '以下结果由项目合作数进行排序',
+    testId: 'agency-search-list',
+    card: (r) => <AgencySearchCard row={r} onApply={() => void logic.tapApply(r.projectId)} />,
+  });
 }

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import { put } from '../../../../core/registry';
 import { AppBar, AppBarText } from '../../../../widgets/app-bar';
-import { showCustomBottomSheet } from '../../../../widgets/custom-dialog';
 import layout from '../../../../widgets/layout.module.css';
-import { ProjectSearchBody, ProjectSearchLogic, ProjectSearchState } from '../../../widgets/project-search';
+import {
+  ProjectSearchLogic,
+  ProjectSearchState,
+  showProjectSearchSheet,
+} from '../../../widgets/project-search';
 import { PlainSearchCard } from '../../../widgets/search-cards';
 import { TabPages } from '../../../widgets/tab-pages';
 import { buildMarketingMyProjectApplyingListPage } from './applying-list/view';
 import { buildMarketingMyProjectCooperatingListPage } from './cooperating-list/view';
-import styles from './view.module.css';
 
 /** The search sheet of the firm's project page; the opener searches. */
 export class MarketingMyProjectLogic extends ProjectSearchLogic {
@@ -17,16 +19,9 @@ export class MarketingMyProjectLogic extends ProjectSearchLogic {
 
 const TABS = ['已合作项目', '收到合作请求'] as const;
 
+/** Every opening searches again from page 1 with the city and keyword kept from the last. */
 export function showSearchProjectSheet(logic: MarketingMyProjectLogic): void {
-  showCustomBottomSheet(() => (
-    <div className={styles.sheet}>
-      <ProjectSearchBody
-        logic={logic}
-        testId="marketing-sheet-list"
-        card={(r) => <PlainSearchCard row={r} />}
-      />
-    </div>
-  ));
+  showProjectSearchSheet({ logic, testId: 'marketing-sheet-list', card: (r) => <PlainSearchCard row={r} /> });
 }
 
 /** Both tabs stay mounted: switching reloads neither list. */
@@ -36,15 +31,7 @@ export function MarketingMyProjectPage(props: { logic: MarketingMyProjectLogic; 
       <AppBar
         back
         title="合作项目管理"
-        actions={
-          <AppBarText
-            text="查找项目"
-            onTap={() => {
-              showSearchProjectSheet(props.logic);
-              void props.logic.state.list.reload();
-            }}
-          />
-        }
+        actions={<AppBarText text="查找项目" onTap={() => showSearchProjectSheet(props.logic)} />}
       />
       <TabPages titles={TABS} pages={props.tabs} barHeight={84} gap={24} />
     </div>
