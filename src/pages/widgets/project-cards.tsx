@@ -8,6 +8,7 @@ import { AppBar } from '../../widgets/app-bar';
 import layout from '../../widgets/layout.module.css';
 import { FadeInImage } from '../../widgets/small-views';
 import type { PagedList } from '../patterns/paged-list';
+import { cardLine } from './cooperating-cards';
 import { PagedListView } from './paged-list-view';
 import styles from './project-cards.module.css';
 
@@ -44,7 +45,7 @@ export function ProjectTextCard(props: { title: string; lines?: ReactNode[]; onT
           <div className={cx('project-card-name', styles.title)}>{props.title}</div>
           {props.lines?.map((line, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the lines of a card are fixed
-            <div key={i} className={styles.line}>
+            <div key={i} className={cardLine}>
               {line}
             </div>
           ))}

@@ -8,6 +8,9 @@ import styles from './search-cards.module.css';
 
 const LINK_CLASS = { underlined: styles.link, weak: styles.weakLink, brand: styles.brandLink } as const;
 
+/** The underlined look of a link, for a part of a line whose whole line is the tap target. */
+export const linkLook = LINK_CLASS.underlined;
+
 /** A line or a part of one that opens a page: underlined, or plain in a tone of its own. */
 export function LinkText(props: { onTap: () => void; children: ReactNode; tone?: 'weak' | 'brand' }) {
   return (

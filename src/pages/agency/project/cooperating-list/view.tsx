@@ -5,9 +5,9 @@ import { cx } from '../../../../util/cx';
 import { datePart } from '../../../../util/utils';
 import { CooperatingProjectList } from '../../../patterns/desk-lists';
 import { PausableCooperationsLogic } from '../../../patterns/pause';
-import { PauseFoot, PhoneLine } from '../../../widgets/cooperating-cards';
+import { cardLine, PauseFoot, PhoneLine } from '../../../widgets/cooperating-cards';
 import { PagedListView } from '../../../widgets/paged-list-view';
-import { LinkText, openCompany, openProjectDetail, openRule } from '../../../widgets/search-cards';
+import { LinkText, linkLook, openCompany, openProjectDetail, openRule } from '../../../widgets/search-cards';
 import styles from './view.module.css';
 
 /** The agency administrator's cooperations, with the pause request. */
@@ -31,19 +31,19 @@ function cooperationCard(
       <div
         role="link"
         tabIndex={0}
-        className={styles.companyLine}
+        className={cx(cardLine, styles.companyLine)}
         onClick={company}
         onKeyDown={(e) => {
           if (e.key === 'Enter') company();
         }}
       >
-        合作公司：<span className={styles.company}>{c.manageCompanyName}</span>
+        合作公司：<span className={linkLook}>{c.manageCompanyName}</span>
       </div>
-      <div className={styles.line}>联系人：{c.projectContact}</div>
+      <div className={cardLine}>联系人：{c.projectContact}</div>
       <PhoneLine label="联系电话：" phone={c.projectContactPhone} />
-      <div className={styles.line}>合作开始日期：{datePart(c.startAt)}</div>
-      <div className={styles.line}>合作截止日期：{datePart(c.endAt)}</div>
-      <div className={styles.line}>
+      <div className={cardLine}>合作开始日期：{datePart(c.startAt)}</div>
+      <div className={cardLine}>合作截止日期：{datePart(c.endAt)}</div>
+      <div className={cardLine}>
         <LinkText onTap={openRule(c.projectId)}>合作规则查看</LinkText>
       </div>
       <PauseFoot logic={logic} cooperation={c} />
