@@ -7,11 +7,15 @@ interface CustomButtonProps {
   text: string;
   disabled?: boolean;
   loading?: boolean;
+  /** Loading and disabled at once: the button of a request that is running. */
+  busy?: boolean;
   onPressed?: () => void;
 }
 
-/** The full-width brand button; `loading` alone does not block taps. */
-export function CustomButton({ text, disabled = false, loading = false, onPressed }: CustomButtonProps) {
+/** The full-width brand button; `loading` alone does not block taps, `busy` does. */
+export function CustomButton({ text, busy = false, onPressed, ...props }: CustomButtonProps) {
+  const disabled = busy || (props.disabled ?? false);
+  const loading = busy || (props.loading ?? false);
   return (
     <button
       type="button"

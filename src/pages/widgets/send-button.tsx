@@ -6,8 +6,7 @@ export function SendButton(props: { text: string; busy: boolean; onSend: () => P
   return (
     <CustomButton
       text={props.text}
-      loading={props.busy}
-      disabled={props.busy}
+      busy={props.busy}
       onPressed={() => {
         hideKeyboard();
         void props.onSend();

@@ -15,8 +15,7 @@ const SaveButton = observer(function SaveButton({ logic }: { logic: StaffUpsertL
   return (
     <CustomButton
       text="保存"
-      loading={busy}
-      disabled={busy}
+      busy={busy}
       onPressed={() => {
         hideKeyboard();
         void logic.submit();

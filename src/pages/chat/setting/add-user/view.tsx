@@ -78,12 +78,7 @@ const Footer = observer(function Footer({ logic }: { logic: ChatSettingAddUserLo
   const busy = logic.state.submitting;
   return (
     <div className={styles.footer}>
-      <CustomButton
-        text="确认添加"
-        loading={busy}
-        disabled={busy}
-        onPressed={() => void logic.batchAddChatGroupUsers()}
-      />
+      <CustomButton text="确认添加" busy={busy} onPressed={() => void logic.batchAddChatGroupUsers()} />
     </div>
   );
 });

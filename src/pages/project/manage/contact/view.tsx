@@ -10,14 +10,7 @@ import styles from './view.module.css';
 
 const SaveButton = observer(function SaveButton({ logic }: { logic: ProjectManageContactLogic }) {
   const busy = logic.state.submitting;
-  return (
-    <CustomButton
-      text="保存"
-      loading={busy}
-      disabled={busy}
-      onPressed={() => void logic.updateProjectContact()}
-    />
-  );
+  return <CustomButton text="保存" busy={busy} onPressed={() => void logic.updateProjectContact()} />;
 });
 
 export function ProjectManageContactPage({ logic }: { logic: ProjectManageContactLogic }) {

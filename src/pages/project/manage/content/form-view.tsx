@@ -35,8 +35,7 @@ export const SubmitButton = observer(function SubmitButton({
   return (
     <CustomButton
       text={text}
-      loading={busy}
-      disabled={busy}
+      busy={busy}
       onPressed={() => {
         hideKeyboard();
         onPressed();
