@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { hideKeyboard } from '../core/text-controller';
 import styles from './account-form.module.css';
 import { AppBar, PageScaffold } from './app-bar';
-import { CustomButton } from './custom-button';
+import { SendButton } from './custom-button';
 
 /** The column of the sign-in and account forms. */
 function AccountForm({ children }: { children: ReactNode }) {
@@ -43,14 +42,11 @@ export interface AccountSubmitProps {
 export function AccountSubmit(props: AccountSubmitProps) {
   return (
     <div className={SUBMIT_GAP[props.gap ?? 40]}>
-      <CustomButton
+      <SendButton
         text={props.text}
-        loading={props.submitting}
-        disabled={props.submitting || props.disabled === true}
-        onPressed={() => {
-          hideKeyboard();
-          props.onSubmit();
-        }}
+        busy={props.submitting}
+        disabled={props.disabled}
+        onSend={props.onSubmit}
       />
     </div>
   );

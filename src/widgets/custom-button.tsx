@@ -1,5 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { hideKeyboard } from '../core/text-controller';
 import { cx } from '../util/cx';
 import styles from './custom-button.module.css';
 
@@ -26,6 +27,29 @@ export function CustomButton({ text, busy = false, onPressed, ...props }: Custom
     >
       {loading ? <SpinLoading color="white" className={styles.spin} aria-label="加载中" /> : text}
     </button>
+  );
+}
+
+/**
+ * A form's send button: busy while its request runs (and disabled when told); the keyboard closes
+ * before the request goes.
+ */
+export function SendButton(props: {
+  text: string;
+  busy: boolean;
+  disabled?: boolean;
+  onSend: () => void | Promise<void>;
+}) {
+  return (
+    <CustomButton
+      text={props.text}
+      busy={props.busy}
+      disabled={props.disabled}
+      onPressed={() => {
+        hideKeyboard();
+        void props.onSend();
+      }}
+    />
   );
 }
 

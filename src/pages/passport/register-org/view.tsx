@@ -5,7 +5,7 @@ import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
 import { removeSplash } from '../../../platform/splash';
 import { AppBar } from '../../../widgets/app-bar';
-import { CustomButton } from '../../../widgets/custom-button';
+import { SendButton } from '../../../widgets/custom-button';
 import { CustomInput } from '../../../widgets/custom-input';
 import { showCustomPicker } from '../../../widgets/custom-picker';
 import { PassportRegisterOrgLogic } from './logic';
@@ -56,15 +56,7 @@ export const PassportRegisterOrgPage = observer(function PassportRegisterOrgPage
           <div className={styles.nameLabel}>填写您的公司名称</div>
           <CustomInput controller={state.orgNameController} hintText="请输入您的公司名称" />
         </div>
-        <CustomButton
-          text="新建公司"
-          loading={state.submitting}
-          disabled={state.submitting}
-          onPressed={() => {
-            hideKeyboard();
-            void logic.registerOrg();
-          }}
-        />
+        <SendButton text="新建公司" busy={state.submitting} onSend={() => logic.registerOrg()} />
       </div>
     </div>
   );

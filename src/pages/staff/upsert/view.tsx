@@ -1,27 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
-import { hideKeyboard } from '../../../core/text-controller';
 import { type ArgsOf, Routes } from '../../../router/route-map';
 import { AppBar, AppBarText, PageScaffold } from '../../../widgets/app-bar';
-import { CustomButton } from '../../../widgets/custom-button';
+import { SendButton } from '../../../widgets/custom-button';
 import { CustomFormInput } from '../../../widgets/form-rows';
 import { StaffUpsertLogic } from './logic';
 import { StaffUpsertState } from './state';
 import styles from './view.module.css';
 
 const SaveButton = observer(function SaveButton({ logic }: { logic: StaffUpsertLogic }) {
-  const busy = logic.state.submitting;
-  return (
-    <CustomButton
-      text="保存"
-      busy={busy}
-      onPressed={() => {
-        hideKeyboard();
-        void logic.submit();
-      }}
-    />
-  );
+  return <SendButton text="保存" busy={logic.state.submitting} onSend={() => logic.submit()} />;
 });
 
 export function StaffUpsertPage({ logic }: { logic: StaffUpsertLogic }) {

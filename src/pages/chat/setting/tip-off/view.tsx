@@ -3,9 +3,9 @@ import { put } from '../../../../core/registry';
 import type { ArgsOf, Routes } from '../../../../router/route-map';
 import { AppBar } from '../../../../widgets/app-bar';
 import { RoundCheckBox } from '../../../../widgets/check-box';
+import { SendButton } from '../../../../widgets/custom-button';
 import layout from '../../../../widgets/layout.module.css';
 import textArea from '../../../../widgets/text-area.module.css';
-import { SendButton } from '../../../widgets/send-button';
 import { ChatSettingTipOffLogic, TIP_OFF_REASONS } from './logic';
 import styles from './view.module.css';
 

@@ -1,13 +1,12 @@
 import { UploadOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { hideKeyboard } from '../../../../core/text-controller';
 import { imageUrl } from '../../../../service/upload-service';
 import type { CustomImage } from '../../../../util/custom-image';
 import { cx } from '../../../../util/cx';
 import { ImageType } from '../../../../util/enums';
 import { AppBar } from '../../../../widgets/app-bar';
-import { CustomButton } from '../../../../widgets/custom-button';
+import { SendButton } from '../../../../widgets/custom-button';
 import { CustomFormSwitch } from '../../../../widgets/form-rows';
 import layout from '../../../../widgets/layout.module.css';
 import { type ContentFormState, type PictureFormState, pickPicture } from './form';
@@ -31,17 +30,7 @@ export const SubmitButton = observer(function SubmitButton({
   plain?: boolean;
   onPressed: () => void;
 }) {
-  const busy = !plain && state.submitting;
-  return (
-    <CustomButton
-      text={text}
-      busy={busy}
-      onPressed={() => {
-        hideKeyboard();
-        onPressed();
-      }}
-    />
-  );
+  return <SendButton text={text} busy={!plain && state.submitting} onSend={onPressed} />;
 });
 
 /**
