@@ -91,7 +91,7 @@ const Form = observer(function Form({ logic, regions, users }: Props) {
   const s = logic.state;
   const developer = users.company.companyType === CompanyType.estate;
   return (
-    <NoInput when={!s.isEditing}>
+    <NoInput when={!s.editable}>
       <CustomFormInput
         controller={s.nameController}
         label="项目名称"
@@ -223,21 +223,6 @@ const Form = observer(function Form({ logic, regions, users }: Props) {
   );
 });
 
-const BottomButton = observer(function BottomButton({ logic }: { logic: ProjectManageInfoLogic }) {
-  const s = logic.state;
-  return (
-    <EditSubmitButton
-      editing={s.isEditing}
-      onEdit={() => {
-        s.isEditing = true;
-      }}
-      submitText={s.submitText}
-      submitting={s.submitting}
-      onSubmit={() => void logic.submit()}
-    />
-  );
-});
-
 export function ProjectManageInfoPage(props: Props) {
   return (
     <div className={layout.surface}>
@@ -246,7 +231,7 @@ export function ProjectManageInfoPage(props: Props) {
         <Form {...props} />
       </main>
       <div className={styles.submit}>
-        <BottomButton logic={props.logic} />
+        <EditSubmitButton form={props.logic.state} onSubmit={() => void props.logic.submit()} />
       </div>
     </div>
   );
