@@ -25,6 +25,7 @@ import {
   LinkText,
   toneClass,
 } from './cooperation-card';
+import { openCompany } from './search-cards';
 import { WholeList } from './search-sheet';
 
 // The developer's and the marketing firm's lists of the agencies that cooperate with them and of
@@ -143,13 +144,7 @@ function AgencyCard(props: { agency: CompanyModel; cooperationRoute: RouteTaking
     <div className={`coop-agency-card ${card}`}>
       <div className={styles.head}>
         <span className={cardTitleFill}>{agency.name ?? ''}</span>
-        {agencyId != null && (
-          <LinkText
-            text="公司详情"
-            tint
-            onTap={() => void navigator.toNamed(Routes.companyDetail, { companyId: agencyId })}
-          />
-        )}
+        {agencyId != null && <LinkText text="公司详情" tint onTap={openCompany(agencyId)} />}
       </div>
       <CardRow label="联系电话：" end={<CallButton phone={phone} />}>
         {phone}

@@ -30,6 +30,7 @@ import {
   PillButton,
   toneClass,
 } from '../../../widgets/cooperation-card';
+import { openCompany } from '../../../widgets/search-cards';
 import { SearchSheetFrame, WholeList } from '../../../widgets/search-sheet';
 import { CitySearchSheet } from '../city-search-sheet';
 import { ProjectManageMarketingLogic } from './logic';
@@ -37,8 +38,6 @@ import { ProjectManageMarketingState } from './state';
 import styles from './view.module.css';
 
 type Props = { logic: ProjectManageMarketingLogic };
-
-const openCompany = (companyId: number) => () => void navigator.toNamed(Routes.companyDetail, { companyId });
 
 function StaffLines({ user }: { user: UserModel }) {
   return (
