@@ -37,6 +37,10 @@ export function ForwardArrow() {
 }
 
 /** A project card with lines of text and the forward arrow; the first line is emphasised. */
+/** The management hub of a project, as the desks' cards open it. */
+export const openProjectManage = (projectId: number, projectName: string) => () =>
+  void navigator.toNamed(Routes.projectManage, { projectId, projectName });
+
 export function ProjectTextCard(props: { title: string; lines?: ReactNode[]; onTap: () => void }) {
   return (
     <Tappable onTap={props.onTap} className={cx('project-card', styles.textCard)}>

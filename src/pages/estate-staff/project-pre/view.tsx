@@ -2,7 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { Routes } from '../../../router/route-map';
-import { DeskPage, ProjectPictureCard, ProjectTextCard } from '../../widgets/project-cards';
+import {
+  DeskPage,
+  openProjectManage,
+  ProjectPictureCard,
+  ProjectTextCard,
+} from '../../widgets/project-cards';
 import { EstateStaffProjectPreLogic } from './logic';
 
 /** The projects the staff member manages: each opens its management hub. */
@@ -18,12 +23,7 @@ export const EstateStaffProjectManagePage = observer(function EstateStaffProject
       list={logic.authorizedProjectList}
       keyOf={(p) => p.id}
       onRefresh={() => logic.reGetList()}
-      card={(p) => (
-        <ProjectTextCard
-          title={p.name}
-          onTap={() => void navigator.toNamed(Routes.projectManage, { projectId: p.id, projectName: p.name })}
-        />
-      )}
+      card={(p) => <ProjectTextCard title={p.name} onTap={openProjectManage(p.id, p.name)} />}
     />
   );
 });

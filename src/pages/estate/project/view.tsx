@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import type { EstateGetProjectListRespElModel } from '../../../model/estate';
-import { Routes } from '../../../router/route-map';
 import { cx } from '../../../util/cx';
 import { auditStatusText } from '../../../util/enums';
 import { CustomButton } from '../../../widgets/custom-button';
-import { DeskPage, ProjectTextCard } from '../../widgets/project-cards';
+import { DeskPage, openProjectManage, ProjectTextCard } from '../../widgets/project-cards';
 import { EstateProjectLogic } from './logic';
 import { EstateProjectState } from './state';
 import styles from './view.module.css';
@@ -30,7 +28,7 @@ function projectCard(p: EstateGetProjectListRespElModel) {
           </span>
         </>,
       ]}
-      onTap={() => void navigator.toNamed(Routes.projectManage, { projectId: p.id, projectName: p.name })}
+      onTap={openProjectManage(p.id, p.name)}
     />
   );
 }

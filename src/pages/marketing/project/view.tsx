@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import type { MarketingGetManagingProjectListRespElModel } from '../../../model/marketing';
-import { Routes } from '../../../router/route-map';
 import { datePart } from '../../../util/utils';
 import { ManagingProjectList } from '../../patterns/desk-lists';
 import { PagedListLogic } from '../../patterns/paged-list-logic';
-import { DeskPage, ProjectTextCard } from '../../widgets/project-cards';
+import { DeskPage, openProjectManage, ProjectTextCard } from '../../widgets/project-cards';
 
 /** The marketing administrator's desk: the managed projects, each opening its hub. */
 export class MarketingProjectLogic extends PagedListLogic<MarketingGetManagingProjectListRespElModel> {
@@ -22,9 +20,7 @@ function cooperationCard(p: MarketingGetManagingProjectListRespElModel) {
         `合作开始日期：${datePart(p.cooperationStartAt)}`,
         `合作截止日期：${datePart(p.cooperationEndAt)}`,
       ]}
-      onTap={() =>
-        void navigator.toNamed(Routes.projectManage, { projectId: p.projectId, projectName: p.projectName })
-      }
+      onTap={openProjectManage(p.projectId, p.projectName)}
     />
   );
 }
