@@ -1,7 +1,7 @@
 import { ActionSheet } from 'antd-mobile';
 import { navigator } from '../core/navigator';
 import { imagePicker, type PickedImage } from '../platform/image-picker';
-import { type CustomImage, fileImage } from '../util/custom-image';
+import { type CustomImage, fileImage, isSameCustomImage } from '../util/custom-image';
 import { appWidthSheet } from './overlay';
 
 export type { PickedImage } from '../platform/image-picker';
@@ -10,6 +10,14 @@ export { isSameCustomImage } from '../util/custom-image';
 /** A picked photo as an image reference: always a local file, without caption. */
 export function mediaToCustomImage(picked: PickedImage): CustomImage {
   return fileImage(picked.path);
+}
+
+/** The row handlers of a picture row: picked photos are appended, a removal drops its equals. */
+export function pictureHandlers(get: () => CustomImage[], set: (images: CustomImage[]) => void) {
+  return {
+    onAdd: (picked: PickedImage[]) => set([...get(), ...picked.map(mediaToCustomImage)]),
+    onDelete: (image: CustomImage) => set(get().filter((i) => !isSameCustomImage(i, image))),
+  };
 }
 
 export function customImagePath(image: CustomImage): string {

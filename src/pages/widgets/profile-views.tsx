@@ -1,4 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
+import type { RegionLogic } from '../../logics/region-logic';
+import { showCustomPicker } from '../../widgets/custom-picker';
+import { CustomFormSelect } from '../../widgets/form-rows';
+import type { RegionChoice } from '../patterns/region-choice';
 import styles from './profile-views.module.css';
 
 /** A form whose rows take no input: no tap, no typing, no picture preview. */
@@ -24,3 +29,28 @@ export function PreviewOnly({ children }: { children: ReactNode }) {
 
 /** The column of the profile's rows. */
 export const profileColumn = styles.column;
+
+/**
+ * The "城市区域" row of the company and project forms. The picker reopens where it was left, or
+ * with `reopenAtLoaded` at the loaded region every time (it turns a copy).
+ */
+export const RegionRow = observer(function RegionRow(props: {
+  region: RegionChoice;
+  regions: RegionLogic;
+  reopenAtLoaded?: boolean;
+}) {
+  const { region } = props;
+  return (
+    <CustomFormSelect
+      label="城市区域"
+      isRequired
+      value={region.text}
+      onTap={() =>
+        void showCustomPicker((_, indexes) => region.pick(indexes), '省市区选择', {
+          pickerdata: props.regions.pickerData,
+          selecteds: props.reopenAtLoaded ? [...region.selecteds] : region.selecteds,
+        })
+      }
+    />
+  );
+});

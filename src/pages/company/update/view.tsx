@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { find, put } from '../../../core/registry';
 import { RegionLogic } from '../../../logics/region-logic';
 import type { ArgsOf, Routes } from '../../../router/route-map';
-import { type CustomImage, isSameCustomImage } from '../../../util/custom-image';
 import { AppBar, PageScaffold } from '../../../widgets/app-bar';
 import { pickDay, showCustomPicker } from '../../../widgets/custom-picker';
 import {
@@ -12,20 +11,12 @@ import {
   CustomFormSwitch,
   CustomFormTextarea,
 } from '../../../widgets/form-rows';
-import { mediaToCustomImage, type PickedImage } from '../../../widgets/image-helpers';
+import { pictureHandlers } from '../../../widgets/image-helpers';
 import { EditSubmitButton } from '../../widgets/edit-submit-button';
-import { NoInput, profileColumn } from '../../widgets/profile-views';
+import { NoInput, profileColumn, RegionRow } from '../../widgets/profile-views';
 import { CompanyUpdateLogic } from './logic';
 import { CompanyUpdateState } from './state';
 import styles from './view.module.css';
-
-/** The row handlers of a one-picture row: picked photos are appended, a removal drops its equals. */
-function pictureHandlers(get: () => CustomImage[], set: (images: CustomImage[]) => void) {
-  return {
-    onAdd: (picked: PickedImage[]) => set([...get(), ...picked.map(mediaToCustomImage)]),
-    onDelete: (image: CustomImage) => set(get().filter((i) => !isSameCustomImage(i, image))),
-  };
-}
 
 const Form = observer(function Form({ logic, regions }: { logic: CompanyUpdateLogic; regions: RegionLogic }) {
   const s = logic.state;
@@ -39,17 +30,7 @@ const Form = observer(function Form({ logic, regions }: { logic: CompanyUpdateLo
         hintText="请输入公司名称"
         enabled={editable}
       />
-      <CustomFormSelect
-        label="城市区域"
-        isRequired
-        value={s.region.text}
-        onTap={() =>
-          void showCustomPicker((_, indexes) => s.region.pick(indexes), '省市区选择', {
-            pickerdata: regions.pickerData,
-            selecteds: s.region.selecteds,
-          })
-        }
-      />
+      <RegionRow region={s.region} regions={regions} />
       <CustomFormInput
         controller={s.addressController}
         label="公司地址"

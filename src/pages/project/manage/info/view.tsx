@@ -5,7 +5,6 @@ import { RegionLogic } from '../../../../logics/region-logic';
 import { UserLogic } from '../../../../logics/user-logic';
 import type { LatLng } from '../../../../platform/map-sdk';
 import type { ProjectArgs } from '../../../../router/route-map';
-import { isSameCustomImage } from '../../../../util/custom-image';
 import { cx } from '../../../../util/cx';
 import { CompanyType } from '../../../../util/enums';
 import { AppBar } from '../../../../widgets/app-bar';
@@ -18,10 +17,10 @@ import {
   CustomFormSelect,
   CustomFormTextarea,
 } from '../../../../widgets/form-rows';
-import { mediaToCustomImage } from '../../../../widgets/image-helpers';
+import { pictureHandlers } from '../../../../widgets/image-helpers';
 import layout from '../../../../widgets/layout.module.css';
 import { EditSubmitButton } from '../../../widgets/edit-submit-button';
-import { NoInput } from '../../../widgets/profile-views';
+import { NoInput, RegionRow } from '../../../widgets/profile-views';
 import { ProjectManageInfoLogic } from './logic';
 import { PROPERTY_TYPES, ProjectManageInfoState } from './state';
 import styles from './view.module.css';
@@ -111,25 +110,14 @@ const Form = observer(function Form({ logic, regions, users }: Props) {
         isRequired
         maxCount={1}
         images={s.covers}
-        onAdd={(picked) => {
-          s.covers = [...s.covers, ...picked.map(mediaToCustomImage)];
-        }}
-        onDelete={(image) => {
-          s.covers = s.covers.filter((i) => !isSameCustomImage(i, image));
-        }}
+        {...pictureHandlers(
+          () => s.covers,
+          (images) => {
+            s.covers = images;
+          },
+        )}
       />
-      <CustomFormSelect
-        label="城市区域"
-        isRequired
-        value={s.region.text}
-        onTap={() =>
-          void showCustomPicker((_, indexes) => s.region.pick(indexes), '省市区选择', {
-            pickerdata: regions.pickerData,
-            // A copy: the picker opens at the loaded region every time.
-            selecteds: [...s.region.selecteds],
-          })
-        }
-      />
+      <RegionRow region={s.region} regions={regions} reopenAtLoaded />
       <CustomFormInput
         controller={s.addressController}
         label="详细地址"
