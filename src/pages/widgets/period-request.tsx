@@ -138,8 +138,7 @@ export const PeriodRequestPage = observer(function PeriodRequestPage({
         <div className={styles.send}>
           <CustomButton
             text={form.buttonText}
-            loading={s.submitting}
-            disabled={s.submitting}
+            busy={s.submitting}
             onPressed={() => void logic.sendRequest()}
           />
         </div>

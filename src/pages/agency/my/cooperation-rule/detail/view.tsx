@@ -47,8 +47,8 @@ export const AgencyMyCooperationRuleDetailPage = observer(function AgencyMyCoope
       <div className={styles.submit}>
         <CustomButton
           text={logic.getCoStatusCn()}
-          loading={s.submitting}
-          disabled={s.submitting || !open}
+          busy={s.submitting}
+          disabled={!open}
           onPressed={() => void logic.projectApplyAgency()}
         />
       </div>
