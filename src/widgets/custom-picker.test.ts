@@ -2,7 +2,7 @@ import { cleanup, fireEvent, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../core/navigator';
-import { type PickerChoice, showCustomPicker } from './custom-picker';
+import { type PickerChoice, pickDay, showCustomPicker } from './custom-picker';
 import { DataAdapter, DateAdapter, type PickerData, PickerModel } from './picker-model';
 
 // Opening and closing animate; a busy machine needs a while.
@@ -188,5 +188,19 @@ describe('showCustomPicker', () => {
     fireEvent.click(within(el2).getByRole('button', { name: '完成' }));
     await again.done;
     expect(again.confirmed[0]![0].values).toEqual(['广东省', '深圳市', '罗湖区']);
+  });
+});
+
+describe('pickDay', () => {
+  it.each([
+    ['完成', [dayjs().format('YYYY-MM-DD')]],
+    ['取消', []],
+  ])('opens the date wheels on today; %s gives %j', async (button, want) => {
+    const days: string[] = [];
+    pickDay((day) => days.push(day));
+    const el = await sheet('日期选择');
+    fireEvent.click(within(el).getByRole('button', { name: button }));
+    await waitFor(() => expect(document.querySelector(OPEN)).toBeNull());
+    expect(days).toEqual(want);
   });
 });
