@@ -120,13 +120,33 @@ const Form = observer(function Form({ logic, regions }: { logic: CompanyUpdateLo
   );
 });
 
+const BottomButton = observer(function BottomButton({
+  state,
+  logic,
+}: {
+  state: CompanyUpdateState;
+  logic: CompanyUpdateLogic;
+}) {
+  return (
+    <EditSubmitButton
+      editing={state.editable}
+      onEdit={() => {
+        state.editable = true;
+      }}
+      submitText={state.submitText}
+      submitting={state.submitting}
+      onSubmit={() => void logic.submit()}
+    />
+  );
+});
+
 export function CompanyUpdatePage({ logic, regions }: { logic: CompanyUpdateLogic; regions: RegionLogic }) {
   return (
     <PageScaffold appBar={<AppBar back title="公司简介" />}>
       <div className={profileColumn}>
         <Form logic={logic} regions={regions} />
         <div className={styles.submit}>
-          <EditSubmitButton form={logic.state} onSubmit={() => void logic.submit()} />
+          <BottomButton state={logic.state} logic={logic} />
         </div>
       </div>
     </PageScaffold>

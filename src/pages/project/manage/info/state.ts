@@ -8,7 +8,7 @@ export const DELIVERY_STANDARDS = ['毛坯', '精装'] as const;
 export const PROPERTY_TYPES = ['住宅', '商铺', '办公楼'] as const;
 
 export class ProjectManageInfoState {
-  editable = false;
+  isEditing = false;
   /** The copy under review as loaded. */
   project: ProjectModel | null = null;
   submitting = false;
@@ -42,7 +42,7 @@ export class ProjectManageInfoState {
 
   constructor(readonly projectId: number) {
     makeObservable(this, {
-      editable: observable,
+      isEditing: observable,
       project: observableRef,
       submitting: observable,
       lng: observable,

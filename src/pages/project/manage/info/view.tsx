@@ -90,7 +90,7 @@ const Form = observer(function Form({ logic, regions, users }: Props) {
   const s = logic.state;
   const developer = users.company.companyType === CompanyType.estate;
   return (
-    <NoInput when={!s.editable}>
+    <NoInput when={!s.isEditing}>
       <CustomFormInput
         controller={s.nameController}
         label="项目名称"
@@ -211,6 +211,21 @@ const Form = observer(function Form({ logic, regions, users }: Props) {
   );
 });
 
+const BottomButton = observer(function BottomButton({ logic }: { logic: ProjectManageInfoLogic }) {
+  const s = logic.state;
+  return (
+    <EditSubmitButton
+      editing={s.isEditing}
+      onEdit={() => {
+        s.isEditing = true;
+      }}
+      submitText={s.submitText}
+      submitting={s.submitting}
+      onSubmit={() => void logic.submit()}
+    />
+  );
+});
+
 export function ProjectManageInfoPage(props: Props) {
   return (
     <div className={layout.surface}>
@@ -219,7 +234,7 @@ export function ProjectManageInfoPage(props: Props) {
         <Form {...props} />
       </main>
       <div className={styles.submit}>
-        <EditSubmitButton form={props.logic.state} onSubmit={() => void props.logic.submit()} />
+        <BottomButton logic={props.logic} />
       </div>
     </div>
   );
