@@ -59,11 +59,11 @@ const EMPTY: Record<string, string | number> = { string: '', number: 0, int: 0, 
 
 /** A new item, hidden until approved, with its creation under review. */
 export function createItem(w: World, family: Family, projectId: number, proposed: Fields): ContentItem {
-  const spec = FAMILIES[family];
-  if (spec.picture && !proposed[spec.picture]) refuse('请上传图片');
+  const def = FAMILIES[family];
+  if (def.picture && !proposed[def.picture]) refuse('请上传图片');
   if (family === 'rule' && !proposed.endAt) refuse('请选择合作规则截止日期');
   const fields: Fields = {};
-  for (const [key, kind] of Object.entries(spec.fields)) fields[key] = proposed[key] ?? EMPTY[kind]!;
+  for (const [key, kind] of Object.entries(def.fields)) fields[key] = proposed[key] ?? EMPTY[kind]!;
   const pw = w.projectWorld;
   const now = w.now();
   const item: ContentItem = { id: pw.nextId(family), family, projectId, fields, live: false, updatedAt: now };

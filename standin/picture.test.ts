@@ -59,19 +59,19 @@ describe('seeded pictures', () => {
 
   it('draws the label in its colour: white on the band of a cover, the gradient’s colour in a badge', () => {
     const from: Rgb = [200, 60, 60];
-    const spec = { width: 750, height: 420, from, to: [100, 30, 30] as Rgb, label: 'AB 12' };
-    const cover = decode(drawPicture({ ...spec, shape: 'house' }));
+    const base = { width: 750, height: 420, from, to: [100, 30, 30] as Rgb, label: 'AB 12' };
+    const cover = decode(drawPicture({ ...base, shape: 'house' }));
     // The band below the house holds the label's white dots, and only the label is white there.
     expect(cover.count([255, 255, 255], Math.round(420 * 0.78), 420)).toBeGreaterThan(500);
-    const withoutLabel = decode(drawPicture({ ...spec, shape: 'house', label: '' }));
+    const withoutLabel = decode(drawPicture({ ...base, shape: 'house', label: '' }));
     expect(withoutLabel.count([255, 255, 255], Math.round(420 * 0.78), 420)).toBe(0);
-    const badge = decode(drawPicture({ ...spec, shape: 'badge' }));
+    const badge = decode(drawPicture({ ...base, shape: 'badge' }));
     expect(badge.count(from)).toBeGreaterThan(500);
   });
 
   it('draws each picture once: the same picture comes back as the same bytes, also after a reset', () => {
-    const spec = { width: 750, height: 420, from: [1, 2, 3] as Rgb, to: [4, 5, 6] as Rgb, label: 'X' };
-    expect(picture({ ...spec, shape: 'plan' })).toBe(picture({ ...spec, shape: 'plan' }));
+    const base = { width: 750, height: 420, from: [1, 2, 3] as Rgb, to: [4, 5, 6] as Rgb, label: 'X' };
+    expect(picture({ ...base, shape: 'plan' })).toBe(picture({ ...base, shape: 'plan' }));
     const [first] = files('poster.png');
     const [again] = files('poster.png');
     expect(again!.path).toBe(first!.path);

@@ -61,15 +61,15 @@ export function or<T, D>(reader: ArgReader<T>, fallback: D): ArgReader<T | D> {
 /** What the reader gives, else nothing. */
 export const optional = <T>(reader: ArgReader<T>): ArgReader<T | undefined> => or(reader, undefined);
 
-type Spec = Record<string, ArgReader<unknown>>;
+type Readers = Record<string, ArgReader<unknown>>;
 type Read<R> = R extends ArgReader<infer T> ? T : never;
 
-/** A map of arguments, one reader per key; keys the spec does not name are dropped. */
-export function fields<S extends Spec>(spec: S): ArgCheck<{ [K in keyof S]: Read<S[K]> }> {
+/** A map of arguments, one reader per key; keys without a reader are dropped. */
+export function fields<S extends Readers>(readers: S): ArgCheck<{ [K in keyof S]: Read<S[K]> }> {
   return (raw) => {
     const source = isPlainObject(raw) ? raw : {};
     const out: Record<string, unknown> = {};
-    for (const [key, reader] of Object.entries(spec)) {
+    for (const [key, reader] of Object.entries(readers)) {
       const read = reader(source[key]);
       if (read === BAD) return null;
       out[key] = read;
