@@ -56,8 +56,6 @@ export function ProjectSearchBody(props: ProjectSearchBodyProps) {
           list={logic.state.list}
           keyOf={(r) => r.projectId}
           row={props.card}
-          onRefresh={() => logic.state.list.reload()}
-          onEmptyTap={() => void logic.state.list.reload()}
           testId={props.testId}
         />
       </div>

@@ -18,14 +18,7 @@ export const CitySearchSheet = observer(function CitySearchSheet<T>(props: CityS
   return (
     <SearchSheetFrame search={<CitySearchBar search={search} />}>
       {props.note}
-      <PagedListView
-        list={search.list}
-        testId={props.testId}
-        keyOf={props.keyOf}
-        row={props.row}
-        onRefresh={() => search.list.reload()}
-        onEmptyTap={() => void search.list.reload()}
-      />
+      <PagedListView list={search.list} testId={props.testId} keyOf={props.keyOf} row={props.row} />
     </SearchSheetFrame>
   );
 }) as <T>(props: CitySearchSheetProps<T>) => ReactNode;

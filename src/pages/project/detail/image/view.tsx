@@ -51,8 +51,6 @@ export function ProjectDetailImagePage({ logic }: { logic: ProjectDetailImageLog
           testId="gallery-list"
           keyOf={(r) => r.id ?? r.uploadPath ?? ''}
           row={(r) => <ImageCard logic={logic} image={r} />}
-          onRefresh={() => logic.state.images.reload()}
-          onEmptyTap={() => void logic.state.images.reload()}
         />
       </div>
     </div>

@@ -13,25 +13,22 @@ export function buildProjectManageDiscountPassListPage(args: NamedProjectArgs, g
     group,
     new ContentListState(args.projectId, args.projectName),
     liveKey,
-    (row, logic) => {
-      const projectName = () => logic.state.projectName;
-      return (
-        <DiscountCard
-          poster={row.coverUploadPath}
-          projectName={projectName()}
-          content={row.content}
-          actions={
-            <RowActions
-              logic={logic}
-              id={row.id}
-              form={{
-                name: Routes.projectManageDiscountUpdate,
-                args: { projectName: projectName(), discount: row },
-              }}
-            />
-          }
-        />
-      );
-    },
+    (row, logic) => (
+      <DiscountCard
+        poster={row.coverUploadPath}
+        projectName={logic.state.projectName}
+        content={row.content}
+        actions={
+          <RowActions
+            logic={logic}
+            id={row.id}
+            form={{
+              name: Routes.projectManageDiscountUpdate,
+              args: { projectName: logic.state.projectName, discount: row },
+            }}
+          />
+        }
+      />
+    ),
   );
 }
