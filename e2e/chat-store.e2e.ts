@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
+import { bubbles, messageField, openChatList, screen, sendText } from './chat-support';
 import { expect, test } from './fixtures';
-import { openLogin, passwordLogin, privacyAccepted } from './support';
+import { homeShown, openLogin, openRoute, passwordLogin, privacyAccepted, toast } from './support';
 
 // The chat store lives in the tab's worker on OPFS: what it holds survives a reload, also a
-// message that only this device received.
+// message that only this device received. One tab holds it at a time.
 
 const ME = 1;
 const GROUP = 1;
@@ -62,4 +63,46 @@ test('the chat store keeps its messages across a reload', async ({ page, standin
 
   await page.reload();
   await expect.poll(() => chatList(page), { timeout: 15_000 }).toEqual(withLocalMessage);
+});
+
+test('a second tab says that the chat is open in the first one, and takes the chat over once that tab closes', async ({
+  page,
+  standin,
+}) => {
+  // The takeover waits for the second tab's next dial, up to ten seconds.
+  test.setTimeout(60_000);
+  const ELSEWHERE = 'Velmora已在其他窗口打开';
+  await privacyAccepted(page);
+  await openLogin(page);
+  await passwordLogin(page);
+  await expect.poll(() => chatList(page), { timeout: 15_000 }).toMatchObject({ problem: null });
+
+  // The same browser: the second tab finds the sign-in, but the first one holds the chat store.
+  const second = await page.context().newPage();
+  await second.goto('/');
+  await homeShown(second);
+  const list = await openChatList(second);
+  await expect(list.getByText(ELSEWHERE)).toBeVisible();
+  await expect(list.getByText('暂无数据')).toHaveCount(0);
+
+  // No row leads into a conversation from here; one that is opened says the same, and sending
+  // says so instead of failing, keeping the text.
+  await openRoute(second, '/chat/detail', { groupId: GROUP, groupName: '星河湾一期项目群' });
+  const detail = screen(second, '/chat/detail');
+  await expect(detail.getByText(ELSEWHERE)).toBeVisible();
+  await sendText(detail, '第二个窗口的消息');
+  await expect(toast(second, ELSEWHERE)).toBeVisible();
+  await expect(messageField(detail)).toHaveValue('第二个窗口的消息');
+  await expect(toast(second, '发送失败，请稍后重试')).toHaveCount(0);
+
+  // Once the first tab is gone the second one dials, and its conversation and list fill in.
+  await page.close();
+  await expect(bubbles(detail).last()).toContainText('好的，辛苦大家。', { timeout: 20_000 });
+  await expect(detail.getByText(ELSEWHERE)).toHaveCount(0);
+  await expect.poll(() => standin.chat.connections(ME), { timeout: 15_000 }).toBe(1);
+  await detail.getByRole('button', { name: '发送' }).click();
+  await expect(bubbles(detail).last()).toContainText('第二个窗口的消息');
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(list.locator('.chat-contact-row')).toHaveCount(2);
+  await expect(list.getByText(ELSEWHERE)).toHaveCount(0);
 });

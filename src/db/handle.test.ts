@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openMemoryDb } from './engine';
-import { type ClosableDbHandle, type DbHandle, savepoint, TransactionLostError } from './handle';
+import {
+  type ClosableDbHandle,
+  type DbHandle,
+  type SqlValue,
+  savepoint,
+  TransactionLostError,
+} from './handle';
 
 let db: ClosableDbHandle;
 beforeEach(async () => {
@@ -46,5 +52,22 @@ describe('savepoint', () => {
     }
     expect(thrown).toBeInstanceOf(TransactionLostError);
     expect((thrown as TransactionLostError).reason).toBe(disk);
+  });
+});
+
+describe('binding', () => {
+  // A fresh handle has bound nothing yet: the first value may be an empty one.
+  it.each<[string, SqlValue, { kind: string; size: number }]>([
+    ['an empty text', '', { kind: 'text', size: 0 }],
+    ['an empty blob', new Uint8Array(0), { kind: 'blob', size: 0 }],
+  ])('stores %s as itself, not as NULL', async (_name, value, stored) => {
+    const fresh = await openMemoryDb();
+    try {
+      fresh.exec('CREATE TABLE v (x NOT NULL)');
+      fresh.exec('INSERT INTO v VALUES (?)', [value]);
+      expect(fresh.selectObjects('SELECT typeof(x) AS kind, length(x) AS size FROM v')).toEqual([stored]);
+    } finally {
+      fresh.close();
+    }
   });
 });

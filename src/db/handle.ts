@@ -75,9 +75,12 @@ export function wrapOo1(db: Database, sqlite3: Sqlite3Static): ClosableDbHandle 
 
   const heap = () => wasm.heap8u();
 
-  /** Room for n bytes in the scratch buffer. */
+  /**
+   * Room for n bytes in the scratch buffer. Never the null pointer, also for n = 0: SQLite binds
+   * a text or blob at address 0 as NULL, whatever its length.
+   */
   const room = (n: number): number => {
-    if (n > scratchSize) {
+    if (n > scratchSize || !scratch) {
       if (scratch) raw.sqlite3_free(scratch);
       scratchSize = Math.max(256, n * 2);
       scratch = raw.sqlite3_malloc(scratchSize);

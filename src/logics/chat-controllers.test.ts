@@ -169,6 +169,39 @@ describe('ChatMsgLogic, messages stored while it is open', () => {
     expect(conversation.msgs).toHaveLength(7);
   });
 
+  // 60 messages two milliseconds apart; the open conversation holds the newest 53.
+  const stored = (): string[] =>
+    db
+      .selectObjects<{ uuid: string }>(
+        'SELECT uuid FROM chat_msg WHERE user_id = ? AND group_id = ? ORDER BY sent_at DESC, id DESC',
+        [ME, G],
+      )
+      .map((r) => r.uuid);
+  const steps = {
+    /** A frame of a message just sent: it belongs on top. */
+    newest: async () => void live(T + 1000),
+    /** A frame of a message sent long ago: it belongs below the loaded part. */
+    late: async () => void live(T + 105),
+    older: () => conversation.loadMsgs(2),
+    /** The read that the frames asked for. */
+    catchUp: () => conversation.refreshLoaded(),
+  };
+  it.each<(keyof typeof steps)[]>([
+    ['newest', 'late', 'older', 'catchUp'],
+    ['late', 'newest', 'older', 'catchUp'],
+    ['newest', 'older', 'late', 'catchUp'],
+    ['late', 'older', 'newest', 'catchUp'],
+    ['older', 'newest', 'late', 'catchUp'],
+    ['older', 'late', 'newest', 'catchUp'],
+    ['newest', 'late', 'catchUp', 'older'],
+  ])('shows every stored message after %s, %s, %s, %s', async (...order) => {
+    store(Array.from({ length: 60 }, (_, i) => synced({ groupId: G, sentAt: T + 100 + 2 * i })));
+    await open();
+    for (const step of order) await steps[step]();
+    for (let page = 3; !conversation.isAllLoaded && page < 6; page++) await conversation.loadMsgs(page);
+    expect(conversation.msgs.map((m) => m.uuid)).toEqual(stored());
+  });
+
   it('shows the first message of a conversation that was empty when it opened', async () => {
     await open();
     const uuid = live(T);

@@ -46,8 +46,12 @@ export class ChatMsgLogic extends Logic {
 
   private oldest: PageCursor | null = null;
   private newest: PageCursor | null = null;
-  /** The highest row id among the loaded messages: everything above it was stored since. */
-  private maxId = 0;
+  /**
+   * Every stored message of the loaded part up to this row id is loaded; a row above it may have
+   * been stored since. An older page does not raise it: its rows can be younger than a message
+   * on top whose read is still to come.
+   */
+  private seenId = 0;
   /** Changes with every opening and closing. */
   private session = 0;
   private queue: Promise<unknown> = Promise.resolve();
@@ -82,11 +86,10 @@ export class ChatMsgLogic extends Logic {
       this.oldest = page.oldest;
       if (pageNo > 1) {
         this.msgs = [...this.msgs, ...page.msgs];
-        this.maxId = Math.max(this.maxId, page.maxId);
       } else {
         this.msgs = page.msgs;
         this.newest = page.newest;
-        this.maxId = page.maxId;
+        this.seenId = page.maxId;
       }
     });
   }
@@ -103,7 +106,7 @@ export class ChatMsgLogic extends Logic {
     this.isAllLoaded = false;
     this.oldest = null;
     this.newest = null;
-    this.maxId = 0;
+    this.seenId = 0;
     this.msgs = [];
   }
 
@@ -152,28 +155,35 @@ export class ChatMsgLogic extends Logic {
   /**
    * Shows what was stored since the loaded rows were read. Usually that is one message or a few
    * on top, and only those are read and put in front; a message that belongs inside the loaded
-   * part (a late frame, a sync filling a gap) has the loaded part read again.
+   * part (a late frame, a sync filling a gap) has the loaded part read again. Rows of an older
+   * page read meanwhile come back too and are passed over.
    */
   private async addStored(): Promise<void> {
     const session = this.session;
     const groupId = this.groupId;
-    const { oldest, newest, maxId } = this;
+    const { oldest, newest, seenId } = this;
     if (!oldest || !newest) return this.reloadLoaded();
     const me = await Prefs.getUser();
     if (groupId === 0 || !me?.id) return;
     try {
       const store = await chatStore();
       const rows = storeValue(
-        await store.messagesAfter({ userId: me.id, groupId, from: oldest, afterId: maxId }),
+        await store.messagesAfter({ userId: me.id, groupId, from: oldest, afterId: seenId }),
       );
       if (rows.length === 0) return;
-      // Ids above maxId are above the newest loaded id, so the time decides.
-      if (rows.some((r) => r.sentAt < newest.sentAt)) return this.reloadLoaded();
-      const page = await toPage(rows, me.avatar ?? '');
+      // Ids above seenId are above the newest loaded id, so the time decides.
+      const onTop = rows.filter((r) => r.sentAt >= newest.sentAt);
+      if (onTop.length < rows.length) {
+        const loaded = new Set(this.msgs.map((m) => m.uuid));
+        if (rows.some((r) => r.sentAt < newest.sentAt && !loaded.has(r.uuid))) return this.reloadLoaded();
+      }
+      const page = await toPage(onTop, me.avatar ?? '');
       if (session !== this.session) return;
-      this.msgs = [...page.msgs, ...this.msgs];
-      this.newest = page.newest;
-      this.maxId = Math.max(maxId, page.maxId);
+      if (page.newest) {
+        this.msgs = [...page.msgs, ...this.msgs];
+        this.newest = page.newest;
+      }
+      this.seenId = rows.reduce((max, r) => Math.max(max, r.id), seenId);
     } catch (e) {
       console.error('conversation not refreshed:', errorText(e));
     }
@@ -198,7 +208,7 @@ export class ChatMsgLogic extends Logic {
       if (session !== this.session || page.msgs.length === 0) return;
       this.oldest = page.oldest;
       this.newest = page.newest;
-      this.maxId = page.maxId;
+      this.seenId = page.maxId;
       this.msgs = page.msgs;
     } catch (e) {
       console.error('conversation not refreshed:', errorText(e));

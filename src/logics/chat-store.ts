@@ -8,6 +8,11 @@ import type { StoreErrorCode, StoreResult } from '../db/result';
  */
 export const chatStoreState = observable({ problem: null as StoreErrorCode | null });
 
+/** Another tab of the app holds the chat store (and the chat connection); observable. */
+export function chatOpenElsewhere(): boolean {
+  return chatStoreState.problem === 'locked';
+}
+
 export class ChatStoreError extends Error {
   constructor(
     readonly code: StoreErrorCode,

@@ -1,10 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingServer } from '../../tests/recording-server';
+import { navigator } from '../core/navigator';
 import { put, resetRegistry } from '../core/registry';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/kv';
 import { LocalPushClient } from '../platform/push';
+import { BaseService } from '../service/base-service';
 import { Prefs } from '../service/prefs';
 import { JpushLogic, releasePushRegistration } from './jpush-logic';
+import { UserLogic } from './user-logic';
 
 const server = new RecordingServer();
 beforeAll(() => server.start());
@@ -18,8 +21,8 @@ beforeEach(() => {
   resetRegistry();
 });
 
-async function signedIn(): Promise<void> {
-  await Prefs.setToken('tok-1');
+async function signedIn(token = 'tok-1'): Promise<void> {
+  await Prefs.setToken(token);
   await Prefs.setUserId(5);
 }
 
@@ -81,5 +84,43 @@ describe('releasePushRegistration', () => {
     await releasePushRegistration();
     await new Promise((r) => setTimeout(r, 20));
     expect(puts()).toEqual([]);
+  });
+});
+
+describe('the release at log-out', () => {
+  // Each case signs in with its own token: a refused one stays refused for the whole process.
+  it.each([
+    {
+      name: 'goes out with a sign-in that is still valid',
+      token: 'tok-2',
+      refused: false,
+      released: ['tok-2'],
+    },
+    {
+      name: 'stays home after the renewal of the sign-in was refused',
+      token: 'tok-3',
+      refused: true,
+      released: [],
+    },
+  ])('$name', async ({ token, refused, released }) => {
+    await signedIn(token);
+    await setUp();
+    server.reset();
+    server.on('/app/user', { body: { code: 1, message: '', data: null } });
+    server.on('/app/x', { status: 401 });
+    server.on('/app/passport/refresh-token', { status: 401 });
+    if (refused) {
+      // What sends the user to "/login": a call whose sign-in cannot be renewed.
+      await new BaseService().get(`${server.url}/app/x`);
+      await navigator.settled();
+    }
+    await new UserLogic().logoutReset();
+    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(() => expect(puts()).toHaveLength(released.length), { timeout: 10_000 });
+    expect(puts().map((p) => p.headers['x-auth-token'])).toEqual(released);
+    // Only the refused call itself asked for a renewal.
+    expect(server.requests.filter((r) => r.url === '/app/passport/refresh-token')).toHaveLength(
+      refused ? 1 : 0,
+    );
   });
 });

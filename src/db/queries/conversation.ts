@@ -23,8 +23,9 @@ const OLDER_PAGE = `${PAGE_SELECT} AND (m.sent_at, m.id) < (?, ?) ORDER BY m.sen
 const FROM_CURSOR = `${PAGE_SELECT} AND (m.sent_at, m.id) >= (?, ?) ORDER BY m.sent_at DESC, m.id DESC`;
 
 // What was stored since the loaded rows were read, at or above the oldest loaded message: row
-// ids only grow, so those are the rows above the loaded rows' highest id. The loaded part is
-// only passed over in the paging index (which holds the id), none of its rows is read.
+// ids only grow, so those are the rows above the id up to which the loaded part is whole. The
+// loaded part is only passed over in the paging index (which holds the id), none of its rows is
+// read.
 const STORED_AFTER = `${PAGE_SELECT} AND m.id > ? AND (m.sent_at, m.id) >= (?, ?)
   ORDER BY m.sent_at DESC, m.id DESC`;
 
@@ -46,7 +47,7 @@ export interface WindowArgs extends ConversationArgs {
 }
 
 export interface StoredAfterArgs extends WindowArgs {
-  /** The highest row id among the loaded messages. */
+  /** A row id up to which the loaded part holds every stored message. */
   afterId: number;
 }
 

@@ -122,3 +122,18 @@ describe('syncUsers', () => {
     expect(db.selectObjects('SELECT * FROM chat_user')).toEqual([]);
   });
 });
+
+describe('feeds on a fresh store', () => {
+  // The first value that the store's handle binds is the empty name.
+  it.each([
+    ['group', () => syncGroups(db, { userId: ME, groups: [group(1, { name: '' })] }), 'chat_group'],
+    [
+      'user',
+      () => syncUsers(db, { users: [{ userId: 7, name: '', nickname: '', avatar: '' }] }),
+      'chat_user',
+    ],
+  ])('a %s feed whose first name is "" stores ""', (_kind, write, table) => {
+    write();
+    expect(db.selectObjects(`SELECT name FROM ${table}`)).toEqual([{ name: '' }]);
+  });
+});

@@ -5,12 +5,14 @@ import { Virtuoso } from 'react-virtuoso';
 import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
 import { ChatContactLogic } from '../../../logics/chat-contact-logic';
+import { chatOpenElsewhere } from '../../../logics/chat-store';
 import type { ChatContactModel } from '../../../model/chat/chat-contact';
 import { Routes } from '../../../router/route-map';
 import { cx } from '../../../util/cx';
 import { formatSentAt } from '../../../util/utils';
 import layout from '../../../widgets/layout.module.css';
 import { CustomEmpty } from '../../../widgets/small-views';
+import { ChatElsewhereNotice } from '../chat-elsewhere';
 import { ChatPicture, chatImageUrl } from '../chat-image';
 import styles from './view.module.css';
 
@@ -65,12 +67,14 @@ function openConversation(contact: ChatContactModel): void {
 
 /**
  * The chat list: the third tab of every home page, and the route "/chat/contact". It shows what
- * the chat list controller read from the local store; opening it reads the store again.
+ * the chat list controller read from the local store; opening it reads the store again, and so
+ * does the tab taking the store over from another tab that held it.
  */
 export const ChatContactPage = observer(function ChatContactPage({ logic }: { logic: ChatContactLogic }) {
+  const elsewhere = chatOpenElsewhere();
   useEffect(() => {
-    void logic.refreshContacts();
-  }, [logic]);
+    if (!elsewhere) void logic.refreshContacts();
+  }, [logic, elsewhere]);
   const contacts = logic.contacts;
   return (
     <div className={cx('chat-contact-page', layout.background)}>
@@ -78,7 +82,9 @@ export const ChatContactPage = observer(function ChatContactPage({ logic }: { lo
         <h1 className={styles.title}>项目Velmora</h1>
       </header>
       <div className={layout.rest}>
-        {contacts.length === 0 ? (
+        {elsewhere ? (
+          <ChatElsewhereNotice />
+        ) : contacts.length === 0 ? (
           <CustomEmpty />
         ) : (
           <Virtuoso

@@ -3,12 +3,14 @@ import { find } from '../../../../core/registry';
 import { hideKeyboard } from '../../../../core/text-controller';
 import { showLongToast } from '../../../../core/toast';
 import { attachInputBar } from '../../../../logics/chat-frames';
+import { chatOpenElsewhere } from '../../../../logics/chat-store';
 import { UserLogic } from '../../../../logics/user-logic';
 import { ChatService } from '../../../../service/chat-service';
 import { fileImage } from '../../../../util/custom-image';
 import { Ws } from '../../../../ws/ws';
 import { succeeded } from '../../../patterns/reply';
 import { uploadPickedImages } from '../../../patterns/upload-images';
+import { CHAT_OPEN_ELSEWHERE } from '../../chat-elsewhere';
 import { ChatDetailActionSheetLogic, SHEET_ANIMATION_MS } from '../action-sheet/logic';
 import { ChatDetailActionSheetState } from '../action-sheet/state';
 import type { ChatDetailMsgListLogic } from '../msg-list/logic';
@@ -61,6 +63,11 @@ export class ChatDetailInputBarLogic extends Logic {
     }
     if (this.state.isMute) {
       showLongToast('您已被禁言');
+      return true;
+    }
+    // That tab holds the chat connection; this one would only fail to send.
+    if (chatOpenElsewhere()) {
+      showLongToast(CHAT_OPEN_ELSEWHERE);
       return true;
     }
     return false;

@@ -2,6 +2,8 @@ import { reaction, runInAction } from 'mobx';
 import { Logic } from '../../../../core/logic';
 import { find } from '../../../../core/registry';
 import { ChatMsgLogic } from '../../../../logics/chat-msg-logic';
+import { chatOpenElsewhere } from '../../../../logics/chat-store';
+import { clearUnreadCount } from '../../../../logics/chat-sync';
 import type { ChatMsgModel } from '../../../../model/chat/chat-msg';
 import { type CustomImage, fileImage, networkImage } from '../../../../util/custom-image';
 import { openImageViewer } from '../../../../widgets/image-helpers';
@@ -39,7 +41,26 @@ export class ChatDetailMsgListLogic extends Logic {
         { fireImmediately: true },
       ),
     );
+    // Opened while another tab held the chat store: the conversation is read once it comes free.
+    this.addDisposer(
+      reaction(
+        () => chatOpenElsewhere(),
+        (elsewhere) => {
+          if (!elsewhere) void this.readAgain();
+        },
+      ),
+    );
     await this.msgLogic.loadMsgs(this.state.page);
+  }
+
+  private async readAgain(): Promise<void> {
+    const s = this.state;
+    if (this.msgLogic.groupId !== s.groupId) return;
+    s.page = 1;
+    // The opening could not clear the unread count either.
+    void clearUnreadCount(s.groupId);
+    await this.msgLogic.setGroupId(s.groupId);
+    await this.msgLogic.loadMsgs(s.page);
   }
 
   override onClose(): void {

@@ -3,9 +3,11 @@ import { useEffect, useRef } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { put } from '../../../../core/registry';
 import { hideKeyboard } from '../../../../core/text-controller';
+import { chatOpenElsewhere } from '../../../../logics/chat-store';
 import type { ChatMsgModel } from '../../../../model/chat/chat-msg';
 import { cx } from '../../../../util/cx';
 import { formatSentAt } from '../../../../util/utils';
+import { ChatElsewhereNotice } from '../../chat-elsewhere';
 import { ChatPicture, chatAvatarSrc, chatImageUrl } from '../../chat-image';
 import type { ChatDetailActionSheetLogic } from '../action-sheet/logic';
 import { ChatDetailMsgListLogic } from './logic';
@@ -120,6 +122,7 @@ export const ChatDetailMsgList = observer(function ChatDetailMsgList({
     return () => logic.attachScroller(null);
   }, [logic]);
   const shown = state.shown;
+  const elsewhere = chatOpenElsewhere();
   return (
     <div
       role="presentation"
@@ -129,7 +132,8 @@ export const ChatDetailMsgList = observer(function ChatDetailMsgList({
       }}
       className={cx('chat-msg-list', styles.list)}
     >
-      {shown.length > 0 && (
+      {elsewhere && <ChatElsewhereNotice />}
+      {!elsewhere && shown.length > 0 && (
         <Virtuoso
           ref={list}
           className={styles.scroller}
