@@ -62,6 +62,61 @@ describe('registry', () => {
     expect(findOrNull(PageLogic)).toBeNull();
   });
 
+  it("gives each page its own controller; a lookup finds the newest page's, then the one below again", async () => {
+    const nav = new Navigator<TestRoutes>();
+    const built: PageLogic[] = [];
+    routes(nav, built);
+    nav.toNamed('/a');
+    nav.toNamed('/c');
+    nav.toNamed('/b', { x: 2 });
+    await nav.settled();
+    const [first, second] = built;
+    expect(second).not.toBe(first);
+    expect(second?.args).toEqual({ x: 2 });
+    expect(second?.events).toEqual(['init']);
+    expect(find(PageLogic)).toBe(second);
+    nav.back();
+    await nav.settled();
+    expect(second?.events).toEqual(['init', 'close']);
+    expect(find(PageLogic)).toBe(first);
+    expect(first?.events).toEqual(['init']);
+  });
+
+  it('keeps the first controller a page registers of a type, and a permanent one over any page', async () => {
+    const nav = new Navigator<TestRoutes>();
+    const global = put(new GlobalLogic(), { permanent: true });
+    const fromPage: Logic[] = [];
+    nav.setRoutes([
+      {
+        name: '/a',
+        load: async () => () => {
+          fromPage.push(put(new PageLogic()), put(new PageLogic()), put(new GlobalLogic()));
+          return 'a';
+        },
+      },
+    ]);
+    nav.toNamed('/a');
+    await nav.settled();
+    expect(fromPage[1]).toBe(fromPage[0]);
+    expect(fromPage[2]).toBe(global);
+    nav.offAllNamed('/a');
+    await nav.settled();
+    expect(find(GlobalLogic)).toBe(global);
+  });
+
+  it('removes the controller a lookup finds', async () => {
+    const nav = new Navigator<TestRoutes>();
+    const older = put(new PageLogic());
+    nav.setRoutes([{ name: '/a', load: async () => () => put(new PageLogic()) && 'a' }]);
+    nav.toNamed('/a');
+    await nav.settled();
+    const newer = find(PageLogic);
+    expect(newer).not.toBe(older);
+    expect(remove(PageLogic)).toBe(true);
+    expect(newer.events).toEqual(['init', 'close']);
+    expect(find(PageLogic)).toBe(older);
+  });
+
   it('removes a permanent controller only by force', () => {
     const g = put(new GlobalLogic(), { permanent: true });
     expect(remove(GlobalLogic)).toBe(false);
