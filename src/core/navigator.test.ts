@@ -166,17 +166,21 @@ describe('navigator', () => {
       if (fail) throw new Error('chunk failed');
       return [{ name: '/later', load: async () => () => 'later' }];
     });
-    // A failed load opens nothing and may be asked again.
+    const failures: string[] = [];
+    nav.onOpenFailed = (name, reason) => failures.push(`${name} ${reason}`);
+    // A failed load opens nothing, is told as a failure (not as a missing page) and may be asked again.
     void nav.toNamed('/a');
     void nav.toNamed('/later');
     await nav.settled();
     expect(nav.currentName).toBe('/a');
+    expect(failures).toEqual(['/later failed']);
     fail = false;
     void nav.toNamed('/later');
     await nav.settled();
     expect(nav.currentName).toBe('/later');
     void nav.toNamed('/nowhere');
     await nav.settled();
+    expect(failures).toEqual(['/later failed', '/nowhere missing']);
     expect(loads).toBe(2);
     expect(nav.hasRoute('/a') && nav.hasRoute('/later')).toBe(true);
   });

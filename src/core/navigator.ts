@@ -67,7 +67,10 @@ export interface RouteEntry extends Owner {
 type BackHandler = () => boolean;
 type Mode = 'push' | 'replace' | 'all';
 
-/** Why a named route did not open: no page has the name, or its page failed to load or build. */
+/**
+ * Why a named route did not open: no page has the name, or its page (or the routes holding it)
+ * failed to load or build.
+ */
 export type OpenFailure = 'missing' | 'failed';
 
 /**
@@ -115,18 +118,25 @@ export class Navigator<M = RouteArgMap> {
     this.moreRoutes = null;
   }
 
-  /** Loads the routes of the loader into the table (once; a failed load may be asked again). */
-  loadMoreRoutes(): Promise<void> {
+  /**
+   * Loads the routes of the loader into the table (once; a failed load may be asked again).
+   * Gives false when the load failed.
+   */
+  loadMoreRoutes(): Promise<boolean> {
     const load = this.routeLoader;
-    if (!load) return Promise.resolve();
-    this.moreRoutes ??= load().then(
-      (defs) => this.setRoutes([...this.routes.values(), ...defs.filter((d) => !this.routes.has(d.name))]),
+    if (!load) return Promise.resolve(true);
+    this.moreRoutes ??= load().then((defs) =>
+      this.setRoutes([...this.routes.values(), ...defs.filter((d) => !this.routes.has(d.name))]),
+    );
+    const loading = this.moreRoutes;
+    return loading.then(
+      () => true,
       (e) => {
-        this.moreRoutes = null;
+        if (this.moreRoutes === loading) this.moreRoutes = null;
         console.error('routes not loaded:', e instanceof Error ? e.message : e);
+        return false;
       },
     );
-    return this.moreRoutes;
   }
 
   hasRoute(name: string): boolean {
@@ -283,12 +293,12 @@ export class Navigator<M = RouteArgMap> {
     resolve: (r: unknown) => void,
   ): Promise<void> {
     this.lastRequested = name;
-    if (!this.routes.has(name)) await this.loadMoreRoutes();
+    const loaded = this.routes.has(name) || (await this.loadMoreRoutes());
     const def = this.routes.get(name);
     if (!def) {
       console.warn(`no page for route ${name}`);
       resolve(undefined);
-      this.onOpenFailed(name, 'missing');
+      this.onOpenFailed(name, loaded ? 'missing' : 'failed');
       return;
     }
     try {
