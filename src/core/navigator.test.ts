@@ -62,6 +62,61 @@ describe('registry', () => {
     expect(findOrNull(PageLogic)).toBeNull();
   });
 
+  it("gives each page its own controller; a lookup finds the newest page's, then the one below again", async () => {
+    const nav = new Navigator<TestRoutes>();
+    const built: PageLogic[] = [];
+    routes(nav, built);
+    nav.toNamed('/a');
+    nav.toNamed('/c');
+    nav.toNamed('/b', { x: 2 });
+    await nav.settled();
+    const [first, second] = built;
+    expect(second).not.toBe(first);
+    expect(second?.args).toEqual({ x: 2 });
+    expect(second?.events).toEqual(['init']);
+    expect(find(PageLogic)).toBe(second);
+    nav.back();
+    await nav.settled();
+    expect(second?.events).toEqual(['init', 'close']);
+    expect(find(PageLogic)).toBe(first);
+    expect(first?.events).toEqual(['init']);
+  });
+
+  it('keeps the first controller a page registers of a type, and a permanent one over any page', async () => {
+    const nav = new Navigator<TestRoutes>();
+    const global = put(new GlobalLogic(), { permanent: true });
+    const fromPage: Logic[] = [];
+    nav.setRoutes([
+      {
+        name: '/a',
+        load: async () => () => {
+          fromPage.push(put(new PageLogic()), put(new PageLogic()), put(new GlobalLogic()));
+          return 'a';
+        },
+      },
+    ]);
+    nav.toNamed('/a');
+    await nav.settled();
+    expect(fromPage[1]).toBe(fromPage[0]);
+    expect(fromPage[2]).toBe(global);
+    nav.offAllNamed('/a');
+    await nav.settled();
+    expect(find(GlobalLogic)).toBe(global);
+  });
+
+  it('removes the controller a lookup finds', async () => {
+    const nav = new Navigator<TestRoutes>();
+    const older = put(new PageLogic());
+    nav.setRoutes([{ name: '/a', load: async () => () => put(new PageLogic()) && 'a' }]);
+    nav.toNamed('/a');
+    await nav.settled();
+    const newer = find(PageLogic);
+    expect(newer).not.toBe(older);
+    expect(remove(PageLogic)).toBe(true);
+    expect(newer.events).toEqual(['init', 'close']);
+    expect(find(PageLogic)).toBe(older);
+  });
+
   it('removes a permanent controller only by force', () => {
     const g = put(new GlobalLogic(), { permanent: true });
     expect(remove(GlobalLogic)).toBe(false);
@@ -111,17 +166,21 @@ describe('navigator', () => {
       if (fail) throw new Error('chunk failed');
       return [{ name: '/later', load: async () => () => 'later' }];
     });
-    // A failed load opens nothing and may be asked again.
+    const failures: string[] = [];
+    nav.onOpenFailed = (name, reason) => failures.push(`${name} ${reason}`);
+    // A failed load opens nothing, is told as a failure (not as a missing page) and may be asked again.
     void nav.toNamed('/a');
     void nav.toNamed('/later');
     await nav.settled();
     expect(nav.currentName).toBe('/a');
+    expect(failures).toEqual(['/later failed']);
     fail = false;
     void nav.toNamed('/later');
     await nav.settled();
     expect(nav.currentName).toBe('/later');
     void nav.toNamed('/nowhere');
     await nav.settled();
+    expect(failures).toEqual(['/later failed', '/nowhere missing']);
     expect(loads).toBe(2);
     expect(nav.hasRoute('/a') && nav.hasRoute('/later')).toBe(true);
   });
@@ -192,17 +251,104 @@ describe('navigator', () => {
     ]);
   });
 
-  it('closes a page by a delayed close only while it is on top', async () => {
+  it('closes the given page with the pages above it, wherever it is; a closed page closes nothing', async () => {
     const nav = new Navigator<TestRoutes>();
     routes(nav, []);
     nav.toNamed('/a');
-    nav.toNamed('/b');
+    const ofB = nav.toNamed('/b');
     await nav.settled();
     const b = nav.current!;
+    const ofC = nav.toNamed('/c');
+    nav.backFrom(b, REFRESH);
+    await nav.settled();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a']);
+    await expect(ofB).resolves.toBe(REFRESH);
+    await expect(ofC).resolves.toBeUndefined();
+    expect(findOrNull(OtherLogic)).toBeNull();
     nav.toNamed('/c');
     nav.backFrom(b);
     await nav.settled();
-    expect(nav.stack.map((e) => e.name)).toEqual(['/a', '/b', '/c']);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a', '/c']);
+  });
+
+  it.each([
+    ['queued behind it', async () => {}],
+    ['while its page loads', () => new Promise<void>((r) => setTimeout(r, 5))],
+  ])('ignores a second push of a route that is being opened, %s', async (_n, loading) => {
+    const nav = new Navigator<TestRoutes>();
+    const built: PageLogic[] = [];
+    let loads = 0;
+    nav.setRoutes([
+      {
+        name: '/b',
+        load: async () => {
+          loads += 1;
+          await loading();
+          return (args: unknown) => {
+            built.push(put(new PageLogic(args)));
+            return 'b';
+          };
+        },
+      },
+      { name: '/c', load: async () => () => 'c' },
+    ]);
+    const first = nav.toNamed('/b', { x: 1 });
+    await Promise.resolve();
+    const second = nav.toNamed('/b', { x: 2 });
+    const other = nav.toNamed('/c');
+    await expect(second).resolves.toBeUndefined();
+    await nav.settled();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/b', '/c']);
+    expect(built.map((l) => l.args)).toEqual([{ x: 1 }]);
+    expect(loads).toBe(1);
+    // Once on the stack the route may be opened again, as a page above another.
+    nav.toNamed('/b', { x: 3 });
+    await nav.settled();
+    expect(built.map((l) => l.args)).toEqual([{ x: 1 }, { x: 3 }]);
+    nav.back();
+    nav.back();
+    nav.back();
+    await expect(first).resolves.toBeUndefined();
+    await expect(other).resolves.toBeUndefined();
+  });
+
+  it("counts a route as being opened from the opener's check on; a refusal opens nothing", async () => {
+    const nav = new Navigator<TestRoutes>();
+    const built: PageLogic[] = [];
+    routes(nav, built);
+    const checks: Array<(yes: boolean) => void> = [];
+    const check = () => new Promise<boolean>((r) => checks.push(r));
+    const first = nav.toNamedAfter(check, '/b', { x: 1 });
+    const second = nav.toNamedAfter(check, '/b', { x: 2 });
+    const third = nav.toNamed('/b', { x: 3 });
+    await expect(second).resolves.toBeUndefined();
+    await expect(third).resolves.toBeUndefined();
+    expect(checks).toHaveLength(1);
+    checks[0]?.(false);
+    await expect(first).resolves.toBeUndefined();
+    await nav.settled();
+    expect(nav.stack).toEqual([]);
+
+    nav.toNamedAfter(check, '/b', { x: 4 });
+    await Promise.resolve();
+    checks[1]?.(true);
+    await new Promise((r) => setTimeout(r, 0));
+    await nav.settled();
+    expect(built.map((l) => l.args)).toEqual([{ x: 4 }]);
+  });
+
+  it('ignores a second push of a nameless page that is being opened', async () => {
+    const nav = new Navigator<TestRoutes>();
+    let builds = 0;
+    const gallery = () => {
+      builds += 1;
+      return 'gallery';
+    };
+    void nav.to(gallery);
+    await expect(nav.to(gallery)).resolves.toBeUndefined();
+    await nav.settled();
+    expect(builds).toBe(1);
+    expect(nav.stack.map((e) => e.view)).toEqual(['gallery']);
   });
 
   it('gives the back key to the newest dialog first and never pops the last page', async () => {

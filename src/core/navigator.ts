@@ -67,7 +67,10 @@ export interface RouteEntry extends Owner {
 type BackHandler = () => boolean;
 type Mode = 'push' | 'replace' | 'all';
 
-/** Why a named route did not open: no page has the name, or its page failed to load or build. */
+/**
+ * Why a named route did not open: no page has the name, or its page (or the routes holding it)
+ * failed to load or build.
+ */
 export type OpenFailure = 'missing' | 'failed';
 
 /**
@@ -85,6 +88,8 @@ export class Navigator<M = RouteArgMap> {
   private moreRoutes: Promise<void> | null = null;
   private nextKey = 1;
   private queue: Promise<void> = Promise.resolve();
+  /** The pushes asked for and not yet on the stack (a route name, or the builder of a nameless page). */
+  private opening = new Set<unknown>();
   private backHandlers: BackHandler[] = [];
   /**
    * Told when a named route could not be opened (its promise resolves with nothing). The
@@ -113,18 +118,25 @@ export class Navigator<M = RouteArgMap> {
     this.moreRoutes = null;
   }
 
-  /** Loads the routes of the loader into the table (once; a failed load may be asked again). */
-  loadMoreRoutes(): Promise<void> {
+  /**
+   * Loads the routes of the loader into the table (once; a failed load may be asked again).
+   * Gives false when the load failed.
+   */
+  loadMoreRoutes(): Promise<boolean> {
     const load = this.routeLoader;
-    if (!load) return Promise.resolve();
-    this.moreRoutes ??= load().then(
-      (defs) => this.setRoutes([...this.routes.values(), ...defs.filter((d) => !this.routes.has(d.name))]),
+    if (!load) return Promise.resolve(true);
+    this.moreRoutes ??= load().then((defs) =>
+      this.setRoutes([...this.routes.values(), ...defs.filter((d) => !this.routes.has(d.name))]),
+    );
+    const loading = this.moreRoutes;
+    return loading.then(
+      () => true,
       (e) => {
-        this.moreRoutes = null;
+        if (this.moreRoutes === loading) this.moreRoutes = null;
         console.error('routes not loaded:', e instanceof Error ? e.message : e);
+        return false;
       },
     );
-    return this.moreRoutes;
   }
 
   hasRoute(name: string): boolean {
@@ -139,9 +151,25 @@ export class Navigator<M = RouteArgMap> {
     return this.current?.name ?? null;
   }
 
-  /** Pushes a named route; resolves with the page's result when it closes. */
+  /**
+   * Pushes a named route; resolves with the page's result when it closes. A push of a route that
+   * is already being opened opens nothing and resolves with undefined (a second tap).
+   */
   toNamed<N extends RouteName<M>>(name: N, ...args: ArgList<M[N]>): Promise<unknown> {
     return this.open(name, args[0], 'push');
+  }
+
+  /**
+   * Pushes a named route once the opener's check allows it (such as the company's review, asked
+   * of the server). The route is being opened from this call on, so a second tap meanwhile
+   * opens nothing; resolves with undefined when the check refuses.
+   */
+  toNamedAfter<N extends RouteName<M>>(
+    allowed: () => Promise<boolean>,
+    name: N,
+    ...args: ArgList<M[N]>
+  ): Promise<unknown> {
+    return this.open(name, args[0], 'push', allowed);
   }
 
   /** Replaces the current page with a named route. */
@@ -177,10 +205,17 @@ export class Navigator<M = RouteArgMap> {
     });
   }
 
-  /** Closes the given page when it is still on top (a delayed close must not hit another page). */
+  /**
+   * Closes the given page, and the pages opened above it, wherever it is in the stack: a form
+   * that succeeds closes itself even when a page was opened over it meanwhile. Nothing happens
+   * when it has closed already, so a late close never hits another page.
+   */
   backFrom(owner: Owner | null, result?: unknown): void {
     this.enqueue(async () => {
-      if (owner && this.current?.key === owner.key) this.popTop(result);
+      const index = this.stack.findIndex((e) => e.key === owner?.key);
+      if (index < 0) return;
+      while (this.stack.length > index + 1) this.popTop(undefined);
+      this.popTop(result);
     });
   }
 
@@ -223,49 +258,96 @@ export class Navigator<M = RouteArgMap> {
     });
   }
 
-  private open(name: string, raw: unknown, mode: Mode): Promise<unknown> {
+  private open(name: string, raw: unknown, mode: Mode, allowed?: () => Promise<boolean>): Promise<unknown> {
     return new Promise((resolve) => {
-      this.enqueue(async () => {
-        this.lastRequested = name;
-        if (!this.routes.has(name)) await this.loadMoreRoutes();
-        const def = this.routes.get(name);
-        if (!def) {
-          console.warn(`no page for route ${name}`);
-          resolve(undefined);
-          this.onOpenFailed(name, 'missing');
-          return;
-        }
-        try {
-          const builder = (await def.load()) as PageBuilder<unknown>;
-          // Checked after the load: a record's decoder comes with the page's module.
-          const args = def.check ? def.check(raw) : raw;
-          if (def.check && args === null) {
-            // A page without what it needs opens nothing and changes no other page.
-            showLongToast(BAD_ARGS_TEXT);
-            resolve(undefined);
-            return;
-          }
-          this.apply(name, builder, args, mode, resolve);
-        } catch (e) {
+      const done = this.claim(name, mode);
+      if (!done) {
+        resolve(undefined);
+        return;
+      }
+      const step = () => this.openNamed(name, raw, mode, resolve).finally(done);
+      if (!allowed) {
+        this.enqueue(step);
+        return;
+      }
+      const refuse = () => {
+        done();
+        resolve(undefined);
+      };
+      // The check runs beside the queue; the push joins it once allowed.
+      allowed().then(
+        (yes) => (yes ? this.enqueue(step) : refuse()),
+        (e) => {
           console.error(`route ${name} not opened:`, e instanceof Error ? e.message : e);
-          resolve(undefined);
-          this.onOpenFailed(name, 'failed');
-        }
-      });
+          refuse();
+        },
+      );
     });
+  }
+
+  /** Loads a named route's page and shows it: one step of the queue. */
+  private async openNamed(
+    name: string,
+    raw: unknown,
+    mode: Mode,
+    resolve: (r: unknown) => void,
+  ): Promise<void> {
+    this.lastRequested = name;
+    const loaded = this.routes.has(name) || (await this.loadMoreRoutes());
+    const def = this.routes.get(name);
+    if (!def) {
+      console.warn(`no page for route ${name}`);
+      resolve(undefined);
+      this.onOpenFailed(name, loaded ? 'missing' : 'failed');
+      return;
+    }
+    try {
+      const builder = (await def.load()) as PageBuilder<unknown>;
+      // Checked after the load: a record's decoder comes with the page's module.
+      const args = def.check ? def.check(raw) : raw;
+      if (def.check && args === null) {
+        // A page without what it needs opens nothing and changes no other page.
+        showLongToast(BAD_ARGS_TEXT);
+        resolve(undefined);
+        return;
+      }
+      this.apply(name, builder, args, mode, resolve);
+    } catch (e) {
+      console.error(`route ${name} not opened:`, e instanceof Error ? e.message : e);
+      resolve(undefined);
+      this.onOpenFailed(name, 'failed');
+    }
   }
 
   private openBuilt(builder: PageBuilder<unknown>, args: unknown, mode: Mode): Promise<unknown> {
     return new Promise((resolve) => {
+      const done = this.claim(builder, mode);
+      if (!done) {
+        resolve(undefined);
+        return;
+      }
       this.enqueue(async () => {
         try {
           this.apply(null, builder, args, mode, resolve);
         } catch (e) {
           console.error('page not opened:', e instanceof Error ? e.message : e);
           resolve(undefined);
+        } finally {
+          done();
         }
       });
     });
+  }
+
+  /**
+   * Marks a push as being opened and gives what ends that; null when the same push is being
+   * opened already. A replacement is never refused.
+   */
+  private claim(what: unknown, mode: Mode): (() => void) | null {
+    if (mode !== 'push') return () => {};
+    if (this.opening.has(what)) return null;
+    this.opening.add(what);
+    return () => this.opening.delete(what);
   }
 
   private enqueue(step: () => Promise<void>): void {

@@ -1,7 +1,9 @@
 import { navigator, type OpenFailure } from '../core/navigator';
 import { findOrNull } from '../core/registry';
+import { showLongToast } from '../core/toast';
 import { UserLogic } from '../logics/user-logic';
 import { restartApp } from '../platform/app';
+import { INTERNAL_ERROR } from '../service/common-response';
 import { ErrorView, type WayOn } from './error-boundary';
 import { Routes } from './route-map';
 
@@ -24,9 +26,16 @@ function OpenFailedPage({ name, reason }: { name: string; reason: OpenFailure })
   );
 }
 
-/** Shows the message page when a route fails to open while no usable page is on screen. */
+/**
+ * Shows the message page when a route fails to open while no usable page is on screen. Over a
+ * usable page a page that could not be loaded (offline, as a rule) is told as the transport tells
+ * a failed request, and the same tap may be made again.
+ */
 export function handleOpenFailure(name: string, reason: OpenFailure): void {
   const top = navigator.currentName;
-  if (navigator.stack.length > 0 && top !== '/') return;
+  if (navigator.stack.length > 0 && top !== '/') {
+    if (reason === 'failed') showLongToast(INTERNAL_ERROR);
+    return;
+  }
   void navigator.offAllTo(() => <OpenFailedPage name={name} reason={reason} />);
 }

@@ -1,10 +1,9 @@
 import { makeObservable, observableRef } from 'mobx';
 import { Logic } from '../../core/logic';
 import { navigator, REFRESH } from '../../core/navigator';
-import { find } from '../../core/registry';
 import { showLongToast } from '../../core/toast';
-import { UserLogic } from '../../logics/user-logic';
 import { CompanyService } from '../../service/company-service';
+import { companyNotUnderReview } from '../patterns/company-review';
 import type { StaffMemberListLogic } from './member-list';
 
 /** The staff page's three tabs. */
@@ -48,12 +47,9 @@ export class StaffLogic extends Logic {
   }
 
   async tapAddStaff(): Promise<void> {
-    if (await find(UserLogic).companyIsAuditing()) {
-      showLongToast('公司正在审核中');
-      return;
-    }
     // A new member waits for activation: the counts and that list show it.
-    if ((await navigator.toNamed(Routes.staffUpsert)) === REFRESH) this.refresh({ unactive: true });
+    const result = await navigator.toNamedAfter(companyNotUnderReview, Routes.staffUpsert);
+    if (result === REFRESH) this.refresh({ unactive: true });
   }
 
   /** A list of this page joins it as it is made. */

@@ -1,10 +1,9 @@
 import { navigator, REFRESH } from '../../../core/navigator';
-import { find, remove } from '../../../core/registry';
-import { showLongToast } from '../../../core/toast';
+import { remove } from '../../../core/registry';
 import { dispatchHooks } from '../../../logics/to-home-page';
-import { UserLogic } from '../../../logics/user-logic';
 import type { EstateGetProjectListRespElModel } from '../../../model/estate';
 import { Routes } from '../../../router/route-map';
+import { companyNotUnderReview } from '../../patterns/company-review';
 import { PagedListLogic } from '../../patterns/paged-list-logic';
 import type { EstateProjectState } from './state';
 
@@ -18,11 +17,8 @@ export class EstateProjectLogic extends PagedListLogic<EstateGetProjectListRespE
   }
 
   async tapCreateProject(): Promise<void> {
-    if (await find(UserLogic).companyIsAuditing()) {
-      showLongToast('公司正在审核中');
-      return;
-    }
-    if ((await navigator.toNamed(Routes.estateProjectCreate)) === REFRESH) void this.list.reload();
+    const result = await navigator.toNamedAfter(companyNotUnderReview, Routes.estateProjectCreate);
+    if (result === REFRESH) void this.list.reload();
   }
 }
 

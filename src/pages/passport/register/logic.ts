@@ -49,7 +49,9 @@ export class PassportRegisterLogic extends SmsCodeLogic<PassportRegisterState> {
         if (!duplicate) return;
         // Only this page closes, and only while it is still the one on top.
         const owner = this.owner;
-        setTimeout(() => navigator.backFrom(owner), ALREADY_REGISTERED_CLOSE_MS);
+        setTimeout(() => {
+          if (navigator.isOnTop(owner)) navigator.backFrom(owner);
+        }, ALREADY_REGISTERED_CLOSE_MS);
       },
       successText: '注册成功',
       onSuccess: (user) => {

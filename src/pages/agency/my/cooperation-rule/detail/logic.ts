@@ -1,12 +1,10 @@
 import { Logic } from '../../../../../core/logic';
 import { navigator, REFRESH } from '../../../../../core/navigator';
-import { findOrNull } from '../../../../../core/registry';
-import { showLongToast } from '../../../../../core/toast';
-import { UserLogic } from '../../../../../logics/user-logic';
 import { Routes } from '../../../../../router/route-map';
 import { AgencyService } from '../../../../../service/agency-service';
 import { ProjectService } from '../../../../../service/project-service';
 import { dayBefore, localToday } from '../../../../../util/date';
+import { companyNotUnderReview } from '../../../../patterns/company-review';
 import { succeeded } from '../../../../patterns/reply';
 import { firstFailure, submit } from '../../../../patterns/submit';
 import type { AgencyMyCooperationRuleDetailState } from './state';
@@ -113,13 +111,9 @@ export class AgencyMyCooperationRuleDetailLogic extends Logic {
  * Every way into the rule detail goes through here: a company under review may not apply, so
  * it is stopped before the page opens. Gives the page's result.
  */
-export async function openCooperationRuleDetail(args: {
+export function openCooperationRuleDetail(args: {
   projectId: number;
   cooperationRuleId?: number;
 }): Promise<unknown> {
-  if ((await findOrNull(UserLogic)?.companyIsAuditing()) === true) {
-    showLongToast('公司正在审核中');
-    return undefined;
-  }
-  return navigator.toNamed(Routes.agencyMyCooperationRuleDetail, args);
+  return navigator.toNamedAfter(companyNotUnderReview, Routes.agencyMyCooperationRuleDetail, args);
 }
