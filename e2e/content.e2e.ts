@@ -589,6 +589,30 @@ test.describe('cooperation-rule dates', () => {
 });
 
 test.describe('discount posters', () => {
+  test('each poster card of the three tabs ends with a thin grey divider', async ({ page }) => {
+    const root = await openFamily(page, 'discount', 7);
+    for (const [tab, role] of [
+      ['已审核', 'pass'],
+      ['审核中', 'auditing'],
+      ['未通过', 'reject'],
+    ] as const) {
+      await showTab(root, tab);
+      const first = list(root, role).locator('.content-card').first();
+      await expect(first.getByRole('separator')).toBeVisible();
+      const divider = await first.getByRole('separator').evaluate((line) => {
+        const card = line.closest('.content-card')!;
+        const rest = [...card.querySelectorAll('*')].filter((n) => n !== line && !n.contains(line));
+        const top = line.getBoundingClientRect().top;
+        return {
+          height: line.getBoundingClientRect().height,
+          colour: getComputedStyle(line).backgroundColor,
+          last: rest.every((n) => n.getBoundingClientRect().bottom <= top),
+        };
+      });
+      expect(divider).toEqual({ height: 1, colour: 'rgb(238, 238, 238)', last: true });
+    }
+  });
+
   test('the preview shows the poster with the signed-in user; a stored poster is sent again without an upload', async ({
     page,
     standin,
