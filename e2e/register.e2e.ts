@@ -227,7 +227,8 @@ test.describe('organisation registration', () => {
     await expect(frame(page)).toHaveAttribute('data-requested-route', '/company/update');
 
     const log = standin.requests();
-    expect(log.find((r) => r.url === '/app/company/org-names?search=')?.method).toBe('GET');
+    // Nothing reads the names of the registered organisations, so they are not asked for.
+    expect(log.filter((r) => r.url.startsWith('/app/company/org-names'))).toEqual([]);
     expect(log.find((r) => r.url === '/app/user/register-org')?.body).toBe(
       '{"orgType":2,"orgName":"青禾营销策划有限公司"}',
     );
