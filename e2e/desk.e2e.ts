@@ -49,6 +49,25 @@ test('the developer desk pages to the end; a failed page in the middle is asked 
   expect(pagesAsked(() => standin.requests())).toEqual(['1']);
 });
 
+test('the desk shows the empty view until its first page comes, then the cards', async ({ page }) => {
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route(`**${DESK}?*`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const home = await signInHome(page, 'estate');
+  await tab(home, '项目').click();
+  const desk = shownTab(home);
+  await expect(desk.getByRole('heading', { name: '项目管理' })).toBeVisible();
+  await expect(desk.getByText('暂无数据')).toBeVisible();
+  answer();
+  await expect(desk.locator('.project-card')).toHaveCount(10);
+  await expect(desk.getByText('暂无数据')).toHaveCount(0);
+});
+
 test('a card opens the management hub with the project id and name', async ({ page }) => {
   const home = await signInHome(page, 'estate');
   await tab(home, '项目').click();
