@@ -16,7 +16,7 @@ import {
   showTab,
 } from './content-support';
 import { expect, test } from './fixtures';
-import { toast } from './support';
+import { holdRequests, toast } from './support';
 
 const PICTURE = /^files\/[0-9a-f-]+\/plan\.png$/;
 const submitButton = (form: Locator, name = '提交') => form.getByRole('button', { name, exact: true });
@@ -447,14 +447,7 @@ test.describe('cooperation-rule icons', () => {
     page,
     standin,
   }) => {
-    let answer = () => {};
-    const held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    await page.route(CHECK, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const answer = await holdRequests(page, CHECK);
     const root = await openFamily(page, 'rule', 1);
     const approved = card(list(root, 'pass'), LIVE);
     await expect(approved).toContainText('启用状态：不启用');

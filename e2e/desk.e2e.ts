@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { shownTab, signInHome, tab } from './home-support';
-import { scrollToEnd, toast } from './support';
+import { holdRequests, scrollToEnd, toast } from './support';
 
 const DESK = '/app/estate/project/list';
 
@@ -50,14 +50,7 @@ test('the developer desk pages to the end; a failed page in the middle is asked 
 });
 
 test('the desk shows the empty view until its first page comes, then the cards', async ({ page }) => {
-  let answer = () => {};
-  const held = new Promise<void>((resolve) => {
-    answer = resolve;
-  });
-  await page.route(`**${DESK}?*`, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const answer = await holdRequests(page, `**${DESK}?*`);
   const home = await signInHome(page, 'estate');
   await tab(home, '项目').click();
   const desk = shownTab(home);
