@@ -10,14 +10,15 @@ test.beforeEach(async ({ page }) => privacyAccepted(page));
 
 const cases = [
   {
-    name: 'the organisation names with a number among the texts',
-    phone: DEMO.adminWithoutCompany.phone,
-    path: '/app/company/org-names',
-    data: ['星河置业发展有限公司', 5],
-    route: '/register-org',
-    open: null,
-    failure: '内部错误',
-    usable: '新建公司',
+    name: 'the layout categories with a number among the texts',
+    phone: DEMO.developerAdmin.phone,
+    path: '/app/project/layout/categories',
+    data: ['三室两厅', 5],
+    route: '/project/manage/layout',
+    open: '/project/manage/layout',
+    args: { projectId: 1 },
+    failure: '获取户型分类信息失败',
+    usable: '新增',
   },
   {
     name: 'the member counts with a text among the numbers',
@@ -26,6 +27,7 @@ const cases = [
     data: [3, 'x', 1],
     route: '/staff',
     open: '/staff',
+    args: undefined,
     failure: '获取员工数量失败',
     usable: '添加员工',
   },
@@ -36,6 +38,7 @@ const cases = [
     data: [{ id: 1, type: '服务建议' }],
     route: '/setting/feedback/list',
     open: '/setting/feedback/list',
+    args: undefined,
     failure: '获取反馈列表信息失败',
     usable: '新增反馈',
   },
@@ -48,11 +51,9 @@ for (const c of cases) {
     standin.answer(c.path, { code: 1, message: '成功', data: c.data });
     await openLogin(page);
     await passwordLogin(page, c.phone, PASSWORD);
-    if (c.open) {
-      // The home's own loads may speak over the sign-in's toast (the counts are its too).
-      await homeShown(page);
-      await openPage(page, c.open);
-    }
+    // The home's own loads may speak over the sign-in's toast (the counts are its too).
+    await homeShown(page);
+    await openPage(page, c.open, c.args);
     await expect(frame(page)).toHaveAttribute('data-current-route', c.route);
     await expect(toast(page, c.failure)).toBeVisible();
     const view = screen(page, c.route);

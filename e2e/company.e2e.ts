@@ -172,6 +172,37 @@ test.describe('company profile editor', () => {
     await expect(screen(page, '/company/update').getByRole('button', { name: '重新提交审核' })).toBeVisible();
   });
 
+  test('the region and staff pickers reopen on the loaded company, whatever was turned before', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    const form = await openProfile(page, true);
+    await expect(selectRow(form, '城市区域')).toContainText('广东省 深圳市 南山区');
+    const selectedOf = (title: string) =>
+      page.getByRole('dialog', { name: title }).locator('.adm-picker-view-column-item[data-selected="true"]');
+    const cases = [
+      { row: '城市区域', title: '省市区选择', turnTo: '浙江省', loaded: ['广东省', '深圳市', '南山区'] },
+      { row: '公司员工', title: '员工人数选择', turnTo: '50-100人', loaded: ['200-500人'] },
+    ];
+    for (const c of cases) {
+      // Turned and cancelled, then turned and confirmed: each time it reopens on the loaded company.
+      for (const close of ['取消', '完成']) {
+        await selectRow(form, c.row).click();
+        const sheet = page.getByRole('dialog', { name: c.title });
+        await expect(selectedOf(c.title)).toHaveText(c.loaded);
+        const item = sheet.locator('.adm-picker-view-column-item').filter({ hasText: c.turnTo });
+        await item.dispatchEvent('click');
+        await expect(item).toHaveAttribute('data-selected', 'true');
+        await sheet.getByRole('button', { name: close }).click();
+        await expect(sheet).toHaveCount(0);
+      }
+      await selectRow(form, c.row).click();
+      await expect(selectedOf(c.title)).toHaveText(c.loaded);
+      await page.getByRole('dialog', { name: c.title }).getByRole('button', { name: '取消' }).click();
+      await expect(page.getByRole('dialog', { name: c.title })).toHaveCount(0);
+    }
+  });
+
   test('checks the form in order, uploads logo then licence, and sends the whole profile for review', async ({
     page,
     standin,

@@ -16,7 +16,7 @@ import {
   showTab,
 } from './content-support';
 import { expect, test } from './fixtures';
-import { toast } from './support';
+import { holdRequests, toast } from './support';
 
 const PICTURE = /^files\/[0-9a-f-]+\/plan\.png$/;
 const submitButton = (form: Locator, name = '提交') => form.getByRole('button', { name, exact: true });
@@ -405,72 +405,35 @@ test.describe('rejected submissions', () => {
   }
 });
 
-test.describe('cooperation-rule lock', () => {
+test.describe('cooperation-rule icons', () => {
   /** The approved rule, the rejected change of the expired rule 2, the rejected new rule 4. */
   const LIVE = '首开期间成交按1%结佣。';
   const CHANGE = '首开期间成交按1.2%结佣。';
   const CREATION = '佣金面议。';
-  const fails = (page: Page, path: string) =>
-    page.route(`**${path}?*`, (route) =>
-      route.fulfill({ json: { code: 0, message: '查询繁忙', data: null } }),
-    );
+  const CHECK = '**/app/project/agency/cooperating/list?*';
+  const icons = (row: Locator) => row.getByRole('button', { name: /^(编辑|删除)$/, includeHidden: true });
   const cases = [
-    {
-      name: 'an agency cooperates on the project',
-      projectId: 1,
-      fail: null,
-      live: false,
-      change: false,
-      creation: true,
-    },
-    {
-      name: 'the check of the cooperating agencies fails',
-      projectId: 7,
-      fail: '/app/project/agency/cooperating/list',
-      live: false,
-      change: false,
-      creation: true,
-    },
-    { name: 'no agency cooperates', projectId: 7, fail: null, live: true, change: true, creation: true },
-    {
-      // Without the live rules no rejected row can be told to be new: all stay locked.
-      name: 'an agency cooperates and the live rules fail to load',
-      projectId: 1,
-      fail: '/app/project/cooperation-rule/all',
-      live: null,
-      change: false,
-      creation: false,
-    },
+    { name: 'an agency cooperates on the project', projectId: 1, fail: false, live: false },
+    { name: 'the check of the cooperating agencies fails', projectId: 7, fail: true, live: true },
+    { name: 'no agency cooperates', projectId: 7, fail: false, live: true },
   ] as const;
   for (const c of cases) {
-    test(`when ${c.name}: live rules ${c.live === null ? 'not shown' : c.live ? 'open' : 'locked'}, a rejected change ${c.change ? 'open' : 'locked'}, a rejected new rule ${c.creation ? 'open' : 'locked'}`, async ({
+    test(`when ${c.name}: the live rules ${c.live ? 'show' : 'hide'} their icons, the rejected rows show theirs`, async ({
       page,
     }) => {
-      if (c.fail) await fails(page, c.fail);
+      if (c.fail)
+        await page.route(CHECK, (route) =>
+          route.fulfill({ json: { code: 0, message: '查询繁忙', data: null } }),
+        );
       const checked = page.waitForResponse((r) => r.url().includes('/app/project/agency/cooperating/list'));
       const root = await openFamily(page, 'rule', c.projectId);
       await (await checked).finished();
-      if (c.fail)
-        await expect(
-          toast(page, c.fail.endsWith('/all') ? '获取合作规则信息失败' : '查询繁忙'),
-        ).toBeVisible();
-      const rows: Array<[Locator, boolean]> = [
-        [card(list(root, 'reject'), CHANGE), c.change],
-        [card(list(root, 'reject'), CREATION), c.creation],
-      ];
-      if (c.live !== null) {
-        const approved = card(list(root, 'pass'), LIVE);
-        await expect(approved).toContainText('启用状态：不启用');
-        rows.push([approved, c.live]);
-      }
-      for (const [row, open] of rows) {
-        await expect(row).toContainText('截止日期：');
-        for (const icon of ['编辑', '删除']) {
-          await expect(row.getByRole('button', { name: icon, includeHidden: true })).toHaveCount(
-            open ? 1 : 0,
-          );
-        }
-      }
+      if (c.fail) await expect(toast(page, '查询繁忙')).toBeVisible();
+      const approved = card(list(root, 'pass'), LIVE);
+      await expect(approved).toContainText('启用状态：不启用');
+      await expect(icons(approved)).toHaveCount(c.live ? 2 : 0);
+      for (const row of [CHANGE, CREATION])
+        await expect(icons(card(list(root, 'reject'), row))).toHaveCount(2);
       // The add action is not locked.
       await root.getByRole('button', { name: '新增' }).click();
       await expect(page.locator('.app-frame')).toHaveAttribute(
@@ -479,6 +442,22 @@ test.describe('cooperation-rule lock', () => {
       );
     });
   }
+
+  test('the live rules show their icons while the check is pending, and hide them once it finds an agency', async ({
+    page,
+    standin,
+  }) => {
+    const answer = await holdRequests(page, CHECK);
+    const root = await openFamily(page, 'rule', 1);
+    const approved = card(list(root, 'pass'), LIVE);
+    await expect(approved).toContainText('启用状态：不启用');
+    await expect(icons(approved)).toHaveCount(2);
+    const loads = sent(standin, 'GET', '/app/project/cooperation-rule/all').length;
+    answer();
+    await expect(icons(approved)).toHaveCount(0);
+    // Without a reload of the rules.
+    expect(sent(standin, 'GET', '/app/project/cooperation-rule/all')).toHaveLength(loads);
+  });
 
   test('while an agency cooperates, a rejected new rule can be corrected and sent again', async ({
     page,
@@ -500,7 +479,7 @@ test.describe('cooperation-rule lock', () => {
     });
   });
 
-  test('while an agency cooperates, deleting a rejected new rule leaves the live rules', async ({
+  test('while an agency cooperates, deleting the rejected change of a live rule deletes that rule', async ({
     page,
     standin,
   }) => {
@@ -508,18 +487,12 @@ test.describe('cooperation-rule lock', () => {
     await expect(card(list(root, 'pass'), LIVE)).toHaveCount(1);
     await showTab(root, '未通过');
     standin.clearRequests();
-    await card(list(root, 'reject'), CREATION).getByRole('button', { name: '删除' }).click();
+    await card(list(root, 'reject'), CHANGE).getByRole('button', { name: '删除' }).click();
     await confirmDialog(page);
     await expect(toast(page, '删除合作规则成功')).toBeVisible();
-    expect(changes(standin)).toEqual(['DELETE /app/project/cooperation-rule?id=104']);
-    await expect(card(list(root, 'reject'), CREATION)).toHaveCount(0);
-    // The locked change is still there, and so are both live rules.
-    await expect(
-      card(list(root, 'reject'), CHANGE).getByRole('button', { name: '删除', includeHidden: true }),
-    ).toHaveCount(0);
-    expect(standin.world.projectWorld.liveItems('rule', 1).map((r) => r.id)).toEqual([101, 102]);
-    await showTab(root, '已审核');
-    await expect(card(list(root, 'pass'), LIVE)).toHaveCount(1);
+    expect(changes(standin)).toEqual(['DELETE /app/project/cooperation-rule?id=102']);
+    await expect(card(list(root, 'reject'), CHANGE)).toHaveCount(0);
+    expect(standin.world.projectWorld.liveItems('rule', 1).map((r) => r.id)).toEqual([101]);
   });
 });
 
@@ -573,31 +546,66 @@ test.describe('cooperation-rule dates', () => {
     });
   });
 
-  test('the update and resubmit forms run the same date checks as the create form', async ({
+  test('the update form refuses a past end date but not one after the licence; a resubmission keeps a past one', async ({
     page,
     standin,
   }) => {
+    const company = standin.world.company(1)!;
+    company.live = { ...company.live, isLicenceLong: 0, licenceEndAt: '2031-01-01' };
     const root = await openFamily(page, 'rule', 7);
     await page.clock.setFixedTime(at('2031-01-02'));
+    standin.clearRequests();
     await card(list(root, 'pass'), '截止日期：2030-12-31').getByRole('button', { name: '编辑' }).click();
     const update = screen(page, '/project/manage/cooperation-rule/update');
     await expect(update.getByRole('button', { name: '截止日期' })).toContainText('2030-12-31');
     await expectRefusal(page, update, '截止日期早于今天');
-    // The same words come again below: the first toast has to be gone.
-    await expect(toast(page, '截止日期早于今天')).toHaveCount(0, { timeout: 10_000 });
-    await page.goBack();
+    // A day after the licence's end: only the create form reads the licence.
+    await pickToday(page, update, '2031-01-02');
+    await submitButton(update).click();
+    await expect(toast(page, '更新合作规则成功')).toBeVisible();
+    expect(bodyOf(sent(standin, 'POST', '/app/project/cooperation-rule')[0])).toMatchObject({
+      id: 701,
+      endAt: '2031-01-02',
+    });
+
     await showTab(root, '未通过');
     await card(list(root, 'reject'), '首开期间成交按1.2%结佣。')
       .getByRole('button', { name: '编辑' })
       .click();
     const resubmit = screen(page, '/project/manage/cooperation-rule/update-rejected');
     await expect(resubmit.getByRole('button', { name: '截止日期' })).toContainText('2030-06-30');
-    await expectRefusal(page, resubmit, '截止日期早于今天');
-    expect(changes(standin)).toEqual([]);
+    await submitButton(resubmit).click();
+    await expect(toast(page, '更新成功')).toBeVisible();
+    expect(sent(standin, 'PUT', '/app/audit/rejected')).toHaveLength(1);
+    expect(standin.requests().filter((r) => r.url.startsWith('/app/company'))).toEqual([]);
   });
 });
 
 test.describe('discount posters', () => {
+  test('each poster card of the three tabs ends with a thin grey divider', async ({ page }) => {
+    const root = await openFamily(page, 'discount', 7);
+    for (const [tab, role] of [
+      ['已审核', 'pass'],
+      ['审核中', 'auditing'],
+      ['未通过', 'reject'],
+    ] as const) {
+      await showTab(root, tab);
+      const first = list(root, role).locator('.content-card').first();
+      await expect(first.getByRole('separator')).toBeVisible();
+      const divider = await first.getByRole('separator').evaluate((line) => {
+        const card = line.closest('.content-card')!;
+        const rest = [...card.querySelectorAll('*')].filter((n) => n !== line && !n.contains(line));
+        const top = line.getBoundingClientRect().top;
+        return {
+          height: line.getBoundingClientRect().height,
+          colour: getComputedStyle(line).backgroundColor,
+          last: rest.every((n) => n.getBoundingClientRect().bottom <= top),
+        };
+      });
+      expect(divider).toEqual({ height: 1, colour: 'rgb(238, 238, 238)', last: true });
+    }
+  });
+
   test('the preview shows the poster with the signed-in user; a stored poster is sent again without an upload', async ({
     page,
     standin,

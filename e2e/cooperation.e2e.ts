@@ -13,7 +13,7 @@ import {
 } from './cooperation-support';
 import { expect, test } from './fixtures';
 import { shownTab, signInHome, tab, tapTile } from './home-support';
-import { openRoute, toast } from './support';
+import { holdRequests, openRoute, toast } from './support';
 
 const CENTRE = '/cooperation/apply';
 const DETAIL = '/agency/my/cooperation-rule/detail';
@@ -251,14 +251,7 @@ test('a developer administrator grants and revokes a staff member and asks a mar
   await pickDay(page, form, '开始日期', dayFromToday(0));
   await pickDay(page, form, '截止日期', dayFromToday(0));
   // The request is held until the button has been seen busy and tapped a second time.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/app/estate/project/apply/marketing', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/app/estate/project/apply/marketing');
   const authorise = form.locator('.custom-button');
   await authorise.click();
   await expect(authorise).toHaveAttribute('aria-busy', 'true');

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { shownTab, signInHome, tab } from './home-support';
-import { scrollToEnd, toast } from './support';
+import { holdRequests, scrollToEnd, toast } from './support';
 
 const DESK = '/app/estate/project/list';
 
@@ -47,6 +47,18 @@ test('the developer desk pages to the end; a failed page in the middle is asked 
   await expect(cards).toHaveCount(10);
   await page.waitForTimeout(300);
   expect(pagesAsked(() => standin.requests())).toEqual(['1']);
+});
+
+test('the desk shows the empty view until its first page comes, then the cards', async ({ page }) => {
+  const answer = await holdRequests(page, `**${DESK}?*`);
+  const home = await signInHome(page, 'estate');
+  await tab(home, '项目').click();
+  const desk = shownTab(home);
+  await expect(desk.getByRole('heading', { name: '项目管理' })).toBeVisible();
+  await expect(desk.getByText('暂无数据')).toBeVisible();
+  answer();
+  await expect(desk.locator('.project-card')).toHaveCount(10);
+  await expect(desk.getByText('暂无数据')).toHaveCount(0);
 });
 
 test('a card opens the management hub with the project id and name', async ({ page }) => {

@@ -221,6 +221,20 @@ test.describe('information form', () => {
     // The cover stayed the loaded one: nothing was uploaded.
     expect(projectCalls(standin).filter((c) => c.startsWith('POST'))).toEqual([]);
   });
+
+  test('a project name of blanks is refused like an empty one', async ({ page, standin }) => {
+    // Project 28's copy is complete but for the name.
+    const hub = await tapToHub(page, standin, 'estate', 28);
+    await card(hub, '资料管理').click();
+    const info = screen(page, INFO);
+    await page.getByRole('dialog', { name: '审核未通过' }).getByRole('button', { name: '我知道了' }).click();
+    await info.getByRole('button', { name: '编辑' }).click();
+    await info.getByLabel('项目名称', { exact: true }).fill('   ');
+    standin.clearRequests();
+    await info.getByRole('button', { name: '重新提交审核' }).click();
+    await expect(toast(page, '请填写项目名称')).toBeVisible();
+    expect(projectCalls(standin).filter((c) => !c.startsWith('GET'))).toEqual([]);
+  });
 });
 
 test.describe('contact', () => {

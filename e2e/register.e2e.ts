@@ -141,17 +141,17 @@ test.describe('password reset', () => {
     await form.getByPlaceholder('再次输入密码').fill('new-pass');
     await form.getByRole('button', { name: '提交' }).click();
     await expect(toast(page, '密码修改成功，请重新登录')).toBeVisible();
-    // While the page waits for the move, the form sends nothing more.
-    await expect(form.getByRole('button', { name: '提交' })).toHaveAttribute('aria-disabled', 'true');
-    await form.getByRole('button', { name: '提交' }).click({ force: true });
+    // While the page waits for the move, the form stays usable: another tap sends another reset,
+    // which meets the used code.
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(toast(page, '验证码错误或已过期')).toBeVisible();
     await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', '/login', {
       timeout: 5000,
     });
     await expect(page.locator('.route')).toHaveCount(1);
     const resets = standin.requests().filter((r) => r.url === '/app/passport/reset-password');
-    expect(resets.map((r) => r.body)).toEqual([
-      `{"phone":"${ADMIN_PHONE}","verifyCode":"${standin.lastSms(ADMIN_PHONE)}","password":"new-pass"}`,
-    ]);
+    const body = `{"phone":"${ADMIN_PHONE}","verifyCode":"${standin.lastSms(ADMIN_PHONE)}","password":"new-pass"}`;
+    expect(resets.map((r) => r.body)).toEqual([body, body]);
     expect(standin.requests().find((r) => r.url === '/app/passport/send/verify-code')?.body).toBe(
       `{"scene":"ResetPassword","phone":"${ADMIN_PHONE}"}`,
     );
@@ -227,7 +227,8 @@ test.describe('organisation registration', () => {
     await expect(frame(page)).toHaveAttribute('data-requested-route', '/company/update');
 
     const log = standin.requests();
-    expect(log.find((r) => r.url === '/app/company/org-names?search=')?.method).toBe('GET');
+    // Nothing reads the names of the registered organisations, so they are not asked for.
+    expect(log.filter((r) => r.url.startsWith('/app/company/org-names'))).toEqual([]);
     expect(log.find((r) => r.url === '/app/user/register-org')?.body).toBe(
       '{"orgType":2,"orgName":"青禾营销策划有限公司"}',
     );

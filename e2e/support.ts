@@ -135,3 +135,19 @@ export async function toneOf(text: Locator): Promise<'brand red' | 'green' | 'da
   if (r === g && g === b) return r <= 0x40 ? 'dark grey' : 'grey';
   return rgb;
 }
+
+/**
+ * Holds every request matching `url` until the returned release is called; then they go on to
+ * the stand-in.
+ */
+export async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}

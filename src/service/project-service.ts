@@ -253,7 +253,7 @@ export class ProjectService extends BaseService {
 
   // Cooperation requests
 
-  /** `applyMode`: 2 when a developer applies, 4 when a marketing firm does; dates "yyyy-MM-dd". */
+  /** `applyMode`: 2 when a developer applies, 4 when a marketing firm does, else 0; dates "yyyy-MM-dd". */
   async applyCooperation(p: {
     projectId: number;
     toCompanyId: number;

@@ -96,15 +96,17 @@ describe('after "重复注册"', () => {
 });
 
 describe('after a password reset', () => {
-  it('sends nothing more while it waits, then replaces the stack with "/login"', async () => {
+  it('stays usable while it waits, then replaces the stack with "/login"', async () => {
     await open('/login');
     await open('/reset-password');
     const logic = await submitReset();
-    expect(logic.state.done).toBe(true);
+    await waitFor(2900);
+    // A second tap in the three seconds sends another reset.
     await logic.resetPassword();
-    expect(server.requests.filter((r) => r.url === '/app/passport/reset-password')).toHaveLength(1);
+    expect(server.requests.filter((r) => r.url === '/app/passport/reset-password')).toHaveLength(2);
+    expect(names()).toEqual(['/login', '/reset-password']);
     const below = navigator.stack[0]?.key;
-    await waitFor(3000);
+    await waitFor(100);
     expect(names()).toEqual(['/login']);
     expect(navigator.stack[0]?.key).not.toBe(below);
     expect(findOrNull(PassportResetPasswordLogic)).toBeNull();

@@ -32,7 +32,7 @@ export class PagedList<T> {
   /** The last page asked for. */
   pageNo = 1;
   loading = false;
-  /** A reply (success or failure) has come for the current rows: the empty view may show. */
+  /** A reply (success or failure) has come since the list was made. */
   loaded = false;
   readonly pageSize: number;
   /** Counts the requests; only the latest one may change the rows. */

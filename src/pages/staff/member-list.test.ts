@@ -143,6 +143,18 @@ describe('member list paging', () => {
   });
 });
 
+describe('pull-to-refresh', () => {
+  it('starts this list from page 1 and the counts, and closes before either answers', async () => {
+    const first = await Promise.race([
+      Promise.resolve(logic.refresh()).then(() => 'closed'),
+      server.arrived(3).then(() => 'still open once both were asked'),
+    ]);
+    expect(first).toBe('closed');
+    // The list's page 1 and the counts (no page number).
+    expect((await server.arrived(3)).slice(1).sort()).toEqual([0, 1]);
+  });
+});
+
 describe('member counts', () => {
   it('keep the newest answer when an older one arrives after it', async () => {
     const staff = put(new StaffLogic());

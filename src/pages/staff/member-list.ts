@@ -58,11 +58,13 @@ export abstract class StaffMemberListLogic<
       this.staff.refresh({ working: true, unactive: true, counts: false });
   }
 
-  /** The pull and the empty view's tap: this list from page 1, then the others. */
-  async refresh(): Promise<void> {
-    const own = this.state.members.reload();
+  /**
+   * The pull and the empty view's tap: this list from page 1, then the others. Nothing waits for
+   * them, so the pull's indicator closes at once.
+   */
+  refresh(): void {
+    void this.state.members.reload();
     this.refreshOthers();
-    await own;
   }
 
   /** The delete of the working and not-activated lists; the card has asked for confirmation. */

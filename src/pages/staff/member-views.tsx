@@ -29,8 +29,8 @@ export function MemberListFrame(props: {
       list={logic.state.members}
       keyOf={(m) => m.id ?? ''}
       row={(m) => card(m)}
-      onRefresh={() => logic.refresh()}
-      onEmptyTap={() => void logic.refresh()}
+      onRefresh={async () => logic.refresh()}
+      onEmptyTap={() => logic.refresh()}
       pullText={(status) => <span className={styles.pull}>{PULL_TEXTS[status]}</span>}
       testId={props.testId}
     />

@@ -33,7 +33,7 @@ function nearEnd(el: HTMLElement): boolean {
 
 /**
  * A paged list on screen: pull to refresh, the next page near the end of the scroll, the empty
- * view (tap to reload) once a reply came with no rows.
+ * view (tap to reload) while there are no rows, also before the first reply.
  */
 function PagedListViewImpl<T>(props: PagedListViewProps<T>) {
   const { list } = props;
@@ -55,7 +55,6 @@ function PagedListViewImpl<T>(props: PagedListViewProps<T>) {
     if (el && nearEnd(el)) void list.loadMore();
   }, [list]);
   const rows = list.list;
-  const empty = list.loaded && !list.loading && rows.length === 0;
   return (
     <div
       ref={scroller}
@@ -68,7 +67,7 @@ function PagedListViewImpl<T>(props: PagedListViewProps<T>) {
         renderText={props.pullText}
       >
         {props.header}
-        {empty ? (
+        {rows.length === 0 ? (
           <CustomEmpty onTap={props.onEmptyTap ?? (() => void list.reload())} />
         ) : (
           rows.map((r, i) => <div key={props.keyOf(r)}>{props.row(r, i)}</div>)

@@ -24,7 +24,6 @@ describe('the cooperation request to an agency', () => {
       '截止日期不得晚于合作规则截止日期',
     ],
     ['an end yesterday', { startAt: '2025-06-01', endAt: '2025-06-14' }, '截止日期早于今天'],
-    ['an agency as sender', { companyType: 3 }, '当前用户公司信息异常'],
     ['a company without a type', { companyType: null }, '当前用户公司信息异常'],
     ['an end on the rule end given with a time', { activeRuleEndAt: '2025-06-30 00:00:00' }, ''],
     [
@@ -33,12 +32,13 @@ describe('the cooperation request to an agency', () => {
       '',
     ],
     ['a marketing firm as sender', { companyType: 2 }, ''],
+    ['an agency as sender', { companyType: 3 }, ''],
   ])('%s', (_name, change, message) => {
     expect(verifyCooperationRequest({ ...base, ...change }, TODAY)).toBe(message);
   });
 
-  it('sends apply mode 2 for a developer and 4 for a marketing firm, none for others', () => {
-    expect([1, 2, 3, 0, null].map(applyModeOf)).toEqual([2, 4, null, null, null]);
+  it('sends apply mode 2 for a developer, 4 for a marketing firm, 0 for any other type, none without one', () => {
+    expect([1, 2, 3, 5, 0, null, undefined].map(applyModeOf)).toEqual([2, 4, 0, 0, null, null, null]);
   });
 });
 

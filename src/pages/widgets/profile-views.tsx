@@ -31,14 +31,10 @@ export function PreviewOnly({ children }: { children: ReactNode }) {
 export const profileColumn = styles.column;
 
 /**
- * The "城市区域" row of the company and project forms. The picker reopens where it was left, or
- * with `reopenAtLoaded` at the loaded region every time (it turns a copy).
+ * The "城市区域" row of the company and project forms. The picker turns a copy, so it reopens on
+ * the loaded region every time, whatever was turned or picked since.
  */
-export const RegionRow = observer(function RegionRow(props: {
-  region: RegionChoice;
-  regions: RegionLogic;
-  reopenAtLoaded?: boolean;
-}) {
+export const RegionRow = observer(function RegionRow(props: { region: RegionChoice; regions: RegionLogic }) {
   const { region } = props;
   return (
     <CustomFormSelect
@@ -48,7 +44,7 @@ export const RegionRow = observer(function RegionRow(props: {
       onTap={() =>
         void showCustomPicker((_, indexes) => region.pick(indexes), '省市区选择', {
           pickerdata: props.regions.pickerData,
-          selecteds: props.reopenAtLoaded ? [...region.selecteds] : region.selecteds,
+          selecteds: [...region.selecteds],
         })
       }
     />

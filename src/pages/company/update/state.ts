@@ -6,9 +6,8 @@ import { ProfileState, STAFF_RANGE_OPTIONS } from '../profile';
 export class CompanyUpdateState extends ProfileState {
   editable = false;
   submitting = false;
-  /** Kept by the staff-range picker, which reopens where it was left. */
+  /** Where the staff-range picker opens: the range loaded with the company. */
   staffRangeSelecteds: number[] = [];
-  /** Its picker reopens where it was left. */
   readonly region = new RegionChoice();
   readonly staffRangeOptions = STAFF_RANGE_OPTIONS;
   submitText = '提交审核';

@@ -55,7 +55,8 @@ const Form = observer(function Form({ logic, regions }: { logic: CompanyUpdateLo
               if (chosen !== undefined) s.staffRange = chosen;
             },
             '员工人数选择',
-            { pickerdata: s.staffRangeOptions, selecteds: s.staffRangeSelecteds },
+            // A copy: the picker reopens on the range loaded with the company.
+            { pickerdata: s.staffRangeOptions, selecteds: [...s.staffRangeSelecteds] },
           )
         }
       />

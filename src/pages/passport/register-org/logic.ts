@@ -11,7 +11,6 @@ import { CompanyService } from '../../../service/company-service';
 import { Prefs } from '../../../service/prefs';
 import { UserService } from '../../../service/user-service';
 import { showCustomDialog } from '../../../widgets/custom-dialog';
-import { succeeded } from '../../patterns/reply';
 import { firstFailure, submit } from '../../patterns/submit';
 import { ORG_TYPES, type PassportRegisterOrgState } from './state';
 
@@ -21,14 +20,6 @@ export const COMPANY_TAKEN = '此公司已注册';
 export class PassportRegisterOrgLogic extends Logic {
   constructor(readonly state: PassportRegisterOrgState) {
     super();
-  }
-
-  override async onInit(): Promise<void> {
-    const resp = await new CompanyService().getOrgNames(this.state.searchController.text);
-    if (!succeeded(resp)) return;
-    const names = [...(resp.data ?? [])];
-    this.state.orgNames = names;
-    this.state.orgNameHints = [...names];
   }
 
   verify(): string {

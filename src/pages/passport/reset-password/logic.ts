@@ -26,7 +26,7 @@ export class PassportResetPasswordLogic extends SmsCodeLogic<PassportResetPasswo
 
   async resetPassword(): Promise<void> {
     const s = this.state;
-    if (s.done) return;
+    // The form stays usable while the move to "/login" waits: another tap sends another reset.
     await submit({
       busy: s,
       verify: () => this.verify(),
@@ -38,7 +38,6 @@ export class PassportResetPasswordLogic extends SmsCodeLogic<PassportResetPasswo
         ),
       successText: '密码修改成功，请重新登录',
       onSuccess: () => {
-        s.done = true;
         // A user who already left this page is not moved again.
         const owner = this.owner;
         setTimeout(() => {

@@ -16,7 +16,6 @@ export const PassportResetPasswordPage = observer(function PassportResetPassword
       heading="找回密码"
       submit={{
         submitting: state.submitting,
-        disabled: state.done,
         onSubmit: () => void logic.resetPassword(),
       }}
     >

@@ -41,7 +41,7 @@ export function ProposedRuleCard(props: {
   );
 }
 
-/** The edit and delete icons, shown only while `open` says the row is not locked. */
+/** The edit and delete icons, shown only while `open` says the rule may change. */
 export const RuleActions = observer(function RuleActions<Row>({
   open,
   ...props

@@ -1,17 +1,15 @@
 import { makeObservable, observable } from 'mobx';
-import { find } from '../../../../core/registry';
 import { TextController } from '../../../../core/text-controller';
-import { UserLogic } from '../../../../logics/user-logic';
 import {
   type AuditProjectCooperationRuleModel,
   ProjectCooperationRuleModel,
 } from '../../../../model/project-content';
 import { ProjectService } from '../../../../service/project-service';
-import { dayBefore, localToday } from '../../../../util/date';
+import { dayBefore } from '../../../../util/date';
 import { datePart } from '../../../../util/utils';
 import { dataOf } from '../../../patterns/reply';
 import { firstFailure } from '../../../patterns/submit';
-import { ContentFormLogic, ContentFormState } from '../content/form';
+import { ContentFormState } from '../content/form';
 import { changedFields, proposedOverLive } from '../content/values';
 
 /** The inputs of the three rule forms. */
@@ -40,13 +38,16 @@ export const RULE_TERMS = [
 export const RULE_LOAD_FAILURE = '获取合作规则信息失败';
 
 /**
- * The checks of every rule form, in order. Dates are "yyyy-MM-dd" texts, so comparing the texts
+ * The checks of the rule forms, in order. A past end date is refused where `today` is given (the
+ * create and update forms), a date after the licence's end where `licenceEndAt` is (the create
+ * form; "" when the licence never ends). Dates are "yyyy-MM-dd" texts, so comparing the texts
  * orders the dates: an end date of today, or of the licence's last day, passes.
  */
-export function verifyRule(s: RuleFormState, licenceEndAt: string, today: string = localToday()): string {
+export function verifyRule(s: RuleFormState, dates: { today?: string; licenceEndAt?: string } = {}): string {
+  const { today, licenceEndAt = '' } = dates;
   return firstFailure([
     [s.endAt === '', '请选择合作规则截止日期'],
-    [dayBefore(s.endAt, today), '截止日期早于今天'],
+    [today !== undefined && dayBefore(s.endAt, today), '截止日期早于今天'],
     [licenceEndAt !== '' && dayBefore(licenceEndAt, s.endAt), '截止日期晚于营业执照截止日期'],
     [s.contentController.text === '', '请输入合作规则内容'],
   ]);
@@ -99,21 +100,4 @@ export function saveRule(s: RuleFormState, owner: { id: number | null; projectId
 /** The live rule, or null after the fixed failure toast. */
 export async function loadRule(id: number): Promise<ProjectCooperationRuleModel | null> {
   return dataOf(await new ProjectService().getProjectCooperationRule(id), RULE_LOAD_FAILURE);
-}
-
-/** A rule form: its end date may not pass the end of the company's business licence. */
-export abstract class RuleFormLogic<S extends RuleFormState> extends ContentFormLogic<S> {
-  /** The licence's last day, "" when it never ends (or until the company has been reloaded). */
-  companyLicenceEndAt = '';
-
-  async getCompanyLicenceEndAt(): Promise<void> {
-    const users = find(UserLogic);
-    await users.getCompany();
-    const c = users.company;
-    this.companyLicenceEndAt = c.isLicenceLong === 1 ? '' : datePart(c.licenceEndAt);
-  }
-
-  _verify(): string {
-    return verifyRule(this.state, this.companyLicenceEndAt);
-  }
 }

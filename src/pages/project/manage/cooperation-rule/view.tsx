@@ -4,18 +4,16 @@ import { ListGroup } from '../content/list';
 import { ContentRootView } from '../content/root-view';
 import { buildProjectManageCooperationRuleAuditingListPage } from './auditing-list/view';
 import { ProjectManageCooperationRuleLogic } from './logic';
-import { ProjectManageCooperationRulePassListState } from './pass-list/state';
 import { buildProjectManageCooperationRulePassListPage } from './pass-list/view';
 import { buildProjectManageCooperationRuleRejectListPage } from './reject-list/view';
 
 export function buildProjectManageCooperationRulePage(args: ProjectArgs) {
   const group = new ListGroup();
   const logic = put(new ProjectManageCooperationRuleLogic(args.projectId, group));
-  const approved = new ProjectManageCooperationRulePassListState(args.projectId);
   const lists = [
-    buildProjectManageCooperationRulePassListPage(approved, group),
+    buildProjectManageCooperationRulePassListPage(args, group),
     buildProjectManageCooperationRuleAuditingListPage(args, group),
-    buildProjectManageCooperationRuleRejectListPage(args, group, approved),
+    buildProjectManageCooperationRuleRejectListPage(args, group),
   ] as const;
   return <ContentRootView logic={logic} title="项目合作规则管理" lists={lists} />;
 }

@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import { type AuditProjectDiscountModel, proposedOr } from '../../../../model/project-content';
 import { CardLine, CardTitle, PosterCard, viewPicture } from '../content/list-view';
+import styles from './card.module.css';
 
-/** A poster card: the poster, the project's name (with the icons), the offer, the list's lines. */
+/**
+ * A poster card: the poster, the project's name (with the icons), the offer, the list's lines and
+ * a thin divider.
+ */
 export function DiscountCard(props: {
   poster: string | null;
   projectName: string;
@@ -19,6 +23,7 @@ export function DiscountCard(props: {
           <CardTitle actions={props.actions}>{props.projectName}</CardTitle>
           <CardLine lines={4}>{props.content ?? ''}</CardLine>
           {props.children}
+          <hr className={styles.divider} />
         </>
       }
     />

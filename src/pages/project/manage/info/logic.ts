@@ -117,7 +117,8 @@ export class ProjectManageInfoLogic extends Logic {
     const s = this.state;
     const price = s.priceController.text;
     return firstFailure([
-      [s.nameController.text === '', '请填写项目名称'],
+      // A name of blanks only would reach the desk as a nameless card.
+      [s.nameController.text.trim() === '', '请填写项目名称'],
       [s.covers.length === 0, '请上传项目封面'],
       [s.region.district === '', '请选择城市区域'],
       [s.addressController.text === '', '请填写详细地址'],

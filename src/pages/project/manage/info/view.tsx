@@ -117,7 +117,7 @@ const Form = observer(function Form({ logic, regions, users }: Props) {
           },
         )}
       />
-      <RegionRow region={s.region} regions={regions} reopenAtLoaded />
+      <RegionRow region={s.region} regions={regions} />
       <CustomFormInput
         controller={s.addressController}
         label="详细地址"

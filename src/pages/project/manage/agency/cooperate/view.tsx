@@ -14,11 +14,15 @@ import {
   PeriodRequestState,
 } from '../../../../widgets/period-request';
 
-/** The apply mode of the sending company: only developers and marketing firms invite agencies. */
+/**
+ * The apply mode of the sending company: 2 for a developer, 4 for a marketing firm, 0 for any
+ * other type; null when the company has no type, so nothing can be sent.
+ */
 export function applyModeOf(companyType: number | null | undefined): number | null {
+  if (companyType === null || companyType === undefined || companyType === 0) return null;
   if (companyType === CompanyType.estate) return 2;
   if (companyType === CompanyType.marketing) return 4;
-  return null;
+  return 0;
 }
 
 /** The checks of the request, in order; "" when it may be sent. */

@@ -1,16 +1,34 @@
-import { put } from '../../../../../core/registry';
+import { find, put } from '../../../../../core/registry';
+import { UserLogic } from '../../../../../logics/user-logic';
 import type { ProjectArgs } from '../../../../../router/route-map';
-import { showTerms } from '../../content/form';
-import { RULE_TERMS, RuleFormLogic, RuleFormState, saveRule } from '../form';
+import { localToday } from '../../../../../util/date';
+import { datePart } from '../../../../../util/utils';
+import { ContentFormLogic, showTerms } from '../../content/form';
+import { RULE_TERMS, RuleFormState, saveRule, verifyRule } from '../form';
 import { RuleFormPage } from '../form-view';
 
 export class ProjectManageCooperationRuleCreateState extends RuleFormState {
   projectId = 0;
 }
 
-export class ProjectManageCooperationRuleCreateLogic extends RuleFormLogic<ProjectManageCooperationRuleCreateState> {
+/** A new rule: its end date may not pass the end of the company's business licence. */
+export class ProjectManageCooperationRuleCreateLogic extends ContentFormLogic<ProjectManageCooperationRuleCreateState> {
+  /** The licence's last day, "" when it never ends (or until the company has been reloaded). */
+  companyLicenceEndAt = '';
+
   override onInit(): void {
     void this.getCompanyLicenceEndAt();
+  }
+
+  async getCompanyLicenceEndAt(): Promise<void> {
+    const users = find(UserLogic);
+    await users.getCompany();
+    const c = users.company;
+    this.companyLicenceEndAt = c.isLicenceLong === 1 ? '' : datePart(c.licenceEndAt);
+  }
+
+  _verify(): string {
+    return verifyRule(this.state, { today: localToday(), licenceEndAt: this.companyLicenceEndAt });
   }
 
   override onReady(): void {

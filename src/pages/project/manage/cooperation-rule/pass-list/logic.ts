@@ -5,7 +5,7 @@ import { ContentListLogic, type ListGroup } from '../../content/list';
 import { ruleFamily } from '../family';
 import type { ProjectManageCooperationRulePassListState } from './state';
 
-/** The project's live rules, and whether agencies cooperate on it (which locks the rules). */
+/** The project's live rules, and whether agencies cooperate on it (which locks the live rules). */
 export class ProjectManageCooperationRulePassListLogic extends ContentListLogic<ProjectCooperationRuleModel> {
   constructor(
     override readonly state: ProjectManageCooperationRulePassListState,
@@ -21,13 +21,6 @@ export class ProjectManageCooperationRulePassListLogic extends ContentListLogic<
     await rules;
   }
 
-  /** Every reload, whoever asks for it, also tells the rejected list which rules are live. */
-  override async reload(): Promise<boolean> {
-    const came = await super.reload();
-    if (came) this.state.liveRuleIds = new Set(this.list.list.flatMap((r) => (r.id === null ? [] : [r.id])));
-    return came;
-  }
-
   /** Asked once per opening; the reloads of the rules leave it as it is. */
   async getProjectAgencyCooperatingList(): Promise<void> {
     const s = this.state;
@@ -39,6 +32,5 @@ export class ProjectManageCooperationRulePassListLogic extends ContentListLogic<
     const data = dataOf(resp);
     if (data === null) return;
     s.hasCooperatingAgency = data.total >= 1;
-    s.agencyChecked = true;
   }
 }

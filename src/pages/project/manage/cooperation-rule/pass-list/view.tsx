@@ -1,17 +1,15 @@
 import { navigator } from '../../../../../core/navigator';
 import { put } from '../../../../../core/registry';
-import { Routes } from '../../../../../router/route-map';
+import { type ProjectArgs, Routes } from '../../../../../router/route-map';
 import type { ListGroup } from '../../content/list';
 import { ContentListView, liveKey } from '../../content/list-view';
 import { EnabledLine, RuleActions, RuleCard } from '../card';
 import { ProjectManageCooperationRulePassListLogic } from './logic';
-import type { ProjectManageCooperationRulePassListState } from './state';
+import { ProjectManageCooperationRulePassListState } from './state';
 
-/** The approved rules; their state holds the lock that the rejected list's icons follow too. */
-export function buildProjectManageCooperationRulePassListPage(
-  state: ProjectManageCooperationRulePassListState,
-  group: ListGroup,
-) {
+/** The approved rules; their icons hide while an agency cooperates on the project. */
+export function buildProjectManageCooperationRulePassListPage(args: ProjectArgs, group: ListGroup) {
+  const state = new ProjectManageCooperationRulePassListState(args.projectId);
   const logic = put(new ProjectManageCooperationRulePassListLogic(state, group));
   return (
     <ContentListView
@@ -27,7 +25,7 @@ export function buildProjectManageCooperationRulePassListPage(
           }}
           actions={
             <RuleActions
-              open={() => state.unlocked}
+              open={() => !state.hasCooperatingAgency}
               logic={logic}
               id={row.id}
               form={

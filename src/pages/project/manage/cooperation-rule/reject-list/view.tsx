@@ -1,17 +1,12 @@
 import type { AuditProjectCooperationRuleModel } from '../../../../../model/project-content';
 import { type ProjectArgs, Routes } from '../../../../../router/route-map';
 import { ContentListState, type ListGroup } from '../../content/list';
-import { auditKey, contentList, ReviewLines } from '../../content/list-view';
-import { ProposedRuleCard, RuleActions } from '../card';
+import { auditKey, contentList, ReviewLines, RowActions } from '../../content/list-view';
+import { ProposedRuleCard } from '../card';
 import { ruleFamily } from '../family';
-import type { ProjectManageCooperationRulePassListState } from '../pass-list/state';
 
-/** The rejected rules; a row's icons follow the lock of the approved list's state. */
-export function buildProjectManageCooperationRuleRejectListPage(
-  args: ProjectArgs,
-  group: ListGroup,
-  approved: ProjectManageCooperationRulePassListState,
-) {
+/** The rejected rules; their icons show whether agencies cooperate or not. */
+export function buildProjectManageCooperationRuleRejectListPage(args: ProjectArgs, group: ListGroup) {
   return contentList<AuditProjectCooperationRuleModel>(
     ruleFamily,
     'reject',
@@ -22,8 +17,7 @@ export function buildProjectManageCooperationRuleRejectListPage(
       <ProposedRuleCard
         row={row}
         actions={
-          <RuleActions
-            open={() => approved.rejectedRowOpen(row.id)}
+          <RowActions
             logic={logic}
             id={row.id}
             form={{ name: Routes.projectManageCooperationRuleUpdateReject, args: { rule: row } }}

@@ -1,10 +1,9 @@
-import { liveLoaded, RESUBMITTED, resubmission } from '../../content/form';
-import { fillRule, loadRule, proposedRule, RULE_LOAD_FAILURE, RuleFormLogic, ruleChanges } from '../form';
+import { ContentFormLogic, liveLoaded, RESUBMITTED, resubmission } from '../../content/form';
+import { fillRule, loadRule, proposedRule, RULE_LOAD_FAILURE, ruleChanges, verifyRule } from '../form';
 import type { ProjectManageCooperationRuleUpdateRejectState } from './state';
 
-export class ProjectManageCooperationRuleUpdateRejectLogic extends RuleFormLogic<ProjectManageCooperationRuleUpdateRejectState> {
+export class ProjectManageCooperationRuleUpdateRejectLogic extends ContentFormLogic<ProjectManageCooperationRuleUpdateRejectState> {
   override async onInit(): Promise<void> {
-    void this.getCompanyLicenceEndAt();
     await this.getProjectCooperationRule();
   }
 
@@ -17,8 +16,9 @@ export class ProjectManageCooperationRuleUpdateRejectLogic extends RuleFormLogic
     fillRule(this.state, proposedRule(audit, rule));
   }
 
-  override _verify(): string {
-    return liveLoaded(this.state.rule, RULE_LOAD_FAILURE) || super._verify();
+  /** Only the date and the content must be there: a rejected proposal may keep a past end date. */
+  _verify(): string {
+    return liveLoaded(this.state.rule, RULE_LOAD_FAILURE) || verifyRule(this.state);
   }
 
   updateRejectedAudit(): Promise<void> {

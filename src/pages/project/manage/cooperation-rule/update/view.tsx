@@ -1,8 +1,9 @@
 import { put } from '../../../../../core/registry';
 import type { ProjectCooperationRuleModel } from '../../../../../model/project-content';
 import type { ArgsOf, Routes } from '../../../../../router/route-map';
-import { liveLoaded } from '../../content/form';
-import { fillRule, loadRule, RULE_LOAD_FAILURE, RuleFormLogic, RuleFormState, saveRule } from '../form';
+import { localToday } from '../../../../../util/date';
+import { ContentFormLogic, liveLoaded } from '../../content/form';
+import { fillRule, loadRule, RULE_LOAD_FAILURE, RuleFormState, saveRule, verifyRule } from '../form';
 import { RuleFormPage } from '../form-view';
 
 export class ProjectManageCooperationRuleUpdateState extends RuleFormState {
@@ -11,9 +12,8 @@ export class ProjectManageCooperationRuleUpdateState extends RuleFormState {
   rule: ProjectCooperationRuleModel | null = null;
 }
 
-export class ProjectManageCooperationRuleUpdateLogic extends RuleFormLogic<ProjectManageCooperationRuleUpdateState> {
+export class ProjectManageCooperationRuleUpdateLogic extends ContentFormLogic<ProjectManageCooperationRuleUpdateState> {
   override async onInit(): Promise<void> {
-    void this.getCompanyLicenceEndAt();
     await this.getProjectCooperationRule();
   }
 
@@ -24,8 +24,9 @@ export class ProjectManageCooperationRuleUpdateLogic extends RuleFormLogic<Proje
     fillRule(this.state, rule);
   }
 
-  override _verify(): string {
-    return liveLoaded(this.state.rule, RULE_LOAD_FAILURE) || super._verify();
+  /** A live rule may keep its end date up to the licence's end; it may not end in the past. */
+  _verify(): string {
+    return liveLoaded(this.state.rule, RULE_LOAD_FAILURE) || verifyRule(this.state, { today: localToday() });
   }
 
   updateProjectCooperationRule(): Promise<void> {
