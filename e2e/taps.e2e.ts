@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInDesk, signInHome, tapSettings } from './home-support';
+import { signInDesk, signInHome, tapSettings, tapTile } from './home-support';
 import { albumEntry, screen } from './support';
 import { pointOf, tapAt, tapsSettled } from './tap-support';
 
@@ -67,4 +67,35 @@ test.describe('what is opening takes no tap', () => {
     await expect(page.locator('.app-frame')).toHaveAttribute('data-requested-route', '/project/manage');
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
+});
+
+test('a refused renewal ends on "/login" without the dialog that was open', async ({ page, standin }) => {
+  const home = await signInHome(page, 'estate');
+  // The staff page's count comes back only once the sign-in has been refused.
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route('**/app/company/member/count', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await tapTile(home, '员工管理');
+  const staff = screen(page, '/staff');
+  await staff.getByRole('tab', { name: /^未激活/ }).click();
+  await staff
+    .getByTestId('staff-unactive')
+    .locator('.staff-card', { hasText: '郑雪' })
+    .getByRole('button', { name: '删除' })
+    .click();
+  const dialog = page.getByRole('dialog', { name: '提示' });
+  await expect(dialog).toContainText('确认删除此员工？');
+
+  standin.expireTokens();
+  standin.setRefreshFails(true);
+  answer();
+  await expect(screen(page, '/login')).toBeVisible();
+  await expect(page.locator('.route')).toHaveCount(1);
+  await expect(dialog).toHaveCount(0);
+  expect(standin.requests().filter((r) => r.method === 'DELETE')).toEqual([]);
 });

@@ -8,6 +8,7 @@ import { ErrorBoundary, wayBack } from './router/error-boundary';
 import { handleOpenFailure } from './router/open-failed';
 import { Routes } from './router/route-map';
 import { getPages, loadMorePages } from './router/routes';
+import { closePageOverlays } from './widgets/overlay';
 import { holdTaps, installTapGuard } from './widgets/tap-guard';
 
 const RouteHost = observer(function RouteHost({ entry, top }: { entry: RouteEntry; top: boolean }) {
@@ -85,6 +86,7 @@ export function App() {
     started = true;
     document.title = 'CorvandaleVelmora';
     installTapGuard();
+    navigator.onStackReplaced(closePageOverlays);
     navigator.setRoutes(getPages());
     navigator.setRouteLoader(loadMorePages);
     navigator.onOpenFailed = handleOpenFailure;
