@@ -1,13 +1,15 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { navigator, type RouteEntry } from './core/navigator';
 import { removeSplash } from './platform/splash';
 import { ErrorBoundary, wayBack } from './router/error-boundary';
 import { handleOpenFailure } from './router/open-failed';
 import { Routes } from './router/route-map';
 import { getPages, loadMorePages } from './router/routes';
+import { closePageOverlays } from './widgets/overlay';
+import { holdTaps, installTapGuard } from './widgets/tap-guard';
 
 const RouteHost = observer(function RouteHost({ entry, top }: { entry: RouteEntry; top: boolean }) {
   return (
@@ -17,9 +19,20 @@ const RouteHost = observer(function RouteHost({ entry, top }: { entry: RouteEntr
   );
 });
 
+// Keys grow with every page opened: a top page newer than any before has just opened, while
+// an older one is shown again after the page above it closed.
+let newestTopKey = 0;
+
 /** The route stack: every page stays mounted, only the top one shows. */
 export const Stack = observer(function Stack() {
   const stack = navigator.stack;
+  const topKey = navigator.current?.key ?? 0;
+  // As on a phone, a page that opens takes no tap at once; set before it is first painted.
+  useLayoutEffect(() => {
+    if (topKey <= newestTopKey) return;
+    newestTopKey = topKey;
+    holdTaps();
+  }, [topKey]);
   // After every change of the stack: only the blank splash page may stay under the held
   // splash; any other page is shown.
   useEffect(() => {
@@ -72,6 +85,8 @@ export function App() {
     if (width === 0 || started) return;
     started = true;
     document.title = 'CorvandaleVelmora';
+    installTapGuard();
+    navigator.onStackReplaced(closePageOverlays);
     navigator.setRoutes(getPages());
     navigator.setRouteLoader(loadMorePages);
     navigator.onOpenFailed = handleOpenFailure;

@@ -96,6 +96,7 @@ export class Navigator<M = RouteArgMap> {
    * composition root decides what a user who is left without a page sees.
    */
   onOpenFailed: (name: string, reason: OpenFailure) => void = () => {};
+  private stackReplacedListeners: (() => void)[] = [];
 
   constructor() {
     makeObservable<Navigator<M>, 'apply'>(this, {
@@ -237,6 +238,17 @@ export class Navigator<M = RouteArgMap> {
     return this.queue;
   }
 
+  /**
+   * Told each time the whole stack is about to be replaced, before the new page is built: the
+   * dialogs and sheets of the pages that go close with them. Gives back the unsubscription.
+   */
+  onStackReplaced(listener: () => void): () => void {
+    this.stackReplacedListeners.push(listener);
+    return () => {
+      this.stackReplacedListeners = this.stackReplacedListeners.filter((l) => l !== listener);
+    };
+  }
+
   /** A dialog or sheet takes the back key while it is open; the handler says if it consumed it. */
   pushBackHandler(handler: BackHandler): () => void {
     this.backHandlers.push(handler);
@@ -373,6 +385,7 @@ export class Navigator<M = RouteArgMap> {
     mode: Mode,
     resolve: (r: unknown) => void,
   ): void {
+    if (mode === 'all') for (const listener of [...this.stackReplacedListeners]) listener();
     const removed = mode === 'all' ? this.stack : mode === 'replace' ? this.stack.slice(-1) : [];
     const kept = this.stack.slice(0, this.stack.length - removed.length);
     // Controllers of the pages that go are removed before the new page registers its own,

@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { navigator } from '../core/navigator';
 import { dateText } from '../util/date';
 import styles from './custom-picker.module.css';
-import { appWidthSheet, mountOverlay, useGoneAfterClose } from './overlay';
+import { appWidthSheet, closeWithPages, mountOverlay, useGoneAfterClose } from './overlay';
 import { DataAdapter, DateAdapter, type PickerChoice, type PickerData, PickerModel } from './picker-model';
 
 export type { PickerChoice, PickerData, PickerNode } from './picker-model';
@@ -99,11 +99,16 @@ function PickerHost(props: {
   useGoneAfterClose(visible, props.onGone);
   useEffect(() => {
     if (!visible) return;
-    // The back key dismisses the sheet like a tap above it.
-    return navigator.pushBackHandler(() => {
+    // The back key dismisses the sheet like a tap above it; so does a replaced stack.
+    const releasePages = closeWithPages(() => close(false));
+    const releaseBack = navigator.pushBackHandler(() => {
       close(false);
       return true;
     });
+    return () => {
+      releasePages();
+      releaseBack();
+    };
   });
   return (
     <PickerSheet

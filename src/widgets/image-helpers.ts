@@ -2,7 +2,7 @@ import { ActionSheet } from 'antd-mobile';
 import { navigator } from '../core/navigator';
 import { imagePicker, type PickedImage } from '../platform/image-picker';
 import { type CustomImage, fileImage, isSameCustomImage } from '../util/custom-image';
-import { appWidthSheet } from './overlay';
+import { appWidthSheet, closeWithPages } from './overlay';
 
 export type { PickedImage } from '../platform/image-picker';
 export { isSameCustomImage } from '../util/custom-image';
@@ -37,6 +37,7 @@ export function pickPhotos(options: { maxCount: number; camera: boolean }): Prom
   return new Promise((resolve) => {
     let chosen = false;
     let releaseBack = () => {};
+    let releasePages = () => {};
     // The file chooser opens only from inside the tap, so the picker starts in the handlers.
     const sheet = ActionSheet.show({
       cancelText: '取消',
@@ -64,6 +65,7 @@ export function pickPhotos(options: { maxCount: number; camera: boolean }): Prom
       popupClassName: appWidthSheet,
       onClose: () => {
         releaseBack();
+        releasePages();
         if (!chosen) resolve([]);
       },
     });
@@ -71,5 +73,6 @@ export function pickPhotos(options: { maxCount: number; camera: boolean }): Prom
       sheet.close();
       return true;
     });
+    releasePages = closeWithPages(() => void sheet.close());
   });
 }

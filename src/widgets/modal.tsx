@@ -2,7 +2,7 @@ import { Modal } from 'antd-mobile';
 import { type ReactNode, useEffect, useState } from 'react';
 import { navigator } from '../core/navigator';
 import styles from './modal.module.css';
-import { mountOverlay, useGoneAfterClose } from './overlay';
+import { closeWithPages, mountOverlay, useGoneAfterClose } from './overlay';
 
 const WIDTHS = { 560: styles.width560, 600: styles.width600, 640: styles.width640 } as const;
 
@@ -16,6 +16,8 @@ export interface ModalOptions {
    */
   bodyClassName?: string;
   onClosed?: () => void;
+  /** The app's own dialog, opened for no page: it stays when the whole stack is replaced. */
+  outlivesPages?: boolean;
 }
 
 export interface ModalHandle {
@@ -69,11 +71,13 @@ export function showModal(
   let closed = false;
   let hostClose: (() => void) | null = null;
   let releaseBack: () => void = () => {};
+  let releasePages: () => void = () => {};
   const handle: ModalHandle = {
     close() {
       if (closed) return;
       closed = true;
       releaseBack();
+      releasePages();
       // Closed before it was even mounted: nothing to fade out.
       if (hostClose) hostClose();
       else unmount();
@@ -97,5 +101,6 @@ export function showModal(
     if (options.backCloses) handle.close();
     return true;
   });
+  if (!options.outlivesPages) releasePages = closeWithPages(() => handle.close());
   return handle;
 }

@@ -1,6 +1,10 @@
-import { cleanup, renderHook } from '@testing-library/react';
+import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useGoneAfterClose } from './overlay';
+import { navigator } from '../core/navigator';
+import { showCustomDialog } from './custom-dialog';
+import { showCustomPicker } from './custom-picker';
+import { showModal } from './modal';
+import { closePageOverlays, useGoneAfterClose } from './overlay';
 
 afterEach(() => {
   cleanup();
@@ -27,5 +31,41 @@ describe('an overlay whose closing animation is never reported', () => {
     ['is left alone while open', [false, true], 5000, 0],
   ])('%s', (_, steps, waitMs, calls) => {
     expect(run(steps, waitMs)).toBe(calls);
+  });
+});
+
+describe('a replaced stack', () => {
+  const open = () =>
+    [...document.querySelectorAll('.kit-modal[data-open="true"], .custom-picker[data-open="true"]')].map(
+      (el) => el.textContent,
+    );
+
+  it("closes the dialogs and sheets of the pages that went, not the app's own nor the new page's", async () => {
+    const unsubscribe = navigator.onStackReplaced(closePageOverlays);
+    navigator.stack = [];
+    navigator.to(() => 'the staff page');
+    await navigator.settled();
+    const deleted = vi.fn();
+    showCustomDialog('确认删除此员工？', { mode: 'confirm', onConfirm: deleted });
+    const picked = vi.fn();
+    const picker = showCustomPicker(picked, '图片分类选择', { pickerdata: ['效果图', '实景图'] });
+    const update = showModal(() => '版本升级', { outlivesPages: true });
+    await waitFor(() => expect(open()).toHaveLength(3));
+
+    let notice: { close(): void } | undefined;
+    navigator.offAllTo(() => {
+      notice = showModal(() => '隐私政策');
+      return 'the log-in page';
+    });
+    await navigator.settled();
+    await picker;
+    await waitFor(() => expect(open()).toEqual(['版本升级', '隐私政策']));
+    expect(deleted).not.toHaveBeenCalled();
+    expect(picked).not.toHaveBeenCalled();
+
+    update.close();
+    notice?.close();
+    unsubscribe();
+    await waitFor(() => expect(document.querySelector('.kit-overlay')).toBeNull());
   });
 });

@@ -25,6 +25,30 @@ export function mountOverlay(node: ReactNode): () => void {
   };
 }
 
+// The dialogs and sheets open over the pages: they act for a page, so they go when the whole
+// stack is replaced (a refused sign-in, a log-out).
+const pageOverlays = new Set<() => void>();
+
+/** Has `close` run when the whole stack is replaced; gives back the release, for when it closed. */
+export function closeWithPages(close: () => void): () => void {
+  pageOverlays.add(close);
+  return () => {
+    pageOverlays.delete(close);
+  };
+}
+
+/** Closes every dialog and sheet of the pages. */
+export function closePageOverlays(): void {
+  for (const close of [...pageOverlays]) {
+    pageOverlays.delete(close);
+    try {
+      close();
+    } catch (e) {
+      console.error('an overlay did not close', e);
+    }
+  }
+}
+
 /** Well past the kit's longest closing animation. */
 const GONE_FALLBACK_MS = 1500;
 

@@ -79,6 +79,8 @@ export const updateDialogPresenter: UpdateDialogPresenter = {
       {
         width: 560,
         bodyClassName: styles.body,
+        // Not a page's: a forced update stays whatever the pages do.
+        outlivesPages: true,
         onClosed: () => {
           showing = false;
         },

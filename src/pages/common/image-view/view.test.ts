@@ -153,6 +153,21 @@ describe('ImageViewPage', () => {
     expect(navigator.stack).toHaveLength(1);
   });
 
+  it.each<[string, number, number]>([
+    ['a tap closes it', 10, 1],
+    ['a swipe leaves it open, though its release clicks', 200, 2],
+  ])('%s', async (_, releaseX, pagesLeft) => {
+    navigator.to(() => 'below');
+    await openGallery(images(), 0);
+    const picture = document.querySelector('.adm-image-viewer-control')!;
+    fireEvent.pointerDown(picture, { clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(picture, { clientX: releaseX, clientY: 10 });
+    fireEvent.pointerUp(picture, { clientX: releaseX, clientY: 10 });
+    fireEvent.click(picture, { clientX: releaseX, clientY: 10 });
+    await navigator.settled();
+    expect(navigator.stack).toHaveLength(pagesLeft);
+  });
+
   it('keeps the sheet open when the release of the long press lands on it as a click', async () => {
     navigator.to(() => 'below');
     await openGallery(images(), 0);

@@ -53,14 +53,13 @@ const SaveSheet = observer(function SaveSheet(props: {
 /** The full-screen gallery: swipe between images, pinch to zoom, tap to close, hold to save. */
 export const ImageViewPage = observer(function ImageViewPage({ logic }: { logic: ImageViewLogic }) {
   const [sheetOpen, setSheetOpen] = useState(false);
-  const press = useRef<{ timer: ReturnType<typeof setTimeout> | null; x: number; y: number; fired: boolean }>(
-    {
-      timer: null,
-      x: 0,
-      y: 0,
-      fired: false,
-    },
-  );
+  const press = useRef<{
+    timer: ReturnType<typeof setTimeout> | null;
+    x: number;
+    y: number;
+    fired: boolean;
+    moved: boolean;
+  }>({ timer: null, x: 0, y: 0, fired: false, moved: false });
   const cancelPress = () => {
     if (press.current.timer) clearTimeout(press.current.timer);
     press.current.timer = null;
@@ -105,6 +104,7 @@ export const ImageViewPage = observer(function ImageViewPage({ logic }: { logic:
           x: e.clientX,
           y: e.clientY,
           fired: false,
+          moved: false,
           timer: setTimeout(() => {
             press.current.fired = true;
             setSheetOpen(true);
@@ -112,14 +112,24 @@ export const ImageViewPage = observer(function ImageViewPage({ logic }: { logic:
         };
       }}
       onPointerMoveCapture={(e) => {
-        if (Math.hypot(e.clientX - press.current.x, e.clientY - press.current.y) > LONG_PRESS_SLOP_PX)
+        if (Math.hypot(e.clientX - press.current.x, e.clientY - press.current.y) > LONG_PRESS_SLOP_PX) {
+          press.current.moved = true;
           cancelPress();
+        }
       }}
       onPointerUpCapture={() => {
         cancelPress();
         if (press.current.fired) dropReleaseClick();
       }}
       onPointerCancelCapture={cancelPress}
+      // A tap closes on its click, not on the finger's lift: the click is the gallery's own, so
+      // nothing of it reaches the page below. A swipe, a pinch or a long press is not a tap.
+      // Taken on the way down: the kit's mask keeps clicks from rising.
+      onClickCapture={(e) => {
+        const own = e.currentTarget.contains(e.target as Node);
+        if (!own || sheetOpen || press.current.fired || press.current.moved) return;
+        navigator.backFrom(logic.owner);
+      }}
     >
       <ImageViewer.Multi
         visible
@@ -127,11 +137,6 @@ export const ImageViewPage = observer(function ImageViewPage({ logic }: { logic:
         images={logic.images.map((i) => i.path)}
         defaultIndex={logic.initialPage}
         onIndexChange={(i) => logic.showPage(i)}
-        onClose={() => {
-          // The release of a long press reaches the gallery as a tap: it must not close it.
-          if (press.current.fired || sheetOpen) return;
-          navigator.backFrom(logic.owner);
-        }}
         renderFooter={() => <Caption logic={logic} />}
       />
       <SaveSheet logic={logic} visible={sheetOpen} onClose={closeSheet} />
