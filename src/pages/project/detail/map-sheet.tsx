@@ -1,6 +1,6 @@
 import { ActionSheet } from 'antd-mobile';
 import { navigator } from '../../../core/navigator';
-import { appWidthSheet } from '../../../widgets/overlay';
+import { appWidthSheet, closeWithPages } from '../../../widgets/overlay';
 import styles from './map-sheet.module.css';
 
 export interface MapSheetAction {
@@ -12,6 +12,7 @@ export interface MapSheetAction {
 /** The map choice sheet: one row per map app and a separate "取消"; the back key closes it. */
 export function showMapSheet(actions: readonly MapSheetAction[]): void {
   let releaseBack = () => {};
+  let releasePages = () => {};
   const close = () => sheet.close();
   const sheet = ActionSheet.show({
     actions: actions.map((a) => ({
@@ -22,10 +23,14 @@ export function showMapSheet(actions: readonly MapSheetAction[]): void {
     cancelText: <span className={styles.cancel}>取消</span>,
     closeOnAction: false,
     popupClassName: appWidthSheet,
-    onClose: () => releaseBack(),
+    onClose: () => {
+      releaseBack();
+      releasePages();
+    },
   });
   releaseBack = navigator.pushBackHandler(() => {
     sheet.close();
     return true;
   });
+  releasePages = closeWithPages(() => sheet.close());
 }
