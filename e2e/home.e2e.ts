@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ROLES, type Role, shownTab, signInHome, tab } from './home-support';
 
@@ -74,6 +75,20 @@ const HOMES: Array<{
 
 const paths = (urls: string[]) => urls.map((u) => u.split('?')[0]);
 
+const TABS = ['项目', '优惠', 'Velmora', '我的'];
+
+/** The icon of each tab, in tab order, as "name form". */
+const tabIcons = (home: Locator) =>
+  home
+    .locator('.home-tab svg')
+    .evaluateAll((svgs) => svgs.map((svg) => `${svg.dataset.icon} ${svg.dataset.form}`));
+
+/** The icons with only the selected tab's one filled. */
+const iconsSelecting = (selected: number) =>
+  ['category', 'local_offer', 'sms', 'person'].map(
+    (name, i) => `${name} ${i === selected ? 'filled' : 'outlined'}`,
+  );
+
 for (const h of HOMES) {
   test(`${ROLES[h.role].phone} lands on ${ROLES[h.role].route} at "我的" with its tiles and first loads`, async ({
     page,
@@ -82,6 +97,7 @@ for (const h of HOMES) {
     const home = await signInHome(page, h.role);
     await expect(home).toHaveAttribute('data-tab', '3');
     await expect(tab(home, '我的')).toHaveClass(/adm-tab-bar-item-active/);
+    expect(await tabIcons(home)).toEqual(iconsSelecting(3));
     const my = shownTab(home);
     await expect(my.locator('.dashboard-greeting')).toContainText(h.greeting);
     await expect(my.locator('.index-action-card')).toHaveText(h.tiles.map((t) => new RegExp(`^${t}`)));
@@ -145,6 +161,15 @@ test('tab taps send their refresh keys; the chat tab syncs the groups; the agenc
   // Nothing but tab 3's key reloaded the other tabs.
   expect(count('/app/agency/project/discount/list')).toBe(1);
   expect(count('/app/agency/cooperating/project/list')).toBe(3);
+});
+
+test('the selected tab shows its icon filled, the others outlined', async ({ page }) => {
+  const home = await signInHome(page, 'marketingStaff');
+  for (const [i, label] of [...TABS.entries(), [3, '我的'] as const]) {
+    await tab(home, label).click();
+    await expect(home).toHaveAttribute('data-tab', String(i));
+    await expect.poll(() => tabIcons(home)).toEqual(iconsSelecting(i));
+  }
 });
 
 test('the chat tab shows the unread count of the chat list', async ({ page }) => {
