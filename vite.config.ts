@@ -30,6 +30,7 @@ export default defineConfig(({ mode }) => {
   const proxy = {
     '/app': { target },
     '/files': { target },
+    '/app-assets': { target },
     '/velmora': { target },
     '/map': { target },
     '/ws': { target, ws: true },

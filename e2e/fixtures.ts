@@ -29,6 +29,7 @@ export const test = base.extend<{ standin: Standin; standinUrl: string }, { serv
       const proxy = {
         '/app': { target: standinUrl },
         '/files': { target: standinUrl },
+        '/app-assets': { target: standinUrl },
         '/velmora': { target: standinUrl },
         '/map': { target: standinUrl },
         '/ws': { target: standinUrl, ws: true },

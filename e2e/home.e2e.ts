@@ -196,6 +196,22 @@ test('the staff tile counts the members awaiting review and opens the staff page
   await expect(home).toHaveAttribute('data-tab', '3');
 });
 
+test("without an advert picture the carousel shows the image host's placeholder, which opens nothing", async ({
+  page,
+  standin,
+}) => {
+  standin.world.advs = standin.world.advs.filter((a) => a.position !== '10000');
+  const home = await signInHome(page, 'estate');
+  const slides = shownTab(home).locator('.dashboard-banner-slide');
+  await expect(slides).toHaveCount(1);
+  const picture = slides.locator('img');
+  await expect(picture).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/app-assets\/swiper_demo\.png$/);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750);
+  await slides.click();
+  await page.waitForTimeout(300);
+  await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', '/estate');
+});
+
 test('the carousel can be closed for good; a tap on a slide opens its project', async ({ page }) => {
   const home = await signInHome(page, 'estate');
   const my = shownTab(home);
