@@ -142,7 +142,10 @@ async function pauseClock(page: Page): Promise<void> {
   await expect.poll(paused).toBe(true);
 }
 
-/** Runs the page's clock on until what was opened has slid in and takes taps. */
+/**
+ * Runs the page's clock on until what was opened has slid in and takes taps, and a little more:
+ * whatever is still opening takes no tap.
+ */
 async function runUntilTappable(page: Page, target: Locator): Promise<void> {
   const tappable = () =>
     target.evaluate((el) => {
@@ -156,6 +159,7 @@ async function runUntilTappable(page: Page, target: Locator): Promise<void> {
       return tappable();
     })
     .toBe(true);
+  await page.clock.runFor(300);
 }
 
 test.describe('located in 上海, a city picked before the delay', () => {
