@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, type Logger, loadEnv, type Plugin } from 'vite';
 
 /** Vite's dev server injects inline scripts, which the page's strict policy refuses. */
 function devWithoutCsp(): Plugin {
@@ -7,6 +7,34 @@ function devWithoutCsp(): Plugin {
     name: 'dev-without-csp',
     apply: 'serve',
     transformIndexHtml: (html) => html.replace(/<meta\s+http-equiv="Content-Security-Policy"[\s\S]*?\/>/, ''),
+  };
+}
+
+/** A socket that its other end dropped: a browser that closed a chat socket, or its page. */
+const DROPPED = new Set(['ECONNRESET', 'EPIPE']);
+
+/**
+ * The proxy reports every error with its stack. A chat socket that the browser dropped says
+ * nothing; any other proxy failure says so in one line.
+ */
+function quietProxyErrors(logger: Logger): void {
+  const error = logger.error.bind(logger);
+  logger.error = (msg, options) => {
+    const err = options?.error;
+    const [head = ''] = msg.split('\n');
+    if (!err || !/proxy (socket )?error/.test(head)) return error(msg, options);
+    const code = 'code' in err ? err.code : undefined;
+    if (head.includes('ws proxy') && typeof code === 'string' && DROPPED.has(code)) return;
+    // "ws proxy error:" and "http proxy error: <url>" (coloured): the reason follows on the line.
+    error(`${head.replace(/:(\S*)$/, '$1')}: ${err.message}`, options);
+  };
+}
+
+function quietProxy(): Plugin {
+  return {
+    name: 'quiet-proxy',
+    configureServer: (server) => quietProxyErrors(server.config.logger),
+    configurePreviewServer: (server) => quietProxyErrors(server.config.logger),
   };
 }
 
@@ -30,6 +58,7 @@ export default defineConfig(({ mode }) => {
   const proxy = {
     '/app': { target },
     '/files': { target },
+    '/app-assets': { target },
     '/velmora': { target },
     '/map': { target },
     '/ws': { target, ws: true },
@@ -51,7 +80,7 @@ export default defineConfig(({ mode }) => {
   process.env.VITE_API_BASE_URL = env.VITE_API_BASE_URL ?? '';
   process.env.VITE_IMAGE_BASE_URL = env.VITE_IMAGE_BASE_URL ?? '';
   return {
-    plugins: [react(), devWithoutCsp()],
+    plugins: [react(), devWithoutCsp(), quietProxy()],
     server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
     build: {

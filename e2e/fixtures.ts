@@ -9,8 +9,9 @@ interface Servers {
   appUrl: string;
 }
 
-// A page closing at the end of a test resets its chat socket mid-stream; the proxy's report of
-// that is noise, while every other error still shows.
+// A page closing at the end of a test resets the requests it still has in flight (the config
+// already quiets its chat socket); the proxy's report of that is noise, while every other error
+// still shows.
 const logger = createLogger('warn');
 const logError = logger.error.bind(logger);
 logger.error = (msg, options) => {
@@ -29,6 +30,7 @@ export const test = base.extend<{ standin: Standin; standinUrl: string }, { serv
       const proxy = {
         '/app': { target: standinUrl },
         '/files': { target: standinUrl },
+        '/app-assets': { target: standinUrl },
         '/velmora': { target: standinUrl },
         '/map': { target: standinUrl },
         '/ws': { target: standinUrl, ws: true },

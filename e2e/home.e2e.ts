@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ROLES, type Role, shownTab, signInHome, tab } from './home-support';
 
@@ -74,6 +75,20 @@ const HOMES: Array<{
 
 const paths = (urls: string[]) => urls.map((u) => u.split('?')[0]);
 
+const TABS = ['项目', '优惠', 'Velmora', '我的'];
+
+/** The icon of each tab, in tab order, as "name form". */
+const tabIcons = (home: Locator) =>
+  home
+    .locator('.home-tab svg')
+    .evaluateAll((svgs) => svgs.map((svg) => `${svg.dataset.icon} ${svg.dataset.form}`));
+
+/** The icons with only the selected tab's one filled. */
+const iconsSelecting = (selected: number) =>
+  ['category', 'local_offer', 'sms', 'person'].map(
+    (name, i) => `${name} ${i === selected ? 'filled' : 'outlined'}`,
+  );
+
 for (const h of HOMES) {
   test(`${ROLES[h.role].phone} lands on ${ROLES[h.role].route} at "我的" with its tiles and first loads`, async ({
     page,
@@ -82,6 +97,7 @@ for (const h of HOMES) {
     const home = await signInHome(page, h.role);
     await expect(home).toHaveAttribute('data-tab', '3');
     await expect(tab(home, '我的')).toHaveClass(/adm-tab-bar-item-active/);
+    expect(await tabIcons(home)).toEqual(iconsSelecting(3));
     const my = shownTab(home);
     await expect(my.locator('.dashboard-greeting')).toContainText(h.greeting);
     await expect(my.locator('.index-action-card')).toHaveText(h.tiles.map((t) => new RegExp(`^${t}`)));
@@ -147,6 +163,15 @@ test('tab taps send their refresh keys; the chat tab syncs the groups; the agenc
   expect(count('/app/agency/cooperating/project/list')).toBe(3);
 });
 
+test('the selected tab shows its icon filled, the others outlined', async ({ page }) => {
+  const home = await signInHome(page, 'marketingStaff');
+  for (const [i, label] of [...TABS.entries(), [3, '我的'] as const]) {
+    await tab(home, label).click();
+    await expect(home).toHaveAttribute('data-tab', String(i));
+    await expect.poll(() => tabIcons(home)).toEqual(iconsSelecting(i));
+  }
+});
+
 test('the chat tab shows the unread count of the chat list', async ({ page }) => {
   const home = await signInHome(page, 'estate');
   // User 1 has 3 + 1 unread messages in the seeded groups.
@@ -169,6 +194,22 @@ test('the staff tile counts the members awaiting review and opens the staff page
   await page.goBack();
   await expect(home).toBeVisible();
   await expect(home).toHaveAttribute('data-tab', '3');
+});
+
+test("without an advert picture the carousel shows the image host's placeholder, which opens nothing", async ({
+  page,
+  standin,
+}) => {
+  standin.world.advs = standin.world.advs.filter((a) => a.position !== '10000');
+  const home = await signInHome(page, 'estate');
+  const slides = shownTab(home).locator('.dashboard-banner-slide');
+  await expect(slides).toHaveCount(1);
+  const picture = slides.locator('img');
+  await expect(picture).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/app-assets\/swiper_demo\.png$/);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750);
+  await slides.click();
+  await page.waitForTimeout(300);
+  await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', '/estate');
 });
 
 test('the carousel can be closed for good; a tap on a slide opens its project', async ({ page }) => {

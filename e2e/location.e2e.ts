@@ -131,10 +131,73 @@ test.describe('located in 上海', () => {
   });
 });
 
+/** Pauses the page's clock: from here on its timers run only as far as the test lets them. */
+async function pauseClock(page: Page): Promise<void> {
+  // The clock runs on while the pause is asked for: aim a little ahead, and again when too late.
+  const paused = async () =>
+    page.clock.pauseAt(await page.evaluate(() => Date.now() + 200)).then(
+      () => true,
+      () => false,
+    );
+  await expect.poll(paused).toBe(true);
+}
+
+/**
+ * Runs the page's clock on until what was opened has slid in and takes taps, and a little more:
+ * whatever is still opening takes no tap.
+ */
+async function runUntilTappable(page: Page, target: Locator): Promise<void> {
+  const tappable = () =>
+    target.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return hit !== null && el.contains(hit);
+    });
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return tappable();
+    })
+    .toBe(true);
+  await page.clock.runFor(300);
+}
+
+test.describe('located in 上海, a city picked before the delay', () => {
+  test.use({ permissions: ['geolocation'], geolocation: PEOPLE_SQUARE });
+
+  test('the agency keeps the picked city in the bar and in every search', async ({ page, standin }) => {
+    await page.clock.install();
+    const named = page.waitForEvent('requestfinished', (r) => r.url().includes(GEOCODING));
+    // The search's 3 s start with the home; from here the page's clock moves only as told.
+    const home = await signInHome(page, 'agency');
+    await pauseClock(page);
+    await tab(home, '项目').click();
+    await shownTab(home).getByRole('button', { name: '查找项目' }).click();
+    const sheet = openSheet(page);
+    const prefix = sheet.locator('.search-prefix');
+    await runUntilTappable(page, prefix);
+    await prefix.click();
+    await named;
+    const row = page.locator('.city-row', { hasText: '北京市' }).first();
+    await runUntilTappable(page, row);
+    // Located already, and the 3 s have not run out: the bar still shows the default.
+    await expect(currentCityChip(page)).toHaveText('上海');
+    await expect(prefix).toHaveText('深圳');
+    await row.click();
+    await expect(prefix).toHaveText('北京市');
+    await expect.poll(() => searchCities(standin, PROJECT_SEARCH).at(-1)).toBe('北京市');
+
+    await page.clock.runFor(3000);
+    await expect(prefix).toHaveText('北京市');
+    await sheet.getByRole('button', { name: '搜索', exact: true }).click();
+    await expect.poll(() => searchCities(standin, PROJECT_SEARCH).slice(-2)).toEqual(['北京市', '北京市']);
+  });
+});
+
 test.describe('location refused', () => {
   test.use({ permissions: [], geolocation: PEOPLE_SQUARE });
 
-  test('the agency search stays in 深圳 and the city picker has no located city', async ({
+  test('the agency search stays in 深圳 and the city picker offers no located city', async ({
     page,
     standin,
   }) => {
@@ -144,9 +207,13 @@ test.describe('location refused', () => {
     await sheet.getByRole('button', { name: '搜索', exact: true }).click();
     await expect.poll(() => searchCities(standin, PROJECT_SEARCH)).toEqual(['深圳', '深圳']);
     await sheet.getByRole('button', { name: '深圳' }).click();
+    // No located city: the chip is empty and a tap on it chooses nothing.
     await expect(currentCityChip(page)).toHaveText('');
-    await currentCityChip(page).click();
-    await expect.poll(() => searchCities(standin, PROJECT_SEARCH)).toEqual(['深圳', '深圳', '']);
+    await expect(currentCityChip(page)).toBeDisabled();
+    await currentCityChip(page).click({ force: true });
+    await page.waitForTimeout(500);
+    await expect(page.locator('.route:not([hidden]) .city-list')).toBeVisible();
+    expect(searchCities(standin, PROJECT_SEARCH)).toEqual(['深圳', '深圳']);
   });
 
   test("a project's agency search stays in 深圳", async ({ page, standin }) => {

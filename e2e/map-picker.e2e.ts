@@ -49,8 +49,6 @@ test('the picker draws the tiles of the tile source where they belong, and a sea
     if (TILES.test(new URL(r.url()).pathname)) tiles.push(r.url());
   });
   const { map } = await openPicker(page, standin);
-  // The project's own address is no place the service knows.
-  await expect(toast(page, '未搜到地点，请重新输入地址')).toBeVisible();
   await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
   expect(tiles.length).toBeGreaterThan(0);
   for (const url of tiles) expect(new URL(url).origin).toBe(new URL(page.url()).origin);
@@ -82,6 +80,28 @@ test('the picker draws the tiles of the tile source where they belong, and a sea
   const tip = await marker.boundingBox();
   expectSamePoint(tip!.x + tip!.width / 2, mapBox!.x + mapBox!.width / 2);
   expectSamePoint(tip!.y + tip!.height, mapBox!.y + mapBox!.height / 2);
+});
+
+test("the picker opens on the project's own place, with the places around it to tap", async ({
+  page,
+  standin,
+}) => {
+  const project = standin.world.projectWorld.projects.find((p) => p.id === 1)!.live;
+  const { map } = await openPicker(page, standin);
+  const marker = map.locator('.map-marker');
+  await expect(marker).toHaveAccessibleName(`标记 ${project.name}`);
+  await expect(marker).toHaveAttribute('data-lat', String(project.lat));
+  await expect(marker).toHaveAttribute('data-lng', String(project.lng));
+  await expect(map).toHaveAttribute('data-zoom', '18');
+  const office = map.locator('.map-place').filter({ hasText: `${project.name}售楼处` });
+  await expect(office).toBeInViewport();
+  // The project's own place under the marker, and the four around it.
+  await expect.poll(() => map.locator('.map-place').count()).toBeGreaterThanOrEqual(5);
+  await expect(toast(page, '未搜到地点，请重新输入地址')).toHaveCount(0);
+
+  await office.click();
+  await expect(marker).toHaveAccessibleName('标记');
+  await expect(marker).not.toHaveAttribute('data-lat', String(project.lat));
 });
 
 test('a tap on a shown place marks it, a blank tap the tapped point, and a tap on the marker answers the form', async ({

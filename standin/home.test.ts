@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createStandin, type Standin } from './app';
+import { SWIPER_DEMO_PATH } from './routes/adv';
 import { HOME_POSITIONS } from './seed-home';
 import { call, signIn } from './test-helpers';
 
@@ -27,6 +28,13 @@ describe('dashboards', () => {
       expect(news.json.data.length).toBeGreaterThan(0);
     },
   );
+
+  it("serves the image host's placeholder slide to anyone", async () => {
+    const res = await s.app.inject({ url: `/${SWIPER_DEMO_PATH}` });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+  });
 
   it('refuses a missing position and a caller without a sign-in', async () => {
     const auth = await signIn(s, '13800000001');

@@ -17,7 +17,7 @@ async function suggest(query: string, region: string, cityLimit = true) {
 describe('map suggestion', () => {
   it.each([
     ['a full address that names a place', '科技园南路18号星河大厦', '深圳市', ['科技园南路']],
-    ['part of a name', '西湖', '杭州', ['西湖风景名胜区']],
+    ['part of a name', '灵隐', '杭州', ['灵隐寺']],
     ['part of an address', '世纪大道', '上海市', ['东方明珠广播电视塔']],
     ['a metro line first, which has no location', '地铁', '深圳市', ['地铁1号线(罗宝线)']],
     ['a place of another city', '广州塔', '北京市', []],
@@ -143,6 +143,29 @@ describe('map nearby places', () => {
   ])('refuses %s', async (_, params) => {
     const q = new URLSearchParams(params);
     expect((await call(s, 'GET', `/map/suggestion?${q}`)).json.status).toBe(2);
+  });
+});
+
+describe('the seeded projects on the map', () => {
+  // Projects 29 and 30 were never filled in: they have no address and no point.
+  const located = () => s.world.projectWorld.projects.filter((p) => p.live.address !== '');
+
+  it('finds every seeded project by its address within its city, at its point', async () => {
+    expect(located()).toHaveLength(28);
+    for (const { live } of located()) {
+      const [first] = (await suggest(live.address, live.city)).result;
+      expect(first, live.name).toMatchObject({ name: live.name, location: { lat: live.lat, lng: live.lng } });
+    }
+  });
+
+  it('has places to tap around every seeded project where the map picker opens on it', async () => {
+    // At zoom 18 a phone-wide map shows about 90 m either side of its centre (at 40° N).
+    for (const { live } of located()) {
+      const q = new URLSearchParams({ location: `${live.lat},${live.lng}`, radius: '80', output: 'json' });
+      const around = (await call(s, 'GET', `/map/suggestion?${q}`)).json.result;
+      const others = around.filter((r: { name: string }) => r.name !== live.name);
+      expect(others.length, live.name).toBeGreaterThanOrEqual(4);
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { darker, picture, type Rgb } from './picture';
+import { FILLED_PROJECTS, projectName, projectSite } from './project-sites';
 import {
   type AuditRow,
   type ContentItem,
@@ -77,58 +78,6 @@ export const SEEDED_PROJECTS = {
   currentDiscount: { projectId: 1, discountId: 112 },
 } as const;
 
-// Regions of the seed, cycled over the projects: city, district with their codes, a BD-09 point.
-const PLACES: Array<[string, string, string, string, string, string, number, number, string]> = [
-  ['广东省', '440000', '深圳市', '440300', '南山区', '440305', 113.936, 22.54, '科技南十二路'],
-  ['广东省', '440000', '深圳市', '440300', '福田区', '440304', 114.061, 22.548, '福华三路'],
-  ['广东省', '440000', '深圳市', '440300', '罗湖区', '440303', 114.138, 22.554, '深南东路'],
-  ['广东省', '440000', '广州市', '440100', '天河区', '440106', 113.368, 23.131, '珠江东路'],
-  ['广东省', '440000', '广州市', '440100', '海珠区', '440105', 113.324, 23.089, '新港东路'],
-  ['广东省', '440000', '广州市', '440100', '越秀区', '440104', 113.274, 23.135, '环市东路'],
-  ['浙江省', '330000', '杭州市', '330100', '西湖区', '330106', 120.136, 30.265, '文一西路'],
-  ['浙江省', '330000', '杭州市', '330100', '滨江区', '330108', 120.218, 30.214, '江南大道'],
-  ['浙江省', '330000', '杭州市', '330100', '上城区', '330102', 120.177, 30.248, '钱江路'],
-  ['上海', '310000', '上海市', '310100', '浦东新区', '310115', 121.551, 31.227, '张杨路'],
-  ['上海', '310000', '上海市', '310100', '徐汇区', '310104', 121.443, 31.194, '漕溪北路'],
-  ['上海', '310000', '上海市', '310100', '黄浦区', '310101', 121.491, 31.237, '西藏中路'],
-  ['北京', '110000', '北京市', '110100', '朝阳区', '110105', 116.449, 39.927, '建国路'],
-  ['北京', '110000', '北京市', '110100', '海淀区', '110108', 116.305, 39.965, '中关村大街'],
-  ['北京', '110000', '北京市', '110100', '东城区', '110101', 116.423, 39.934, '东直门南大街'],
-];
-
-const NAMES = [
-  '星河湾一期',
-  '星河湾二期',
-  '星河丹堤',
-  '星河时代',
-  '星河天地',
-  '星河明居',
-  '星河荣御',
-  '星河银湖谷',
-  '星河传奇',
-  '星河丽山',
-  '星河领航',
-  '星河云著',
-  '星河望府',
-  '星河悦府',
-  '星河瀚府',
-  '星河雅园',
-  '星河御景',
-  '星河湾畔',
-  '星河华府',
-  '星河春晓',
-  '星河名苑',
-  '星河锦园',
-  '星河江南府',
-  '星河云城',
-  '星河金融港',
-  '星河臻园',
-  '星河玺悦',
-  '星河花园',
-  '星河新苑',
-  '星河未来城',
-];
-
 const CONTACTS: Array<[string, string]> = [
   ['陈静', '13800000002'],
   ['孙浩', '13800000101'],
@@ -193,25 +142,23 @@ class Seeder {
 
   project(p: number): ProjectRow {
     const pw = this.w.projectWorld;
-    const place = PLACES[(p - 1) % PLACES.length]!;
-    const [province, provinceAgencyId, city, cityAgencyId, district, districtAgencyId, lng, lat, road] =
-      place;
-    const name = NAMES[p - 1]!;
-    const fresh = p >= 29;
+    const name = projectName(p);
+    const site = projectSite(p);
+    const fresh = p > FILLED_PROJECTS;
     const info: ProjectInfo = fresh
       ? emptyInfo(name, ESTATE)
       : {
           name,
           estate: ESTATE,
-          province,
-          provinceAgencyId,
-          city,
-          cityAgencyId,
-          district,
-          districtAgencyId,
-          address: `${district}${road}${100 + p}号`,
-          lng: Math.round((lng + p * 0.0013) * 1e6) / 1e6,
-          lat: Math.round((lat + p * 0.0007) * 1e6) / 1e6,
+          province: site.province,
+          provinceAgencyId: site.provinceAgencyId,
+          city: site.city,
+          cityAgencyId: site.cityAgencyId,
+          district: site.district,
+          districtAgencyId: site.districtAgencyId,
+          address: site.address,
+          lng: site.lng,
+          lat: site.lat,
           price: 28000 + p * 1500,
           phone: '0755-86001234',
           propertyType: p % 3 === 0 ? '住宅/商铺' : '住宅',
@@ -224,8 +171,8 @@ class Seeder {
           parkingSpotNum: 900 + p * 15,
           greeningRatio: '35',
           plotRatio: '3.2',
-          salesAddress: `${district}${road}${100 + p}号售楼处`,
-          intro: `${name}位于${city}${district}，配套成熟，交通便利，是星河置业打造的品质住区。`,
+          salesAddress: site.salesAddress,
+          intro: `${name}位于${site.city}${site.district}，配套成熟，交通便利，是星河置业打造的品质住区。`,
           coverUploadPath: this.picture('cover.png', () =>
             picture({
               ...COVER,
@@ -405,7 +352,7 @@ class Seeder {
         {
           category,
           uploadPath: this.photo(category, i + 1),
-          intro: `${NAMES[p - 1]}${category}${i + 1}`,
+          intro: `${projectName(p)}${category}${i + 1}`,
         },
         i < 12,
         day(-30 + i) + p * 60_000,

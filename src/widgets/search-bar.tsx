@@ -25,7 +25,6 @@ export const SearchField = observer(function SearchField(props: {
   placeholder?: string;
   ariaLabel?: string;
   showClear?: boolean;
-  onEnter?: () => void;
   prefix?: ReactNode;
   tone?: keyof typeof FIELDS;
 }) {
@@ -40,9 +39,6 @@ export const SearchField = observer(function SearchField(props: {
         onChange={(e) => controller.setText(e.target.value)}
         placeholder={props.placeholder}
         aria-label={props.ariaLabel}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') props.onEnter?.();
-        }}
         className={styles.input}
       />
       {(props.showClear ?? controller.text !== '') && (
@@ -59,7 +55,7 @@ export const SearchField = observer(function SearchField(props: {
   );
 });
 
-/** The search box of the search sheets, with its "搜索" action. */
+/** The search box of the search sheets: only its "搜索" action searches, not the keyboard's submit key. */
 export const SearchBar = observer(function SearchBar({
   controller,
   onSearch,
@@ -72,7 +68,6 @@ export const SearchBar = observer(function SearchBar({
       <SearchField
         controller={controller}
         placeholder={placeholder}
-        onEnter={onSearch}
         prefix={
           prefixLabel !== undefined && (
             <button type="button" onClick={onTapPrefix} className={cx('search-prefix', styles.prefix)}>

@@ -1,9 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { distanceMetres } from '../../src/util/coords';
 import { isTile, tilePng } from '../map-tiles';
+import { FILLED_PROJECTS, projectName, projectSite, round6 } from '../project-sites';
 
 // The map services, played from a small gazetteer of real places in the five cities of the seed
-// (BD-09 coordinates, about a dozen places each with their districts):
+// (BD-09 coordinates, about a dozen places each with their districts) and of the seeded projects,
+// each with a few places around it, so that the map picker finds a project's address and shows
+// places to tap where it opens:
 // - place suggestions: the places whose name or address meets the keyword, within the asked
 //   city when the city limit is on; metro lines come without a location, as such suggestions
 //   do. Asked with a point and a radius instead, the places around that point, nearest first.
@@ -43,7 +46,7 @@ function line(city: string, name: string): Place {
   return { name, city, district: '', address: '', location: null };
 }
 
-export const GAZETTEER: readonly Place[] = [
+const REAL_PLACES: readonly Place[] = [
   line('北京市', '地铁1号线'),
   place('北京市', '东城区', '天安门广场', '东长安街', 39.909525, 116.404133),
   place('北京市', '东城区', '故宫博物院', '景山前街4号', 39.922685, 116.403522),
@@ -119,6 +122,38 @@ export const GAZETTEER: readonly Place[] = [
   place('杭州市', '西湖区', '西溪国家湿地公园', '天目山路518号', 30.273459, 120.081399),
 ];
 
+const METRES_PER_DEGREE = 111_320;
+
+/**
+ * The places of a seeded project's neighbourhood, in metres east and north of its point: all of
+ * them, with their names, on a phone-wide map at zoom 18.
+ */
+const AROUND_A_PROJECT: ReadonlyArray<[suffix: string, east: number, north: number]> = [
+  ['售楼处', 30, 45],
+  ['幼儿园', -60, 30],
+  ['商业街', 25, -50],
+  ['公交站', -55, -35],
+];
+
+/** Every filled-in seeded project at its point and address, with the places around it. */
+function projectPlaces(): Place[] {
+  const places: Place[] = [];
+  for (let p = 1; p <= FILLED_PROJECTS; p++) {
+    const name = projectName(p);
+    const site = projectSite(p);
+    places.push(place(site.city, site.district, name, site.address, site.lat, site.lng));
+    AROUND_A_PROJECT.forEach(([suffix, east, north], i) => {
+      const lat = site.lat + north / METRES_PER_DEGREE;
+      const lng = site.lng + east / (METRES_PER_DEGREE * Math.cos((site.lat * Math.PI) / 180));
+      const address = i === 0 ? site.salesAddress : `${site.district}${site.road}${100 + p}-${i}号`;
+      places.push(place(site.city, site.district, `${name}${suffix}`, address, round6(lat), round6(lng)));
+    });
+  }
+  return places;
+}
+
+export const GAZETTEER: readonly Place[] = [...REAL_PLACES, ...projectPlaces()];
+
 const MAX_RESULTS = 10;
 
 /** "深圳" and "深圳市" name the same city. */
@@ -127,19 +162,24 @@ function sameCity(a: string, b: string): boolean {
   return bare(a) === bare(b);
 }
 
-/** A keyword meets a place that its name or address contains, or that it names itself. */
-function meets(p: Place, keyword: string): boolean {
-  return (
-    p.name.includes(keyword) || keyword.includes(p.name) || (p.address !== '' && p.address.includes(keyword))
-  );
+/**
+ * How well a keyword meets a place: 0 when its name or address contains the keyword, 1 when the
+ * keyword only names the place somewhere in it (a road in a full address), null when not at all.
+ */
+function closeness(p: Place, keyword: string): 0 | 1 | null {
+  if (p.name.includes(keyword) || (p.address !== '' && p.address.includes(keyword))) return 0;
+  return keyword.includes(p.name) ? 1 : null;
 }
 
 export function suggest(keyword: string, region: string, cityLimit: boolean): Place[] {
   const k = keyword.trim();
   if (k === '') return [];
-  return GAZETTEER.filter(
-    (p) => (!cityLimit || region === '' || sameCity(p.city, region)) && meets(p, k),
-  ).slice(0, MAX_RESULTS);
+  return GAZETTEER.filter((p) => !cityLimit || region === '' || sameCity(p.city, region))
+    .map((p) => ({ p, c: closeness(p, k) }))
+    .filter((e): e is { p: Place; c: 0 | 1 } => e.c !== null)
+    .sort((a, b) => a.c - b.c)
+    .slice(0, MAX_RESULTS)
+    .map((e) => e.p);
 }
 
 /** Farther than this from every known place, the geocoder knows no name for a point. */

@@ -105,7 +105,7 @@ describe('administrator dashboard', () => {
     expect(logic.advImages).toEqual(['files/a.png', 'files/a.png']);
   });
 
-  it('shows the bundled placeholder without pictures, and keeps the fields of failed loads', async () => {
+  it("shows the image host's placeholder without pictures, and keeps the fields of failed loads", async () => {
     const logic = put(new AdminDashboard());
     await eventually(() => expect(logic.coopApplyAuditingCnt).toBe(5));
     server.on('/app/adv/all', ok([adv(1, '', 7)]));
@@ -114,7 +114,7 @@ describe('administrator dashboard', () => {
     server.on('/app/company/member/count', { status: 500 });
     find(EventbusLogic).bus.fire(new EBRefreshPage('estate-3'));
     await eventually(() => {
-      expect(logic.advImages).toEqual([ADV_PLACEHOLDER]);
+      expect(logic.advImages).toEqual(['app-assets/swiper_demo.png']);
       expect(logic.newsText).toBe(' ');
       expect(toasts).toEqual(expect.arrayContaining(['获取合作单位数量失败', '获取员工数量失败']));
     });

@@ -15,8 +15,8 @@ import { ProjectService } from '../../service/project-service';
 import { VersionService } from '../../service/version-service';
 import { succeeded } from './reply';
 
-/** The carousel's one slide while no advert has a picture: a picture bundled with the client. */
-export const ADV_PLACEHOLDER = 'assets/images/placeholder.png';
+/** The carousel's one slide while no advert has a picture: a picture kept on the image host. */
+export const ADV_PLACEHOLDER = 'app-assets/swiper_demo.png';
 
 /** Between two news items on the scrolling line. */
 const NEWS_GAP = ' '.repeat(8);

@@ -1,10 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { put, resetRegistry } from '../../core/registry';
 import { setToastPresenter } from '../../core/toast';
+import { LocationLogic } from '../../logics/location-logic';
+import type { LocationService } from '../../platform/location';
 import { success } from '../../service/common-response';
 import { type CityQuery, CitySearch, DEFAULT_SEARCH_CITY, searchCityOf } from './search-city';
 
 beforeEach(() => setToastPresenter({ show: () => {}, clear: () => {} }));
-afterEach(() => setToastPresenter(null));
+afterEach(() => {
+  setToastPresenter(null);
+  resetRegistry();
+  vi.useRealTimers();
+});
 
 function search() {
   const asked: CityQuery[] = [];
@@ -35,6 +42,42 @@ describe('CitySearch', () => {
     await s.list.reload();
     expect(asked.map((q) => q.city)).toEqual(['北京', '北京']);
     expect(s.city).toBe('北京');
+  });
+
+  describe('the located city', () => {
+    /** A device located in 上海市 at once. */
+    function locatedInShanghai() {
+      const client: LocationService = {
+        setAgreePrivacy: () => {},
+        permissionStatus: async () => 'granted',
+        requestPermission: async () => 'granted',
+        start: (listener) =>
+          listener({
+            latitude: 31.23,
+            longitude: 121.47,
+            province: '上海市',
+            city: '上海市',
+            district: '黄浦区',
+          }),
+        stop: () => {},
+      };
+      put(new LocationLogic(client), { permanent: true });
+    }
+
+    it.each([
+      ['takes the place of the default after the delay, without searching', null, '上海', 0],
+      ['never replaces a city picked before the delay ran out', '北京市', '北京市', 1],
+    ])('%s', async (_, picked, shown, searches) => {
+      vi.useFakeTimers();
+      locatedInShanghai();
+      const { s, asked } = search();
+      s.followLocatedCity(1000);
+      await vi.advanceTimersByTimeAsync(500);
+      if (picked) s.setCity(picked);
+      await vi.advanceTimersByTimeAsync(600);
+      expect(s.city).toBe(shown);
+      expect(asked).toHaveLength(searches);
+    });
   });
 
   it('drops every "市" of a located city', () => {

@@ -43,6 +43,8 @@ export interface CityQuery {
  */
 export class CitySearch<T> {
   city = DEFAULT_SEARCH_CITY;
+  /** A city the user picked; the located city never replaces it. */
+  private picked = false;
   readonly searchController = new TextController();
   readonly list: PagedList<T>;
 
@@ -61,14 +63,18 @@ export class CitySearch<T> {
 
   /** A picked city searches again from page 1. */
   setCity(city: string): void {
+    this.picked = true;
     this.city = city;
     void this.list.reload();
   }
 
-  /** The located city replaces the default once, without searching; gives the cancellation. */
+  /**
+   * The located city replaces the default once, without searching, unless a city was picked
+   * before the delay ran out; gives the cancellation.
+   */
   followLocatedCity(delayMs = LOCATED_CITY_DELAY_MS): () => void {
     return takeLocatedCity((city) => {
-      this.city = city;
+      if (!this.picked) this.city = city;
     }, delayMs);
   }
 }

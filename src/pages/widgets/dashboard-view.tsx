@@ -24,12 +24,7 @@ import { cx } from '../../util/cx';
 import { IndexActionCard, type IndexActionCardProps } from '../../widgets/index-action-card';
 import layout from '../../widgets/layout.module.css';
 import { CustomAvatar } from '../../widgets/small-views';
-import {
-  ADV_PLACEHOLDER,
-  type AdminDashboardLogic,
-  type DashboardLogic,
-  type StaffDashboardLogic,
-} from '../patterns/dashboard';
+import type { AdminDashboardLogic, DashboardLogic, StaffDashboardLogic } from '../patterns/dashboard';
 import styles from './dashboard-view.module.css';
 
 export type DashboardTile = IndexActionCardProps;
@@ -105,11 +100,7 @@ const Banner = observer(function Banner({ logic }: { logic: DashboardLogic }) {
               aria-label="广告"
               onClick={() => logic.tapAdv(path)}
             >
-              <img
-                src={path === ADV_PLACEHOLDER ? path : imageUrl(path)}
-                alt=""
-                className={styles.slidePicture}
-              />
+              <img src={imageUrl(path)} alt="" className={styles.slidePicture} />
             </button>
           </Swiper.Item>
         ))}

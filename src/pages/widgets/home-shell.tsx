@@ -1,5 +1,4 @@
 import { TabBar } from 'antd-mobile';
-import { AppstoreOutline, MessageFill, MessageOutline, TagOutline, UserOutline } from 'antd-mobile-icons';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
@@ -11,6 +10,7 @@ import { removeSplash } from '../../platform/splash';
 import { cx } from '../../util/cx';
 import { ChatContactPage, unreadBadgeText } from '../chat/contact/view';
 import styles from './home-shell.module.css';
+import { TabIcon, type TabIconName } from './home-tab-icons';
 import { KeptPanels } from './tab-pages';
 
 /** The chat tab: the one tab that publishes no refresh key. */
@@ -60,12 +60,13 @@ export class HomeShell {
   }
 }
 
-const TAB_ITEMS = [
-  { title: '项目', icon: (_active: boolean) => <AppstoreOutline /> },
-  { title: '优惠', icon: (_active: boolean) => <TagOutline /> },
-  { title: 'Velmora', icon: (active: boolean) => (active ? <MessageFill /> : <MessageOutline />) },
-  { title: '我的', icon: (_active: boolean) => <UserOutline /> },
-] as const;
+/** Each tab shows its icon filled while it is selected. */
+const TAB_ITEMS: ReadonlyArray<{ title: string; icon: TabIconName }> = [
+  { title: '项目', icon: 'category' },
+  { title: '优惠', icon: 'local_offer' },
+  { title: 'Velmora', icon: 'sms' },
+  { title: '我的', icon: 'person' },
+];
 
 const ChatBadgeBar = observer(function ChatBadgeBar({ shell }: { shell: HomeShell }) {
   const badge = unreadBadgeText(shell.chat.totalUnreadCount);
@@ -76,7 +77,7 @@ const ChatBadgeBar = observer(function ChatBadgeBar({ shell }: { shell: HomeShel
           key={String(i)}
           className={`home-tab home-tab-${i}`}
           title={item.title}
-          icon={item.icon}
+          icon={(active: boolean) => <TabIcon name={item.icon} active={active} />}
           badge={i === CHAT_TAB && badge !== null ? badge : undefined}
           onClick={() => shell.onTabTap(i)}
         />

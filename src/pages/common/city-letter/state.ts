@@ -10,7 +10,7 @@ export interface CityRow {
 }
 
 export class CityLetterState {
-  /** The located city without "市", read once when the page opens. */
+  /** The located city without "市", read once when the page opens; "" while none is known. */
   readonly currentCity: string;
   showClear = false;
   readonly searchController = new TextController();

@@ -87,6 +87,8 @@ export const CityLetterPage = observer(function CityLetterPage({ logic }: { logi
             type="button"
             className={cx('current-city', styles.currentCity)}
             aria-label={`当前城市 ${state.currentCity}`}
+            // Without a located city there is nothing to choose.
+            disabled={state.currentCity === ''}
             onClick={() => logic.choose(state.currentCity)}
           >
             {state.currentCity}
