@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
 const domTests = [
-  'src/widgets/**/*.test.ts',
+  'src/ui-kit/**/*.test.ts',
   'src/pages/**/*.test.ts',
   'src/router/**/*.test.ts',
   'src/app.test.ts',

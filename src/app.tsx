@@ -6,10 +6,10 @@ import { navigator, type RouteEntry } from './core/navigator';
 import { removeSplash } from './platform/splash';
 import { ErrorBoundary, wayBack } from './router/error-boundary';
 import { handleOpenFailure } from './router/open-failed';
-import { Routes } from './router/route-map';
 import { getPages, loadMorePages } from './router/routes';
-import { closePageOverlays } from './widgets/overlay';
-import { holdTaps, installTapGuard } from './widgets/tap-guard';
+import { Routes } from './routes/route-map';
+import { closePageOverlays } from './ui-kit/overlay';
+import { holdTaps, installTapGuard } from './ui-kit/tap-guard';
 
 const RouteHost = observer(function RouteHost({ entry, top }: { entry: RouteEntry; top: boolean }) {
   return (

@@ -12,16 +12,16 @@ import { lockPortraitUp } from './platform/orientation';
 import { preserveSplash } from './platform/splash';
 import { Prefs } from './service/prefs';
 import { setUpdateDialogPresenter } from './service/version-service';
-import { lazyUpdateDialogPresenter } from './widgets/lazy-update-dialog';
+import { lazyUpdateDialogPresenter } from './ui-kit/lazy-update-dialog';
 // The first screen's dialogs (the consent) need the kit's modal, and its form the widgets below:
 // kept in the entry with their stylesheets, where they cost less than as chunks of their own.
-import './widgets/account-form';
-import './widgets/app-bar';
-import './widgets/check-box';
-import './widgets/custom-button';
-import './widgets/custom-input';
-import './widgets/modal';
-import './widgets/web-frame';
+import './ui-kit/account-form';
+import './ui-kit/app-bar';
+import './ui-kit/check-box';
+import './ui-kit/custom-button';
+import './ui-kit/custom-input';
+import './ui-kit/modal';
+import './ui-kit/web-frame';
 
 const START_DELAY_MS = 1800;
 

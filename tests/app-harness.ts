@@ -12,7 +12,7 @@ import '../src/logics/jpush-logic';
 import '../src/logics/to-home-page';
 import '../src/service/notice-service';
 import '../src/service/region-service';
-import type { PlainRoute } from '../src/router/route-map';
+import type { PlainRoute } from '../src/routes/route-map';
 
 /** A process as start-up leaves it: fresh store, the six controllers, no real socket. */
 export function freshProcess(apiBaseUrl: string) {

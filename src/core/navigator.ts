@@ -6,7 +6,7 @@ import { showLongToast } from './toast';
 
 /**
  * Each route name and the type of the arguments its page takes (`undefined`: none). The route map
- * (router/route-map.ts) declares the routes into it, so every navigator call is checked.
+ * (routes/route-map.ts) declares the routes into it, so every navigator call is checked.
  */
 // biome-ignore lint/suspicious/noEmptyInterface: filled by the route map's declaration merging
 export interface RouteArgMap {}

@@ -8,7 +8,12 @@ import { prepareChatSync, runChatSync } from './chat-sync';
 
 /** Plugs the frame handlers and the synchronisation into the chat connection. */
 export function installChatHooks(ws: Ws = Ws.instance()): void {
-  ws.hooks = { onFrame: dispatchFrame, beforeDial: prepareChatSync, afterDial: runChatSync };
+  ws.hooks = {
+    signIn: () => Prefs.getSignIn(),
+    onFrame: dispatchFrame,
+    beforeDial: prepareChatSync,
+    afterDial: runChatSync,
+  };
 }
 
 /** Test builds only: what the browser tests read of the chat while no chat page exists. */

@@ -1,5 +1,5 @@
 import type { UserModel } from '../model/user';
-import { type PlainRoute, Routes } from '../router/route-map';
+import { type PlainRoute, Routes } from '../routes/route-map';
 
 // Apart from the dispatch, so that what only needs the route (the splash, the error views) does
 // not load the services that a sign-in starts.

@@ -1,7 +1,7 @@
 import { navigator } from '../core/navigator';
 import { find, put } from '../core/registry';
 import { UserModel } from '../model/user';
-import { Routes } from '../router/route-map';
+import { Routes } from '../routes/route-map';
 import { UserService } from '../service/user-service';
 import { Ws } from '../ws/ws';
 import { registerChatLogics } from './chat-logics';

@@ -1,6 +1,6 @@
 import { route } from '../core/navigator';
+import { Routes } from '../routes/route-map';
 import { bool, fields, id, optional, or, text } from './route-args';
-import { Routes } from './route-map';
 
 const group = fields({ groupId: id });
 

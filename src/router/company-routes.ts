@@ -1,6 +1,6 @@
 import { route } from '../core/navigator';
+import { Routes } from '../routes/route-map';
 import { fields, id, or } from './route-args';
-import { Routes } from './route-map';
 
 export const companyRoutes = [
   route(

@@ -8,6 +8,7 @@ import {
   ProjectImageModel,
   ProjectLayoutModel,
 } from '../model/project-content';
+import { Routes } from '../routes/route-map';
 import { ImageType } from '../util/enums';
 import {
   fields,
@@ -20,7 +21,6 @@ import {
   text,
   whole,
 } from './route-args';
-import { Routes } from './route-map';
 
 // The four content families under the project management hub.
 export const contentRoutes = [

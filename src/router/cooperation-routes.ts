@@ -1,6 +1,6 @@
 import { route } from '../core/navigator';
+import { Routes } from '../routes/route-map';
 import { fields, id, optional, or, projectArgs, text } from './route-args';
-import { Routes } from './route-map';
 
 const companyRequest = fields({ projectId: id, companyId: id, companyName: or(text, '') });
 const agency = fields({ agencyId: id });

@@ -6,8 +6,8 @@ import { navigator } from '../core/navigator';
 import { put, resetRegistry } from '../core/registry';
 import { UserLogic } from '../logics/user-logic';
 import { UserModel } from '../model/user';
+import { type PlainRoute, Routes } from '../routes/route-map';
 import { ErrorBoundary, wayBack } from './error-boundary';
-import { type PlainRoute, Routes } from './route-map';
 
 // A page that fails to render shows a message and a way on instead of a blank app.
 

@@ -5,7 +5,7 @@ import { findOrNull } from '../core/registry';
 import { homeRouteOf, needsOrgRegistration } from '../logics/home-route';
 import { UserLogic } from '../logics/user-logic';
 import { removeSplash } from '../platform/splash';
-import { type PlainRoute, Routes } from './route-map';
+import { type PlainRoute, Routes } from '../routes/route-map';
 import './error-boundary.css';
 
 /** One way on from a page that cannot be shown. */

@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import { route } from '../core/navigator';
 import { DISCOUNT_ROUTES } from '../pages/widgets/discount-family';
+import type { ChatTab } from '../pages/widgets/home-shell';
+import { Routes } from '../routes/route-map';
 import { fields, id, or, text } from './route-args';
-import { Routes } from './route-map';
 
 const discountDetail = fields({ discountId: id });
 const discountShare = fields({ coverUploadPath: or(text, '') });
@@ -27,16 +29,42 @@ function discountRoutes() {
 
 // The six role homes (opened only by the post-login dispatch, replacing the stack) and the
 // pages of their desks, discounts, dashboards and notices.
+/**
+ * A role's home, given the chat list page for its chat tab: the shell is a shared page view and
+ * may not import the chat area itself. Both load together.
+ */
+function home(load: () => Promise<(chat: ChatTab) => ReactNode>) {
+  return async () => {
+    const [build, { ChatContactPage }] = await Promise.all([load(), import('../pages/chat/contact/view')]);
+    return () => build(ChatContactPage);
+  };
+}
+
 export const homeRoutes = [
-  route(Routes.estate, async () => (await import('../pages/estate/view')).buildEstatePage),
-  route(Routes.estateStaff, async () => (await import('../pages/estate-staff/view')).buildEstateStaffPage),
-  route(Routes.marketing, async () => (await import('../pages/marketing/view')).buildMarketingPage),
+  route(
+    Routes.estate,
+    home(async () => (await import('../pages/estate/view')).buildEstatePage),
+  ),
+  route(
+    Routes.estateStaff,
+    home(async () => (await import('../pages/estate-staff/view')).buildEstateStaffPage),
+  ),
+  route(
+    Routes.marketing,
+    home(async () => (await import('../pages/marketing/view')).buildMarketingPage),
+  ),
   route(
     Routes.marketingStaff,
-    async () => (await import('../pages/marketing-staff/view')).buildMarketingStaffPage,
+    home(async () => (await import('../pages/marketing-staff/view')).buildMarketingStaffPage),
   ),
-  route(Routes.agency, async () => (await import('../pages/agency/view')).buildAgencyPage),
-  route(Routes.agencyStaff, async () => (await import('../pages/agency-staff/view')).buildAgencyStaffPage),
+  route(
+    Routes.agency,
+    home(async () => (await import('../pages/agency/view')).buildAgencyPage),
+  ),
+  route(
+    Routes.agencyStaff,
+    home(async () => (await import('../pages/agency-staff/view')).buildAgencyStaffPage),
+  ),
   route(
     Routes.estateProjectCreate,
     async () => (await import('../pages/estate/project/create/view')).buildEstateProjectCreatePage,

@@ -1,5 +1,5 @@
 import { route } from '../core/navigator';
-import { Routes } from './route-map';
+import { Routes } from '../routes/route-map';
 
 /** The log-in page, the one signed-out page in the table from the start. */
 export const loginRoute = route(

@@ -3,9 +3,9 @@ import { findOrNull } from '../core/registry';
 import { showLongToast } from '../core/toast';
 import { UserLogic } from '../logics/user-logic';
 import { restartApp } from '../platform/app';
+import { Routes } from '../routes/route-map';
 import { INTERNAL_ERROR } from '../service/common-response';
 import { ErrorView, type WayOn } from './error-boundary';
-import { Routes } from './route-map';
 
 /**
  * What a user sees when the page they were sent to cannot be opened and nothing usable is left

@@ -1,7 +1,7 @@
 import { route } from '../core/navigator';
 import { InvitorUserModel } from '../model/passport';
+import { Routes } from '../routes/route-map';
 import { decoded, whole } from './route-args';
-import { Routes } from './route-map';
 
 export const passportRoutes = [
   route(

@@ -1,7 +1,7 @@
 import { route } from '../core/navigator';
 import type { ProjectModel } from '../model/project';
+import { Routes } from '../routes/route-map';
 import { fields, id, or, plain, projectArgs, text } from './route-args';
-import { Routes } from './route-map';
 
 // The project profile: the read-only detail pages every role opens, and the management hub with
 // its information and contact forms (the content and cooperation pages have their own files).

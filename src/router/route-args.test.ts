@@ -2,9 +2,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteDef } from '../core/navigator';
 import { loadCodec } from '../model/codec';
+import { Routes } from '../routes/route-map';
 import { ImageType } from '../util/enums';
 import { morePages } from './more-routes';
-import { Routes } from './route-map';
 import { getPages } from './routes';
 
 beforeAll(() => loadCodec());

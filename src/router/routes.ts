@@ -1,7 +1,7 @@
 import { type RouteDef, route } from '../core/navigator';
 import { loadCodec } from '../model/codec';
+import { Routes } from '../routes/route-map';
 import { loginRoute } from './login-route';
-import { Routes } from './route-map';
 
 // The first screen decodes nothing of its own, so it does not wait for the record codec; every
 // other page may read records from its arguments as it opens.

@@ -1,6 +1,6 @@
 import { route } from '../core/navigator';
+import { Routes } from '../routes/route-map';
 import { fields, optional, text } from './route-args';
-import { Routes } from './route-map';
 
 export const settingRoutes = [
   route(Routes.setting, async () => (await import('../pages/setting/view')).buildSettingPage),

@@ -1,7 +1,7 @@
 import { route } from '../core/navigator';
 import { UserModel } from '../model/user';
+import { Routes } from '../routes/route-map';
 import { liveRecord, optional, whole } from './route-args';
-import { Routes } from './route-map';
 
 export const staffRoutes = [
   route(Routes.staff, async () => (await import('../pages/staff/view')).buildStaffPage),

@@ -1,5 +1,6 @@
 import { AdvModel } from '../model/adv';
-import { BaseService, type CommonResponse, decode } from './base-service';
+import { BaseService, decode } from './base-service';
+import type { CommonResponse } from './common-response';
 
 export class AdvService extends BaseService {
   async getAdvs(position: string): Promise<CommonResponse<AdvModel[]>> {

@@ -2,7 +2,8 @@ import {
   AgencyGetCooperatingProjectListRespModel,
   AgencyGetProjectDiscountListRespModel,
 } from '../model/agency';
-import { BaseService, type CommonResponse, decode } from './base-service';
+import { BaseService, decode } from './base-service';
+import type { CommonResponse } from './common-response';
 
 /** The agency's area. */
 export class AgencyService extends BaseService {

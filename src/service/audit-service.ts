@@ -1,4 +1,5 @@
-import { BaseService, type CommonResponse, decode } from './base-service';
+import { BaseService, decode } from './base-service';
+import type { CommonResponse } from './common-response';
 
 export class AuditService extends BaseService {
   /**

@@ -1,12 +1,10 @@
 import { apiBaseUrl, config } from '../config';
 import { navigator } from '../core/navigator';
 import { DecodeError, listFromJson, loadCodec, type Model } from '../model/codec';
-import { Routes } from '../router/route-map';
+import { Routes } from '../routes/route-map';
 import { errorText } from '../util/utils';
 import { type CommonResponse, failure, INTERNAL_ERROR, LOGIN_AGAIN, success } from './common-response';
 import { Prefs } from './prefs';
-
-export type { CommonResponse } from './common-response';
 
 type Query = Record<string, string | number | boolean | null | undefined>;
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -117,9 +115,7 @@ interface SignInSource {
 }
 
 const storedSignIn: SignInSource = {
-  async read() {
-    return { token: await Prefs.getToken(), userId: await Prefs.getUserId() };
-  },
+  read: () => Prefs.getSignIn(),
   async keep(token) {
     await Prefs.setToken(token);
     transportHooks.onTokenRefreshed(token);

@@ -11,7 +11,8 @@ import {
 } from '../model/chat/chat-sync';
 import { DecodeError, type Model } from '../model/codec';
 import { type ChatCopyKind, getChatFileStore } from '../platform/file-store';
-import { BaseService, type CommonResponse, decode } from './base-service';
+import { BaseService, decode } from './base-service';
+import type { CommonResponse } from './common-response';
 import { failure, INTERNAL_ERROR, success } from './common-response';
 import { imageUrl } from './upload-service';
 

@@ -1,6 +1,7 @@
 import { CompanyModel } from '../model/company';
 import { CommonUserListRespModel } from '../model/user';
-import { BaseService, type CommonResponse, decode } from './base-service';
+import { BaseService, decode } from './base-service';
+import type { CommonResponse } from './common-response';
 
 /** Member status of company staff, also the order of the member counts. */
 export const MemberStatus = { working: 1, applying: 2, unactive: 3 } as const;

@@ -53,7 +53,7 @@ import { MemoryKeyValueStore, setKeyValueStore } from '../platform/kv';
 import { AdvService } from './adv-service';
 import { AgencyService } from './agency-service';
 import { AuditService } from './audit-service';
-import type { CommonResponse } from './base-service';
+import type { CommonResponse } from './common-response';
 import { CompanyService } from './company-service';
 import { EstateService } from './estate-service';
 import { FeedbackService } from './feedback-service';

@@ -6,7 +6,8 @@ import {
   EstateStaffGetProjectDiscountListRespModel,
   EstateStaffGetProjectListRespModel,
 } from '../model/estate';
-import { BaseService, type CommonResponse, decode } from './base-service';
+import { BaseService, decode } from './base-service';
+import type { CommonResponse } from './common-response';
 
 /** The property developer's area. */
 export class EstateService extends BaseService {

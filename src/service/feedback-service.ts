@@ -1,5 +1,6 @@
 import { FeedbackModel } from '../model/feedback';
-import { BaseService, type CommonResponse, decode } from './base-service';
+import { BaseService, decode } from './base-service';
+import type { CommonResponse } from './common-response';
 
 export class FeedbackService extends BaseService {
   async addFeedback(content: string, images: string, type: string): Promise<CommonResponse<null>> {

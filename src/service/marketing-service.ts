@@ -5,7 +5,8 @@ import {
   MarketingGetManagingProjectListRespModel,
   MarketingGetProjectDiscountListRespModel,
 } from '../model/marketing';
-import { BaseService, type CommonResponse, decode } from './base-service';
+import { BaseService, decode } from './base-service';
+import type { CommonResponse } from './common-response';
 
 /** The marketing firm's area. */
 export class MarketingService extends BaseService {

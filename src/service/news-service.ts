@@ -1,5 +1,6 @@
 import { NewsModel } from '../model/news';
-import { BaseService, type CommonResponse, decode } from './base-service';
+import { BaseService, decode } from './base-service';
+import type { CommonResponse } from './common-response';
 
 export class NewsService extends BaseService {
   async getNewses(position: string): Promise<CommonResponse<NewsModel[]>> {

@@ -1,5 +1,6 @@
 import { GetNoticeListRespModel } from '../model/notice/notice';
-import { BaseService, type CommonResponse, decode } from './base-service';
+import { BaseService, decode } from './base-service';
+import type { CommonResponse } from './common-response';
 
 export const NOTICE_PAGE_SIZE = 20;
 

@@ -1,5 +1,6 @@
 import { LoginResModel } from '../model/passport';
-import { BaseService, type CommonResponse, decode } from './base-service';
+import { BaseService, decode } from './base-service';
+import type { CommonResponse } from './common-response';
 
 export type VerifyCodeScene = 'Register' | 'Login' | 'ChangePhone' | 'ResetPassword';
 

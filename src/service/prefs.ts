@@ -46,6 +46,11 @@ export const Prefs = {
     await (await getKeyValueStore()).setInt(PrefsKey.userId, userId);
   },
 
+  /** The two values every signed-in call sends. */
+  async getSignIn(): Promise<{ token: string; userId: number }> {
+    return { token: await Prefs.getToken(), userId: await Prefs.getUserId() };
+  },
+
   /** The stored user, or null when none is stored or it no longer decodes. */
   async getUser(): Promise<UserModel | null> {
     const json = parseJson(await (await getKeyValueStore()).getString(PrefsKey.user));

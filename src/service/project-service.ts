@@ -25,7 +25,8 @@ import {
   SearchProjectListRespModel,
 } from '../model/search';
 import { UserModel } from '../model/user';
-import { BaseService, type CommonResponse, decode } from './base-service';
+import { BaseService, decode } from './base-service';
+import type { CommonResponse } from './common-response';
 
 // Methods with several values take them as one object named after the keys they fill, so that
 // two ids can never be swapped unnoticed; the request keys go out in the order written here.

@@ -1,5 +1,6 @@
 import { RegionModel } from '../model/region';
-import { BaseService, type CommonResponse, decode } from './base-service';
+import { BaseService, decode } from './base-service';
+import type { CommonResponse } from './common-response';
 
 export class RegionService extends BaseService {
   async getRegions(): Promise<CommonResponse<RegionModel[]>> {

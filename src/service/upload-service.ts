@@ -1,7 +1,8 @@
 import { imageBaseUrl } from '../config';
 import { UploadModel } from '../model/upload';
 import { fileNameOf, readLocalFile } from '../platform/files';
-import { BaseService, type CommonResponse, decode } from './base-service';
+import { BaseService, decode } from './base-service';
+import type { CommonResponse } from './common-response';
 
 // A value that names a scheme or another host ("://", a leading "//" or "\\") is no path on the
 // image host: the client never fetches it.

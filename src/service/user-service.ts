@@ -1,5 +1,6 @@
 import { GetUserAuditAvatarRespModel, UserModel } from '../model/user';
-import { BaseService, type CommonResponse, decode } from './base-service';
+import { BaseService, decode } from './base-service';
+import type { CommonResponse } from './common-response';
 
 export class UserService extends BaseService {
   async getUser(): Promise<CommonResponse<UserModel>> {

@@ -1,7 +1,8 @@
 import { showLongToast } from '../core/toast';
 import { AppType, VersionModel } from '../model/version';
 import { appInfo } from '../platform/app-info';
-import { BaseService, type CommonResponse, decode } from './base-service';
+import { BaseService, decode } from './base-service';
+import type { CommonResponse } from './common-response';
 
 export const PACKAGE_FILE_NAME = 'velmora.apk';
 export const LATEST_VERSION_FAILED = '获取最新版本失败';

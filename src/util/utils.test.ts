@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cityLetters, formatSentAt, verifyPhone } from './utils';
+import { cityLetters, formatSentAt, unreadBadgeText, verifyPhone } from './utils';
 
 describe('verifyPhone', () => {
   it.each([
@@ -41,5 +41,18 @@ describe('cityLetters', () => {
     expect(letters).toHaveLength(22);
     expect(letters.slice(7, 9)).toEqual(['H', 'J']);
     expect(letters.slice(17, 19)).toEqual(['T', 'W']);
+  });
+});
+
+describe('the unread badge', () => {
+  it.each([
+    [-1, null],
+    [0, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    [12345, '99+'],
+  ])('%i unread shows %j', (count, text) => {
+    expect(unreadBadgeText(count)).toBe(text);
   });
 });

@@ -39,3 +39,9 @@ export function datePart(time: string | null | undefined): string {
 export function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
+
+/** The unread badge's text: none below 1, the number up to 99, then "99+". */
+export function unreadBadgeText(count: number): string | null {
+  if (count < 1) return null;
+  return count > 99 ? '99+' : String(count);
+}

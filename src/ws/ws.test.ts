@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO } from '../../standin/seed';
 import { getKeyValueStore, type KeyValueStore, setKeyValueStore } from '../platform/kv';
 import { setWebSocketDialer } from '../platform/websocket';
+import { Prefs } from '../service/prefs';
 import { WsStatus } from '../util/enums';
 import { type ChatServer, startChatServer } from './test-support';
 import { HEART_BEAT_PERIOD_MS, RECONNECT_PERIOD_MS, secureChatUrl, Ws } from './ws';
@@ -21,6 +22,7 @@ beforeEach(async () => {
   await server.signIn(ME.phone);
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   ws = new Ws();
+  ws.hooks = { ...ws.hooks, signIn: () => Prefs.getSignIn() };
 });
 
 afterEach(async () => {

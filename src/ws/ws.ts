@@ -1,6 +1,5 @@
 import { chatWsUrl, config } from '../config';
 import { dialWebSocket, type WsChannel } from '../platform/websocket';
-import { Prefs } from '../service/prefs';
 import { WsStatus } from '../util/enums';
 import { setOpenWs } from './ws-handle';
 
@@ -54,8 +53,19 @@ async function endedWithin(done: Promise<void>, ms: number): Promise<void> {
 /** Returned by `beforeDial` when this tab may not connect now; the client tries again later. */
 export const SKIP_DIAL: unique symbol = Symbol('skip dial');
 
-/** What the messaging layer plugs in: the frame dispatch and the synchronisation around a dial. */
+/** The two sign-in values a dial sends. */
+export interface WsSignIn {
+  token: string;
+  userId: number;
+}
+
+/**
+ * What the messaging layer plugs in: where the sign-in comes from, the frame dispatch and the
+ * synchronisation around a dial.
+ */
 export interface WsHooks {
+  /** The sign-in to dial with, read before every dial (it may have been renewed meanwhile). */
+  signIn(): Promise<WsSignIn>;
   onFrame(text: string): void | Promise<void>;
   /**
    * Runs before each dial, once the sign-in is read: prepares what the synchronisation after the
@@ -66,7 +76,12 @@ export interface WsHooks {
   afterDial(prepared: unknown): Promise<void>;
 }
 
-const idleHooks: WsHooks = { onFrame: () => {}, beforeDial: async () => null, afterDial: async () => {} };
+const idleHooks: WsHooks = {
+  signIn: async () => ({ token: '', userId: 0 }),
+  onFrame: () => {},
+  beforeDial: async () => null,
+  afterDial: async () => {},
+};
 
 type ChannelState = 'connecting' | 'open' | 'ended';
 
@@ -107,8 +122,7 @@ export class Ws {
     let token: string;
     let userId: number;
     try {
-      token = await Prefs.getToken();
-      userId = await Prefs.getUserId();
+      ({ token, userId } = await this.hooks.signIn());
     } catch (e) {
       console.error('chat sign-in not read:', e instanceof Error ? e.message : e);
       if (current()) this.reconnect();

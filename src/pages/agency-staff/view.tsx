@@ -1,11 +1,11 @@
 import { buildDiscountListPage } from '../widgets/discount-list';
-import { buildHomeShell } from '../widgets/home-shell';
+import { buildHomeShell, type ChatTab } from '../widgets/home-shell';
 import { buildAgencyStaffMyPage } from './my/view';
 import { buildAgencyStaffProjectPage } from './project/view';
 
 /** The agency staff home. */
-export function buildAgencyStaffPage() {
-  return buildHomeShell('agency-staff-', () => {
+export function buildAgencyStaffPage(chat: ChatTab) {
+  return buildHomeShell('agency-staff-', chat, () => {
     const desk = buildAgencyStaffProjectPage();
     const discount = buildDiscountListPage('agency');
     const my = buildAgencyStaffMyPage();

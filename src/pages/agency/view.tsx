@@ -1,11 +1,11 @@
 import { buildDiscountListPage } from '../widgets/discount-list';
-import { buildHomeShell } from '../widgets/home-shell';
+import { buildHomeShell, type ChatTab } from '../widgets/home-shell';
 import { buildAgencyMyPage } from './my/view';
 import { buildAgencyProjectPage } from './project/view';
 
 /** The agency administrator's home; its desk's list waits until the desk is first shown. */
-export function buildAgencyPage() {
-  return buildHomeShell('agency-', () => {
+export function buildAgencyPage(chat: ChatTab) {
+  return buildHomeShell('agency-', chat, () => {
     const desk = buildAgencyProjectPage();
     const discount = buildDiscountListPage('agency');
     const my = buildAgencyMyPage();

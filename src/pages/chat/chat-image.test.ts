@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { defaultAvatarUrl } from '../../config';
 import { imageUrl } from '../../service/upload-service';
 import { chatAvatarSrc, chatImageUrl } from './chat-image';
-import { unreadBadgeText } from './contact/view';
 
 describe('chat pictures', () => {
   it.each([
@@ -23,18 +22,5 @@ describe('chat pictures', () => {
     expect(chatAvatarSrc('', defaultAvatarUrl())).toBe(defaultAvatarUrl());
     expect(chatAvatarSrc('', 'https://elsewhere.example/me.png')).toBe(defaultAvatarUrl());
     expect(chatAvatarSrc('', '')).toBe(defaultAvatarUrl());
-  });
-});
-
-describe('the unread badge', () => {
-  it.each([
-    [-1, null],
-    [0, null],
-    [1, '1'],
-    [99, '99'],
-    [100, '99+'],
-    [12345, '99+'],
-  ])('%i unread shows %j', (count, text) => {
-    expect(unreadBadgeText(count)).toBe(text);
   });
 });

@@ -1,7 +1,7 @@
 import { defaultAvatarUrl } from '../../config';
 import { imageUrl } from '../../service/upload-service';
+import { FadeInImage } from '../../ui-kit/small-views';
 import { cx } from '../../util/cx';
-import { FadeInImage } from '../../widgets/small-views';
 import styles from './chat-image.module.css';
 
 // Pictures of the chat pages. Frames and feeds carry relative paths on the image host; a value

@@ -1,5 +1,5 @@
 import { navigator } from '../../core/navigator';
-import { setImageViewerOpener } from '../../widgets/image-viewer';
+import { setImageViewerOpener } from '../../ui-kit/image-viewer';
 
 // The form rows open the gallery page, which sits above them: the page hands itself down here.
 setImageViewerOpener((args) => {

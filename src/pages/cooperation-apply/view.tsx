@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppBar, PageScaffold } from '../../widgets/app-bar';
-import layout from '../../widgets/layout.module.css';
+import { AppBar, PageScaffold } from '../../ui-kit/app-bar';
+import layout from '../../ui-kit/layout.module.css';
 import { TabPages } from '../widgets/tab-pages';
 import { buildCooperationApplyHistoryPage } from './history/view';
 import { buildCooperationApplyReceivePage } from './receive/view';

@@ -1,11 +1,11 @@
 import { buildDiscountListPage } from '../widgets/discount-list';
-import { buildHomeShell } from '../widgets/home-shell';
+import { buildHomeShell, type ChatTab } from '../widgets/home-shell';
 import { buildEstateStaffMyPage } from './my/view';
 import { buildEstateStaffProjectPrePage } from './project-pre/view';
 
 /** The developer staff home. */
-export function buildEstateStaffPage() {
-  return buildHomeShell('estate-staff-', () => {
+export function buildEstateStaffPage(chat: ChatTab) {
+  return buildHomeShell('estate-staff-', chat, () => {
     const desk = buildEstateStaffProjectPrePage();
     const discount = buildDiscountListPage('estate');
     const my = buildEstateStaffMyPage();

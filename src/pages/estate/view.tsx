@@ -1,11 +1,11 @@
 import { buildDiscountListPage } from '../widgets/discount-list';
-import { buildHomeShell } from '../widgets/home-shell';
+import { buildHomeShell, type ChatTab } from '../widgets/home-shell';
 import { buildEstateMyPage } from './my/view';
 import { buildEstateProjectPage } from './project/view';
 
 /** The developer administrator's home. */
-export function buildEstatePage() {
-  return buildHomeShell('estate-', () => {
+export function buildEstatePage(chat: ChatTab) {
+  return buildHomeShell('estate-', chat, () => {
     const desk = buildEstateProjectPage();
     const discount = buildDiscountListPage('estate');
     const my = buildEstateMyPage();

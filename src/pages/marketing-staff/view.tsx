@@ -1,11 +1,11 @@
 import { buildDiscountListPage } from '../widgets/discount-list';
-import { buildHomeShell } from '../widgets/home-shell';
+import { buildHomeShell, type ChatTab } from '../widgets/home-shell';
 import { buildMarketingStaffMyPage } from './my/view';
 import { buildMarketingStaffProjectPage } from './project/view';
 
 /** The marketing staff home. */
-export function buildMarketingStaffPage() {
-  return buildHomeShell('marketing-staff-', () => {
+export function buildMarketingStaffPage(chat: ChatTab) {
+  return buildHomeShell('marketing-staff-', chat, () => {
     const desk = buildMarketingStaffProjectPage();
     const discount = buildDiscountListPage('marketing');
     const my = buildMarketingStaffMyPage();

@@ -1,11 +1,11 @@
 import { buildDiscountListPage } from '../widgets/discount-list';
-import { buildHomeShell } from '../widgets/home-shell';
+import { buildHomeShell, type ChatTab } from '../widgets/home-shell';
 import { buildMarketingMyPage } from './my/view';
 import { buildMarketingProjectPage } from './project/view';
 
 /** The marketing firm administrator's home. */
-export function buildMarketingPage() {
-  return buildHomeShell('marketing-', () => {
+export function buildMarketingPage(chat: ChatTab) {
+  return buildHomeShell('marketing-', chat, () => {
     const desk = buildMarketingProjectPage();
     const discount = buildDiscountListPage('marketing');
     const my = buildMarketingMyPage();

@@ -3,8 +3,8 @@ import { NoticeLogic } from '../../logics/notice-logic';
 import type { NoticeModel } from '../../model/notice/notice';
 import type { CommonResponse } from '../../service/common-response';
 import { NoticeService } from '../../service/notice-service';
+import { succeeded } from '../../service/reply';
 import { PagedListLogic } from '../patterns/paged-list-logic';
-import { succeeded } from '../patterns/reply';
 import type { NotificationState } from './state';
 
 export class NotificationLogic extends PagedListLogic<NoticeModel> {

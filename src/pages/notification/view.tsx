@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../core/registry';
 import type { NoticeModel } from '../../model/notice/notice';
+import { AppBar, AppBarText } from '../../ui-kit/app-bar';
+import { CustomButton } from '../../ui-kit/custom-button';
+import layout from '../../ui-kit/layout.module.css';
+import { showModal } from '../../ui-kit/modal';
 import { cx } from '../../util/cx';
-import { AppBar, AppBarText } from '../../widgets/app-bar';
-import { CustomButton } from '../../widgets/custom-button';
-import layout from '../../widgets/layout.module.css';
-import { showModal } from '../../widgets/modal';
 import { PagedListView } from '../widgets/paged-list-view';
 import { Tappable } from '../widgets/project-cards';
 import { NotificationLogic } from './logic';

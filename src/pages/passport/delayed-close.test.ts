@@ -5,7 +5,7 @@ import { RecordingServer } from '../../../tests/recording-server';
 import { navigator } from '../../core/navigator';
 import { find, findOrNull } from '../../core/registry';
 import { passportRoutes } from '../../router/passport-routes';
-import { type PlainRoute, Routes } from '../../router/route-map';
+import { type PlainRoute, Routes } from '../../routes/route-map';
 import { Prefs } from '../../service/prefs';
 import { PassportAgreementLogic } from './agreement/logic';
 import { PassportRegisterLogic } from './register/logic';

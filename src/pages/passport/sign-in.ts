@@ -3,7 +3,7 @@ import { UserLogic } from '../../logics/user-logic';
 import { CompanyModel } from '../../model/company';
 import type { LoginResModel } from '../../model/passport';
 import type { UserModel } from '../../model/user';
-import type { CommonResponse } from '../../service/base-service';
+import type { CommonResponse } from '../../service/common-response';
 import { failure, success } from '../../service/common-response';
 import { CompanyService } from '../../service/company-service';
 import { Prefs } from '../../service/prefs';

@@ -7,13 +7,13 @@ import { EBRefreshPage, EventbusLogic } from '../../logics/eventbus-logic';
 import { NoticeLogic } from '../../logics/notice-logic';
 import { UserLogic } from '../../logics/user-logic';
 import type { AdvModel } from '../../model/adv';
-import { Routes } from '../../router/route-map';
+import { Routes } from '../../routes/route-map';
 import { AdvService } from '../../service/adv-service';
 import { CompanyService } from '../../service/company-service';
 import { NewsService } from '../../service/news-service';
 import { ProjectService } from '../../service/project-service';
+import { succeeded } from '../../service/reply';
 import { VersionService } from '../../service/version-service';
-import { succeeded } from './reply';
 
 /** The carousel's one slide while no advert has a picture: a picture kept on the image host. */
 export const ADV_PLACEHOLDER = 'app-assets/swiper_demo.png';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setToastPresenter } from '../../core/toast';
-import type { CommonResponse } from '../../service/base-service';
+import type { CommonResponse } from '../../service/common-response';
 import { failure, success } from '../../service/common-response';
 import { PagedList, type PageOf } from './paged-list';
 import { submit } from './submit';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, reaction } from 'mob
 import { findOrNull } from '../../core/registry';
 import { showLoadingToast, showLongToast } from '../../core/toast';
 import { EBRefreshPage, EventbusLogic } from '../../logics/eventbus-logic';
-import type { CommonResponse } from '../../service/base-service';
+import type { CommonResponse } from '../../service/common-response';
 
 export interface PageOf<T> {
   list: T[];

@@ -1,6 +1,6 @@
 import { ProjectService } from '../../service/project-service';
+import { succeeded } from '../../service/reply';
 import { PagedListLogic } from './paged-list-logic';
-import { succeeded } from './reply';
 
 /** A list of running cooperations, each of which may be asked to pause. */
 export abstract class PausableCooperationsLogic<T> extends PagedListLogic<T> {

@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { findOrNull } from '../../core/registry';
 import { TextController } from '../../core/text-controller';
 import { LocationLogic } from '../../logics/location-logic';
-import type { CommonResponse } from '../../service/base-service';
+import type { CommonResponse } from '../../service/common-response';
 import { PagedList, type PagedListConfig, type PageOf } from './paged-list';
 
 /** Where a company search starts before the device's city is known. */

@@ -3,8 +3,8 @@ import { Logic } from '../../core/logic';
 import type { FocusNode, TextController } from '../../core/text-controller';
 import { showLongToast } from '../../core/toast';
 import { PassportService, type VerifyCodeScene } from '../../service/passport-service';
+import type { CodeButton } from '../../ui-kit/custom-input';
 import { verifyPhone } from '../../util/utils';
-import type { CodeButton } from '../../widgets/custom-input';
 
 export const CODE_SECONDS = 60;
 

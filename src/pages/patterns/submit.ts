@@ -1,5 +1,5 @@
 import { showLongToast } from '../../core/toast';
-import type { CommonResponse } from '../../service/base-service';
+import type { CommonResponse } from '../../service/common-response';
 
 /** The flag that blocks a second submission while one runs. */
 export interface Busy {

@@ -6,9 +6,9 @@ import { config } from '../../config';
 import { navigator } from '../../core/navigator';
 import { find, put } from '../../core/registry';
 import { UserLogic } from '../../logics/user-logic';
-import { type PlainRoute, Routes } from '../../router/route-map';
-import { AppBar, PageScaffold } from '../../widgets/app-bar';
-import { CustomButton } from '../../widgets/custom-button';
+import { type PlainRoute, Routes } from '../../routes/route-map';
+import { AppBar, PageScaffold } from '../../ui-kit/app-bar';
+import { CustomButton } from '../../ui-kit/custom-button';
 import { SettingLogic } from './logic';
 import styles from './view.module.css';
 

@@ -1,8 +1,8 @@
 import { type IObservableValue, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { AppBar } from '../../widgets/app-bar';
-import layout from '../../widgets/layout.module.css';
-import { WebFrame } from '../../widgets/web-frame';
+import { AppBar } from '../../ui-kit/app-bar';
+import layout from '../../ui-kit/layout.module.css';
+import { WebFrame } from '../../ui-kit/web-frame';
 import styles from './web-page.module.css';
 
 /** The flag a web page's route gives it: false until the page has finished loading. */

@@ -3,7 +3,7 @@ import { navigator } from '../../core/navigator';
 import { find } from '../../core/registry';
 import { homeRouteOf, needsOrgRegistration } from '../../logics/home-route';
 import { UserLogic } from '../../logics/user-logic';
-import { Routes } from '../../router/route-map';
+import { Routes } from '../../routes/route-map';
 import { Prefs } from '../../service/prefs';
 
 /** Restores the stored sign-in without a network call, or sends the user to "/login". */

@@ -12,7 +12,7 @@ export type StaffListKind = 'working' | 'applying' | 'unactive';
 /** What a change asks to restart: the counts unless told not to, and the lists named. */
 export type StaffRefresh = { counts?: boolean } & Partial<Record<StaffListKind, boolean>>;
 
-import { Routes } from '../../router/route-map';
+import { Routes } from '../../routes/route-map';
 
 /** The staff page: the three member counts, the add action, and the page's three lists. */
 export class StaffLogic extends Logic {

@@ -2,10 +2,10 @@ import { Logic } from '../../core/logic';
 import { navigator, REFRESH } from '../../core/navigator';
 import { showLongToast } from '../../core/toast';
 import type { UserModel } from '../../model/user';
-import { Routes } from '../../router/route-map';
+import { Routes } from '../../routes/route-map';
 import { CompanyService } from '../../service/company-service';
+import { succeeded } from '../../service/reply';
 import { PagedList } from '../patterns/paged-list';
-import { succeeded } from '../patterns/reply';
 import type { StaffListKind, StaffLogic } from './logic';
 
 /** One tab of the staff page: the members of one member status, page by page. */

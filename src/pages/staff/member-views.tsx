@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { UserModel } from '../../model/user';
+import { showCustomDialog } from '../../ui-kit/custom-dialog';
 import { cx } from '../../util/cx';
-import { showCustomDialog } from '../../widgets/custom-dialog';
 import { PagedListView } from '../widgets/paged-list-view';
 import type { StaffMemberListLogic } from './member-list';
 import styles from './member-views.module.css';

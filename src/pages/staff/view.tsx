@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { put } from '../../core/registry';
+import { AppBar, AppBarText, PageScaffold } from '../../ui-kit/app-bar';
+import layout from '../../ui-kit/layout.module.css';
 import { cx } from '../../util/cx';
-import { AppBar, AppBarText, PageScaffold } from '../../widgets/app-bar';
-import layout from '../../widgets/layout.module.css';
 import { TabPages } from '../widgets/tab-pages';
 import { buildStaffApplyingListPage } from './applying-list/view';
 import { StaffLogic } from './logic';

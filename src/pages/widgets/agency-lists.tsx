@@ -7,13 +7,13 @@ import { put } from '../../core/registry';
 import { showLoadingToast } from '../../core/toast';
 import type { AgencyCooperationRespElModel } from '../../model/agency-cooperation';
 import type { CompanyModel } from '../../model/company';
-import { type AgencyArgs, Routes, type RouteTaking } from '../../router/route-map';
-import type { CommonResponse } from '../../service/base-service';
+import { type AgencyArgs, Routes, type RouteTaking } from '../../routes/route-map';
+import type { CommonResponse } from '../../service/common-response';
 import { EstateService } from '../../service/estate-service';
 import { MarketingService } from '../../service/marketing-service';
+import { dataOf } from '../../service/reply';
+import { AppBar, PageScaffold } from '../../ui-kit/app-bar';
 import { datePart } from '../../util/utils';
-import { AppBar, PageScaffold } from '../../widgets/app-bar';
-import { dataOf } from '../patterns/reply';
 import styles from './agency-lists.module.css';
 import {
   CallButton,

@@ -1,5 +1,5 @@
+import { showCustomTextareaDialog } from '../../ui-kit/custom-dialog';
 import { cx } from '../../util/cx';
-import { showCustomTextareaDialog } from '../../widgets/custom-dialog';
 import styles from './cooperating-cards.module.css';
 import { CallButton } from './cooperation-card';
 

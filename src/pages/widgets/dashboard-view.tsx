@@ -18,12 +18,12 @@ import { navigator } from '../../core/navigator';
 import { find } from '../../core/registry';
 import { NoticeLogic } from '../../logics/notice-logic';
 import { UserLogic } from '../../logics/user-logic';
-import { type PlainRoute, Routes } from '../../router/route-map';
+import { type PlainRoute, Routes } from '../../routes/route-map';
 import { imageUrl } from '../../service/upload-service';
+import { IndexActionCard, type IndexActionCardProps } from '../../ui-kit/index-action-card';
+import layout from '../../ui-kit/layout.module.css';
+import { CustomAvatar } from '../../ui-kit/small-views';
 import { cx } from '../../util/cx';
-import { IndexActionCard, type IndexActionCardProps } from '../../widgets/index-action-card';
-import layout from '../../widgets/layout.module.css';
-import { CustomAvatar } from '../../widgets/small-views';
 import type { AdminDashboardLogic, DashboardLogic, StaffDashboardLogic } from '../patterns/dashboard';
 import styles from './dashboard-view.module.css';
 

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { Logic } from '../../core/logic';
 import { navigator } from '../../core/navigator';
 import { put } from '../../core/registry';
-import type { DiscountDetailArgs } from '../../router/route-map';
+import type { DiscountDetailArgs } from '../../routes/route-map';
 import { ProjectService } from '../../service/project-service';
+import { dataOf } from '../../service/reply';
 import { imageUrl } from '../../service/upload-service';
+import { AppBar, PageScaffold } from '../../ui-kit/app-bar';
 import { cx } from '../../util/cx';
-import { AppBar, PageScaffold } from '../../widgets/app-bar';
-import { dataOf } from '../patterns/reply';
 import styles from './discount-detail.module.css';
 import { DISCOUNT_ROUTES, type DiscountFamily } from './discount-family';
 

@@ -3,7 +3,7 @@ import {
   type DiscountShareArgs,
   Routes,
   type RouteTaking,
-} from '../../router/route-map';
+} from '../../routes/route-map';
 
 // The company types whose administrators and staff share one discount list, detail and poster.
 // Kept apart from the pages so that the route table can name the routes without loading them.

@@ -8,12 +8,12 @@ import { photoAlbum } from '../../platform/album';
 import { ScreenshotController } from '../../platform/capture';
 import { localFileOf, writeTempFile } from '../../platform/files';
 import { shareSheet } from '../../platform/share';
-import type { DiscountShareArgs } from '../../router/route-map';
+import type { DiscountShareArgs } from '../../routes/route-map';
 import { imageUrl } from '../../service/upload-service';
+import { AppBar, PageScaffold } from '../../ui-kit/app-bar';
+import { CustomRowActionButton } from '../../ui-kit/custom-button';
+import { CustomAvatar } from '../../ui-kit/small-views';
 import { cx } from '../../util/cx';
-import { AppBar, PageScaffold } from '../../widgets/app-bar';
-import { CustomRowActionButton } from '../../widgets/custom-button';
-import { CustomAvatar } from '../../widgets/small-views';
 import styles from './discount-poster.module.css';
 
 export class DiscountPosterState {

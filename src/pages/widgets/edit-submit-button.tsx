@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { showLongToast } from '../../core/toast';
-import { CustomButton } from '../../widgets/custom-button';
+import { CustomButton } from '../../ui-kit/custom-button';
 
 export interface EditSubmitButtonProps {
   /** The form accepts input; before that the button is "编辑". */

@@ -1,20 +1,26 @@
 import { TabBar } from 'antd-mobile';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { find } from '../../core/registry';
 import { ChatContactLogic } from '../../logics/chat-contact-logic';
 import { syncGroups } from '../../logics/chat-sync';
 import { EBRefreshPage, EventbusLogic } from '../../logics/eventbus-logic';
 import { removeSplash } from '../../platform/splash';
 import { cx } from '../../util/cx';
-import { ChatContactPage, unreadBadgeText } from '../chat/contact/view';
+import { unreadBadgeText } from '../../util/utils';
 import styles from './home-shell.module.css';
 import { TabIcon, type TabIconName } from './home-tab-icons';
 import { KeptPanels } from './tab-pages';
 
 /** The chat tab: the one tab that publishes no refresh key. */
 export const CHAT_TAB = 2;
+
+/**
+ * The chat tab's page, the chat list: given by the route table, since a shared page view may not
+ * import a page area.
+ */
+export type ChatTab = ComponentType<{ logic: ChatContactLogic }>;
 
 export interface HomeShellTabs {
   /** Tab 0, the role's project desk. */
@@ -109,10 +115,10 @@ const HomeShellView = observer(function HomeShellView(props: { shell: HomeShell;
  * Builds a home shell inside its route's build, so that the tab pages' controllers belong to
  * the route. The tab pages are made in tab order.
  */
-export function buildHomeShell(prefix: string, makeTabs: () => HomeShellTabs): ReactNode {
+export function buildHomeShell(prefix: string, Chat: ChatTab, makeTabs: () => HomeShellTabs): ReactNode {
   const chat = find(ChatContactLogic);
   const tabs = makeTabs();
   const shell = new HomeShell(prefix, tabs.onShown);
-  const pages = [tabs.desk, tabs.discount, <ChatContactPage key="chat" logic={chat} />, tabs.my];
+  const pages = [tabs.desk, tabs.discount, <Chat key="chat" logic={chat} />, tabs.my];
   return <HomeShellView shell={shell} pages={pages} />;
 }

@@ -2,8 +2,8 @@ import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type Key, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { CustomEmpty } from '../../ui-kit/small-views';
 import { cx } from '../../util/cx';
-import { CustomEmpty } from '../../widgets/small-views';
 import type { PagedList } from '../patterns/paged-list';
 import styles from './paged-list-view.module.css';
 

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { Logic } from '../../core/logic';
 import { navigator, REFRESH } from '../../core/navigator';
 import { TextController } from '../../core/text-controller';
-import type { CommonResponse } from '../../service/base-service';
+import type { CommonResponse } from '../../service/common-response';
+import { AppBar, PageScaffold } from '../../ui-kit/app-bar';
+import { CustomButton } from '../../ui-kit/custom-button';
+import { pickDay } from '../../ui-kit/custom-picker';
+import { CustomFormInput, CustomFormSelect } from '../../ui-kit/form-rows';
 import { dayBefore } from '../../util/date';
-import { AppBar, PageScaffold } from '../../widgets/app-bar';
-import { CustomButton } from '../../widgets/custom-button';
-import { pickDay } from '../../widgets/custom-picker';
-import { CustomFormInput, CustomFormSelect } from '../../widgets/form-rows';
 import { firstFailure, submit } from '../patterns/submit';
 import styles from './period-request.module.css';
 

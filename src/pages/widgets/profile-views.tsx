@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
 import type { RegionLogic } from '../../logics/region-logic';
-import { showCustomPicker } from '../../widgets/custom-picker';
-import { CustomFormSelect } from '../../widgets/form-rows';
+import { showCustomPicker } from '../../ui-kit/custom-picker';
+import { CustomFormSelect } from '../../ui-kit/form-rows';
 import type { RegionChoice } from '../patterns/region-choice';
 import styles from './profile-views.module.css';
 

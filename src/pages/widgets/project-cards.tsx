@@ -1,12 +1,12 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { navigator } from '../../core/navigator';
-import { Routes } from '../../router/route-map';
+import { Routes } from '../../routes/route-map';
 import { imageUrl } from '../../service/upload-service';
+import { AppBar } from '../../ui-kit/app-bar';
+import layout from '../../ui-kit/layout.module.css';
+import { FadeInImage } from '../../ui-kit/small-views';
 import { cx } from '../../util/cx';
-import { AppBar } from '../../widgets/app-bar';
-import layout from '../../widgets/layout.module.css';
-import { FadeInImage } from '../../widgets/small-views';
 import type { PagedList } from '../patterns/paged-list';
 import { cardLine } from './cooperating-cards';
 import { PagedListView } from './paged-list-view';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Logic } from '../../core/logic';
 import type { SearchProjectListRespElModel } from '../../model/search';
 import { ProjectService } from '../../service/project-service';
-import { showCustomBottomSheet } from '../../widgets/custom-dialog';
+import { showCustomBottomSheet } from '../../ui-kit/custom-dialog';
 import { CitySearch } from '../patterns/search-city';
 import { PagedListView } from './paged-list-view';
 import styles from './project-search.module.css';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { navigator } from '../../core/navigator';
 import type { SearchProjectListRespElModel } from '../../model/search';
-import { Routes } from '../../router/route-map';
+import { Routes } from '../../routes/route-map';
 import { cx } from '../../util/cx';
 import { cardLine, PhoneLine } from './cooperating-cards';
 import styles from './search-cards.module.css';

@@ -2,9 +2,9 @@ import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { navigator } from '../../core/navigator';
-import layout from '../../widgets/layout.module.css';
-import { SearchBar } from '../../widgets/search-bar';
-import { CustomEmpty } from '../../widgets/small-views';
+import layout from '../../ui-kit/layout.module.css';
+import { SearchBar } from '../../ui-kit/search-bar';
+import { CustomEmpty } from '../../ui-kit/small-views';
 import type { CitySearch } from '../patterns/search-city';
 import styles from './search-sheet.module.css';
 

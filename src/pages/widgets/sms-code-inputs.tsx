@@ -1,4 +1,4 @@
-import { CustomInput } from '../../widgets/custom-input';
+import { CustomInput } from '../../ui-kit/custom-input';
 import type { SmsCode } from '../patterns/sms-code';
 
 /** The two inputs of an SMS-code part: the phone with its code button, then the code. */

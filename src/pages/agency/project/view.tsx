@@ -1,9 +1,9 @@
 import { makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { currentOwner, runOwned } from '../../../core/owner';
+import { AppBar, AppBarText } from '../../../ui-kit/app-bar';
+import layout from '../../../ui-kit/layout.module.css';
 import { cx } from '../../../util/cx';
-import { AppBar, AppBarText } from '../../../widgets/app-bar';
-import layout from '../../../widgets/layout.module.css';
 import { registerAgencyMyProject, showAgencySearchSheet } from '../my/project/view';
 import {
   type AgencyProjectCooperatingListLogic,

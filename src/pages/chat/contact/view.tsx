@@ -7,20 +7,14 @@ import { find } from '../../../core/registry';
 import { ChatContactLogic } from '../../../logics/chat-contact-logic';
 import { chatOpenElsewhere } from '../../../logics/chat-store';
 import type { ChatContactModel } from '../../../model/chat/chat-contact';
-import { Routes } from '../../../router/route-map';
+import { Routes } from '../../../routes/route-map';
+import layout from '../../../ui-kit/layout.module.css';
+import { CustomEmpty } from '../../../ui-kit/small-views';
 import { cx } from '../../../util/cx';
-import { formatSentAt } from '../../../util/utils';
-import layout from '../../../widgets/layout.module.css';
-import { CustomEmpty } from '../../../widgets/small-views';
+import { formatSentAt, unreadBadgeText } from '../../../util/utils';
 import { ChatElsewhereNotice } from '../chat-elsewhere';
 import { ChatPicture, chatImageUrl } from '../chat-image';
 import styles from './view.module.css';
-
-/** The unread badge's text: none below 1, the number up to 99, then "99+". */
-export function unreadBadgeText(count: number): string | null {
-  if (count < 1) return null;
-  return count > 99 ? '99+' : String(count);
-}
 
 export function ChatContactRow(props: {
   contact: ChatContactModel;

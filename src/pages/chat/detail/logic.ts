@@ -1,10 +1,10 @@
 import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { clearUnreadCount } from '../../../logics/chat-sync';
-import { Routes } from '../../../router/route-map';
+import { Routes } from '../../../routes/route-map';
 import { ChatService } from '../../../service/chat-service';
 import { Prefs } from '../../../service/prefs';
-import { dataOf } from '../../patterns/reply';
+import { dataOf } from '../../../service/reply';
 import { renamedTo } from '../setting/logic';
 import type { ChatDetailState } from './state';
 

@@ -3,9 +3,9 @@ import { navigator, REFRESH } from '../../../core/navigator';
 import { find } from '../../../core/registry';
 import { showLongToast } from '../../../core/toast';
 import { UserLogic } from '../../../logics/user-logic';
-import { Routes } from '../../../router/route-map';
+import { Routes } from '../../../routes/route-map';
 import { ChatService } from '../../../service/chat-service';
-import { dataOf, succeeded } from '../../patterns/reply';
+import { dataOf, succeeded } from '../../../service/reply';
 import { isGroupAdminIn, withLocalAvatars } from './members';
 import type { ChatSettingState } from './state';
 

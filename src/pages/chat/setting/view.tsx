@@ -1,10 +1,10 @@
 import { AddOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import type { GroupArgs } from '../../../router/route-map';
+import type { GroupArgs } from '../../../routes/route-map';
+import { AppBar } from '../../../ui-kit/app-bar';
+import layout from '../../../ui-kit/layout.module.css';
 import { cx } from '../../../util/cx';
-import { AppBar } from '../../../widgets/app-bar';
-import layout from '../../../widgets/layout.module.css';
 import { ChatSettingLogic } from './logic';
 import { ChatSettingState, GRID_MEMBERS } from './state';
 import styles from './view.module.css';

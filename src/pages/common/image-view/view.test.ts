@@ -8,8 +8,8 @@ import { put, resetRegistry } from '../../../core/registry';
 import { setToastPresenter } from '../../../core/toast';
 import { type PhotoAlbum, setPhotoAlbum } from '../../../platform/album';
 import { registerLocalFile } from '../../../platform/files';
+import type { ImageViewerArgs } from '../../../ui-kit/image-viewer';
 import { type CustomImage, fileImage, networkImage } from '../../../util/custom-image';
-import type { ImageViewerArgs } from '../../../widgets/image-viewer';
 import { ImageViewLogic } from './logic';
 import { ImageViewPage } from './view';
 

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
+import type { ImageViewerArgs } from '../../../ui-kit/image-viewer';
 import { cx } from '../../../util/cx';
-import type { ImageViewerArgs } from '../../../widgets/image-viewer';
 import { ImageViewLogic } from './logic';
 import styles from './view.module.css';
 

@@ -1,7 +1,7 @@
 import { Logic } from '../../../core/logic';
 import { CompanyService } from '../../../service/company-service';
+import { dataOf } from '../../../service/reply';
 import { regionText } from '../../patterns/region-choice';
-import { dataOf } from '../../patterns/reply';
 import { fillProfile } from '../profile';
 import type { CompanyDetailState } from './state';
 

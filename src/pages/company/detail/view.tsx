@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import type { ArgsOf, Routes } from '../../../router/route-map';
-import { AppBar, PageScaffold } from '../../../widgets/app-bar';
+import type { ArgsOf, Routes } from '../../../routes/route-map';
+import { AppBar, PageScaffold } from '../../../ui-kit/app-bar';
 import {
   CustomFormImagePicker,
   CustomFormInput,
   CustomFormSelect,
   CustomFormSwitch,
   CustomFormTextarea,
-} from '../../../widgets/form-rows';
+} from '../../../ui-kit/form-rows';
 import { NoInput, PreviewOnly, profileColumn } from '../../widgets/profile-views';
 import { CompanyDetailLogic } from './logic';
 import { CompanyDetailState } from './state';

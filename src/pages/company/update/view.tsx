@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { find, put } from '../../../core/registry';
 import { RegionLogic } from '../../../logics/region-logic';
-import type { ArgsOf, Routes } from '../../../router/route-map';
-import { AppBar, PageScaffold } from '../../../widgets/app-bar';
-import { pickDay, showCustomPicker } from '../../../widgets/custom-picker';
+import type { ArgsOf, Routes } from '../../../routes/route-map';
+import { AppBar, PageScaffold } from '../../../ui-kit/app-bar';
+import { pickDay, showCustomPicker } from '../../../ui-kit/custom-picker';
 import {
   CustomFormImagePicker,
   CustomFormInput,
   CustomFormSelect,
   CustomFormSwitch,
   CustomFormTextarea,
-} from '../../../widgets/form-rows';
-import { pictureHandlers } from '../../../widgets/image-helpers';
+} from '../../../ui-kit/form-rows';
+import { pictureHandlers } from '../../../ui-kit/image-helpers';
 import { EditSubmitButton } from '../../widgets/edit-submit-button';
 import { NoInput, profileColumn, RegionRow } from '../../widgets/profile-views';
 import { CompanyUpdateLogic } from './logic';

@@ -1,7 +1,7 @@
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import type { GetCoopApplyListV2RespElModel } from '../../../model/cooperation';
-import { Routes } from '../../../router/route-map';
+import { Routes } from '../../../routes/route-map';
 import { cx } from '../../../util/cx';
 import { datePart } from '../../../util/utils';
 import { CardDivider, CardRow, card, LinkText, toneClass } from '../../widgets/cooperation-card';

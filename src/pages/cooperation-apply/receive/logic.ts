@@ -1,6 +1,6 @@
 import { showLongToast } from '../../../core/toast';
 import { ApplyDecision, type GetCoopApplyListV2RespElModel } from '../../../model/cooperation';
-import type { CommonResponse } from '../../../service/base-service';
+import type { CommonResponse } from '../../../service/common-response';
 import { failure, success } from '../../../service/common-response';
 import { ProjectService } from '../../../service/project-service';
 import { busyIn } from '../../patterns/busy';

@@ -1,9 +1,9 @@
 import { put } from '../../../core/registry';
 import type { GetCoopApplyListV2RespElModel } from '../../../model/cooperation';
 import { ProjectService } from '../../../service/project-service';
+import { showCustomDialog } from '../../../ui-kit/custom-dialog';
 import { cx } from '../../../util/cx';
 import { datePart } from '../../../util/utils';
-import { showCustomDialog } from '../../../widgets/custom-dialog';
 import { BusyKeys } from '../../patterns/busy';
 import { submit } from '../../patterns/submit';
 import { CardActions, CardDivider, CardRow, card, PillButton } from '../../widgets/cooperation-card';

@@ -6,8 +6,8 @@ import type { EstateGetProjectListRespElModel } from '../../../model/estate';
 import type { ProjectModel } from '../../../model/project';
 import { EstateService } from '../../../service/estate-service';
 import { ProjectService } from '../../../service/project-service';
+import { dataOf } from '../../../service/reply';
 import { PagedList } from '../../patterns/paged-list';
-import { dataOf } from '../../patterns/reply';
 
 /**
  * The developer staff desk: the projects the user manages when there is one, else all of the

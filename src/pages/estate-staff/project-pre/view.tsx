@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
-import { Routes } from '../../../router/route-map';
+import { Routes } from '../../../routes/route-map';
 import {
   DeskPage,
   openProjectManage,

@@ -2,7 +2,7 @@ import { navigator, REFRESH } from '../../../core/navigator';
 import { remove } from '../../../core/registry';
 import { dispatchHooks } from '../../../logics/to-home-page';
 import type { EstateGetProjectListRespElModel } from '../../../model/estate';
-import { Routes } from '../../../router/route-map';
+import { Routes } from '../../../routes/route-map';
 import { companyNotUnderReview } from '../../patterns/company-review';
 import { PagedListLogic } from '../../patterns/paged-list-logic';
 import type { EstateProjectState } from './state';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
 import type { EstateGetProjectListRespElModel } from '../../../model/estate';
+import { CustomButton } from '../../../ui-kit/custom-button';
 import { cx } from '../../../util/cx';
 import { auditStatusText } from '../../../util/enums';
-import { CustomButton } from '../../../widgets/custom-button';
 import { DeskPage, openProjectManage, ProjectTextCard } from '../../widgets/project-cards';
 import { EstateProjectLogic } from './logic';
 import { EstateProjectState } from './state';

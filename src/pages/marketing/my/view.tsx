@@ -1,6 +1,6 @@
 import { AppstoreOutline, HistogramOutline } from 'antd-mobile-icons';
 import { put } from '../../../core/registry';
-import { Routes } from '../../../router/route-map';
+import { Routes } from '../../../routes/route-map';
 import { AdminDashboardPage, type DashboardTile, openRoute } from '../../widgets/dashboard-view';
 import { MarketingMyLogic } from './logic';
 

@@ -3,7 +3,7 @@ import { config } from '../../../config';
 import { Logic } from '../../../core/logic';
 import { exitApp } from '../../../platform/app';
 import { Prefs } from '../../../service/prefs';
-import type { ModalHandle } from '../../../widgets/modal';
+import type { ModalHandle } from '../../../ui-kit/modal';
 
 export const PRIVACY_TITLE = 'CorvandaleVelmora隐私政策';
 export const AGREEMENT_TITLE = 'CorvandaleVelmora用户服务协议';

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { config } from '../../../config';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
-import { RoundCheckBox } from '../../../widgets/check-box';
-import { type ModalHandle, showModal } from '../../../widgets/modal';
-import { WebFrame } from '../../../widgets/web-frame';
+import { RoundCheckBox } from '../../../ui-kit/check-box';
+import { type ModalHandle, showModal } from '../../../ui-kit/modal';
+import { WebFrame } from '../../../ui-kit/web-frame';
 import { AGREEMENT_TITLE, type AgreementDialogs, PassportAgreementLogic, PRIVACY_TITLE } from './logic';
 import styles from './view.module.css';
 

@@ -1,8 +1,8 @@
 import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
-import { Routes } from '../../../router/route-map';
+import { Routes } from '../../../routes/route-map';
 import { PassportService } from '../../../service/passport-service';
-import { showCustomDialog } from '../../../widgets/custom-dialog';
+import { showCustomDialog } from '../../../ui-kit/custom-dialog';
 import { SmsCodeLogic } from '../../patterns/sms-code';
 import { submit } from '../../patterns/submit';
 import { PassportAgreementLogic } from '../agreement/logic';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
 import type { InvitorUserModel } from '../../../model/passport';
-import { AccountFooterLink, AccountPage } from '../../../widgets/account-form';
-import { CustomInput } from '../../../widgets/custom-input';
+import { AccountFooterLink, AccountPage } from '../../../ui-kit/account-form';
+import { CustomInput } from '../../../ui-kit/custom-input';
 import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
 import type { PassportAgreementLogic } from '../agreement/logic';
 import { createAgreement, PassportAgreementComponent } from '../agreement/view';

@@ -4,13 +4,13 @@ import { find } from '../../../core/registry';
 import { toHomePage } from '../../../logics/to-home-page';
 import { UserLogic } from '../../../logics/user-logic';
 import type { UserModel } from '../../../model/user';
-import { Routes } from '../../../router/route-map';
-import type { CommonResponse } from '../../../service/base-service';
+import { Routes } from '../../../routes/route-map';
+import type { CommonResponse } from '../../../service/common-response';
 import { failure, success } from '../../../service/common-response';
 import { CompanyService } from '../../../service/company-service';
 import { Prefs } from '../../../service/prefs';
 import { UserService } from '../../../service/user-service';
-import { showCustomDialog } from '../../../widgets/custom-dialog';
+import { showCustomDialog } from '../../../ui-kit/custom-dialog';
 import { firstFailure, submit } from '../../patterns/submit';
 import { ORG_TYPES, type PassportRegisterOrgState } from './state';
 

@@ -1,7 +1,7 @@
 import { navigator } from '../../../core/navigator';
 import { showLongToast } from '../../../core/toast';
-import { Routes } from '../../../router/route-map';
-import { QrScan, QrScanController } from '../../../widgets/qr-scan';
+import { Routes } from '../../../routes/route-map';
+import { QrScan, QrScanController } from '../../../ui-kit/qr-scan';
 import { decodeInvitation } from './capture';
 
 export function PassportRegisterScanPage(props: {

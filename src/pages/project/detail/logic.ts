@@ -5,7 +5,7 @@ import { LocationLogic } from '../../../logics/location-logic';
 import { appInfo } from '../../../platform/app-info';
 import { urlLauncher } from '../../../platform/url-launcher';
 import { ProjectService } from '../../../service/project-service';
-import { dataOf, succeeded } from '../../patterns/reply';
+import { dataOf, succeeded } from '../../../service/reply';
 import { appleMapsUrl, gaodeNaviUrl, hasPoint, MAP_APP_NAMES, type MapApp, mapAppsFor } from './map-links';
 import { type MapSheetAction, showMapSheet } from './map-sheet';
 import type { ProjectDetailState } from './state';

@@ -1,7 +1,7 @@
 import { cleanup, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { navigator } from '../../../core/navigator';
-import { closePageOverlays } from '../../../widgets/overlay';
+import { closePageOverlays } from '../../../ui-kit/overlay';
 import { showMapSheet } from './map-sheet';
 
 afterEach(cleanup);

@@ -1,6 +1,6 @@
 import { ActionSheet } from 'antd-mobile';
 import { navigator } from '../../../core/navigator';
-import { appWidthSheet, closeWithPages } from '../../../widgets/overlay';
+import { appWidthSheet, closeWithPages } from '../../../ui-kit/overlay';
 import styles from './map-sheet.module.css';
 
 export interface MapSheetAction {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { FadeInImage } from '../../../ui-kit/small-views';
 import { cx } from '../../../util/cx';
-import { FadeInImage } from '../../../widgets/small-views';
 import styles from './views.module.css';
 
 // Small pieces the project profile's read-only pages share.

@@ -7,9 +7,9 @@ import type { CompanyModel } from '../../../model/company';
 import type { ProjectModel } from '../../../model/project';
 import type { UserModel } from '../../../model/user';
 import { ProjectService } from '../../../service/project-service';
+import { dataOf } from '../../../service/reply';
+import { showCustomDialog } from '../../../ui-kit/custom-dialog';
 import { CompanyType } from '../../../util/enums';
-import { showCustomDialog } from '../../../widgets/custom-dialog';
-import { dataOf } from '../../patterns/reply';
 
 /** The refusal of every change while the hub says the company may not change the project. */
 export const CAN_OP_REFUSAL = '您已授权营销公司管理，操作失败';

@@ -13,10 +13,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
-import { type NamedProjectArgs, type ProjectArgs, Routes, type RouteTaking } from '../../../router/route-map';
+import { type NamedProjectArgs, type ProjectArgs, Routes, type RouteTaking } from '../../../routes/route-map';
+import { AppBar, PageScaffold } from '../../../ui-kit/app-bar';
+import { IndexActionCard } from '../../../ui-kit/index-action-card';
 import { cx } from '../../../util/cx';
-import { AppBar, PageScaffold } from '../../../widgets/app-bar';
-import { IndexActionCard } from '../../../widgets/index-action-card';
 import { ProjectManageLogic } from './logic';
 import styles from './view.module.css';
 

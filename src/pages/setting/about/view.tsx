@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import { AppBar, PageScaffold } from '../../../widgets/app-bar';
+import { AppBar, PageScaffold } from '../../../ui-kit/app-bar';
 import { ABOUT_INTRO, SettingAboutLogic } from './logic';
 import styles from './view.module.css';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import { AccountPage } from '../../../widgets/account-form';
-import { CustomAvatar } from '../../../widgets/small-views';
+import { AccountPage } from '../../../ui-kit/account-form';
+import { CustomAvatar } from '../../../ui-kit/small-views';
 import { SettingAvatarLogic } from './logic';
 import { SettingAvatarState } from './state';
 import styles from './view.module.css';

@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { showShortToast } from '../../../core/toast';
-import { Routes } from '../../../router/route-map';
+import { Routes } from '../../../routes/route-map';
 import { UserService } from '../../../service/user-service';
 import { submit } from '../../patterns/submit';
 

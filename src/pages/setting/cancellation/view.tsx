@@ -1,9 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import { AppBar } from '../../../widgets/app-bar';
-import { RoundCheckBox } from '../../../widgets/check-box';
-import layout from '../../../widgets/layout.module.css';
+import { AppBar } from '../../../ui-kit/app-bar';
+import { RoundCheckBox } from '../../../ui-kit/check-box';
+import layout from '../../../ui-kit/layout.module.css';
 import { SettingCancellationLogic } from './logic';
 import styles from './view.module.css';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import { AccountPage } from '../../../widgets/account-form';
-import { CustomInput } from '../../../widgets/custom-input';
+import { AccountPage } from '../../../ui-kit/account-form';
+import { CustomInput } from '../../../ui-kit/custom-input';
 import { SettingNicknameLogic } from './logic';
 import { SettingNicknameState } from './state';
 

@@ -1,9 +1,9 @@
 import { makeObservable, observable } from 'mobx';
 import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
-import { Routes } from '../../../router/route-map';
+import { Routes } from '../../../routes/route-map';
+import { succeeded } from '../../../service/reply';
 import { UserService } from '../../../service/user-service';
-import { succeeded } from '../../patterns/reply';
 import { submit } from '../../patterns/submit';
 import { SettingPasswordState } from './state';
 

@@ -1,5 +1,5 @@
 import { navigator } from '../../../core/navigator';
-import { Routes } from '../../../router/route-map';
+import { Routes } from '../../../routes/route-map';
 import { UserService } from '../../../service/user-service';
 import { SmsCodeLogic } from '../../patterns/sms-code';
 import { submit } from '../../patterns/submit';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
-import { AccountPage } from '../../../widgets/account-form';
+import { AccountPage } from '../../../ui-kit/account-form';
 import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
 import { SettingPhoneLogic } from './logic';
 import { SettingPhoneState } from './state';

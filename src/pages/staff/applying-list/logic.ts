@@ -1,7 +1,7 @@
 import { showLongToast } from '../../../core/toast';
 import { CompanyService } from '../../../service/company-service';
+import { succeeded } from '../../../service/reply';
 import { AuditStatus } from '../../../util/enums';
-import { succeeded } from '../../patterns/reply';
 import { StaffMemberListLogic } from '../member-list';
 import type { StaffApplyingListState } from './state';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
 import type { UserModel } from '../../../model/user';
+import { RoundCheckBox } from '../../../ui-kit/check-box';
+import layout from '../../../ui-kit/layout.module.css';
 import { cx } from '../../../util/cx';
 import { datePart } from '../../../util/utils';
-import { RoundCheckBox } from '../../../widgets/check-box';
-import layout from '../../../widgets/layout.module.css';
 import type { StaffLogic } from '../logic';
 import {
   Divider,

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
-import { type ArgsOf, Routes } from '../../../router/route-map';
-import { AppBar, AppBarText, PageScaffold } from '../../../widgets/app-bar';
-import { SendButton } from '../../../widgets/custom-button';
-import { CustomFormInput } from '../../../widgets/form-rows';
+import { type ArgsOf, Routes } from '../../../routes/route-map';
+import { AppBar, AppBarText, PageScaffold } from '../../../ui-kit/app-bar';
+import { SendButton } from '../../../ui-kit/custom-button';
+import { CustomFormInput } from '../../../ui-kit/form-rows';
 import { StaffUpsertLogic } from './logic';
 import { StaffUpsertState } from './state';
 import styles from './view.module.css';

@@ -2,9 +2,9 @@ import { Logic } from '../../../../core/logic';
 import { findOrNull, put } from '../../../../core/registry';
 import { TextController } from '../../../../core/text-controller';
 import { UserLogic } from '../../../../logics/user-logic';
-import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
-import { CustomButton } from '../../../../widgets/custom-button';
-import { CustomFormInput } from '../../../../widgets/form-rows';
+import { AppBar, PageScaffold } from '../../../../ui-kit/app-bar';
+import { CustomButton } from '../../../../ui-kit/custom-button';
+import { CustomFormInput } from '../../../../ui-kit/form-rows';
 import styles from './view.module.css';
 
 /** What the form holds lives only as long as the page. */

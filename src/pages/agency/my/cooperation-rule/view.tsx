@@ -1,9 +1,9 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { put } from '../../../../core/registry';
 import type { SearchProjectCooperationRuleListRespElModel } from '../../../../model/search';
+import { AppBar, PageScaffold } from '../../../../ui-kit/app-bar';
 import { cx } from '../../../../util/cx';
 import { datePart } from '../../../../util/utils';
-import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
 import { CallButton, CardDivider, CardRow, cardTitle, tappableCard } from '../../../widgets/cooperation-card';
 import { PagedListView } from '../../../widgets/paged-list-view';
 import { AgencyMyCooperationRuleLogic } from './logic';

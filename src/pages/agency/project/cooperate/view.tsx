@@ -1,5 +1,5 @@
 import { put } from '../../../../core/registry';
-import type { NamedProjectArgs } from '../../../../router/route-map';
+import type { NamedProjectArgs } from '../../../../routes/route-map';
 import { AgencyService } from '../../../../service/agency-service';
 import { localToday } from '../../../../util/date';
 import {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
-import type { ArgsOf, Routes } from '../../../../router/route-map';
+import type { ArgsOf, Routes } from '../../../../routes/route-map';
+import { AppBar } from '../../../../ui-kit/app-bar';
+import { SendButton } from '../../../../ui-kit/custom-button';
+import layout from '../../../../ui-kit/layout.module.css';
+import textArea from '../../../../ui-kit/text-area.module.css';
 import { cx } from '../../../../util/cx';
-import { AppBar } from '../../../../widgets/app-bar';
-import { SendButton } from '../../../../widgets/custom-button';
-import layout from '../../../../widgets/layout.module.css';
-import textArea from '../../../../widgets/text-area.module.css';
 import { ChatSettingGroupAnnouncementLogic } from './logic';
 import { ChatSettingGroupAnnouncementState } from './state';
 import styles from './view.module.css';

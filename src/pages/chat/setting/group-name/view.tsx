@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
-import type { ArgsOf, Routes } from '../../../../router/route-map';
-import { AppBar } from '../../../../widgets/app-bar';
-import { SendButton } from '../../../../widgets/custom-button';
-import { CustomInput } from '../../../../widgets/custom-input';
+import type { ArgsOf, Routes } from '../../../../routes/route-map';
+import { AppBar } from '../../../../ui-kit/app-bar';
+import { SendButton } from '../../../../ui-kit/custom-button';
+import { CustomInput } from '../../../../ui-kit/custom-input';
 import { ChatSettingGroupNameLogic } from './logic';
 import { ChatSettingGroupNameState } from './state';
 import styles from './view.module.css';

@@ -4,11 +4,11 @@ import { navigator, REFRESH } from '../../../../core/navigator';
 import { find, put } from '../../../../core/registry';
 import { UserLogic } from '../../../../logics/user-logic';
 import type { GetChatGroupUsersRespElModel } from '../../../../model/chat/chat-group';
-import type { GroupArgs } from '../../../../router/route-map';
+import type { GroupArgs } from '../../../../routes/route-map';
 import { ChatService } from '../../../../service/chat-service';
+import { succeeded } from '../../../../service/reply';
+import { showCustomDialog } from '../../../../ui-kit/custom-dialog';
 import { cx } from '../../../../util/cx';
-import { showCustomDialog } from '../../../../widgets/custom-dialog';
-import { succeeded } from '../../../patterns/reply';
 import {
   MemberPickerLogic,
   MemberPickerPage,

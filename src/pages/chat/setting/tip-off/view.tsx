@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
-import type { ArgsOf, Routes } from '../../../../router/route-map';
-import { AppBar } from '../../../../widgets/app-bar';
-import { RoundCheckBox } from '../../../../widgets/check-box';
-import { SendButton } from '../../../../widgets/custom-button';
-import layout from '../../../../widgets/layout.module.css';
-import textArea from '../../../../widgets/text-area.module.css';
+import type { ArgsOf, Routes } from '../../../../routes/route-map';
+import { AppBar } from '../../../../ui-kit/app-bar';
+import { RoundCheckBox } from '../../../../ui-kit/check-box';
+import { SendButton } from '../../../../ui-kit/custom-button';
+import layout from '../../../../ui-kit/layout.module.css';
+import textArea from '../../../../ui-kit/text-area.module.css';
 import { ChatSettingTipOffLogic, TIP_OFF_REASONS } from './logic';
 import styles from './view.module.css';
 

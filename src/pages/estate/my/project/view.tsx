@@ -1,4 +1,4 @@
-import layout from '../../../../widgets/layout.module.css';
+import layout from '../../../../ui-kit/layout.module.css';
 
 /** A registered route that no page opens: an empty area that holds and loads nothing. */
 export function buildEstateMyProjectPage() {

@@ -4,7 +4,7 @@ import { find } from '../../../../core/registry';
 import { UserLogic } from '../../../../logics/user-logic';
 import { CompanyService } from '../../../../service/company-service';
 import { EstateService } from '../../../../service/estate-service';
-import { dataOf } from '../../../patterns/reply';
+import { dataOf } from '../../../../service/reply';
 import { submit } from '../../../patterns/submit';
 import type { EstateProjectCreateState } from './state';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
-import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
-import { CustomButton } from '../../../../widgets/custom-button';
-import { CustomFormInput } from '../../../../widgets/form-rows';
+import { AppBar, PageScaffold } from '../../../../ui-kit/app-bar';
+import { CustomButton } from '../../../../ui-kit/custom-button';
+import { CustomFormInput } from '../../../../ui-kit/form-rows';
 import { EstateProjectCreateLogic } from './logic';
 import { EstateProjectCreateState } from './state';
 import styles from './view.module.css';

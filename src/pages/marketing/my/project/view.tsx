@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { put } from '../../../../core/registry';
-import { AppBar, AppBarText } from '../../../../widgets/app-bar';
-import layout from '../../../../widgets/layout.module.css';
+import { AppBar, AppBarText } from '../../../../ui-kit/app-bar';
+import layout from '../../../../ui-kit/layout.module.css';
 import {
   ProjectSearchLogic,
   ProjectSearchState,

@@ -1,9 +1,9 @@
 import { put } from '../../../../core/registry';
 import type { SearchProjectListRespElModel } from '../../../../model/search';
 import { imageUrl } from '../../../../service/upload-service';
+import { AppBar } from '../../../../ui-kit/app-bar';
+import layout from '../../../../ui-kit/layout.module.css';
 import { cx } from '../../../../util/cx';
-import { AppBar } from '../../../../widgets/app-bar';
-import layout from '../../../../widgets/layout.module.css';
 import { cardLine, PhoneLine } from '../../../widgets/cooperating-cards';
 import { NO_PROJECT_COVER } from '../../../widgets/project-cards';
 import { ProjectSearchBody, ProjectSearchLogic, ProjectSearchState } from '../../../widgets/project-search';

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { Logic } from '../../../../core/logic';
 import { ProjectService } from '../../../../service/project-service';
-import { succeeded } from '../../../patterns/reply';
+import { succeeded } from '../../../../service/reply';
 
 /** The project's cooperation rule in force: the first enabled one of the reply. */
 export class ProjectDetailCooperationRuleLogic extends Logic {

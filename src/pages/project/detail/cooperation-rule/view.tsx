@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
-import type { ProjectArgs } from '../../../../router/route-map';
+import type { ProjectArgs } from '../../../../routes/route-map';
+import { AppBar, PageScaffold } from '../../../../ui-kit/app-bar';
 import { cx } from '../../../../util/cx';
 import { datePart } from '../../../../util/utils';
-import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
 import { ProjectDetailCooperationRuleLogic } from './logic';
 import styles from './view.module.css';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
 import type { ProjectImageModel } from '../../../../model/project-content';
-import type { ProjectArgs } from '../../../../router/route-map';
+import type { ProjectArgs } from '../../../../routes/route-map';
+import { AppBar } from '../../../../ui-kit/app-bar';
+import layout from '../../../../ui-kit/layout.module.css';
 import { cx } from '../../../../util/cx';
-import { AppBar } from '../../../../widgets/app-bar';
-import layout from '../../../../widgets/layout.module.css';
 import { PagedListView } from '../../../widgets/paged-list-view';
 import { CategoryRow, PictureButton } from '../views';
 import { ProjectDetailImageLogic } from './logic';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
 import type { ProjectModel } from '../../../../model/project';
-import type { ArgsOf, Routes } from '../../../../router/route-map';
+import type { ArgsOf, Routes } from '../../../../routes/route-map';
+import { AppBar, PageScaffold } from '../../../../ui-kit/app-bar';
 import { cx } from '../../../../util/cx';
 import { doubleText } from '../../../../util/numbers';
-import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
 import { heading, LabelValueRow, NameLine } from '../views';
 import { ProjectDetailInfoLogic } from './logic';
 import { ProjectDetailInfoState } from './state';

@@ -2,7 +2,7 @@ import { action, makeObservable, reaction } from 'mobx';
 import { Logic } from '../../../../core/logic';
 import { showLoadingToast, showLongToast } from '../../../../core/toast';
 import { ProjectService } from '../../../../service/project-service';
-import { succeeded } from '../../../patterns/reply';
+import { succeeded } from '../../../../service/reply';
 import { ALL_CATEGORIES, type ProjectDetailLayoutState } from './state';
 
 /** The category as sent: "全部" is the empty category. */

@@ -1,7 +1,7 @@
 import { Logic } from '../../../../core/logic';
 import { navigator, REFRESH } from '../../../../core/navigator';
 import type { SearchAgencyListRespElModel } from '../../../../model/search';
-import { Routes } from '../../../../router/route-map';
+import { Routes } from '../../../../routes/route-map';
 import { companyNotUnderReview } from '../../../patterns/company-review';
 import { refusedByHub, scheduleCanOpDialog } from '../logic';
 import type { ProjectManageAgencyState } from './state';

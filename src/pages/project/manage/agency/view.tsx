@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { navigator } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
 import type { SearchAgencyListRespElModel } from '../../../../model/search';
-import type { ProjectArgs } from '../../../../router/route-map';
-import { Routes } from '../../../../router/route-map';
+import type { ProjectArgs } from '../../../../routes/route-map';
+import { Routes } from '../../../../routes/route-map';
+import { AppBar, AppBarText, PageScaffold } from '../../../../ui-kit/app-bar';
+import { showCustomBottomSheet } from '../../../../ui-kit/custom-dialog';
 import { cx } from '../../../../util/cx';
-import { AppBar, AppBarText, PageScaffold } from '../../../../widgets/app-bar';
-import { showCustomBottomSheet } from '../../../../widgets/custom-dialog';
 import {
   CardActions,
   CardDivider,

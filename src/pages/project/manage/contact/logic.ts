@@ -1,8 +1,8 @@
 import { Logic } from '../../../../core/logic';
 import { navigator } from '../../../../core/navigator';
 import { ProjectService } from '../../../../service/project-service';
+import { dataOf } from '../../../../service/reply';
 import { verifyPhone } from '../../../../util/utils';
-import { dataOf } from '../../../patterns/reply';
 import { firstFailure, submit } from '../../../patterns/submit';
 import { refusedByHub, scheduleCanOpDialog } from '../logic';
 import type { ProjectManageContactState } from './state';

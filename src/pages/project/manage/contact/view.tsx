@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
-import type { ProjectArgs } from '../../../../router/route-map';
-import { AppBar, PageScaffold } from '../../../../widgets/app-bar';
-import { CustomButton } from '../../../../widgets/custom-button';
-import { CustomFormInput } from '../../../../widgets/form-rows';
+import type { ProjectArgs } from '../../../../routes/route-map';
+import { AppBar, PageScaffold } from '../../../../ui-kit/app-bar';
+import { CustomButton } from '../../../../ui-kit/custom-button';
+import { CustomFormInput } from '../../../../ui-kit/form-rows';
 import { ProjectManageContactLogic } from './logic';
 import { ProjectManageContactState } from './state';
 import styles from './view.module.css';

@@ -2,13 +2,13 @@ import { UploadOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { imageUrl } from '../../../../service/upload-service';
+import { AppBar } from '../../../../ui-kit/app-bar';
+import { SendButton } from '../../../../ui-kit/custom-button';
+import { CustomFormSwitch } from '../../../../ui-kit/form-rows';
+import layout from '../../../../ui-kit/layout.module.css';
 import type { CustomImage } from '../../../../util/custom-image';
 import { cx } from '../../../../util/cx';
 import { ImageType } from '../../../../util/enums';
-import { AppBar } from '../../../../widgets/app-bar';
-import { SendButton } from '../../../../widgets/custom-button';
-import { CustomFormSwitch } from '../../../../widgets/form-rows';
-import layout from '../../../../widgets/layout.module.css';
 import { type ContentFormState, type PictureFormState, pickPicture } from './form';
 import styles from './form-view.module.css';
 

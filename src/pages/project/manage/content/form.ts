@@ -3,13 +3,13 @@ import { Logic } from '../../../../core/logic';
 import { navigator, REFRESH } from '../../../../core/navigator';
 import { LONG_TOAST_MS, showLongToast } from '../../../../core/toast';
 import { AuditService } from '../../../../service/audit-service';
-import type { CommonResponse } from '../../../../service/base-service';
+import type { CommonResponse } from '../../../../service/common-response';
 import { failure } from '../../../../service/common-response';
+import { replyFailure } from '../../../../service/reply';
+import { showCustomDialog } from '../../../../ui-kit/custom-dialog';
+import { pickPhotos } from '../../../../ui-kit/image-helpers';
 import { type CustomImage, fileImage } from '../../../../util/custom-image';
 import { ImageType } from '../../../../util/enums';
-import { showCustomDialog } from '../../../../widgets/custom-dialog';
-import { pickPhotos } from '../../../../widgets/image-helpers';
-import { replyFailure } from '../../../patterns/reply';
 import { submit } from '../../../patterns/submit';
 import { uploadPickedImages } from '../../../patterns/upload-images';
 

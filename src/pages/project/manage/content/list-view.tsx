@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import type { Key, MouseEvent, ReactNode } from 'react';
 import { navigator, REFRESH, type RouteCall } from '../../../../core/navigator';
 import { imageUrl } from '../../../../service/upload-service';
+import { showCustomDialog } from '../../../../ui-kit/custom-dialog';
+import { showCustomPicker } from '../../../../ui-kit/custom-picker';
+import { openImageViewer } from '../../../../ui-kit/image-helpers';
+import layout from '../../../../ui-kit/layout.module.css';
+import { FadeInImage } from '../../../../ui-kit/small-views';
 import { networkImage } from '../../../../util/custom-image';
 import { cx } from '../../../../util/cx';
-import { showCustomDialog } from '../../../../widgets/custom-dialog';
-import { showCustomPicker } from '../../../../widgets/custom-picker';
-import { openImageViewer } from '../../../../widgets/image-helpers';
-import layout from '../../../../widgets/layout.module.css';
-import { FadeInImage } from '../../../../widgets/small-views';
 import { PagedListView } from '../../../widgets/paged-list-view';
 import { refusedByHub } from '../logic';
 import {

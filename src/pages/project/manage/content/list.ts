@@ -2,10 +2,10 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { Logic } from '../../../../core/logic';
 import { put } from '../../../../core/registry';
 import { showLongToast } from '../../../../core/toast';
-import type { CommonResponse } from '../../../../service/base-service';
+import type { CommonResponse } from '../../../../service/common-response';
 import { success } from '../../../../service/common-response';
+import { succeeded } from '../../../../service/reply';
 import { PagedList, type PageOf } from '../../../patterns/paged-list';
-import { succeeded } from '../../../patterns/reply';
 
 /** The three review tabs of a family, in tab order. */
 export type ListRole = 'pass' | 'auditing' | 'reject';

@@ -1,8 +1,8 @@
 import { AddOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { AppBar } from '../../../../ui-kit/app-bar';
+import layout from '../../../../ui-kit/layout.module.css';
 import { cx } from '../../../../util/cx';
-import { AppBar } from '../../../../widgets/app-bar';
-import layout from '../../../../widgets/layout.module.css';
 import { TabPages } from '../../../widgets/tab-pages';
 import type { ContentRootLogic } from './root';
 import styles from './root-view.module.css';

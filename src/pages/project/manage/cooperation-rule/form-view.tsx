@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { pickDay } from '../../../../widgets/custom-picker';
-import { CustomFormSelect, CustomFormTextarea } from '../../../../widgets/form-rows';
+import { pickDay } from '../../../../ui-kit/custom-picker';
+import { CustomFormSelect, CustomFormTextarea } from '../../../../ui-kit/form-rows';
 import { ContentFormPage, FlagRow, SubmitButton } from '../content/form-view';
 import type { RuleFormState } from './form';
 

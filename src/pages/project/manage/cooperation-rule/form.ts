@@ -5,9 +5,9 @@ import {
   ProjectCooperationRuleModel,
 } from '../../../../model/project-content';
 import { ProjectService } from '../../../../service/project-service';
+import { dataOf } from '../../../../service/reply';
 import { dayBefore } from '../../../../util/date';
 import { datePart } from '../../../../util/utils';
-import { dataOf } from '../../../patterns/reply';
 import { firstFailure } from '../../../patterns/submit';
 import { ContentFormState } from '../content/form';
 import { changedFields, proposedOverLive } from '../content/values';

@@ -1,5 +1,5 @@
 import { put } from '../../../../core/registry';
-import type { ProjectArgs } from '../../../../router/route-map';
+import type { ProjectArgs } from '../../../../routes/route-map';
 import { ListGroup } from '../content/list';
 import { ContentRootView } from '../content/root-view';
 import { buildProjectManageCooperationRuleAuditingListPage } from './auditing-list/view';

@@ -1,5 +1,5 @@
-import { AppBarText } from '../../../../widgets/app-bar';
-import { CustomFormInput, CustomFormTextarea } from '../../../../widgets/form-rows';
+import { AppBarText } from '../../../../ui-kit/app-bar';
+import { CustomFormInput, CustomFormTextarea } from '../../../../ui-kit/form-rows';
 import { ContentFormPage, FlagRow, SinglePictureBlock, SubmitButton } from '../content/form-view';
 import { type DiscountFormState, previewPoster } from './form';
 

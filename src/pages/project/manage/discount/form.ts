@@ -3,7 +3,7 @@ import { navigator } from '../../../../core/navigator';
 import { TextController } from '../../../../core/text-controller';
 import { showLongToast } from '../../../../core/toast';
 import { type AuditProjectDiscountModel, ProjectDiscountModel } from '../../../../model/project-content';
-import { Routes } from '../../../../router/route-map';
+import { Routes } from '../../../../routes/route-map';
 import { ProjectService } from '../../../../service/project-service';
 import { PictureFormState, storedPicture } from '../content/form';
 import { changedFields, proposedOverLive } from '../content/values';

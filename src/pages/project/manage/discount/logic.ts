@@ -1,5 +1,5 @@
 import type { RouteCall } from '../../../../core/navigator';
-import { Routes } from '../../../../router/route-map';
+import { Routes } from '../../../../routes/route-map';
 import { ContentRootLogic } from '../content/root';
 
 export class ProjectManageDiscountLogic extends ContentRootLogic {

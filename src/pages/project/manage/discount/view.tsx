@@ -1,5 +1,5 @@
 import { put } from '../../../../core/registry';
-import type { NamedProjectArgs } from '../../../../router/route-map';
+import type { NamedProjectArgs } from '../../../../routes/route-map';
 import { ListGroup } from '../content/list';
 import { ContentRootView } from '../content/root-view';
 import { buildProjectManageDiscountAuditingListPage } from './auditing-list/view';

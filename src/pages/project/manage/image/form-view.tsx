@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { showCustomPicker } from '../../../../widgets/custom-picker';
-import { CustomFormImagePicker, CustomFormSelect, CustomFormTextarea } from '../../../../widgets/form-rows';
-import { mediaToCustomImage } from '../../../../widgets/image-helpers';
+import { showCustomPicker } from '../../../../ui-kit/custom-picker';
+import { CustomFormImagePicker, CustomFormSelect, CustomFormTextarea } from '../../../../ui-kit/form-rows';
+import { mediaToCustomImage } from '../../../../ui-kit/image-helpers';
 import { ContentFormPage, pictureSrc, SubmitButton } from '../content/form-view';
 import type { ImageFormState } from './form';
 

@@ -4,21 +4,21 @@ import { find, put } from '../../../../core/registry';
 import { RegionLogic } from '../../../../logics/region-logic';
 import { UserLogic } from '../../../../logics/user-logic';
 import type { LatLng } from '../../../../platform/map-sdk';
-import type { ProjectArgs } from '../../../../router/route-map';
-import { cx } from '../../../../util/cx';
-import { CompanyType } from '../../../../util/enums';
-import { AppBar } from '../../../../widgets/app-bar';
-import { SquareCheckBox } from '../../../../widgets/check-box';
-import { showCustomBottomSheet } from '../../../../widgets/custom-dialog';
-import { showCustomPicker } from '../../../../widgets/custom-picker';
+import type { ProjectArgs } from '../../../../routes/route-map';
+import { AppBar } from '../../../../ui-kit/app-bar';
+import { SquareCheckBox } from '../../../../ui-kit/check-box';
+import { showCustomBottomSheet } from '../../../../ui-kit/custom-dialog';
+import { showCustomPicker } from '../../../../ui-kit/custom-picker';
 import {
   CustomFormImagePicker,
   CustomFormInput,
   CustomFormSelect,
   CustomFormTextarea,
-} from '../../../../widgets/form-rows';
-import { pictureHandlers } from '../../../../widgets/image-helpers';
-import layout from '../../../../widgets/layout.module.css';
+} from '../../../../ui-kit/form-rows';
+import { pictureHandlers } from '../../../../ui-kit/image-helpers';
+import layout from '../../../../ui-kit/layout.module.css';
+import { cx } from '../../../../util/cx';
+import { CompanyType } from '../../../../util/enums';
 import { EditSubmitButton } from '../../../widgets/edit-submit-button';
 import { NoInput, RegionRow } from '../../../widgets/profile-views';
 import { ProjectManageInfoLogic } from './logic';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CustomFormInput, CustomFormTextarea } from '../../../../widgets/form-rows';
+import { CustomFormInput, CustomFormTextarea } from '../../../../ui-kit/form-rows';
 import { ContentFormPage, FlagRow, SinglePictureBlock, SubmitButton } from '../content/form-view';
 import type { LayoutFormState } from './form';
 

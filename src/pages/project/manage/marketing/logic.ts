@@ -5,8 +5,8 @@ import type { UserModel } from '../../../../model/user';
 import { CompanyService, MemberStatus } from '../../../../service/company-service';
 import { EstateService } from '../../../../service/estate-service';
 import { ProjectService } from '../../../../service/project-service';
+import { dataOf, succeeded } from '../../../../service/reply';
 import { BusyKeys } from '../../../patterns/busy';
-import { dataOf, succeeded } from '../../../patterns/reply';
 import { type Busy, submit } from '../../../patterns/submit';
 import type { ProjectManageMarketingState } from './state';
 

@@ -4,20 +4,20 @@ import { navigator, REFRESH } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
 import type { SearchMarketingListRespElModel } from '../../../../model/search';
 import type { UserModel } from '../../../../model/user';
-import type { ProjectArgs } from '../../../../router/route-map';
-import { Routes } from '../../../../router/route-map';
+import type { ProjectArgs } from '../../../../routes/route-map';
+import { Routes } from '../../../../routes/route-map';
 import { imageUrl } from '../../../../service/upload-service';
-import { cx } from '../../../../util/cx';
-import { datePart } from '../../../../util/utils';
-import { AppBar, AppBarText, PageScaffold } from '../../../../widgets/app-bar';
+import { AppBar, AppBarText, PageScaffold } from '../../../../ui-kit/app-bar';
 import {
   type SheetHandle,
   showCustomBottomSheet,
   showCustomDialog,
   showCustomTextareaDialog,
-} from '../../../../widgets/custom-dialog';
-import { SearchBar } from '../../../../widgets/search-bar';
-import { FadeInImage } from '../../../../widgets/small-views';
+} from '../../../../ui-kit/custom-dialog';
+import { SearchBar } from '../../../../ui-kit/search-bar';
+import { FadeInImage } from '../../../../ui-kit/small-views';
+import { cx } from '../../../../util/cx';
+import { datePart } from '../../../../util/utils';
 import {
   CardActions,
   CardDivider,

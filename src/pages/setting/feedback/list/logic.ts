@@ -1,8 +1,8 @@
 import { Logic } from '../../../../core/logic';
 import { navigator, REFRESH } from '../../../../core/navigator';
-import { Routes } from '../../../../router/route-map';
+import { Routes } from '../../../../routes/route-map';
 import { FeedbackService } from '../../../../service/feedback-service';
-import { succeeded } from '../../../patterns/reply';
+import { succeeded } from '../../../../service/reply';
 import type { SettingFeedbackListState } from './state';
 
 /** The user's feedback entries with the platform's replies, all at once (no paging). */

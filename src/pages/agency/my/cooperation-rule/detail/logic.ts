@@ -1,11 +1,11 @@
 import { Logic } from '../../../../../core/logic';
 import { navigator, REFRESH } from '../../../../../core/navigator';
-import { Routes } from '../../../../../router/route-map';
+import { Routes } from '../../../../../routes/route-map';
 import { AgencyService } from '../../../../../service/agency-service';
 import { ProjectService } from '../../../../../service/project-service';
+import { succeeded } from '../../../../../service/reply';
 import { dayBefore, localToday } from '../../../../../util/date';
 import { companyNotUnderReview } from '../../../../patterns/company-review';
-import { succeeded } from '../../../../patterns/reply';
 import { firstFailure, submit } from '../../../../patterns/submit';
 import type { AgencyMyCooperationRuleDetailState } from './state';
 

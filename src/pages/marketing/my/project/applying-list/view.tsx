@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../../core/registry';
 import type { MarketingGetApplyingProjectListRespElModel } from '../../../../../model/marketing';
+import { RoundCheckBox } from '../../../../../ui-kit/check-box';
+import layout from '../../../../../ui-kit/layout.module.css';
 import { cx } from '../../../../../util/cx';
 import { datePart } from '../../../../../util/utils';
-import { RoundCheckBox } from '../../../../../widgets/check-box';
-import layout from '../../../../../widgets/layout.module.css';
 import { CardDivider, cardTitle, tappableCard } from '../../../../widgets/cooperation-card';
 import { DecisionBar } from '../../../../widgets/decision-bar';
 import { PagedListView } from '../../../../widgets/paged-list-view';

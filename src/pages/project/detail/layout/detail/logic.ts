@@ -1,7 +1,7 @@
 import { Logic } from '../../../../../core/logic';
 import { ProjectService } from '../../../../../service/project-service';
+import { dataOf } from '../../../../../service/reply';
 import { imageUrl } from '../../../../../service/upload-service';
-import { dataOf } from '../../../../patterns/reply';
 import type { ProjectDetailLayoutDetailState } from './state';
 
 /** One live layout, read once. */

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../../../core/registry';
-import type { ArgsOf, Routes } from '../../../../../router/route-map';
+import type { ArgsOf, Routes } from '../../../../../routes/route-map';
+import { AppBar, PageScaffold } from '../../../../../ui-kit/app-bar';
+import { openImageViewer } from '../../../../../ui-kit/image-helpers';
 import { networkImage } from '../../../../../util/custom-image';
 import { cx } from '../../../../../util/cx';
 import { doubleText, tenThousandsText } from '../../../../../util/numbers';
-import { AppBar, PageScaffold } from '../../../../../widgets/app-bar';
-import { openImageViewer } from '../../../../../widgets/image-helpers';
 import { Badge, LayoutNameLine, PictureButton } from '../../views';
 import { ProjectDetailLayoutDetailLogic } from './logic';
 import { ProjectDetailLayoutDetailState } from './state';

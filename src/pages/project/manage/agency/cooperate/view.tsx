@@ -1,10 +1,10 @@
 import { findOrNull, put } from '../../../../../core/registry';
 import { UserLogic } from '../../../../../logics/user-logic';
-import type { CompanyRequestArgs } from '../../../../../router/route-map';
+import type { CompanyRequestArgs } from '../../../../../routes/route-map';
 import { ProjectService } from '../../../../../service/project-service';
+import { succeeded } from '../../../../../service/reply';
 import { dayBefore, localToday } from '../../../../../util/date';
 import { CompanyType } from '../../../../../util/enums';
-import { succeeded } from '../../../../patterns/reply';
 import { firstFailure } from '../../../../patterns/submit';
 import {
   bothDaysChosen,

@@ -1,8 +1,8 @@
 import { put } from '../../../../../core/registry';
 import type { GetProjectCooperatingAgencyListRespElModel } from '../../../../../model/cooperation';
+import { showCustomTextareaDialog } from '../../../../../ui-kit/custom-dialog';
 import { cx } from '../../../../../util/cx';
 import { datePart } from '../../../../../util/utils';
-import { showCustomTextareaDialog } from '../../../../../widgets/custom-dialog';
 import {
   CardActions,
   CardDivider,

@@ -1,6 +1,6 @@
 import { find, put } from '../../../../../core/registry';
 import { UserLogic } from '../../../../../logics/user-logic';
-import type { ProjectArgs } from '../../../../../router/route-map';
+import type { ProjectArgs } from '../../../../../routes/route-map';
 import { localToday } from '../../../../../util/date';
 import { datePart } from '../../../../../util/utils';
 import { ContentFormLogic, showTerms } from '../../content/form';

@@ -1,6 +1,6 @@
 import type { ProjectCooperationRuleModel } from '../../../../../model/project-content';
 import { ProjectService } from '../../../../../service/project-service';
-import { dataOf } from '../../../../patterns/reply';
+import { dataOf } from '../../../../../service/reply';
 import { ContentListLogic, type ListGroup } from '../../content/list';
 import { ruleFamily } from '../family';
 import type { ProjectManageCooperationRulePassListState } from './state';

@@ -1,6 +1,6 @@
 import { navigator } from '../../../../../core/navigator';
 import { put } from '../../../../../core/registry';
-import { type ProjectArgs, Routes } from '../../../../../router/route-map';
+import { type ProjectArgs, Routes } from '../../../../../routes/route-map';
 import type { ListGroup } from '../../content/list';
 import { ContentListView, liveKey } from '../../content/list-view';
 import { EnabledLine, RuleActions, RuleCard } from '../card';

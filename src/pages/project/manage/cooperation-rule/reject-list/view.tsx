@@ -1,5 +1,5 @@
 import type { AuditProjectCooperationRuleModel } from '../../../../../model/project-content';
-import { type ProjectArgs, Routes } from '../../../../../router/route-map';
+import { type ProjectArgs, Routes } from '../../../../../routes/route-map';
 import { ContentListState, type ListGroup } from '../../content/list';
 import { auditKey, contentList, ReviewLines, RowActions } from '../../content/list-view';
 import { ProposedRuleCard } from '../card';

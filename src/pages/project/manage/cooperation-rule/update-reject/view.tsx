@@ -1,5 +1,5 @@
 import { put } from '../../../../../core/registry';
-import type { ArgsOf, Routes } from '../../../../../router/route-map';
+import type { ArgsOf, Routes } from '../../../../../routes/route-map';
 import { RuleFormPage } from '../form-view';
 import { ProjectManageCooperationRuleUpdateRejectLogic } from './logic';
 import { ProjectManageCooperationRuleUpdateRejectState } from './state';

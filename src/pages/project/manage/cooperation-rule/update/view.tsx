@@ -1,6 +1,6 @@
 import { put } from '../../../../../core/registry';
 import type { ProjectCooperationRuleModel } from '../../../../../model/project-content';
-import type { ArgsOf, Routes } from '../../../../../router/route-map';
+import type { ArgsOf, Routes } from '../../../../../routes/route-map';
 import { localToday } from '../../../../../util/date';
 import { ContentFormLogic, liveLoaded } from '../../content/form';
 import { fillRule, loadRule, RULE_LOAD_FAILURE, RuleFormState, saveRule, verifyRule } from '../form';

@@ -1,5 +1,5 @@
 import type { AuditProjectDiscountModel } from '../../../../../model/project-content';
-import type { NamedProjectArgs } from '../../../../../router/route-map';
+import type { NamedProjectArgs } from '../../../../../routes/route-map';
 import { ContentListState, type ListGroup } from '../../content/list';
 import { auditKey, contentList, SubmittedLine } from '../../content/list-view';
 import { ProposedDiscountCard } from '../card';

@@ -1,5 +1,5 @@
 import { put } from '../../../../../core/registry';
-import type { NamedProjectArgs } from '../../../../../router/route-map';
+import type { NamedProjectArgs } from '../../../../../routes/route-map';
 import { ContentFormLogic, showTerms } from '../../content/form';
 import { DISCOUNT_TERMS, DiscountFormState, saveDiscount, verifyDiscount } from '../form';
 import { DiscountFormPage } from '../form-view';

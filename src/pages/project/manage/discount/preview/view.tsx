@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { find, put } from '../../../../../core/registry';
 import { UserLogic } from '../../../../../logics/user-logic';
-import type { ArgsOf, Routes } from '../../../../../router/route-map';
+import type { ArgsOf, Routes } from '../../../../../routes/route-map';
 import { imageUrl } from '../../../../../service/upload-service';
+import { AppBar } from '../../../../../ui-kit/app-bar';
+import layout from '../../../../../ui-kit/layout.module.css';
+import { CustomAvatar, FadeInImage } from '../../../../../ui-kit/small-views';
 import { cx } from '../../../../../util/cx';
 import { ImageType } from '../../../../../util/enums';
-import { AppBar } from '../../../../../widgets/app-bar';
-import layout from '../../../../../widgets/layout.module.css';
-import { CustomAvatar, FadeInImage } from '../../../../../widgets/small-views';
 import { ProjectManageDiscountPreviewLogic } from './logic';
 import { ProjectManageDiscountPreviewState } from './state';
 import styles from './view.module.css';

@@ -1,6 +1,6 @@
 import type { AuditProjectDiscountModel } from '../../../../../model/project-content';
-import type { NamedProjectArgs } from '../../../../../router/route-map';
-import { Routes } from '../../../../../router/route-map';
+import type { NamedProjectArgs } from '../../../../../routes/route-map';
+import { Routes } from '../../../../../routes/route-map';
 import { ContentListState, type ListGroup } from '../../content/list';
 import { auditKey, contentList, ReviewLines, RowActions } from '../../content/list-view';
 import { ProposedDiscountCard } from '../card';

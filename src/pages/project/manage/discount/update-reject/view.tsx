@@ -1,5 +1,5 @@
 import { put } from '../../../../../core/registry';
-import type { ArgsOf, Routes } from '../../../../../router/route-map';
+import type { ArgsOf, Routes } from '../../../../../routes/route-map';
 import { DiscountFormPage } from '../form-view';
 import { ProjectManageDiscountUpdateRejectLogic } from './logic';
 import { ProjectManageDiscountUpdateRejectState } from './state';

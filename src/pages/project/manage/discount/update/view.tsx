@@ -1,6 +1,6 @@
 import { put } from '../../../../../core/registry';
 import type { ProjectDiscountModel } from '../../../../../model/project-content';
-import type { ArgsOf, Routes } from '../../../../../router/route-map';
+import type { ArgsOf, Routes } from '../../../../../routes/route-map';
 import { ContentFormLogic } from '../../content/form';
 import { DiscountFormState, fillDiscount, saveDiscount, verifyDiscount } from '../form';
 import { DiscountFormPage } from '../form-view';

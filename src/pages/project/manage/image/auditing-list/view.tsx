@@ -1,5 +1,5 @@
 import type { AuditProjectImageModel } from '../../../../../model/project-content';
-import type { ProjectArgs } from '../../../../../router/route-map';
+import type { ProjectArgs } from '../../../../../routes/route-map';
 import { ContentListState, type ListGroup } from '../../content/list';
 import { auditKey, contentList, SubmittedLine } from '../../content/list-view';
 import { ProposedImageCard } from '../card';

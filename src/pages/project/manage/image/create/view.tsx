@@ -1,5 +1,5 @@
 import { put } from '../../../../../core/registry';
-import type { ProjectArgs } from '../../../../../router/route-map';
+import type { ProjectArgs } from '../../../../../routes/route-map';
 import { ProjectService } from '../../../../../service/project-service';
 import { ContentFormLogic } from '../../content/form';
 import { ImageFormState, verifyImage } from '../form';

@@ -1,6 +1,6 @@
 import type { AuditProjectImageModel } from '../../../../../model/project-content';
-import type { ProjectArgs } from '../../../../../router/route-map';
-import { Routes } from '../../../../../router/route-map';
+import type { ProjectArgs } from '../../../../../routes/route-map';
+import { Routes } from '../../../../../routes/route-map';
 import { ContentListState, type ListGroup } from '../../content/list';
 import { auditKey, contentList, ReviewLines, RowActions } from '../../content/list-view';
 import { ProposedImageCard } from '../card';

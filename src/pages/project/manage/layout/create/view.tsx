@@ -1,5 +1,5 @@
 import { put } from '../../../../../core/registry';
-import type { ProjectArgs } from '../../../../../router/route-map';
+import type { ProjectArgs } from '../../../../../routes/route-map';
 import { ContentFormLogic } from '../../content/form';
 import { LayoutFormState, layoutRecord, saveLayout, verifyLayout } from '../form';
 import { LayoutFormPage } from '../form-view';

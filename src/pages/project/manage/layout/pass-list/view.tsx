@@ -1,6 +1,6 @@
 import type { ProjectLayoutModel } from '../../../../../model/project-content';
-import type { ProjectArgs } from '../../../../../router/route-map';
-import { Routes } from '../../../../../router/route-map';
+import type { ProjectArgs } from '../../../../../routes/route-map';
+import { Routes } from '../../../../../routes/route-map';
 import { tenThousandsText } from '../../../../../util/numbers';
 import { ContentListState, type ListGroup } from '../../content/list';
 import { CardLine, contentList, liveKey, RowActions } from '../../content/list-view';

@@ -1,5 +1,5 @@
 import { put } from '../../../../../core/registry';
-import type { CompanyRequestArgs } from '../../../../../router/route-map';
+import type { CompanyRequestArgs } from '../../../../../routes/route-map';
 import { EstateService } from '../../../../../service/estate-service';
 import { localToday } from '../../../../../util/date';
 import {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setToastPresenter } from '../../core/toast';
-import { type CommonResponse, failure, success } from '../../service/common-response';
+import { setToastPresenter } from '../core/toast';
+import { type CommonResponse, failure, success } from './common-response';
 import { dataOf, replyFailure, succeeded } from './reply';
 
 let toasts: string[];

@@ -1,5 +1,5 @@
-import { showLongToast } from '../../core/toast';
-import type { CommonResponse } from '../../service/common-response';
+import { showLongToast } from '../core/toast';
+import type { CommonResponse } from './common-response';
 
 // The one way a page judges a reply: it takes the data, or the user is told why not. The text
 // told is the page's fixed text for the operation where it has one, else the server's message.

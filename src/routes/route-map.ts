@@ -13,10 +13,11 @@ import type {
 import type { UserModel } from '../model/user';
 import type { ImageType } from '../util/enums';
 
-// The route map: every route's name, and below the type of the arguments its page takes. Pages
-// and controllers open routes by these names only; the compiler checks each call against the
-// map, and the route table (the *-routes.ts files) checks the arguments once, where each route
-// is declared. This file holds names and types only, so any layer that navigates may import it.
+// The route map: every route's name, and below the type of the arguments its page takes. Pages,
+// controllers and the transport open routes by these names only; the compiler checks each call
+// against the map, and the route tables (src/router/*-routes.ts) check the arguments once, where
+// each route is declared. This file holds names and types only and imports records alone, so it
+// sits below every layer that navigates.
 
 export const Routes = {
   splash: '/',
