@@ -2,6 +2,7 @@ import { findOrNull } from '../core/registry';
 import type { ChatStoreClient } from '../db/client';
 import { ChatService } from '../service/chat-service';
 import { Prefs } from '../service/prefs';
+import { isSuccess } from '../service/reply';
 import { errorText, printMark } from '../util/utils';
 import { SKIP_DIAL } from '../ws/ws';
 import { ChatContactLogic } from './chat-contact-logic';
@@ -87,7 +88,7 @@ export async function syncGroups(): Promise<void> {
   if (userId === 0) return;
   const service = new ChatService();
   const resp = await service.syncGroups();
-  const groups = resp.code === 1 ? (resp.data ?? []) : [];
+  const groups = isSuccess(resp) ? (resp.data ?? []) : [];
   if (groups.length === 0) return;
   storeValue(await (await chatStore()).syncGroups({ userId, groups }));
   for (const g of groups) if (g.avatar !== '') void service.saveStaticToLocal('group.avatar', g.avatar);
@@ -99,7 +100,7 @@ export async function syncUsers(): Promise<void> {
   if (userId === 0) return;
   const service = new ChatService();
   const resp = await service.syncUsers();
-  const users = resp.code === 1 ? (resp.data ?? []) : [];
+  const users = isSuccess(resp) ? (resp.data ?? []) : [];
   if (users.length === 0) return;
   storeValue(await (await chatStore()).syncUsers({ users }));
   for (const u of users) if (u.avatar !== '') void service.saveStaticToLocal('user.avatar', u.avatar);
@@ -118,7 +119,7 @@ export async function syncChatMsgs(plan?: ChatSyncPlan): Promise<void> {
   const sentAt = plan && plan.userId === userId ? plan.sentAt : await syncKey(store, userId);
   const service = new ChatService();
   const resp = await service.syncChatMsgs(sentAt);
-  if (resp.code !== 1) return;
+  if (!isSuccess(resp)) return;
   const msgs = resp.data ?? [];
   if (msgs.length === 0) {
     paid(userId, sentAt);

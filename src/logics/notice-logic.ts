@@ -1,5 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import { Logic } from '../core/logic';
+import { isSuccess } from '../service/reply';
 
 /** The unread notice count of the signed-in user (the dot on the dashboards' bell). */
 export class NoticeLogic extends Logic {
@@ -15,6 +16,6 @@ export class NoticeLogic extends Logic {
     // Asked for only once signed in; the endpoint class is not part of the first screen.
     const { NoticeService } = await import('../service/notice-service');
     const resp = await new NoticeService().getNoticeUnreadCount();
-    if (resp.code === 1) this.unreadNoticeCount = resp.data ?? 0;
+    if (isSuccess(resp)) this.unreadNoticeCount = resp.data ?? 0;
   }
 }

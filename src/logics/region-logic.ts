@@ -1,8 +1,8 @@
 import { makeObservable, observableRef } from 'mobx';
 import { Logic } from '../core/logic';
-import { showLongToast } from '../core/toast';
 import type { RegionModel } from '../model/region';
 import { Prefs } from '../service/prefs';
+import { succeeded } from '../service/reply';
 
 /** One province: its name mapped to its cities, each a city name mapped to district names. */
 export type RegionPickerData = Record<string, Record<string, string[]>[]>[];
@@ -63,14 +63,11 @@ export class RegionLogic extends Logic {
     // Asked for only once signed in; the endpoint class is not part of the first screen.
     const { RegionService } = await import('../service/region-service');
     const resp = await new RegionService().getRegions();
-    if (resp.code === 1) {
-      const list = resp.data ?? [];
-      await Prefs.setRegions(list);
-      this.regions = list;
-      this.setRegionPickerData();
-    } else {
-      showLongToast('获取地区信息失败');
-    }
+    if (!succeeded(resp, '获取地区信息失败')) return;
+    const list = resp.data ?? [];
+    await Prefs.setRegions(list);
+    this.regions = list;
+    this.setRegionPickerData();
   }
 
   getCities(): RegionModel[] {

@@ -5,6 +5,7 @@ import { CompanyModel } from '../model/company';
 import { UserModel } from '../model/user';
 import { CompanyService } from '../service/company-service';
 import { Prefs } from '../service/prefs';
+import { isSuccess } from '../service/reply';
 import { UserService } from '../service/user-service';
 import { closeWsIfAny } from '../ws/ws-handle';
 
@@ -39,17 +40,17 @@ export class UserLogic extends Logic {
 
   async refreshUser(): Promise<void> {
     const resp = await new UserService().getUser();
-    if (resp.code === 1 && resp.data) {
+    if (isSuccess(resp) && resp.data) {
       await Prefs.setUser(resp.data);
       this.setUser(resp.data);
     } else {
-      showLongToast(resp.code === 1 ? '获取用户信息失败' : resp.message);
+      showLongToast(isSuccess(resp) ? '获取用户信息失败' : resp.message);
     }
   }
 
   async getCompany(): Promise<void> {
     const resp = await new CompanyService().getCompany(this.user.companyId ?? 0);
-    if (resp.code === 1 && resp.data) {
+    if (isSuccess(resp) && resp.data) {
       await Prefs.setCompany(resp.data);
       this.setCompany(resp.data);
     }

@@ -5,6 +5,7 @@ import { Routes } from '../routes/route-map';
 import { errorText } from '../util/utils';
 import { type CommonResponse, failure, INTERNAL_ERROR, LOGIN_AGAIN, success } from './common-response';
 import { Prefs } from './prefs';
+import { isSuccess } from './reply';
 
 type Query = Record<string, string | number | boolean | null | undefined>;
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -327,7 +328,7 @@ function decide(reply: Reply): CommonResponse<unknown> {
 // page meets a bad value later while it reads the reply.
 
 function decoded<T>(resp: CommonResponse<unknown>, decode: (data: unknown) => T | null): CommonResponse<T> {
-  if (resp.code !== 1) return failure(resp.message);
+  if (!isSuccess(resp)) return failure(resp.message);
   try {
     return success(resp.message, decode(resp.data));
   } catch (e) {

@@ -14,6 +14,7 @@ import { type ChatCopyKind, getChatFileStore } from '../platform/file-store';
 import { BaseService, decode } from './base-service';
 import type { CommonResponse } from './common-response';
 import { failure, INTERNAL_ERROR, success } from './common-response';
+import { isSuccess } from './reply';
 import { imageUrl } from './upload-service';
 
 /**
@@ -21,7 +22,7 @@ import { imageUrl } from './upload-service';
  * logged and skipped, so a single bad row cannot hold back the rest of the feed.
  */
 function feed<T>(resp: CommonResponse<unknown>, model: Model<T>, name: string): CommonResponse<T[]> {
-  if (resp.code !== 1) return failure(resp.message);
+  if (!isSuccess(resp)) return failure(resp.message);
   if (!Array.isArray(resp.data)) {
     console.error(`${name}: reply does not decode: expected a list`);
     return failure(INTERNAL_ERROR);

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setToastPresenter } from '../core/toast';
 import { type CommonResponse, failure, success } from './common-response';
-import { dataOf, replyFailure, succeeded } from './reply';
+import { dataOf, isSuccess, replyFailure, succeeded } from './reply';
 
 let toasts: string[];
 beforeEach(() => {
@@ -43,6 +43,15 @@ describe('a reply judged by the page', () => {
     ['a refusal: the server message', refused, '获取图片信息失败', '无权限'],
   ])('replyFailure: %s', (_n, resp, missing, text) => {
     expect(replyFailure(resp, missing)).toBe(text);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each<[string, CommonResponse<{ n: number }>, boolean]>([
+    ['a success with data', full, true],
+    ['a success without data', empty, true],
+    ['a refusal', refused, false],
+  ])('isSuccess, silently: %s', (_n, resp, ok) => {
+    expect(isSuccess(resp)).toBe(ok);
     expect(toasts).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ import type { CommonResponse } from './common-response';
  * server's message.
  */
 export function replyFailure<T>(resp: CommonResponse<T>, missing: string | null): string | null {
-  if (resp.code !== 1) return resp.message;
+  if (!isSuccess(resp)) return resp.message;
   return missing !== null && (resp.data === null || resp.data === undefined) ? missing : null;
 }
 
@@ -24,7 +24,15 @@ export function dataOf<T>(resp: CommonResponse<T>, failureText?: string): NonNul
 
 /** Whether the reply succeeded (its data may be absent); else false, after the failure toast. */
 export function succeeded<T>(resp: CommonResponse<T>, failureText?: string): boolean {
-  if (resp.code === 1) return true;
+  if (isSuccess(resp)) return true;
   showLongToast(failureText ?? resp.message);
   return false;
+}
+
+/**
+ * Whether the reply succeeded (its data may be absent); nothing is shown. For a caller that
+ * stays silent on a failure, or hands it on to the next step of a sequence.
+ */
+export function isSuccess<T>(resp: CommonResponse<T>): boolean {
+  return resp.code === 1;
 }

@@ -3,6 +3,7 @@ import { AppType, VersionModel } from '../model/version';
 import { appInfo } from '../platform/app-info';
 import { BaseService, decode } from './base-service';
 import type { CommonResponse } from './common-response';
+import { succeeded } from './reply';
 
 export const PACKAGE_FILE_NAME = 'velmora.apk';
 export const LATEST_VERSION_FAILED = '获取最新版本失败';
@@ -69,10 +70,7 @@ export class VersionService extends BaseService {
     const app = appInfo();
     const installed = await app.versionName();
     const resp = await this.latest(app.platform === 'ios' ? AppType.ios : AppType.android);
-    if (resp.code !== 1) {
-      showLongToast(LATEST_VERSION_FAILED);
-      return;
-    }
+    if (!succeeded(resp, LATEST_VERSION_FAILED)) return;
     // A success without a usable record ends the check quietly.
     const record = VersionModel.tryFromJson(resp.data);
     const latest = record?.version?.split(' ')[1];

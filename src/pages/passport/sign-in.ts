@@ -7,6 +7,7 @@ import type { CommonResponse } from '../../service/common-response';
 import { failure, success } from '../../service/common-response';
 import { CompanyService } from '../../service/company-service';
 import { Prefs } from '../../service/prefs';
+import { isSuccess } from '../../service/reply';
 import { UserService } from '../../service/user-service';
 import { type Busy, submit } from '../patterns/submit';
 
@@ -20,13 +21,13 @@ export type SignInOutcome = { ok: true; user: UserModel } | { ok: false; message
 export async function completeSignIn(login: LoginResModel): Promise<SignInOutcome> {
   const auth = { token: login.token, userId: login.userId };
   const userResp = await new UserService().as(auth).getUser();
-  if (userResp.code !== 1) return { ok: false, message: userResp.message };
+  if (!isSuccess(userResp)) return { ok: false, message: userResp.message };
   const user = userResp.data;
   if (!user) return { ok: false, message: '获取用户信息失败' };
   let company: CompanyModel | null = null;
   if ((user.companyId ?? 0) >= 1) {
     const companyResp = await new CompanyService().as(auth).getCompany(user.companyId ?? 0);
-    if (companyResp.code !== 1) return { ok: false, message: companyResp.message };
+    if (!isSuccess(companyResp)) return { ok: false, message: companyResp.message };
     if (!companyResp.data) return { ok: false, message: '获取公司信息失败' };
     company = companyResp.data;
   }
@@ -53,7 +54,7 @@ export function signingIn(
 ): () => Promise<CommonResponse<UserModel>> {
   return async () => {
     const resp = await request();
-    if (resp.code !== 1) return failure(resp.message);
+    if (!isSuccess(resp)) return failure(resp.message);
     if (!resp.data) return failure(emptyText);
     const outcome = await completeSignIn(resp.data);
     return outcome.ok ? success('', outcome.user) : failure(outcome.message);

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Logic } from '../../core/logic';
 import { navigator } from '../../core/navigator';
 import { find } from '../../core/registry';
-import { showLongToast } from '../../core/toast';
 import { EBRefreshPage, EventbusLogic } from '../../logics/eventbus-logic';
 import { NoticeLogic } from '../../logics/notice-logic';
 import { UserLogic } from '../../logics/user-logic';
@@ -14,6 +13,7 @@ import { NewsService } from '../../service/news-service';
 import { ProjectService } from '../../service/project-service';
 import { succeeded } from '../../service/reply';
 import { VersionService } from '../../service/version-service';
+import { loadMemberCounts } from './member-counts';
 
 /** The carousel's one slide while no advert has a picture: a picture kept on the image host. */
 export const ADV_PLACEHOLDER = 'app-assets/swiper_demo.png';
@@ -163,17 +163,9 @@ export abstract class AdminDashboardLogic extends DashboardLogic {
   }
 
   async getCompanyMemberCount(): Promise<void> {
-    const resp = await new CompanyService().getCompanyMemberCount();
-    if (resp.code === 1) {
-      try {
-        // Working, awaiting review, not activated; a number the reply lacks counts as 0.
-        this.memberPendingCount = resp.data?.[1] ?? 0;
-        return;
-      } catch {
-        // an element that is not an int: refused like a failed reply
-      }
-    }
-    showLongToast('获取员工数量失败');
+    const counts = await loadMemberCounts();
+    // A count the reply lacks is 0.
+    if (counts) this.memberPendingCount = counts[1] ?? 0;
   }
 }
 

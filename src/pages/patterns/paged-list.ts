@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { findOrNull } from '../../core/registry';
-import { showLoadingToast, showLongToast } from '../../core/toast';
+import { showLoadingToast } from '../../core/toast';
 import { EBRefreshPage, EventbusLogic } from '../../logics/eventbus-logic';
-import type { CommonResponse } from '../../service/common-response';
+import { type CommonResponse, failure, INTERNAL_ERROR } from '../../service/common-response';
+import { dataOf } from '../../service/reply';
 
 export interface PageOf<T> {
   list: T[];
@@ -116,7 +117,7 @@ export class PagedList<T> {
     try {
       resp = await this.config.fetch(pageNo, this.pageSize);
     } catch {
-      resp = { code: 0, message: '内部错误', data: null };
+      resp = failure(INTERNAL_ERROR);
     }
     if (seq !== this.seq) return false;
     return this.settle(pageNo, resp);
@@ -125,13 +126,13 @@ export class PagedList<T> {
   private settle(pageNo: number, resp: CommonResponse<PageOf<T>>): boolean {
     this.loading = false;
     this.loaded = true;
-    if (resp.code === 1 && resp.data) {
-      this.total = resp.data.total;
-      this.list = pageNo === 1 ? resp.data.list : [...this.list, ...resp.data.list];
-      return true;
+    const page = dataOf(resp, this.config.failureText);
+    if (page === null) {
+      if (pageNo > 1) this.pageNo = pageNo - 1;
+      return false;
     }
-    if (pageNo > 1) this.pageNo = pageNo - 1;
-    showLongToast(this.config.failureText ?? resp.message);
-    return false;
+    this.total = page.total;
+    this.list = pageNo === 1 ? page.list : [...this.list, ...page.list];
+    return true;
   }
 }

@@ -3,6 +3,7 @@ import { Logic } from '../../core/logic';
 import type { FocusNode, TextController } from '../../core/text-controller';
 import { showLongToast } from '../../core/toast';
 import { PassportService, type VerifyCodeScene } from '../../service/passport-service';
+import { succeeded } from '../../service/reply';
 import type { CodeButton } from '../../ui-kit/custom-input';
 import { verifyPhone } from '../../util/utils';
 
@@ -67,9 +68,7 @@ export class SmsCode implements CodeButton {
       return false;
     }
     const resp = await new PassportService().sendVerifyCode(phone, this.options.scene);
-    if (resp.code === 1) return true;
-    showLongToast(resp.message);
-    return false;
+    return succeeded(resp);
   }
 
   private tick(): void {

@@ -1,5 +1,6 @@
 import { showLongToast } from '../../core/toast';
 import type { CommonResponse } from '../../service/common-response';
+import { replyFailure } from '../../service/reply';
 
 /** The flag that blocks a second submission while one runs. */
 export interface Busy {
@@ -47,9 +48,9 @@ export async function submit<T>(o: SubmitOptions<T>): Promise<CommonResponse<T> 
       return null;
     }
     const resp = await o.request();
-    if (resp.code !== 1) {
-      const text =
-        typeof o.failureText === 'function' ? o.failureText(resp) : (o.failureText ?? resp.message);
+    const refusal = replyFailure(resp, null);
+    if (refusal !== null) {
+      const text = typeof o.failureText === 'function' ? o.failureText(resp) : (o.failureText ?? refusal);
       if (text !== '') toast(text);
       o.onFailure?.(resp);
       return resp;

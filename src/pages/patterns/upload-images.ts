@@ -1,3 +1,4 @@
+import { isSuccess } from '../../service/reply';
 import { UploadService } from '../../service/upload-service';
 import type { CustomImage } from '../../util/custom-image';
 import { ImageType } from '../../util/enums';
@@ -12,7 +13,7 @@ export async function uploadPictures(paths: readonly string[]): Promise<string[]
   try {
     const resp = await new UploadService().uploadFiles(paths);
     const files = resp.data ?? [];
-    if (resp.code !== 1 || files.length !== paths.length) return null;
+    if (!isSuccess(resp) || files.length !== paths.length) return null;
     const uploaded = files.map((f) => f.path ?? '');
     return uploaded.includes('') ? null : uploaded;
   } catch (e) {

@@ -1,9 +1,9 @@
 import { makeObservable, observableRef } from 'mobx';
 import { Logic } from '../../core/logic';
 import { navigator, REFRESH } from '../../core/navigator';
-import { showLongToast } from '../../core/toast';
-import { CompanyService } from '../../service/company-service';
+import { Routes } from '../../routes/route-map';
 import { companyNotUnderReview } from '../patterns/company-review';
+import { loadMemberCounts } from '../patterns/member-counts';
 import type { StaffMemberListLogic } from './member-list';
 
 /** The staff page's three tabs. */
@@ -11,8 +11,6 @@ export type StaffListKind = 'working' | 'applying' | 'unactive';
 
 /** What a change asks to restart: the counts unless told not to, and the lists named. */
 export type StaffRefresh = { counts?: boolean } & Partial<Record<StaffListKind, boolean>>;
-
-import { Routes } from '../../routes/route-map';
 
 /** The staff page: the three member counts, the add action, and the page's three lists. */
 export class StaffLogic extends Logic {
@@ -33,17 +31,8 @@ export class StaffLogic extends Logic {
 
   async getCompanyMemberCount(): Promise<void> {
     const seq = ++this.countSeq;
-    const resp = await new CompanyService().getCompanyMemberCount();
-    if (seq !== this.countSeq) return;
-    if (resp.code === 1) {
-      try {
-        this.memberCounts = resp.data ? Array.from(resp.data) : [0, 0, 0];
-        return;
-      } catch {
-        // a count that is not an int: the answer is refused like a failed one
-      }
-    }
-    showLongToast('获取员工数量失败');
+    const counts = await loadMemberCounts(() => seq === this.countSeq);
+    if (counts) this.memberCounts = counts;
   }
 
   async tapAddStaff(): Promise<void> {

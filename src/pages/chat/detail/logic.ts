@@ -2,9 +2,8 @@ import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { clearUnreadCount } from '../../../logics/chat-sync';
 import { Routes } from '../../../routes/route-map';
-import { ChatService } from '../../../service/chat-service';
 import { Prefs } from '../../../service/prefs';
-import { dataOf } from '../../../service/reply';
+import { loadChatGroup } from '../chat-group';
 import { renamedTo } from '../setting/logic';
 import type { ChatDetailState } from './state';
 
@@ -34,8 +33,7 @@ export class ChatDetailLogic extends Logic {
   }
 
   async getChatGroup(): Promise<void> {
-    const resp = await new ChatService().getChatGroup(this.state.groupId);
-    const data = dataOf(resp, '获取Velmora信息失败');
+    const data = await loadChatGroup(this.state.groupId);
     if (data === null) return;
     this.state.announcement = data.announcement ?? '';
   }

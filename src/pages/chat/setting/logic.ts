@@ -5,7 +5,8 @@ import { showLongToast } from '../../../core/toast';
 import { UserLogic } from '../../../logics/user-logic';
 import { Routes } from '../../../routes/route-map';
 import { ChatService } from '../../../service/chat-service';
-import { dataOf, succeeded } from '../../../service/reply';
+import { succeeded } from '../../../service/reply';
+import { loadChatGroup } from '../chat-group';
 import { isGroupAdminIn, withLocalAvatars } from './members';
 import type { ChatSettingState } from './state';
 
@@ -37,8 +38,7 @@ export class ChatSettingLogic extends Logic {
   }
 
   async getChatGroup(): Promise<void> {
-    const resp = await new ChatService().getChatGroup(this.state.groupId);
-    const data = dataOf(resp, '获取Velmora信息失败');
+    const data = await loadChatGroup(this.state.groupId);
     if (data === null) return;
     this.state.groupName = data.name ?? '';
     this.state.announcement = data.announcement ?? '';

@@ -3,6 +3,7 @@ import { ApplyDecision, type GetCoopApplyListV2RespElModel } from '../../../mode
 import type { CommonResponse } from '../../../service/common-response';
 import { failure, success } from '../../../service/common-response';
 import { ProjectService } from '../../../service/project-service';
+import { isSuccess } from '../../../service/reply';
 import { busyIn } from '../../patterns/busy';
 import { stillListed, toggled, withoutDecided } from '../../patterns/selection';
 import { submit } from '../../patterns/submit';
@@ -63,7 +64,7 @@ export class CooperationApplyReceiveLogic extends CoopApplyTabLogic<CooperationA
       const applyIds = [...selected()];
       if (applyIds.length === 0) return success('', null);
       const resp = await call({ applyIds, status });
-      if (resp.code === 1) {
+      if (isSuccess(resp)) {
         decidedSome = true;
         drop(applyIds);
       }
@@ -79,7 +80,7 @@ export class CooperationApplyReceiveLogic extends CoopApplyTabLogic<CooperationA
             s.selectedApplyIds = withoutDecided(s.selectedApplyIds, ids);
           },
         );
-        if (first.code !== 1) return failure(first.message);
+        if (!isSuccess(first)) return failure(first.message);
         return deal(
           () => s.selectedPauseApplyIds,
           (p) => service.batchDealProjectCooperationPauseApply(p),

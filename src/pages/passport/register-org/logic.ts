@@ -9,6 +9,7 @@ import type { CommonResponse } from '../../../service/common-response';
 import { failure, success } from '../../../service/common-response';
 import { CompanyService } from '../../../service/company-service';
 import { Prefs } from '../../../service/prefs';
+import { isSuccess } from '../../../service/reply';
 import { UserService } from '../../../service/user-service';
 import { showCustomDialog } from '../../../ui-kit/custom-dialog';
 import { firstFailure, submit } from '../../patterns/submit';
@@ -44,8 +45,8 @@ export class PassportRegisterOrgLogic extends Logic {
           this.state.orgNameController.text,
           this.orgType ?? 0,
         );
-        taken = resp.code !== 1 && resp.message === COMPANY_TAKEN;
-        return resp.code === 1 ? this.loadAccount() : failure(resp.message);
+        taken = !isSuccess(resp) && resp.message === COMPANY_TAKEN;
+        return isSuccess(resp) ? this.loadAccount() : failure(resp.message);
       },
       failureText: (resp) => (taken ? '' : resp.message),
       onFailure: () => {
@@ -61,11 +62,11 @@ export class PassportRegisterOrgLogic extends Logic {
   /** The user with the new company, both stored together once both came. */
   private async loadAccount(): Promise<CommonResponse<UserModel>> {
     const userResp = await new UserService().getUser();
-    if (userResp.code !== 1) return failure(userResp.message);
+    if (!isSuccess(userResp)) return failure(userResp.message);
     const user = userResp.data;
     if (!user?.companyId) return failure('获取用户信息失败');
     const companyResp = await new CompanyService().getCompany(user.companyId);
-    if (companyResp.code !== 1) return failure(companyResp.message);
+    if (!isSuccess(companyResp)) return failure(companyResp.message);
     const company = companyResp.data;
     if (!company) return failure('获取公司信息失败');
     // Both are stored together, so the stored company always belongs to the stored user.

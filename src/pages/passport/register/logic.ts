@@ -2,6 +2,7 @@ import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
 import { toHomePage } from '../../../logics/to-home-page';
 import { PassportService } from '../../../service/passport-service';
+import { isSuccess } from '../../../service/reply';
 import { verifyPhone } from '../../../util/utils';
 import { SmsCodeLogic } from '../../patterns/sms-code';
 import { submit } from '../../patterns/submit';
@@ -41,7 +42,7 @@ export class PassportRegisterLogic extends SmsCodeLogic<PassportRegisterState> {
           s.codeController.text,
           s.passwordController.text,
         );
-        duplicate = resp.code !== 1 && resp.message === '重复注册';
+        duplicate = !isSuccess(resp) && resp.message === '重复注册';
         return resp;
       }, '注册失败'),
       failureText: (resp) => (duplicate ? '该手机号已注册，请登录' : resp.message),

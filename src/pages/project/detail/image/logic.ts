@@ -1,6 +1,7 @@
 import { Logic } from '../../../../core/logic';
 import type { ProjectImageModel } from '../../../../model/project-content';
 import { ProjectService } from '../../../../service/project-service';
+import { isSuccess } from '../../../../service/reply';
 import { imageUrl } from '../../../../service/upload-service';
 import { openImageViewer } from '../../../../ui-kit/image-helpers';
 import { networkImage } from '../../../../util/custom-image';
@@ -31,7 +32,7 @@ export class ProjectDetailImageLogic extends Logic {
             pageNo,
             pageSize,
           });
-          if (resp.code !== 1 || !resp.data) return resp;
+          if (!isSuccess(resp) || !resp.data) return resp;
           const list = resp.data.list.map((r) => ({
             ...r,
             uploadPath: r.uploadPath ? imageUrl(r.uploadPath) : '',

@@ -2,7 +2,7 @@ import { action, makeObservable, reaction } from 'mobx';
 import { Logic } from '../../../../core/logic';
 import { showLoadingToast, showLongToast } from '../../../../core/toast';
 import { ProjectService } from '../../../../service/project-service';
-import { succeeded } from '../../../../service/reply';
+import { isSuccess, succeeded } from '../../../../service/reply';
 import { ALL_CATEGORIES, type ProjectDetailLayoutState } from './state';
 
 /** The category as sent: "全部" is the empty category. */
@@ -61,7 +61,7 @@ export class ProjectDetailLayoutLogic extends Logic {
       category: sentCategory(category),
     });
     if (seq !== this.seq) return;
-    this.settle(resp.code === 1 ? (resp.data ?? []) : null);
+    this.settle(isSuccess(resp) ? (resp.data ?? []) : null);
   }
 
   async changeCurCategory(category: string): Promise<void> {

@@ -6,7 +6,7 @@ import { ProjectModel } from '../../../../model/project';
 import { Routes } from '../../../../routes/route-map';
 import { failure } from '../../../../service/common-response';
 import { ProjectService } from '../../../../service/project-service';
-import { dataOf } from '../../../../service/reply';
+import { dataOf, isSuccess } from '../../../../service/reply';
 import { imageUrl } from '../../../../service/upload-service';
 import { showCustomDialog } from '../../../../ui-kit/custom-dialog';
 import { networkImage } from '../../../../util/custom-image';
@@ -176,7 +176,7 @@ export class ProjectManageInfoLogic extends Logic {
         const record = await this.getFormProject();
         if (!record) return failure('上传图片失败');
         const resp = await new ProjectService().submitProject(record);
-        return resp.code === 1 ? resp : failure('提交失败');
+        return isSuccess(resp) ? resp : failure('提交失败');
       },
       successText: '提交成功',
       onSuccess: () => {
