@@ -28,3 +28,14 @@ export function succeeded<T>(resp: CommonResponse<T>, failureText?: string): boo
   showLongToast(failureText ?? resp.message);
   return false;
 }
+
+/** A reply whose data, when it succeeded, is made into another; a refusal keeps its code and message. */
+export function mapData<T, U>(resp: CommonResponse<T>, map: (data: T | null) => U): CommonResponse<U> {
+  const data = resp.code === 1 ? map(resp.data) : null;
+  return { code: resp.code, message: resp.message, data };
+}
+
+/** The reply when it succeeded; a refusal is told with `failureText` instead of the server's message. */
+export function refusedAs<T>(resp: CommonResponse<T>, failureText: string): CommonResponse<T> {
+  return resp.code === 1 ? resp : { code: resp.code, message: failureText, data: null };
+}
