@@ -1,3 +1,4 @@
+import type { PageBuilder } from '../core/navigator';
 import { route } from '../core/navigator';
 import {
   AuditProjectCooperationRuleModel,
@@ -8,6 +9,9 @@ import {
   ProjectImageModel,
   ProjectLayoutModel,
 } from '../model/project-content';
+import type { ContentFamily, ProjectRef } from '../pages/project/manage/content/family';
+import type { AuditRow, FormSubject } from '../pages/project/manage/content/form-logic';
+import type { ContentFormState } from '../pages/project/manage/content/form-state';
 import { Routes } from '../routes/route-map';
 import { ImageType } from '../util/enums';
 import {
@@ -22,76 +26,100 @@ import {
   whole,
 } from './route-args';
 
+const layout = async () => (await import('../pages/project/manage/layout/family')).layoutFamily;
+const image = async () => (await import('../pages/project/manage/image/family')).imageFamily;
+const discount = async () => (await import('../pages/project/manage/discount/family')).discountFamily;
+const rule = async () => (await import('../pages/project/manage/cooperation-rule/family')).ruleFamily;
+
+type Family<L, A extends AuditRow, S extends ContentFormState<L>> = () => Promise<ContentFamily<L, A, S>>;
+
+/** A family's root page: the shared one, given the family. */
+function rootPage<L extends { id: number | null }, A extends AuditRow, S extends ContentFormState<L>>(
+  family: Family<L, A, S>,
+) {
+  return async (): Promise<PageBuilder<ProjectRef>> => {
+    const [{ buildContentRootPage }, f] = await Promise.all([
+      import('../pages/project/manage/content/root-view'),
+      family(),
+    ]);
+    return (args) => buildContentRootPage(f, args);
+  };
+}
+
+/** A family's form: the shared one, opened on what the route's arguments name. */
+function formPage<L, A extends AuditRow, S extends ContentFormState<L>, Args>(
+  family: Family<L, A, S>,
+  subject: (args: Args) => FormSubject<L, A>,
+) {
+  return async (): Promise<PageBuilder<Args>> => {
+    const [{ buildContentFormPage }, f] = await Promise.all([
+      import('../pages/project/manage/content/form-view'),
+      family(),
+    ]);
+    return (args) => buildContentFormPage(f, subject(args));
+  };
+}
+
 // The four content families under the project management hub.
 export const contentRoutes = [
-  route(
-    Routes.projectManageLayout,
-    async () => (await import('../pages/project/manage/layout/view')).buildProjectManageLayoutPage,
-    projectArgs,
-  ),
+  route(Routes.projectManageLayout, rootPage(layout), projectArgs),
   route(
     Routes.projectManageLayoutCreate,
-    async () =>
-      (await import('../pages/project/manage/layout/create/view')).buildProjectManageLayoutCreatePage,
+    formPage(layout, ({ projectId }: ProjectRef) => ({ kind: 'create', projectId })),
     projectArgs,
   ),
   route(
     Routes.projectManageLayoutUpdate,
-    async () =>
-      (await import('../pages/project/manage/layout/update/view')).buildProjectManageLayoutUpdatePage,
+    formPage(layout, (live: ProjectLayoutModel) => ({ kind: 'update', live })),
     whole(liveRecord(ProjectLayoutModel)),
   ),
   route(
     Routes.projectManageLayoutUpdateReject,
-    async () =>
-      (await import('../pages/project/manage/layout/update-reject/view'))
-        .buildProjectManageLayoutUpdateRejectPage,
+    formPage(layout, (audit: AuditProjectLayoutModel) => ({ kind: 'resubmit', audit })),
     whole(liveRecord(AuditProjectLayoutModel)),
   ),
-  route(
-    Routes.projectManageImage,
-    async () => (await import('../pages/project/manage/image/view')).buildProjectManageImagePage,
-    projectArgs,
-  ),
+  route(Routes.projectManageImage, rootPage(image), projectArgs),
   route(
     Routes.projectManageImageCreate,
-    async () => (await import('../pages/project/manage/image/create/view')).buildProjectManageImageCreatePage,
+    formPage(image, ({ projectId }: ProjectRef) => ({ kind: 'create', projectId })),
     projectArgs,
   ),
   route(
     Routes.projectManageImageUpdate,
-    async () => (await import('../pages/project/manage/image/update/view')).buildProjectManageImageUpdatePage,
+    formPage(image, (live: ProjectImageModel) => ({ kind: 'update', live })),
     whole(liveRecord(ProjectImageModel)),
   ),
   route(
     Routes.projectManageImageUpdateReject,
-    async () =>
-      (await import('../pages/project/manage/image/update-reject/view'))
-        .buildProjectManageImageUpdateRejectPage,
+    formPage(image, (audit: AuditProjectImageModel) => ({ kind: 'resubmit', audit })),
     whole(liveRecord(AuditProjectImageModel)),
   ),
-  route(
-    Routes.projectManageDiscount,
-    async () => (await import('../pages/project/manage/discount/view')).buildProjectManageDiscountPage,
-    namedProjectArgs,
-  ),
+  route(Routes.projectManageDiscount, rootPage(discount), namedProjectArgs),
   route(
     Routes.projectManageDiscountCreate,
-    async () =>
-      (await import('../pages/project/manage/discount/create/view')).buildProjectManageDiscountCreatePage,
+    formPage(discount, ({ projectId, projectName }: ProjectRef) => ({
+      kind: 'create',
+      projectId,
+      projectName,
+    })),
     namedProjectArgs,
   ),
   route(
     Routes.projectManageDiscountUpdate,
-    async () =>
-      (await import('../pages/project/manage/discount/update/view')).buildProjectManageDiscountUpdatePage,
+    formPage(discount, (a: { projectName: string; discount: ProjectDiscountModel }) => ({
+      kind: 'update',
+      live: a.discount,
+      projectName: a.projectName,
+    })),
     fields({ projectName: text, discount: liveRecord(ProjectDiscountModel) }),
   ),
   route(
     Routes.projectManageDiscountUpdateReject,
-    async () =>
-      (await import('../pages/project/manage/discount/update-reject/view'))
-        .buildProjectManageDiscountUpdateRejectPage,
+    formPage(discount, (a: { projectName: string; discount: AuditProjectDiscountModel }) => ({
+      kind: 'resubmit',
+      audit: a.discount,
+      projectName: a.projectName,
+    })),
     fields({ projectName: text, discount: liveRecord(AuditProjectDiscountModel) }),
   ),
   route(
@@ -100,31 +128,23 @@ export const contentRoutes = [
       (await import('../pages/project/manage/discount/preview/view')).buildProjectManageDiscountPreviewPage,
     fields({ path: filledText, type: oneOf(ImageType.file, ImageType.network) }),
   ),
-  route(
-    Routes.projectManageCooperationRule,
-    async () =>
-      (await import('../pages/project/manage/cooperation-rule/view')).buildProjectManageCooperationRulePage,
-    projectArgs,
-  ),
+  route(Routes.projectManageCooperationRule, rootPage(rule), projectArgs),
   route(
     Routes.projectManageCooperationRuleCreate,
-    async () =>
-      (await import('../pages/project/manage/cooperation-rule/create/view'))
-        .buildProjectManageCooperationRuleCreatePage,
+    formPage(rule, ({ projectId }: ProjectRef) => ({ kind: 'create', projectId })),
     projectArgs,
   ),
   route(
     Routes.projectManageCooperationRuleUpdate,
-    async () =>
-      (await import('../pages/project/manage/cooperation-rule/update/view'))
-        .buildProjectManageCooperationRuleUpdatePage,
+    formPage(rule, (a: { projectCooperationRuleId: number }) => ({
+      kind: 'update',
+      liveId: a.projectCooperationRuleId,
+    })),
     fields({ projectCooperationRuleId: id }),
   ),
   route(
     Routes.projectManageCooperationRuleUpdateReject,
-    async () =>
-      (await import('../pages/project/manage/cooperation-rule/update-reject/view'))
-        .buildProjectManageCooperationRuleUpdateRejectPage,
+    formPage(rule, (a: { rule: AuditProjectCooperationRuleModel }) => ({ kind: 'resubmit', audit: a.rule })),
     fields({ rule: liveRecord(AuditProjectCooperationRuleModel) }),
   ),
 ];

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setToastPresenter } from '../core/toast';
 import { type CommonResponse, failure, success } from './common-response';
-import { dataOf, isSuccess, replyFailure, succeeded } from './reply';
+import { dataOf, isSuccess, mapData, refusedAs, replyFailure, succeeded } from './reply';
 
 let toasts: string[];
 beforeEach(() => {
@@ -52,6 +52,28 @@ describe('a reply judged by the page', () => {
     ['a refusal', refused, false],
   ])('isSuccess, silently: %s', (_n, resp, ok) => {
     expect(isSuccess(resp)).toBe(ok);
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('a reply handed on', () => {
+  it.each<[string, CommonResponse<{ n: number }>, unknown]>([
+    ['a success has its data made into another', full, { code: 1, message: '成功', data: 2 }],
+    ['a success without data is mapped too', empty, { code: 1, message: '成功', data: 0 }],
+    [
+      'a refusal keeps its code and message, without data',
+      refused,
+      { code: 0, message: '无权限', data: null },
+    ],
+  ])('mapData: %s', (_n, resp, out) => {
+    expect(mapData(resp, (d) => (d?.n ?? -1) + 1)).toEqual(out);
+  });
+
+  it.each<[string, CommonResponse<{ n: number }>, unknown]>([
+    ['a success stays as it is', full, full],
+    ['a refusal is told with the fixed text', refused, { code: 0, message: '保存失败', data: null }],
+  ])('refusedAs: %s', (_n, resp, out) => {
+    expect(refusedAs(resp, '保存失败')).toEqual(out);
     expect(toasts).toEqual([]);
   });
 });

@@ -36,3 +36,13 @@ export function succeeded<T>(resp: CommonResponse<T>, failureText?: string): boo
 export function isSuccess<T>(resp: CommonResponse<T>): boolean {
   return resp.code === 1;
 }
+
+/** A reply whose data, when it succeeded, is made into another; a refusal keeps its code and message. */
+export function mapData<T, U>(resp: CommonResponse<T>, map: (data: T | null) => U): CommonResponse<U> {
+  return { code: resp.code, message: resp.message, data: isSuccess(resp) ? map(resp.data) : null };
+}
+
+/** The reply when it succeeded; a refusal is told with `failureText` instead of the server's message. */
+export function refusedAs<T>(resp: CommonResponse<T>, failureText: string): CommonResponse<T> {
+  return isSuccess(resp) ? resp : { code: resp.code, message: failureText, data: null };
+}

@@ -5,11 +5,14 @@ import { imageUrl } from '../../../../service/upload-service';
 import { AppBar } from '../../../../ui-kit/app-bar';
 import { SendButton } from '../../../../ui-kit/custom-button';
 import { CustomFormSwitch } from '../../../../ui-kit/form-rows';
+import { pickPhotos } from '../../../../ui-kit/image-helpers';
 import layout from '../../../../ui-kit/layout.module.css';
-import type { CustomImage } from '../../../../util/custom-image';
+import { type CustomImage, fileImage } from '../../../../util/custom-image';
 import { cx } from '../../../../util/cx';
 import { ImageType } from '../../../../util/enums';
-import { type ContentFormState, type PictureFormState, pickPicture } from './form';
+import type { ContentFamily } from './family';
+import { type AuditRow, type FormSubject, openContentForm } from './form-logic';
+import type { ContentFormState, PictureFormState } from './form-state';
 import styles from './form-view.module.css';
 
 /** Where a form's picture is shown from: the image host for a stored one, else the local file. */
@@ -61,6 +64,12 @@ export function ContentFormPage({
       {!buttonInColumn && <div className={styles.fixed}>{footer}</div>}
     </div>
   );
+}
+
+/** Picks one picture (album or camera); it replaces the one held. Nothing picked changes nothing. */
+async function pickPicture(state: PictureFormState): Promise<void> {
+  const [picked] = await pickPhotos({ maxCount: 1, camera: true });
+  if (picked) state.pictures = [fileImage(picked.path)];
 }
 
 /**
@@ -119,3 +128,20 @@ export const FlagRow = observer(function FlagRow<S extends object>({
     />
   );
 });
+
+/** The form page of any family for what it opens on: the family's form view over the one controller. */
+export function buildContentFormPage<Live, Audit extends AuditRow, S extends ContentFormState<Live>>(
+  family: ContentFamily<Live, Audit, S>,
+  subject: FormSubject<Live, Audit>,
+) {
+  const logic = openContentForm(family, subject);
+  const { Form } = family;
+  return (
+    <Form
+      title={family.forms.texts[subject.kind].title}
+      state={logic.state}
+      kind={subject.kind}
+      onSubmit={() => void logic.submit()}
+    />
+  );
+}

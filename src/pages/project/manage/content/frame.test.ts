@@ -3,16 +3,15 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { freshProcess } from '../../../../../tests/app-harness';
 import { RecordingServer, type Reply } from '../../../../../tests/recording-server';
 import { runOwned } from '../../../../core/owner';
-import { put } from '../../../../core/registry';
 import { setToastPresenter } from '../../../../core/toast';
 import { AuditProjectLayoutModel, type ProjectLayoutModel } from '../../../../model/project-content';
 import { registerLocalFile } from '../../../../platform/files';
 import { fileImage } from '../../../../util/custom-image';
-import { ProjectManageLayoutCreateLogic, ProjectManageLayoutCreateState } from '../layout/create/view';
+import { ruleFamily } from '../cooperation-rule/family';
 import { layoutFamily } from '../layout/family';
-import { ProjectManageLayoutUpdateRejectLogic } from '../layout/update-reject/logic';
-import { ProjectManageLayoutUpdateRejectState } from '../layout/update-reject/state';
-import { ContentListState, ListGroup, openContentList } from './list';
+import { openContentForm } from './form-logic';
+import { ListGroup, openContentList } from './list-logic';
+import { ContentListState } from './list-state';
 
 // The frame's list and form behaviour, seen through the layout family.
 
@@ -171,9 +170,9 @@ function localPicture() {
 }
 
 function openCreate() {
-  const state = new ProjectManageLayoutCreateState();
-  state.projectId = 3;
-  const logic = owned({ projectId: 3 }, () => put(new ProjectManageLayoutCreateLogic(state)));
+  const logic = owned({ projectId: 3 }, () =>
+    openContentForm(layoutFamily, { kind: 'create', projectId: 3 }),
+  );
   const s = logic.state;
   s.pictures = [localPicture()];
   s.nameController.setText('三房');
@@ -185,9 +184,8 @@ function openCreate() {
 
 /** The resubmission form of the rejected row, as its builder makes it. */
 function openResubmission() {
-  const state = new ProjectManageLayoutUpdateRejectState();
-  state.audit = AuditProjectLayoutModel.fromJson(row);
-  return owned(row, () => put(new ProjectManageLayoutUpdateRejectLogic(state)));
+  const audit = AuditProjectLayoutModel.fromJson(row);
+  return owned(row, () => openContentForm(layoutFamily, { kind: 'resubmit', audit }));
 }
 
 describe('forms', () => {
@@ -197,7 +195,7 @@ describe('forms', () => {
   ] as const)('%s is refused and nothing is sent', async (_n, field, text, message) => {
     const logic = openCreate();
     logic.state[field].setText(text);
-    await logic.createProjectLayout();
+    await logic.submit();
     expect(toasts).toEqual([message]);
     expect(server.requests).toEqual([]);
     expect(logic.state.submitting).toBe(false);
@@ -210,9 +208,34 @@ describe('forms', () => {
   ])('%s is a failed upload; nothing is saved', async (_n, reply) => {
     server.on('/app/upload/files', reply);
     const logic = openCreate();
-    await logic.createProjectLayout();
+    await logic.submit();
     expect(toasts).toEqual(['上传图片失败']);
     expect(paths()).toEqual(['POST /app/upload/files']);
+    expect(logic.state.submitting).toBe(false);
+  });
+
+  it("a refused save shows the form's own failure text, not the server message; the form stays", async () => {
+    server.on('/app/upload/files', ok([{ id: 1, fileName: 'plan.png', path: 'files/plan.png' }]));
+    server.on('/app/project/layout', refused('数据库忙'));
+    const logic = openCreate();
+    await logic.submit();
+    expect(toasts).toEqual(['新增户型失败']);
+    expect(paths()).toEqual(['POST /app/upload/files', 'POST /app/project/layout']);
+    expect(logic.state.submitting).toBe(false);
+    expect(logic.state.nameController.text).toBe('三房');
+  });
+
+  it('a rule update whose rule did not load tells the fixed text, then again instead of sending', async () => {
+    server.on('/app/project/cooperation-rule', refused('规则不存在'));
+    const logic = owned({ projectCooperationRuleId: 5 }, () =>
+      openContentForm(ruleFamily, { kind: 'update', liveId: 5 }),
+    );
+    await expect.poll(() => toasts, { timeout: 5000 }).toEqual(['获取合作规则信息失败']);
+    expect(sent('/app/project/cooperation-rule')[0]?.url).toBe('/app/project/cooperation-rule?id=5');
+    server.requests.length = 0;
+    await logic.submit();
+    expect(toasts).toEqual(['获取合作规则信息失败', '获取合作规则信息失败']);
+    expect(server.requests).toEqual([]);
     expect(logic.state.submitting).toBe(false);
   });
 
@@ -221,7 +244,7 @@ describe('forms', () => {
     const logic = openResubmission();
     await expect.poll(() => toasts, { timeout: 5000 }).toEqual(['户型不存在']);
     server.requests.length = 0;
-    await logic.updateRejectedAudit();
+    await logic.submit();
     expect(toasts).toEqual(['户型不存在', '户型不存在']);
     expect(server.requests).toEqual([]);
     expect(logic.state.submitting).toBe(false);
@@ -231,13 +254,13 @@ describe('forms', () => {
     server.on('/app/project/layout', ok(live));
     server.on('/app/audit/rejected', ok());
     const logic = openResubmission();
-    await expect.poll(() => logic.state.layout, { timeout: 5000 }).not.toBeNull();
+    await expect.poll(() => logic.state.live, { timeout: 5000 }).not.toBeNull();
     const s = logic.state;
     expect(s.nameController.text).toBe('大三房');
     expect(s.areaController.text).toBe('89.0');
     expect(s.isTop).toBe(true);
     s.saleStatusController.setText('售罄');
-    await logic.updateRejectedAudit();
+    await logic.submit();
     const body = JSON.parse(sent('/app/audit/rejected')[0]?.body ?? '{}');
     // The live layout has no intro, so the empty description differs from it.
     expect(body).toEqual({

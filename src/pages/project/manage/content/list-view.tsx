@@ -12,16 +12,11 @@ import { networkImage } from '../../../../util/custom-image';
 import { cx } from '../../../../util/cx';
 import { PagedListView } from '../../../widgets/paged-list-view';
 import { refusedByHub } from '../logic';
-import {
-  ALL_LISTS,
-  type ContentFamily,
-  type ContentListLogic,
-  type ContentListState,
-  type ListGroup,
-  type ListRole,
-  openContentList,
-  SAVED_LISTS,
-} from './list';
+import type { Card, ContentFamily, ContentLists, ListRole, ProjectRef } from './family';
+import type { AuditRow } from './form-logic';
+import type { ContentFormState } from './form-state';
+import { ALL_LISTS, type ContentListLogic, type ListGroup, openContentList, SAVED_LISTS } from './list-logic';
+import { ContentListState } from './list-state';
 import styles from './list-view.module.css';
 
 /**
@@ -29,14 +24,14 @@ import styles from './list-view.module.css';
  * back "refresh": a changed live record shows in the approved and under-review tabs, a
  * resubmission moves its row out of the rejected tab too.
  */
-export async function openForm<Row>(logic: ContentListLogic<Row>, form: RouteCall): Promise<void> {
+async function openForm<Row>(logic: ContentListLogic<Row>, form: RouteCall): Promise<void> {
   if (refusedByHub()) return;
   if ((await navigator.toRoute(form)) !== REFRESH) return;
   await logic.group.reload(logic.role === 'reject' ? ALL_LISTS : SAVED_LISTS);
 }
 
 /** Asks before deleting a card's live record; a delete already running swallows the tap. */
-export function askDelete<Row>(logic: ContentListLogic<Row>, id: number | null): void {
+function askDelete<Row>(logic: ContentListLogic<Row>, id: number | null): void {
   if (refusedByHub() || id === null || logic.deleting) return;
   showCustomDialog(`确认删除此${logic.family.word}？`, {
     mode: 'confirm',
@@ -97,20 +92,48 @@ export function ContentListView<Row>({ logic, keyOf, card }: ContentListViewProp
 }
 
 /**
- * One of a root page's plain lists on screen: its controller made and registered (one per role)
- * and each row drawn by the family's card for that list.
+ * One of a root page's tabs: the family's own page where it has one, else the shared list, its
+ * controller made and registered (one per role) and each row drawn by the family's card, with
+ * the icons that open the row's form on the approved and rejected tabs.
  */
-export function contentList<Row>(
+export function contentTab<
+  Live extends { id: number | null },
+  Audit extends AuditRow,
+  S extends ContentFormState<Live>,
+>(family: ContentFamily<Live, Audit, S>, role: ListRole, project: ProjectRef, group: ListGroup): ReactNode {
+  const { tabs, routes } = family;
+  const name = project.projectName ?? '';
+  if (role === 'pass') {
+    const tab = tabs.pass;
+    if (typeof tab !== 'function') return tab.page(family, project, group);
+    return sharedList(family, role, project, group, liveKey, tab, (row) => routes.update(row, name));
+  }
+  if (role === 'auditing') return sharedList(family, role, project, group, auditKey, tabs.audit, null);
+  return sharedList(family, role, project, group, auditKey, tabs.audit, (row) => routes.resubmit(row, name));
+}
+
+function sharedList<Row extends { id: number | null }>(
   // biome-ignore lint/suspicious/noExplicitAny: the list reads one side of the family
-  family: ContentFamily<any, any>,
+  family: ContentLists<any, any>,
   role: ListRole,
+  project: ProjectRef,
   group: ListGroup,
-  state: ContentListState,
   keyOf: (row: Row) => Key,
-  card: (row: Row, logic: ContentListLogic<Row>) => ReactNode,
+  card: Card<Row>,
+  /** The form a row's edit icon opens; the under-review tab has no icons. */
+  form: ((row: Row) => RouteCall | null) | null,
 ): ReactNode {
+  const state = new ContentListState(project.projectId, project.projectName);
   const logic = openContentList<Row>(family, role, group, state);
-  return <ContentListView logic={logic} keyOf={keyOf} card={(row) => card(row, logic)} />;
+  const actions = (row: Row) =>
+    form ? <RowActions logic={logic} id={row.id} form={form(row)} /> : undefined;
+  return (
+    <ContentListView
+      logic={logic}
+      keyOf={keyOf}
+      card={(row) => card(row, { logic, role, actions: actions(row) })}
+    />
+  );
 }
 
 /** An icon's tap is not also a tap on its card. */
@@ -239,27 +262,22 @@ export function PosterCard({
 
 /** Keys of the rows: live records by id, audit rows by their own id. */
 export const liveKey = (row: { id: number | null }): Key => row.id ?? '';
-export const auditKey = (row: { auditId: number | null }): Key => row.auditId ?? '';
+const auditKey = (row: { auditId: number | null }): Key => row.auditId ?? '';
 
-/** The line of a row under review. */
-export function SubmittedLine({
+/**
+ * The lines an audit row's card ends with: when it was submitted (under review), or when it was
+ * reviewed and the reviewer's reason (rejected).
+ */
+export function AuditLines({
   row,
+  role,
   lines,
 }: {
-  row: { auditCreatedAt: string | null };
+  row: { auditCreatedAt: string | null; auditAt: string | null; auditRemark: string | null };
+  role: ListRole;
   lines?: keyof typeof CLAMPS;
 }) {
-  return <CardLine lines={lines}>提交审核时间：{row.auditCreatedAt ?? ''}</CardLine>;
-}
-
-/** The two lines of a rejected row: when, and the reviewer's reason. */
-export function ReviewLines({
-  row,
-  lines,
-}: {
-  row: { auditAt: string | null; auditRemark: string | null };
-  lines?: keyof typeof CLAMPS;
-}) {
+  if (role === 'auditing') return <CardLine lines={lines}>提交审核时间：{row.auditCreatedAt ?? ''}</CardLine>;
   return (
     <>
       <CardLine lines={lines}>审核时间：{row.auditAt ?? ''}</CardLine>

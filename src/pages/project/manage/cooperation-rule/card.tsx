@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { type AuditProjectCooperationRuleModel, proposedOr } from '../../../../model/project-content';
 import { datePart } from '../../../../util/utils';
-import { CardLine, CardTitle, ContentCard, RowActions } from '../content/list-view';
+import type { Card } from '../content/family';
+import { AuditLines, CardLine, CardTitle, ContentCard, RowActions } from '../content/list-view';
 import styles from './card.module.css';
 
 /** A rule card: "合作规则：" with the icons, "截止日期：" with the date, then the list's lines. */
@@ -24,23 +25,6 @@ export function RuleCard(props: {
   );
 }
 
-/** The card of an audit row: the proposed text and date where set, else the row's own. */
-export function ProposedRuleCard(props: {
-  row: AuditProjectCooperationRuleModel;
-  actions?: ReactNode;
-  children: ReactNode;
-}) {
-  return (
-    <RuleCard
-      content={proposedOr(props.row, 'content')}
-      endAt={proposedOr(props.row, 'endAt')}
-      actions={props.actions}
-    >
-      {props.children}
-    </RuleCard>
-  );
-}
-
 /** The edit and delete icons, shown only while `open` says the rule may change. */
 export const RuleActions = observer(function RuleActions<Row>({
   open,
@@ -53,3 +37,14 @@ export function EnabledLine({ status }: { status: number | null }) {
   const on = status === 1;
   return <CardLine success={on}>启用状态：{on ? '启用' : '不启用'}</CardLine>;
 }
+
+/**
+ * The card of an audit row: the proposed text and date where set, else the row's own. The
+ * approved tab is a page of its own; a rejected row keeps its icons whether agencies cooperate
+ * or not.
+ */
+export const ruleAuditCard: Card<AuditProjectCooperationRuleModel> = (row, { role, actions }) => (
+  <RuleCard content={proposedOr(row, 'content')} endAt={proposedOr(row, 'endAt')} actions={actions}>
+    <AuditLines row={row} role={role} />
+  </RuleCard>
+);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { pickDay } from '../../../../ui-kit/custom-picker';
 import { CustomFormSelect, CustomFormTextarea } from '../../../../ui-kit/form-rows';
+import type { ContentFormProps } from '../content/family';
 import { ContentFormPage, FlagRow, SubmitButton } from '../content/form-view';
 import type { RuleFormState } from './form';
 
@@ -13,7 +14,7 @@ const EndDateRow = observer(function EndDateRow({ state }: { state: RuleFormStat
   return <CustomFormSelect label="截止日期" value={state.endAt} isRequired onTap={pick} />;
 });
 
-export function RuleFormPage(props: { title: string; state: RuleFormState; onSubmit: () => void }) {
+export function RuleFormPage(props: ContentFormProps<RuleFormState>) {
   const { state } = props;
   return (
     <ContentFormPage title={props.title} button={<SubmitButton state={state} onPressed={props.onSubmit} />}>

@@ -1,28 +1,35 @@
 import { makeObservable, observable } from 'mobx';
+import { find } from '../../../../core/registry';
 import { TextController } from '../../../../core/text-controller';
+import { UserLogic } from '../../../../logics/user-logic';
 import {
   type AuditProjectCooperationRuleModel,
   ProjectCooperationRuleModel,
 } from '../../../../model/project-content';
 import { ProjectService } from '../../../../service/project-service';
-import { dataOf } from '../../../../service/reply';
-import { dayBefore } from '../../../../util/date';
+import { dayBefore, localToday } from '../../../../util/date';
 import { datePart } from '../../../../util/utils';
 import { firstFailure } from '../../../patterns/submit';
-import { ContentFormState } from '../content/form';
+import type { FormKind } from '../content/family';
+import { ContentFormState } from '../content/form-state';
 import { changedFields, proposedOverLive } from '../content/values';
 
 /** The inputs of the three rule forms. */
-export class RuleFormState extends ContentFormState {
+export class RuleFormState extends ContentFormState<ProjectCooperationRuleModel> {
   /** "是否启用", sent as status 1 or 0. */
   isEnabled = false;
   readonly contentController = new TextController();
   /** The chosen end date, "yyyy-MM-dd"; "" while none is chosen. */
   endAt = '';
+  /**
+   * The create form: the last day of the company's business licence, "" when it never ends (or
+   * until the company has been reloaded).
+   */
+  companyLicenceEndAt = '';
 
   constructor() {
     super();
-    makeObservable(this, { isEnabled: observable, endAt: observable });
+    makeObservable(this, { isEnabled: observable, endAt: observable, companyLicenceEndAt: observable });
   }
 }
 
@@ -34,8 +41,6 @@ export const RULE_TERMS = [
   '3.发布的合作规则在截至日期内不得撤回。',
   '4.一旦您与其他单位建立合作关系，此合作规则不可修改，但您可用新的合作规则进行补充。',
 ] as const;
-
-export const RULE_LOAD_FAILURE = '获取合作规则信息失败';
 
 /**
  * The checks of the rule forms, in order. A past end date is refused where `today` is given (the
@@ -51,6 +56,24 @@ export function verifyRule(s: RuleFormState, dates: { today?: string; licenceEnd
     [licenceEndAt !== '' && dayBefore(licenceEndAt, s.endAt), '截止日期晚于营业执照截止日期'],
     [s.contentController.text === '', '请输入合作规则内容'],
   ]);
+}
+
+/**
+ * The checks of each form: a new rule may not end in the past nor after the licence; a live rule
+ * may keep its end date up to the licence's end, but not in the past; a rejected proposal needs
+ * only the date and the content, and may keep a past end date.
+ */
+export function verifyRuleForm(s: RuleFormState, kind: FormKind): string {
+  if (kind === 'create') return verifyRule(s, { today: localToday(), licenceEndAt: s.companyLicenceEndAt });
+  return verifyRule(s, kind === 'update' ? { today: localToday() } : {});
+}
+
+/** Reloads the company and takes its licence's last day for the create form's check. */
+export async function getCompanyLicenceEndAt(s: RuleFormState): Promise<void> {
+  const users = find(UserLogic);
+  await users.getCompany();
+  const c = users.company;
+  s.companyLicenceEndAt = c.isLicenceLong === 1 ? '' : datePart(c.licenceEndAt);
 }
 
 export function fillRule(s: RuleFormState, v: ProjectCooperationRuleModel): void {
@@ -95,9 +118,4 @@ export function saveRule(s: RuleFormState, owner: { id: number | null; projectId
       endAt: s.endAt,
     }),
   );
-}
-
-/** The live rule, or null after the fixed failure toast. */
-export async function loadRule(id: number): Promise<ProjectCooperationRuleModel | null> {
-  return dataOf(await new ProjectService().getProjectCooperationRule(id), RULE_LOAD_FAILURE);
 }

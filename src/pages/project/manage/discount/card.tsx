@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
-import { type AuditProjectDiscountModel, proposedOr } from '../../../../model/project-content';
-import { CardLine, CardTitle, PosterCard, viewPicture } from '../content/list-view';
+import {
+  type AuditProjectDiscountModel,
+  type ProjectDiscountModel,
+  proposedOr,
+} from '../../../../model/project-content';
+import type { ContentCards } from '../content/family';
+import { AuditLines, CardLine, CardTitle, PosterCard, viewPicture } from '../content/list-view';
 import styles from './card.module.css';
 
 /**
  * A poster card: the poster, the project's name (with the icons), the offer, the list's lines and
  * a thin divider.
  */
-export function DiscountCard(props: {
+function DiscountCard(props: {
   poster: string | null;
   projectName: string;
   content: string | null;
@@ -30,21 +35,27 @@ export function DiscountCard(props: {
   );
 }
 
-/** The card of an audit row: the proposed poster only (never the row's own), the proposed text where set. */
-export function ProposedDiscountCard(props: {
-  projectName: string;
-  row: AuditProjectDiscountModel;
-  actions?: ReactNode;
-  children: ReactNode;
-}) {
-  return (
+/**
+ * The cards, titled with the project's name. An audit row shows the proposed poster only (never
+ * the row's own) and the proposed text where set.
+ */
+export const discountCards: ContentCards<ProjectDiscountModel, AuditProjectDiscountModel> = {
+  pass: (row, { logic, actions }) => (
     <DiscountCard
-      poster={props.row.newData?.coverUploadPath ?? null}
-      projectName={props.projectName}
-      content={proposedOr(props.row, 'content')}
-      actions={props.actions}
+      poster={row.coverUploadPath}
+      projectName={logic.state.projectName}
+      content={row.content}
+      actions={actions}
+    />
+  ),
+  audit: (row, { logic, role, actions }) => (
+    <DiscountCard
+      poster={row.newData?.coverUploadPath ?? null}
+      projectName={logic.state.projectName}
+      content={proposedOr(row, 'content')}
+      actions={actions}
     >
-      {props.children}
+      <AuditLines row={row} role={role} lines={4} />
     </DiscountCard>
-  );
-}
+  ),
+};

@@ -5,25 +5,20 @@ import { showLongToast } from '../../../../core/toast';
 import { type AuditProjectDiscountModel, ProjectDiscountModel } from '../../../../model/project-content';
 import { Routes } from '../../../../routes/route-map';
 import { ProjectService } from '../../../../service/project-service';
-import { PictureFormState, storedPicture } from '../content/form';
+import { PictureFormState, storedPicture } from '../content/form-state';
 import { changedFields, proposedOverLive } from '../content/values';
 
-/** The inputs of the three discount forms. */
-export class DiscountFormState extends PictureFormState {
-  projectName = '';
+/** The inputs of the three discount forms; the project's name shows read-only. */
+export class DiscountFormState extends PictureFormState<ProjectDiscountModel> {
   /** "是否启用", sent as status 1 or 0. */
   isEnabled = false;
   readonly projectNameController = new TextController();
   readonly contentController = new TextController();
 
-  constructor() {
+  constructor(projectName: string) {
     super();
     makeObservable(this, { isEnabled: observable });
-  }
-
-  setProjectName(name: string): void {
-    this.projectName = name;
-    this.projectNameController.setText(name);
+    this.projectNameController.setText(projectName);
   }
 }
 

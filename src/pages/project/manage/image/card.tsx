@@ -1,11 +1,24 @@
 import type { ReactNode } from 'react';
-import type { AuditProjectImageModel } from '../../../../model/project-content';
-import type { ContentListLogic } from '../content/list';
-import { CardLine, CardTitle, PosterCard, viewGallery } from '../content/list-view';
-import { proposedPicture, shownCategory, shownIntro } from './audit-rows';
+import {
+  type AuditProjectImageModel,
+  type ProjectImageModel,
+  proposedOr,
+} from '../../../../model/project-content';
+import type { ContentCards } from '../content/family';
+import { AuditLines, CardLine, CardTitle, PosterCard, viewGallery } from '../content/list-view';
+
+// What an image audit row shows: always the proposed picture; the proposed category and
+// description where set, else the row's own.
+
+const proposedPicture = (r: AuditProjectImageModel) => r.newData?.uploadPath ?? null;
+const shownIntro = (r: AuditProjectImageModel) => proposedOr(r, 'intro');
+const shownCategory = (r: AuditProjectImageModel) => proposedOr(r, 'category');
+
+const picture = (r: ProjectImageModel) => r.uploadPath;
+const caption = (r: ProjectImageModel) => r.intro;
 
 /** An image card: the picture, the category (with the icons), the description, the list's lines. */
-export function ImageCard(props: {
+function ImageCard(props: {
   path: string | null;
   onPicture: () => void;
   category: string | null;
@@ -28,23 +41,28 @@ export function ImageCard(props: {
   );
 }
 
-/** The card of an audit row: the proposed picture, and the proposed texts where set. */
-export function ProposedImageCard(props: {
-  logic: ContentListLogic<AuditProjectImageModel>;
-  row: AuditProjectImageModel;
-  actions?: ReactNode;
-  children: ReactNode;
-}) {
-  const { logic, row } = props;
-  return (
+/** The cards; an audit row always shows the proposed picture. */
+export const imageCards: ContentCards<ProjectImageModel, AuditProjectImageModel> = {
+  pass: (row, { logic, actions }) => (
+    <ImageCard
+      path={row.uploadPath}
+      onPicture={() => viewGallery(logic.list.list, row, picture, caption)}
+      category={row.category}
+      intro={row.intro}
+      actions={actions}
+    >
+      <CardLine>{row.updatedAt ?? ''}</CardLine>
+    </ImageCard>
+  ),
+  audit: (row, { logic, role, actions }) => (
     <ImageCard
       path={proposedPicture(row)}
       onPicture={() => viewGallery(logic.list.list, row, proposedPicture, shownIntro)}
       category={shownCategory(row)}
       intro={shownIntro(row)}
-      actions={props.actions}
+      actions={actions}
     >
-      {props.children}
+      <AuditLines row={row} role={role} />
     </ImageCard>
-  );
-}
+  ),
+};

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { showCustomPicker } from '../../../../ui-kit/custom-picker';
 import { CustomFormImagePicker, CustomFormSelect, CustomFormTextarea } from '../../../../ui-kit/form-rows';
 import { mediaToCustomImage } from '../../../../ui-kit/image-helpers';
+import type { ContentFormProps } from '../content/family';
 import { ContentFormPage, pictureSrc, SubmitButton } from '../content/form-view';
 import type { ImageFormState } from './form';
 
@@ -38,22 +39,24 @@ const PictureRow = observer(function PictureRow({ state }: { state: ImageFormSta
   );
 });
 
-/** The image form: category, the one picture, the description, the button last in the column. */
-export function ImageFormPage(props: {
-  title: string;
-  state: ImageFormState;
-  buttonText: string;
-  /** The create form's "上传" never looks busy. */
-  plain?: boolean;
-  onSubmit: () => void;
-}) {
+/**
+ * The image form: category, the one picture, the description, the button last in the column.
+ * The create form's button says "上传" and never looks busy.
+ */
+export function ImageFormPage(props: ContentFormProps<ImageFormState>) {
   const { state } = props;
+  const create = props.kind === 'create';
   return (
     <ContentFormPage
       title={props.title}
       buttonInColumn
       button={
-        <SubmitButton state={state} text={props.buttonText} plain={props.plain} onPressed={props.onSubmit} />
+        <SubmitButton
+          state={state}
+          text={create ? '上传' : '提交'}
+          plain={create}
+          onPressed={props.onSubmit}
+        />
       }
     >
       <CategoryRow state={state} />

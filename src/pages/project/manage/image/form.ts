@@ -1,13 +1,16 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { TextController } from '../../../../core/text-controller';
 import { type AuditProjectImageModel, ProjectImageModel } from '../../../../model/project-content';
+import { ProjectService } from '../../../../service/project-service';
 import { firstFailure } from '../../../patterns/submit';
-import { PictureFormState, storedPicture } from '../content/form';
+import { PictureFormState, storedPicture } from '../content/form-state';
 import { changedFields, proposedOverLive } from '../content/values';
-import { IMAGE_CATEGORIES } from './family';
+
+/** The image categories, in the order the pickers offer them. */
+export const IMAGE_CATEGORIES = ['区位图', '效果图', '鸟瞰图', '实景图', '其它图片'] as const;
 
 /** The inputs of the three image forms. */
-export class ImageFormState extends PictureFormState {
+export class ImageFormState extends PictureFormState<ProjectImageModel> {
   category = '';
   /** Where the category wheel opens: the category the form was filled with. */
   categoryIndexes: number[] = [];
@@ -51,4 +54,24 @@ export function imageChanges(
     { key: 'uploadPath', value: uploadPath, live: live.uploadPath, always: true },
     { key: 'intro', value: s.introController.text, live: live.intro },
   ]);
+}
+
+/** One picture per submission, through the batch endpoint. */
+export function createImage(s: ImageFormState, projectId: number, uploadPath: string | null) {
+  return new ProjectService().batchCreateProjectImages({
+    projectId,
+    images: [{ category: s.category, uploadPath, intro: s.introController.text }],
+  });
+}
+
+export function updateImage(s: ImageFormState, live: ProjectImageModel, uploadPath: string | null) {
+  return new ProjectService().updateProjectImage(
+    ProjectImageModel.make({
+      id: live.id,
+      projectId: live.projectId,
+      category: s.category,
+      uploadPath,
+      intro: s.introController.text,
+    }),
+  );
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CustomFormInput, CustomFormTextarea } from '../../../../ui-kit/form-rows';
+import type { ContentFormProps } from '../content/family';
 import { ContentFormPage, FlagRow, SinglePictureBlock, SubmitButton } from '../content/form-view';
 import type { LayoutFormState } from './form';
 
@@ -18,14 +19,9 @@ const PriceRow = observer(function PriceRow({ state, always }: { state: LayoutFo
 
 /**
  * The layout form. The price row hides while "一房一价" is on, keeping what was typed, except
- * in the resubmit form (`priceAlways`), which always asks for it.
+ * in the resubmit form, which always asks for it.
  */
-export function LayoutFormPage(props: {
-  title: string;
-  state: LayoutFormState;
-  priceAlways?: boolean;
-  onSubmit: () => void;
-}) {
+export function LayoutFormPage(props: ContentFormProps<LayoutFormState>) {
   const { state } = props;
   return (
     <ContentFormPage title={props.title} button={<SubmitButton state={state} onPressed={props.onSubmit} />}>
@@ -49,7 +45,7 @@ export function LayoutFormPage(props: {
         keyboardType="decimal"
         hintText="请输入户型面积"
       />
-      <PriceRow state={state} always={props.priceAlways ?? false} />
+      <PriceRow state={state} always={props.kind === 'resubmit'} />
       <FlagRow label="一房一价" state={state} flag="isCustomizePrice" />
       <FlagRow label="是否首推" state={state} flag="isTop" />
       <CustomFormInput controller={state.saleStatusController} label="销售状态" hintText="请输入销售状态" />

@@ -4,11 +4,11 @@ import { type AuditProjectLayoutModel, ProjectLayoutModel } from '../../../../mo
 import { ProjectService } from '../../../../service/project-service';
 import { parseDecimal } from '../../../../util/numbers';
 import { firstFailure } from '../../../patterns/submit';
-import { PictureFormState, storedPicture } from '../content/form';
+import { PictureFormState, storedPicture } from '../content/form-state';
 import { changedFields, proposedOverLive, shownNumber } from '../content/values';
 
 /** The inputs of the three layout forms. */
-export class LayoutFormState extends PictureFormState {
+export class LayoutFormState extends PictureFormState<ProjectLayoutModel> {
   readonly categoryController = new TextController();
   readonly nameController = new TextController();
   readonly areaController = new TextController();

@@ -1,17 +1,21 @@
-import type { ProjectCooperationRuleModel } from '../../../../../model/project-content';
+import type {
+  AuditProjectCooperationRuleModel,
+  ProjectCooperationRuleModel,
+} from '../../../../../model/project-content';
 import { ProjectService } from '../../../../../service/project-service';
 import { dataOf } from '../../../../../service/reply';
-import { ContentListLogic, type ListGroup } from '../../content/list';
-import { ruleFamily } from '../family';
+import type { ContentLists } from '../../content/family';
+import { ContentListLogic, type ListGroup } from '../../content/list-logic';
 import type { ProjectManageCooperationRulePassListState } from './state';
 
 /** The project's live rules, and whether agencies cooperate on it (which locks the live rules). */
 export class ProjectManageCooperationRulePassListLogic extends ContentListLogic<ProjectCooperationRuleModel> {
   constructor(
     override readonly state: ProjectManageCooperationRulePassListState,
+    family: ContentLists<ProjectCooperationRuleModel, AuditProjectCooperationRuleModel>,
     lists: ListGroup,
   ) {
-    super(state, ruleFamily, 'pass', lists);
+    super(state, family, 'pass', lists);
   }
 
   override async onInit(): Promise<void> {

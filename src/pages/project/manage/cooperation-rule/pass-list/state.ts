@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { ContentListState } from '../../content/list';
+import { ContentListState } from '../../content/list-state';
 
 export class ProjectManageCooperationRulePassListState extends ContentListState {
   /**

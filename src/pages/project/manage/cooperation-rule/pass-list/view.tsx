@@ -1,16 +1,26 @@
 import { navigator } from '../../../../../core/navigator';
 import { put } from '../../../../../core/registry';
-import { type ProjectArgs, Routes } from '../../../../../routes/route-map';
-import type { ListGroup } from '../../content/list';
+import type {
+  AuditProjectCooperationRuleModel,
+  ProjectCooperationRuleModel,
+} from '../../../../../model/project-content';
+import { Routes } from '../../../../../routes/route-map';
+import type { ContentFamily, ProjectRef } from '../../content/family';
+import type { ListGroup } from '../../content/list-logic';
 import { ContentListView, liveKey } from '../../content/list-view';
 import { EnabledLine, RuleActions, RuleCard } from '../card';
+import type { RuleFormState } from '../form';
 import { ProjectManageCooperationRulePassListLogic } from './logic';
 import { ProjectManageCooperationRulePassListState } from './state';
 
 /** The approved rules; their icons hide while an agency cooperates on the project. */
-export function buildProjectManageCooperationRulePassListPage(args: ProjectArgs, group: ListGroup) {
-  const state = new ProjectManageCooperationRulePassListState(args.projectId);
-  const logic = put(new ProjectManageCooperationRulePassListLogic(state, group));
+export function buildProjectManageCooperationRulePassListPage(
+  family: ContentFamily<ProjectCooperationRuleModel, AuditProjectCooperationRuleModel, RuleFormState>,
+  { projectId }: ProjectRef,
+  group: ListGroup,
+) {
+  const state = new ProjectManageCooperationRulePassListState(projectId);
+  const logic = put(new ProjectManageCooperationRulePassListLogic(state, family, group));
   return (
     <ContentListView
       logic={logic}
@@ -28,14 +38,7 @@ export function buildProjectManageCooperationRulePassListPage(args: ProjectArgs,
               open={() => !state.hasCooperatingAgency}
               logic={logic}
               id={row.id}
-              form={
-                row.id === null
-                  ? null
-                  : {
-                      name: Routes.projectManageCooperationRuleUpdate,
-                      args: { projectCooperationRuleId: row.id },
-                    }
-              }
+              form={family.routes.update(row, '')}
             />
           }
         >

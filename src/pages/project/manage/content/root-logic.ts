@@ -1,20 +1,17 @@
 import { Logic } from '../../../../core/logic';
 import { navigator, REFRESH, type RouteCall } from '../../../../core/navigator';
 import { refusedByHub, scheduleCanOpDialog } from '../logic';
-import { type ListGroup, SAVED_LISTS } from './list';
+import { type ListGroup, SAVED_LISTS } from './list-logic';
 
-/** The root of a family: the project (and its name for discounts), its three lists, the add action. */
-export abstract class ContentRootLogic extends Logic {
+/** The root of a family: its three lists and the add action, which opens the family's create form. */
+export class ContentRootLogic extends Logic {
   constructor(
-    readonly projectId: number,
+    /** The create form, with the root's own arguments. */
+    readonly createForm: RouteCall,
     readonly lists: ListGroup,
-    readonly projectName = '',
   ) {
     super();
   }
-
-  /** The family's create form, opened with the root's own arguments. */
-  protected abstract createForm(): RouteCall;
 
   override onInit(): void {
     this.addDisposer(scheduleCanOpDialog());
@@ -23,6 +20,6 @@ export abstract class ContentRootLogic extends Logic {
   /** A saved record shows in the approved and under-review tabs once the form has handed back. */
   async add(): Promise<void> {
     if (refusedByHub()) return;
-    if ((await navigator.toRoute(this.createForm())) === REFRESH) await this.lists.reload(SAVED_LISTS);
+    if ((await navigator.toRoute(this.createForm)) === REFRESH) await this.lists.reload(SAVED_LISTS);
   }
 }

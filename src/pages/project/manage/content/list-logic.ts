@@ -1,71 +1,17 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { Logic } from '../../../../core/logic';
 import { put } from '../../../../core/registry';
 import { showLongToast } from '../../../../core/toast';
 import type { CommonResponse } from '../../../../service/common-response';
-import { success } from '../../../../service/common-response';
 import { succeeded } from '../../../../service/reply';
 import { PagedList, type PageOf } from '../../../patterns/paged-list';
+import { ALL_CATEGORIES, type ContentLists, type ListQuery, type ListRole } from './family';
+import type { ContentListState } from './list-state';
 
-/** The three review tabs of a family, in tab order. */
-export type ListRole = 'pass' | 'auditing' | 'reject';
+/** Every tab of a family, in tab order. */
 export const ALL_LISTS: readonly ListRole[] = ['pass', 'auditing', 'reject'];
 /** The lists that show a created or changed record: the live one and the one under review. */
 export const SAVED_LISTS: readonly ListRole[] = ['pass', 'auditing'];
-
-/** The filter value that means "no filter"; it goes out as "". */
-export const ALL_CATEGORIES = '全部';
-
-export interface ListQuery {
-  projectId: number;
-  /** "" for no filter. */
-  category: string;
-  pageNo: number;
-  pageSize: number;
-}
-
-/** What the lists of one family load and delete, and their words. */
-export interface ContentFamily<Live, Audit> {
-  /** The word of the delete question and toasts: "户型", "图片", "优惠", "合作规则". */
-  word: string;
-  loadFailure: string;
-  /** Paged lists ask for pages of 10; whole lists ask once. */
-  paged: boolean;
-  /** Families with a category filter. */
-  categories?: {
-    title: string;
-    /** The choices before any load ("全部" first). */
-    initial: readonly string[];
-    /** The project's own categories, "全部" put first; the families with fixed choices have none. */
-    load?: (projectId: number) => Promise<CommonResponse<string[]>>;
-    loadFailure?: string;
-  };
-  live(q: ListQuery): Promise<CommonResponse<PageOf<Live>>>;
-  audit(q: ListQuery & { auditStatus: number }): Promise<CommonResponse<PageOf<Audit>>>;
-  /** Deletes the LIVE record (an audit row names it by its `id`). */
-  remove(id: number): Promise<CommonResponse<null>>;
-}
-
-/** A whole-list reply as a single page. */
-export function asPage<T>(resp: CommonResponse<T[]>): CommonResponse<PageOf<T>> {
-  if (resp.code !== 1) return { code: resp.code, message: resp.message, data: null };
-  const list = resp.data ?? [];
-  return success(resp.message, { list, total: list.length });
-}
-
-/** The filter and the project of a list; the rows live in the controller's `list`. */
-export class ContentListState {
-  curCategory = ALL_CATEGORIES;
-  categories: readonly string[] = [];
-
-  constructor(
-    readonly projectId: number,
-    /** Discount lists: the title of every card. */
-    readonly projectName = '',
-  ) {
-    makeObservable(this, { curCategory: observable, categories: observableRef });
-  }
-}
 
 /** The three lists of a family's root page; each list joins its page's group when it is made. */
 export class ListGroup {
@@ -96,7 +42,7 @@ export class ContentListLogic<Row> extends Logic {
   constructor(
     readonly state: ContentListState,
     // biome-ignore lint/suspicious/noExplicitAny: the list reads one side of the family
-    readonly family: ContentFamily<any, any>,
+    readonly family: ContentLists<any, any>,
     readonly role: ListRole,
     readonly group: ListGroup,
   ) {
@@ -184,7 +130,7 @@ export class ContentListLogic<Row> extends Logic {
  */
 export function openContentList<Row>(
   // biome-ignore lint/suspicious/noExplicitAny: the list reads one side of the family
-  family: ContentFamily<any, any>,
+  family: ContentLists<any, any>,
   role: ListRole,
   group: ListGroup,
   state: ContentListState,
