@@ -1,8 +1,9 @@
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Logic } from '../../core/logic';
-import { navigator, REFRESH } from '../../core/navigator';
+import { navigator, REFRESH, type ResultOf } from '../../core/navigator';
 import { TextController } from '../../core/text-controller';
+import type { Routes } from '../../routes/route-map';
 import type { CommonResponse } from '../../service/common-response';
 import { AppBar, PageScaffold } from '../../ui-kit/app-bar';
 import { CustomButton } from '../../ui-kit/custom-button';
@@ -82,7 +83,13 @@ export interface PeriodRequestForm {
  * A period request: takes the two dates, runs its checks in order and sends its request once
  * at a time; on success the page goes back with "refresh", and the page below reloads.
  */
-export abstract class PeriodRequestLogic extends Logic {
+export abstract class PeriodRequestLogic extends Logic<
+  ResultOf<
+    | typeof Routes.projectManageMarketingCooperate
+    | typeof Routes.projectManageAgencyCooperate
+    | typeof Routes.agencyProjectCooperate
+  >
+> {
   constructor(
     readonly state: PeriodRequestState,
     readonly form: PeriodRequestForm,

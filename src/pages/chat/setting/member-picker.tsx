@@ -3,7 +3,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { Logic } from '../../../core/logic';
+import type { ResultOf } from '../../../core/navigator';
 import { TextController } from '../../../core/text-controller';
+import type { Routes } from '../../../routes/route-map';
 import type { CommonResponse } from '../../../service/common-response';
 import { succeeded } from '../../../service/reply';
 import { AppBar } from '../../../ui-kit/app-bar';
@@ -52,7 +54,9 @@ export class MemberPickerState<T extends Person> {
  * A people list of the route's group: loads as it opens; a reload keeps the search text, and a
  * reply overtaken by a later load is dropped.
  */
-export abstract class MemberPickerLogic<T extends Person, S extends MemberPickerState<T>> extends Logic {
+export abstract class MemberPickerLogic<T extends Person, S extends MemberPickerState<T>> extends Logic<
+  ResultOf<typeof Routes.chatSettingGroupUser | typeof Routes.chatSettingAddUser>
+> {
   private loadSeq = 0;
 
   constructor(

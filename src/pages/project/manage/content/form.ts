@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { Logic } from '../../../../core/logic';
-import { navigator, REFRESH } from '../../../../core/navigator';
+import { navigator, REFRESH, type Refresh } from '../../../../core/navigator';
 import { LONG_TOAST_MS, showLongToast } from '../../../../core/toast';
 import { AuditService } from '../../../../service/audit-service';
 import type { CommonResponse } from '../../../../service/common-response';
@@ -74,7 +74,7 @@ export interface SaveOptions {
 }
 
 /** A create, update or resubmit form of a content family. */
-export abstract class ContentFormLogic<S extends ContentFormState> extends Logic {
+export abstract class ContentFormLogic<S extends ContentFormState> extends Logic<Refresh> {
   constructor(readonly state: S) {
     super();
   }
