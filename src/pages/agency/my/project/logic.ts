@@ -1,5 +1,5 @@
 import { REFRESH } from '../../../../core/navigator';
-import { ProjectSearchLogic } from '../../../widgets/project-search';
+import { ProjectSearchLogic } from '../../../patterns/project-search';
 import { openCooperationRuleDetail } from '../cooperation-rule/detail/logic';
 
 /** The agency administrator's search sheet, with the application for a cooperation. */

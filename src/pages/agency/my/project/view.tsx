@@ -1,5 +1,6 @@
 import { put } from '../../../../core/registry';
-import { ProjectSearchState, showProjectSearchSheet } from '../../../widgets/project-search';
+import { ProjectSearchState } from '../../../patterns/project-search';
+import { showProjectSearchSheet } from '../../../widgets/project-search';
 import { AgencySearchCard } from '../../../widgets/search-cards';
 import { AgencyMyProjectLogic } from './logic';
 

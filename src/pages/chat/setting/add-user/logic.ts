@@ -1,7 +1,7 @@
 import { navigator, REFRESH } from '../../../../core/navigator';
 import { ChatService } from '../../../../service/chat-service';
 import { submit } from '../../../patterns/submit';
-import { MemberPickerLogic } from '../member-picker-logic';
+import { MemberPickerLogic } from '../member-picker';
 import type { Candidate, ChatSettingAddUserState } from './state';
 
 /** Picks users that may join the group and adds them in one request. */

@@ -3,7 +3,7 @@ import { put } from '../../../../core/registry';
 import type { GroupArgs } from '../../../../routes/route-map';
 import { RoundCheckBox } from '../../../../ui-kit/check-box';
 import { CustomButton } from '../../../../ui-kit/custom-button';
-import { MemberPickerPage, PersonCard } from '../member-picker';
+import { MemberPickerPage, PersonCard } from '../member-picker-view';
 import { ChatSettingAddUserLogic } from './logic';
 import { type Candidate, ChatSettingAddUserState } from './state';
 import styles from './view.module.css';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { put } from '../../../../core/registry';
 import type { GroupArgs } from '../../../../routes/route-map';
 import { cx } from '../../../../util/cx';
-import { MemberPickerPage, PersonCard, personText } from '../member-picker';
+import { MemberPickerPage, PersonCard, personText } from '../member-picker-view';
 import { MemberPill } from '../views';
 import { ChatSettingGroupUserLogic } from './logic';
 import { ChatSettingGroupUserState, type Member } from './state';

@@ -1,4 +1,4 @@
-import { ProjectSearchLogic } from '../../../widgets/project-search';
+import { ProjectSearchLogic } from '../../../patterns/project-search';
 
 /** The search sheet of the firm's project page; the opener searches. */
 export class MarketingMyProjectLogic extends ProjectSearchLogic {

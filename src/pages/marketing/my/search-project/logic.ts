@@ -1,4 +1,4 @@
-import { ProjectSearchLogic } from '../../../widgets/project-search';
+import { ProjectSearchLogic } from '../../../patterns/project-search';
 
 /** The marketing firm's search page: it searches the default city at once, while locating runs. */
 export class MarketingMySearchProjectLogic extends ProjectSearchLogic {
