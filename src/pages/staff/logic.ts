@@ -2,6 +2,7 @@ import { makeObservable, observableRef } from 'mobx';
 import { Logic } from '../../core/logic';
 import { navigator, REFRESH } from '../../core/navigator';
 import { showLongToast } from '../../core/toast';
+import { Routes } from '../../routes/route-map';
 import { CompanyService } from '../../service/company-service';
 import { companyNotUnderReview } from '../patterns/company-review';
 import type { StaffMemberListLogic } from './member-list';
@@ -11,8 +12,6 @@ export type StaffListKind = 'working' | 'applying' | 'unactive';
 
 /** What a change asks to restart: the counts unless told not to, and the lists named. */
 export type StaffRefresh = { counts?: boolean } & Partial<Record<StaffListKind, boolean>>;
-
-import { Routes } from '../../routes/route-map';
 
 /** The staff page: the three member counts, the add action, and the page's three lists. */
 export class StaffLogic extends Logic {
