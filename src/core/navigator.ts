@@ -122,6 +122,7 @@ export class Navigator<M = RouteArgMap, R = RouteResultMap> {
     makeObservable<Navigator<M, R>, 'apply'>(this, {
       stack: observableRef,
       lastRequested: observable,
+      onOpenFailed: false,
       apply: action,
     });
   }
