@@ -2,11 +2,13 @@ import { currentOwner, type Owner } from './owner';
 
 /**
  * Base of every controller. `onInit` runs when the registry takes it, `onReady` after the
- * next frame, `onClose` when the registry removes it.
+ * next frame, `onClose` when the registry removes it. `R` is what its page hands back when it
+ * closes (`ResultOf` its route); nothing unless declared.
  */
-export abstract class Logic {
+export abstract class Logic<R = undefined> {
   /** The route whose page built this controller, if any; its page's builder hands it its arguments. */
-  readonly owner: Owner | null = currentOwner();
+  // The page's result is declared by its controller; the navigator hands back whatever it is given.
+  readonly owner: Owner<R> | null = currentOwner() as Owner<R> | null;
   private disposers: (() => void)[] = [];
 
   onInit(): void | Promise<void> {}

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { Logic } from './logic';
 import { type ArgCheck, BAD_ARGS_TEXT, Navigator, REFRESH, routesOf } from './navigator';
 import { find, findOrNull, put, remove, resetRegistry } from './registry';
@@ -13,6 +13,13 @@ interface TestRoutes {
   '/nowhere': undefined;
   '/broken': undefined;
   '/item': { id: number; name: string };
+}
+
+/** What their pages hand back. */
+interface TestResults {
+  '/b': 'refresh';
+  '/c': 'refresh';
+  '/item': 'refresh' | 'other';
 }
 
 class PageLogic extends Logic {
@@ -30,7 +37,7 @@ class PageLogic extends Logic {
 class OtherLogic extends Logic {}
 class GlobalLogic extends Logic {}
 
-function routes(nav: Navigator<TestRoutes>, built: PageLogic[]) {
+function routes(nav: Navigator<TestRoutes, TestResults>, built: PageLogic[]) {
   const page = async () => (args: unknown) => {
     built.push(put(new PageLogic(args)));
     return `view ${JSON.stringify(args ?? null)}`;
@@ -63,7 +70,7 @@ describe('registry', () => {
   });
 
   it("gives each page its own controller; a lookup finds the newest page's, then the one below again", async () => {
-    const nav = new Navigator<TestRoutes>();
+    const nav = new Navigator<TestRoutes, TestResults>();
     const built: PageLogic[] = [];
     routes(nav, built);
     nav.toNamed('/a');
@@ -83,7 +90,7 @@ describe('registry', () => {
   });
 
   it('keeps the first controller a page registers of a type, and a permanent one over any page', async () => {
-    const nav = new Navigator<TestRoutes>();
+    const nav = new Navigator<TestRoutes, TestResults>();
     const global = put(new GlobalLogic(), { permanent: true });
     const fromPage: Logic[] = [];
     nav.setRoutes([
@@ -105,7 +112,7 @@ describe('registry', () => {
   });
 
   it('removes the controller a lookup finds', async () => {
-    const nav = new Navigator<TestRoutes>();
+    const nav = new Navigator<TestRoutes, TestResults>();
     const older = put(new PageLogic());
     nav.setRoutes([{ name: '/a', load: async () => () => put(new PageLogic()) && 'a' }]);
     nav.toNamed('/a');
@@ -128,7 +135,7 @@ describe('registry', () => {
 
 describe('navigator', () => {
   it('removes the controllers of the pages it replaces, never the permanent ones', async () => {
-    const nav = new Navigator<TestRoutes>();
+    const nav = new Navigator<TestRoutes, TestResults>();
     const built: PageLogic[] = [];
     routes(nav, built);
     put(new GlobalLogic(), { permanent: true });
@@ -146,18 +153,51 @@ describe('navigator', () => {
     expect(findOrNull(GlobalLogic)).not.toBeNull();
   });
 
-  it('resolves a push with the result given to back', async () => {
-    const nav = new Navigator<TestRoutes>();
+  it('resolves a push with the result its page closes with', async () => {
+    const nav = new Navigator<TestRoutes, TestResults>();
     routes(nav, []);
     nav.toNamed('/a');
     const result = nav.toNamed('/c');
-    nav.back('refresh');
+    await nav.settled();
+    nav.backFrom(nav.current!, 'refresh');
     expect(await result).toBe('refresh');
     expect(nav.currentName).toBe('/a');
   });
 
+  it("types a result by its route: the opener's, and a page closes only with what its controller declares", async () => {
+    const nav = new Navigator<TestRoutes, TestResults>();
+    class FormLogic extends Logic<TestResults['/c']> {}
+    const made: { form?: FormLogic; plain?: OtherLogic } = {};
+    nav.setRoutes([
+      { name: '/a', load: async () => () => 'a' },
+      {
+        name: '/c',
+        load: async () => () => {
+          made.form = put(new FormLogic());
+          made.plain = put(new OtherLogic());
+          return 'c';
+        },
+      },
+    ]);
+    nav.toNamed('/a');
+    const opened = nav.toNamed('/c');
+    expectTypeOf(opened).toEqualTypeOf<Promise<'refresh' | undefined>>();
+    expectTypeOf(nav.toNamed('/a')).toEqualTypeOf<Promise<undefined>>();
+    await nav.settled();
+    const { form, plain } = made;
+    nav.backFrom(form!.owner, 'refresh');
+    await expect(opened).resolves.toBe('refresh');
+    // The page has closed: these change nothing, and the compiler refuses them.
+    // @ts-expect-error a result the page does not hand back
+    nav.backFrom(form!.owner, 'other');
+    // @ts-expect-error a controller that declares no result hands back none
+    nav.handBack(plain!.owner, 'refresh');
+    await nav.settled();
+    expect(nav.currentName).toBe('/a');
+  });
+
   it('loads the routes beyond the first table once, when a name it lacks is opened', async () => {
-    const nav = new Navigator<TestRoutes>();
+    const nav = new Navigator<TestRoutes, TestResults>();
     routes(nav, []);
     let loads = 0;
     let fail = true;
@@ -186,7 +226,7 @@ describe('navigator', () => {
   });
 
   it('opens nothing for an unknown name but records it and reports it', async () => {
-    const nav = new Navigator<TestRoutes>();
+    const nav = new Navigator<TestRoutes, TestResults>();
     routes(nav, []);
     const failures: string[] = [];
     nav.onOpenFailed = (name, reason) => failures.push(`${name} ${reason}`);
@@ -206,7 +246,7 @@ describe('navigator', () => {
   ] as const)(
     '%s: resolves with nothing, reports it, later navigation goes on',
     async (_n, mode, fails, left) => {
-      const nav = new Navigator<TestRoutes>();
+      const nav = new Navigator<TestRoutes, TestResults>();
       routes(nav, []);
       const failures: string[] = [];
       nav.onOpenFailed = (name, reason) => failures.push(`${name} ${reason}`);
@@ -237,7 +277,7 @@ describe('navigator', () => {
   );
 
   it('replaces the whole stack with a page that has no name', async () => {
-    const nav = new Navigator<TestRoutes>();
+    const nav = new Navigator<TestRoutes, TestResults>();
     const built: PageLogic[] = [];
     routes(nav, built);
     nav.toNamed('/a');
@@ -252,7 +292,7 @@ describe('navigator', () => {
   });
 
   it('closes the given page with the pages above it, wherever it is; a closed page closes nothing', async () => {
-    const nav = new Navigator<TestRoutes>();
+    const nav = new Navigator<TestRoutes, TestResults>();
     routes(nav, []);
     nav.toNamed('/a');
     const ofB = nav.toNamed('/b');
@@ -275,7 +315,7 @@ describe('navigator', () => {
     ['queued behind it', async () => {}],
     ['while its page loads', () => new Promise<void>((r) => setTimeout(r, 5))],
   ])('ignores a second push of a route that is being opened, %s', async (_n, loading) => {
-    const nav = new Navigator<TestRoutes>();
+    const nav = new Navigator<TestRoutes, TestResults>();
     const built: PageLogic[] = [];
     let loads = 0;
     nav.setRoutes([
@@ -313,7 +353,7 @@ describe('navigator', () => {
   });
 
   it("counts a route as being opened from the opener's check on; a refusal opens nothing", async () => {
-    const nav = new Navigator<TestRoutes>();
+    const nav = new Navigator<TestRoutes, TestResults>();
     const built: PageLogic[] = [];
     routes(nav, built);
     const checks: Array<(yes: boolean) => void> = [];
@@ -338,7 +378,7 @@ describe('navigator', () => {
   });
 
   it('ignores a second push of a nameless page that is being opened', async () => {
-    const nav = new Navigator<TestRoutes>();
+    const nav = new Navigator<TestRoutes, TestResults>();
     let builds = 0;
     const gallery = () => {
       builds += 1;
@@ -352,7 +392,7 @@ describe('navigator', () => {
   });
 
   it('gives the back key to the newest dialog first and never pops the last page', async () => {
-    const nav = new Navigator<TestRoutes>();
+    const nav = new Navigator<TestRoutes, TestResults>();
     routes(nav, []);
     nav.toNamed('/a');
     nav.toNamed('/b');
@@ -390,7 +430,7 @@ describe('typed routes', () => {
     return { id: r.id, name: typeof r.name === 'string' ? r.name : '' };
   };
 
-  function itemRoutes(nav: Navigator<TestRoutes>, built: unknown[]) {
+  function itemRoutes(nav: Navigator<TestRoutes, TestResults>, built: unknown[]) {
     nav.setRoutes([
       route('/a', async () => () => 'a'),
       route('/c', async () => () => 'c'),
@@ -411,7 +451,7 @@ describe('typed routes', () => {
     ['a replacement of the page', 'replace'],
     ['a replacement of the stack', 'all'],
   ] as const)('%s without the arguments a page needs opens nothing and tells the user', async (_n, mode) => {
-    const nav = new Navigator<TestRoutes>();
+    const nav = new Navigator<TestRoutes, TestResults>();
     const built: unknown[] = [];
     itemRoutes(nav, built);
     nav.toNamed('/a');
@@ -432,7 +472,7 @@ describe('typed routes', () => {
   });
 
   it('hands the page the checked arguments: defaults filled, unknown keys dropped', async () => {
-    const nav = new Navigator<TestRoutes>();
+    const nav = new Navigator<TestRoutes, TestResults>();
     const built: unknown[] = [];
     itemRoutes(nav, built);
     nav.toNamed('/item', { id: 7, extra: true } as unknown as TestRoutes['/item']);
@@ -444,7 +484,7 @@ describe('typed routes', () => {
   });
 
   it('opens a route without a check whatever came, also nothing', async () => {
-    const nav = new Navigator<TestRoutes>();
+    const nav = new Navigator<TestRoutes, TestResults>();
     itemRoutes(nav, []);
     for (const raw of [null, undefined, { any: 1 }]) {
       nav.toNamed('/a', raw as undefined);
@@ -456,7 +496,7 @@ describe('typed routes', () => {
   });
 
   it('opens a route held as a call', async () => {
-    const nav = new Navigator<TestRoutes>();
+    const nav = new Navigator<TestRoutes, TestResults>();
     const built: unknown[] = [];
     itemRoutes(nav, built);
     void nav.toRoute({ name: '/item', args: { id: 3, name: '三' } });
@@ -465,7 +505,7 @@ describe('typed routes', () => {
   });
 
   it('resolves the opener with what a page handed back, however it closes; an explicit result wins', async () => {
-    const nav = new Navigator<TestRoutes>();
+    const nav = new Navigator<TestRoutes, TestResults>();
     itemRoutes(nav, []);
     nav.toNamed('/a');
     const byKey = nav.toNamed('/item', { id: 1, name: '' });
@@ -477,7 +517,7 @@ describe('typed routes', () => {
     const explicit = nav.toNamed('/item', { id: 2, name: '' });
     await nav.settled();
     nav.handBack(nav.current!, REFRESH);
-    nav.back('other');
+    nav.backFrom(nav.current!, 'other');
     await expect(explicit).resolves.toBe('other');
 
     const plain = nav.toNamed('/item', { id: 3, name: '' });

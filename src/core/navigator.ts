@@ -11,16 +11,35 @@ import { showLongToast } from './toast';
 // biome-ignore lint/suspicious/noEmptyInterface: filled by the route map's declaration merging
 export interface RouteArgMap {}
 
+/**
+ * What a route's page hands back when it closes with a result (a plain back hands back nothing).
+ * The route map declares the routes whose pages do.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the route map's declaration merging
+export interface RouteResultMap {}
+
 export type RouteName<M = RouteArgMap> = Extract<keyof M, string>;
+
+/** What a route's page hands back; undefined for a route that hands back nothing. */
+export type ResultOf<N, R = RouteResultMap> = N extends keyof R ? R[N] : undefined;
 
 /** The arguments of a call: optional where the route takes none or may go without. */
 export type ArgList<A> = undefined extends A ? [args?: A] : [args: A];
 
 /** A route with its arguments, for a view that holds what it opens (a tile, a card's edit icon). */
-export type RouteCall<M = RouteArgMap> = { [N in RouteName<M>]: { name: N; args: M[N] } }[RouteName<M>];
+export type RouteCall<M = RouteArgMap, N extends RouteName<M> = RouteName<M>> = {
+  [K in N]: { name: K; args: M[K] };
+}[N];
 
-/** Creates a page from its (checked) arguments: its state, its controllers and its view. */
-export type PageBuilder<A = undefined> = (args: A) => ReactNode;
+declare const pageResult: unique symbol;
+
+/**
+ * Creates a page from its (checked) arguments: its state, its controllers and its view. `R` is
+ * what a page opened without a route name hands back, for `to` to give.
+ */
+export type PageBuilder<A = undefined, R = unknown> = ((args: A) => ReactNode) & {
+  readonly [pageResult]?: R;
+};
 
 /**
  * A route's argument check, run once before its page is built: the arguments as the page reads
@@ -41,6 +60,7 @@ export const BAD_ARGS_TEXT = '页面参数错误';
 
 /** The result a page closes with when the page below must reload what it shows. */
 export const REFRESH = 'refresh';
+export type Refresh = typeof REFRESH;
 
 type CheckParam<A> = [A] extends [undefined] ? [] : [check: ArgCheck<A>];
 
@@ -77,7 +97,7 @@ export type OpenFailure = 'missing' | 'failed';
  * The route stack. Pages below the top stay mounted but hidden. Operations are applied one
  * after another in call order, even though page modules load asynchronously.
  */
-export class Navigator<M = RouteArgMap> {
+export class Navigator<M = RouteArgMap, R = RouteResultMap> {
   stack: RouteEntry[] = [];
   /** The last route name asked for, also when no page of that name exists. */
   lastRequested: string | null = null;
@@ -99,9 +119,10 @@ export class Navigator<M = RouteArgMap> {
   private stackReplacedListeners: (() => void)[] = [];
 
   constructor() {
-    makeObservable<Navigator<M>, 'apply'>(this, {
+    makeObservable<Navigator<M, R>, 'apply'>(this, {
       stack: observableRef,
       lastRequested: observable,
+      onOpenFailed: false,
       apply: action,
     });
   }
@@ -156,7 +177,7 @@ export class Navigator<M = RouteArgMap> {
    * Pushes a named route; resolves with the page's result when it closes. A push of a route that
    * is already being opened opens nothing and resolves with undefined (a second tap).
    */
-  toNamed<N extends RouteName<M>>(name: N, ...args: ArgList<M[N]>): Promise<unknown> {
+  toNamed<N extends RouteName<M>>(name: N, ...args: ArgList<M[N]>): Promise<ResultOf<N, R> | undefined> {
     return this.open(name, args[0], 'push');
   }
 
@@ -169,28 +190,28 @@ export class Navigator<M = RouteArgMap> {
     allowed: () => Promise<boolean>,
     name: N,
     ...args: ArgList<M[N]>
-  ): Promise<unknown> {
+  ): Promise<ResultOf<N, R> | undefined> {
     return this.open(name, args[0], 'push', allowed);
   }
 
   /** Replaces the current page with a named route. */
-  offNamed<N extends RouteName<M>>(name: N, ...args: ArgList<M[N]>): Promise<unknown> {
+  offNamed<N extends RouteName<M>>(name: N, ...args: ArgList<M[N]>): Promise<ResultOf<N, R> | undefined> {
     return this.open(name, args[0], 'replace');
   }
 
   /** Replaces the whole stack with a named route. */
-  offAllNamed<N extends RouteName<M>>(name: N, ...args: ArgList<M[N]>): Promise<unknown> {
+  offAllNamed<N extends RouteName<M>>(name: N, ...args: ArgList<M[N]>): Promise<ResultOf<N, R> | undefined> {
     return this.open(name, args[0], 'all');
   }
 
   /** Pushes a route held as a call. */
-  toRoute(call: RouteCall<M>): Promise<unknown> {
+  toRoute<N extends RouteName<M>>(call: RouteCall<M, N>): Promise<ResultOf<N, R> | undefined> {
     return this.open(call.name, call.args, 'push');
   }
 
   /** Pushes a page that has no route name (the common pages). */
-  to<A>(builder: PageBuilder<A>, ...args: ArgList<A>): Promise<unknown> {
-    return this.openBuilt(builder as PageBuilder<unknown>, args[0], 'push');
+  to<A, B>(builder: PageBuilder<A, B>, ...args: ArgList<A>): Promise<B | undefined> {
+    return this.openBuilt(builder as PageBuilder<unknown>, args[0], 'push') as Promise<B | undefined>;
   }
 
   /** Replaces the whole stack with a page that has no route name. */
@@ -198,11 +219,14 @@ export class Navigator<M = RouteArgMap> {
     return this.openBuilt(builder as PageBuilder<unknown>, undefined, 'all');
   }
 
-  /** Closes the top page with a result (else with the result it was given to hand back). */
-  back(result?: unknown): void {
+  /**
+   * Closes the top page, which hands back what it was given to hand back. A page that closes with
+   * a result of its own closes itself (`backFrom`), so the result is checked against its type.
+   */
+  back(): void {
     this.enqueue(async () => {
       if (this.stack.length === 0) return;
-      this.popTop(result);
+      this.popTop(undefined);
     });
   }
 
@@ -211,12 +235,12 @@ export class Navigator<M = RouteArgMap> {
    * that succeeds closes itself even when a page was opened over it meanwhile. Nothing happens
    * when it has closed already, so a late close never hits another page.
    */
-  backFrom(owner: Owner | null, result?: unknown): void {
+  backFrom<P>(owner: Owner<P> | null, ...result: [result?: NoInfer<P>]): void {
     this.enqueue(async () => {
       const index = this.stack.findIndex((e) => e.key === owner?.key);
       if (index < 0) return;
       while (this.stack.length > index + 1) this.popTop(undefined);
-      this.popTop(result);
+      this.popTop(result[0]);
     });
   }
 
@@ -224,7 +248,7 @@ export class Navigator<M = RouteArgMap> {
    * The result the given page hands back when it closes, whichever way (its back arrow, the back
    * key): a page that changed what the page below shows and stays open says so here.
    */
-  handBack(owner: Owner | null, result: unknown): void {
+  handBack<P>(owner: Owner<P> | null, result: NoInfer<P>): void {
     const entry = this.stack.find((e) => e.key === owner?.key);
     if (entry) this.handedBack.set(entry, result);
   }
@@ -270,8 +294,9 @@ export class Navigator<M = RouteArgMap> {
     });
   }
 
-  private open(name: string, raw: unknown, mode: Mode, allowed?: () => Promise<boolean>): Promise<unknown> {
-    return new Promise((resolve) => {
+  // The page's result is only typed where it is declared: the stack holds pages of every route.
+  private open<T>(name: string, raw: unknown, mode: Mode, allowed?: () => Promise<boolean>): Promise<T> {
+    return new Promise<unknown>((resolve) => {
       const done = this.claim(name, mode);
       if (!done) {
         resolve(undefined);
@@ -294,7 +319,7 @@ export class Navigator<M = RouteArgMap> {
           refuse();
         },
       );
-    });
+    }) as Promise<T>;
   }
 
   /** Loads a named route's page and shows it: one step of the queue. */

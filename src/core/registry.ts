@@ -6,11 +6,14 @@ import { currentOwner } from './owner';
 // own and leaves with it; a lookup by type finds the newest page's one, and once that page has
 // closed the one below it again. A permanent controller is one per type (and tag) for the process.
 
+/** A controller, whatever its page hands back. */
+type AnyLogic = Logic<unknown>;
+
 // biome-ignore lint/suspicious/noExplicitAny: constructors of any signature
-type LogicType<T extends Logic> = abstract new (...args: any[]) => T;
+type LogicType<T extends AnyLogic> = abstract new (...args: any[]) => T;
 
 interface Registration {
-  logic: Logic;
+  logic: AnyLogic;
   permanent: boolean;
   ownerKey: number | null;
 }
@@ -54,7 +57,7 @@ export interface PutOptions {
  * when the type is registered permanently, when this page has one of it already, and for a
  * registration outside any page.
  */
-export function put<T extends Logic>(logic: T, options: PutOptions = {}): T {
+export function put<T extends AnyLogic>(logic: T, options: PutOptions = {}): T {
   const key = keyOf(logic.constructor, options.tag);
   const list = registrations.get(key) ?? [];
   const permanent = options.permanent ?? false;
@@ -74,17 +77,17 @@ export function put<T extends Logic>(logic: T, options: PutOptions = {}): T {
   return logic;
 }
 
-export function find<T extends Logic>(type: LogicType<T>, tag?: string): T {
+export function find<T extends AnyLogic>(type: LogicType<T>, tag?: string): T {
   const found = newest(keyOf(type, tag));
   if (!found) throw new Error(`${type.name}${tag ? `(${tag})` : ''} is not registered`);
   return found.logic as T;
 }
 
-export function findOrNull<T extends Logic>(type: LogicType<T>, tag?: string): T | null {
+export function findOrNull<T extends AnyLogic>(type: LogicType<T>, tag?: string): T | null {
   return (newest(keyOf(type, tag))?.logic as T | undefined) ?? null;
 }
 
-export function isRegistered<T extends Logic>(type: LogicType<T>, tag?: string): boolean {
+export function isRegistered<T extends AnyLogic>(type: LogicType<T>, tag?: string): boolean {
   return newest(keyOf(type, tag)) !== undefined;
 }
 
@@ -97,7 +100,7 @@ function drop(key: string, reg: Registration): void {
 }
 
 /** Removes the controller `find` gives; a permanent one only with `force`. Returns whether one was removed. */
-export function remove<T extends Logic>(
+export function remove<T extends AnyLogic>(
   type: LogicType<T>,
   options: { tag?: string; force?: boolean } = {},
 ): boolean {

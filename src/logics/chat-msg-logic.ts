@@ -63,7 +63,12 @@ export class ChatMsgLogic extends Logic {
 
   constructor() {
     super();
-    makeObservable(this, { msgs: observableRef, isAllLoaded: observable });
+    makeObservable(this, {
+      msgs: observableRef,
+      isAllLoaded: observable,
+      groupId: false,
+      firstMsgUuid: false,
+    });
   }
 
   /** Opens the group: its oldest stored message ends the paging. */

@@ -1,8 +1,6 @@
 import { int, reply, str } from './codec';
 import { page } from './page';
 
-/** A request's kind. */
-export type CoopApplyScene = 'apply' | 'pauseApply';
 /** Which requests a list holds: addressed to the caller's company, sent by it, or both (""). */
 export type ApplyDirection = 'ToMe' | 'FromMe' | '';
 

@@ -16,13 +16,6 @@ const browserAppInfo: AppInfo = {
   },
 };
 
-let current: AppInfo = browserAppInfo;
-
 export function appInfo(): AppInfo {
-  return current;
-}
-
-/** A native layer replaces the browser's; null restores it. */
-export function setAppInfo(next: AppInfo | null): void {
-  current = next ?? browserAppInfo;
+  return browserAppInfo;
 }

@@ -85,8 +85,3 @@ export function getPushClient(): PushClient {
   single ??= new LocalPushClient();
   return single;
 }
-
-/** Tests and native builds put their own client in place. */
-export function setPushClient(next: PushClient | null): void {
-  single = next;
-}

@@ -30,13 +30,8 @@ export class BrowserShareSheet implements ShareSheet {
   }
 }
 
-let sheet: ShareSheet = new BrowserShareSheet();
+const sheet: ShareSheet = new BrowserShareSheet();
 
 export function shareSheet(): ShareSheet {
   return sheet;
-}
-
-/** A native layer (or a test) replaces the browser's share sheet. */
-export function setShareSheet(next: ShareSheet | null): void {
-  sheet = next ?? new BrowserShareSheet();
 }

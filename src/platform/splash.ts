@@ -12,7 +12,3 @@ export function removeSplash(): void {
   released = true;
   document.getElementById('native-splash')?.remove();
 }
-
-export function splashReleased(): boolean {
-  return released;
-}

@@ -23,15 +23,8 @@ const browserLauncher: UrlLauncher = {
   },
 };
 
-let launcher: UrlLauncher = browserLauncher;
-
 export function urlLauncher(): UrlLauncher {
-  return launcher;
-}
-
-/** Tests and a native shell put their own launcher here. */
-export function setUrlLauncher(next: UrlLauncher | null): void {
-  launcher = next ?? browserLauncher;
+  return browserLauncher;
 }
 
 /**
@@ -46,5 +39,5 @@ export function telUri(phone: string): string | null {
 /** Starts a call to the number; nothing happens for a text without digits. */
 export function launchTel(phone: string): void {
   const uri = telUri(phone);
-  if (uri) launcher.launch(uri);
+  if (uri) browserLauncher.launch(uri);
 }

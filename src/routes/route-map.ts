@@ -1,4 +1,4 @@
-import type { RouteArgMap, RouteName } from '../core/navigator';
+import type { Refresh, RouteArgMap, RouteName } from '../core/navigator';
 import type { InvitorUserModel } from '../model/passport';
 import type { ProjectModel } from '../model/project';
 import type {
@@ -16,8 +16,9 @@ import type { ImageType } from '../util/enums';
 // The route map: every route's name, and below the type of the arguments its page takes. Pages,
 // controllers and the transport open routes by these names only; the compiler checks each call
 // against the map, and the route tables (src/router/*-routes.ts) check the arguments once, where
-// each route is declared. This file holds names and types only and imports records alone, so it
-// sits below every layer that navigates.
+// each route is declared. Last, what the pages that hand something back to their opener hand back.
+// This file holds names and types only and imports records alone, so it sits below every layer
+// that navigates.
 
 export const Routes = {
   splash: '/',
@@ -256,6 +257,46 @@ declare module '../core/navigator' {
     [Routes.agencyStaff]: undefined;
     [Routes.agencyStaffDiscountDetail]: DiscountDetailArgs;
     [Routes.agencyStaffDiscountShare]: DiscountShareArgs;
+  }
+}
+
+/** What a rename hands back (the rename page, then the settings page): the group's new name. */
+export interface GroupRenamed {
+  renamedTo: string;
+}
+
+// A page hands back `Refresh` when its opener must reload what it shows.
+declare module '../core/navigator' {
+  interface RouteResultMap {
+    [Routes.settingFeedback]: Refresh;
+
+    [Routes.chatSetting]: GroupRenamed;
+    [Routes.chatSettingGroupName]: GroupRenamed;
+    [Routes.chatSettingGroupAnnouncement]: Refresh;
+    [Routes.chatSettingGroupUser]: Refresh;
+    [Routes.chatSettingAddUser]: Refresh;
+
+    [Routes.staffUpsert]: Refresh;
+
+    [Routes.projectManageImageCreate]: Refresh;
+    [Routes.projectManageImageUpdate]: Refresh;
+    [Routes.projectManageImageUpdateReject]: Refresh;
+    [Routes.projectManageLayoutCreate]: Refresh;
+    [Routes.projectManageLayoutUpdate]: Refresh;
+    [Routes.projectManageLayoutUpdateReject]: Refresh;
+    [Routes.projectManageDiscountCreate]: Refresh;
+    [Routes.projectManageDiscountUpdate]: Refresh;
+    [Routes.projectManageDiscountUpdateReject]: Refresh;
+    [Routes.projectManageCooperationRuleCreate]: Refresh;
+    [Routes.projectManageCooperationRuleUpdate]: Refresh;
+    [Routes.projectManageCooperationRuleUpdateReject]: Refresh;
+
+    [Routes.projectManageMarketingCooperate]: Refresh;
+    [Routes.projectManageAgencyCooperate]: Refresh;
+
+    [Routes.estateProjectCreate]: Refresh;
+    [Routes.agencyMyCooperationRuleDetail]: Refresh;
+    [Routes.agencyProjectCooperate]: Refresh;
   }
 }
 

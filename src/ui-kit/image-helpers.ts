@@ -20,10 +20,6 @@ export function pictureHandlers(get: () => CustomImage[], set: (images: CustomIm
   };
 }
 
-export function customImagePath(image: CustomImage): string {
-  return image.path;
-}
-
 export { type ImageViewerOpener, openImageViewer, setImageViewerOpener } from './image-viewer';
 
 /**

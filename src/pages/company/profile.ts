@@ -33,6 +33,7 @@ export class ProfileState {
 
   constructor() {
     makeObservable(this, {
+      company: false,
       staffRange: observable,
       licenceImages: observableRef,
       licenceStartAt: observable,

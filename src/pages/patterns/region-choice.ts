@@ -24,7 +24,17 @@ export class RegionChoice implements PickedRegion {
   selecteds: number[] = [];
 
   constructor() {
-    makeObservable(this, { text: observable, selecteds: observableRef });
+    // The six keys go out with the record; the row shows the text.
+    makeObservable(this, {
+      province: false,
+      provinceAgencyId: false,
+      city: false,
+      cityAgencyId: false,
+      district: false,
+      districtAgencyId: false,
+      text: observable,
+      selecteds: observableRef,
+    });
   }
 
   /** A loaded record's region, when it has a district; the picker then opens on it. */

@@ -34,7 +34,7 @@ export class SmsCode implements CodeButton {
   private disposed = false;
 
   constructor(readonly options: SmsCodeOptions) {
-    makeObservable(this, { counting: observable, pending: observable, codeText: observable });
+    makeObservable(this, { counting: observable, pending: observable, codeText: observable, seconds: false });
   }
 
   /** The code button's tap: ignored while a request runs or the countdown is on. */

@@ -10,8 +10,8 @@ import { Prefs } from '../../service/prefs';
 import { StaffApplyingListLogic } from './applying-list/logic';
 import { StaffApplyingListState } from './applying-list/state';
 import { StaffLogic } from './logic';
-import { StaffUnactiveListLogic } from './unactive-list/view';
-import { StaffWorkingListLogic } from './working-list/view';
+import { StaffUnactiveListLogic } from './unactive-list/logic';
+import { StaffWorkingListLogic } from './working-list/logic';
 
 let standin: Standin;
 let url: string;

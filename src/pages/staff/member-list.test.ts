@@ -6,7 +6,7 @@ import { freshProcess } from '../../../tests/app-harness';
 import { put, resetRegistry } from '../../core/registry';
 import { StaffLogic } from './logic';
 import type { StaffMemberListState } from './member-list';
-import { StaffWorkingListLogic } from './working-list/view';
+import { StaffWorkingListLogic } from './working-list/logic';
 
 /** A loopback server that holds every request until the test answers it. */
 class HeldServer {

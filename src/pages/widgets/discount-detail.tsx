@@ -1,54 +1,12 @@
-import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Logic } from '../../core/logic';
-import { navigator } from '../../core/navigator';
 import { put } from '../../core/registry';
 import type { DiscountDetailArgs } from '../../routes/route-map';
-import { ProjectService } from '../../service/project-service';
-import { dataOf } from '../../service/reply';
 import { imageUrl } from '../../service/upload-service';
 import { AppBar, PageScaffold } from '../../ui-kit/app-bar';
 import { cx } from '../../util/cx';
+import { DiscountDetailLogic, DiscountDetailState } from '../patterns/discount-detail';
 import styles from './discount-detail.module.css';
-import { DISCOUNT_ROUTES, type DiscountFamily } from './discount-family';
-
-export class DiscountDetailState {
-  coverUploadPath = '';
-  content = '';
-
-  constructor(readonly discountId: number) {
-    makeObservable(this, { coverUploadPath: observable, content: observable });
-  }
-}
-
-/** One discount of a company type's list, with the way to its poster. */
-export class DiscountDetailLogic extends Logic {
-  constructor(
-    readonly state: DiscountDetailState,
-    readonly family: DiscountFamily,
-  ) {
-    super();
-  }
-
-  override onInit(): Promise<void> {
-    return this.getProjectDiscount();
-  }
-
-  async getProjectDiscount(): Promise<void> {
-    const resp = await new ProjectService().getProjectDiscount(this.state.discountId);
-    const data = dataOf(resp, '获取优惠信息失败');
-    if (data === null) return;
-    this.state.coverUploadPath = data.coverUploadPath ?? '';
-    this.state.content = data.content ?? '';
-  }
-
-  /** Opens at once, with the cover known so far ("" before the reply). */
-  tapMakePoster(): void {
-    void navigator.toNamed(DISCOUNT_ROUTES[this.family].share, {
-      coverUploadPath: this.state.coverUploadPath,
-    });
-  }
-}
+import type { DiscountFamily } from './discount-family';
 
 export const DiscountDetailPage = observer(function DiscountDetailPage({
   logic,

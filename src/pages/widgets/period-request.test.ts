@@ -8,19 +8,13 @@ import { find } from '../../core/registry';
 import { UserLogic } from '../../logics/user-logic';
 import { CompanyModel } from '../../model/company';
 import { localToday } from '../../util/date';
-import {
-  AgencyProjectCooperateLogic,
-  buildAgencyProjectCooperatePage,
-} from '../agency/project/cooperate/view';
-import {
-  buildProjectManageAgencyCooperatePage,
-  ProjectManageAgencyCooperateLogic,
-} from '../project/manage/agency/cooperate/view';
-import {
-  buildProjectManageMarketingAuthorizePage,
-  ProjectManageMarketingAuthorizeLogic,
-} from '../project/manage/marketing/authorize/view';
-import type { PeriodRequestLogic, PeriodRequestState } from './period-request';
+import { AgencyProjectCooperateLogic } from '../agency/project/cooperate/logic';
+import { buildAgencyProjectCooperatePage } from '../agency/project/cooperate/view';
+import type { PeriodRequestLogic, PeriodRequestState } from '../patterns/period-request';
+import { ProjectManageAgencyCooperateLogic } from '../project/manage/agency/cooperate/logic';
+import { buildProjectManageAgencyCooperatePage } from '../project/manage/agency/cooperate/view';
+import { ProjectManageMarketingAuthorizeLogic } from '../project/manage/marketing/authorize/logic';
+import { buildProjectManageMarketingAuthorizePage } from '../project/manage/marketing/authorize/view';
 
 const server = new RecordingServer();
 beforeAll(() => server.start());

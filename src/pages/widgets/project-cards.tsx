@@ -36,11 +36,11 @@ export function ForwardArrow() {
   return <RightOutline className={styles.arrow} />;
 }
 
-/** A project card with lines of text and the forward arrow; the first line is emphasised. */
 /** The management hub of a project, as the desks' cards open it. */
 export const openProjectManage = (projectId: number, projectName: string) => () =>
   void navigator.toNamed(Routes.projectManage, { projectId, projectName });
 
+/** A project card with lines of text and the forward arrow; the first line is emphasised. */
 export function ProjectTextCard(props: { title: string; lines?: ReactNode[]; onTap: () => void }) {
   return (
     <Tappable onTap={props.onTap} className={cx('project-card', styles.textCard)}>

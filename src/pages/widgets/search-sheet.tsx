@@ -42,8 +42,7 @@ export function WholeList<T>(props: {
 /** The city picker above the current page; a city name, or null when the user went back. */
 export async function pickCity(): Promise<string | null> {
   const { buildCityLetterPage } = await import('../common/city-letter/view');
-  const city = await navigator.to(buildCityLetterPage);
-  return typeof city === 'string' ? city : null;
+  return (await navigator.to(buildCityLetterPage)) ?? null;
 }
 
 /** The bar of a city-and-keyword search: the city before the field opens the picker. */

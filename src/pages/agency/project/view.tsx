@@ -1,4 +1,3 @@
-import { makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { currentOwner, runOwned } from '../../../core/owner';
 import { AppBar, AppBarText } from '../../../ui-kit/app-bar';
@@ -6,20 +5,11 @@ import layout from '../../../ui-kit/layout.module.css';
 import { cx } from '../../../util/cx';
 import { registerAgencyMyProject, showAgencySearchSheet } from '../my/project/view';
 import {
-  type AgencyProjectCooperatingListLogic,
   AgencyProjectCooperatingListPage,
   registerAgencyProjectCooperatingList,
 } from './cooperating-list/view';
+import { AgencyProjectState } from './state';
 import styles from './view.module.css';
-
-/** The desk's list exists from the first time the desk is shown. */
-export class AgencyProjectState {
-  listLogic: AgencyProjectCooperatingListLogic | null = null;
-
-  constructor() {
-    makeObservable(this, { listLogic: observableRef });
-  }
-}
 
 export const AgencyProjectPage = observer(function AgencyProjectPage(props: {
   state: AgencyProjectState;

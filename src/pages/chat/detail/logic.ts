@@ -4,7 +4,6 @@ import { clearUnreadCount } from '../../../logics/chat-sync';
 import { Routes } from '../../../routes/route-map';
 import { Prefs } from '../../../service/prefs';
 import { loadChatGroup } from '../chat-group';
-import { renamedTo } from '../setting/logic';
 import type { ChatDetailState } from './state';
 
 /** The conversation page: its title, its announcement and the open-conversation mark. */
@@ -27,9 +26,8 @@ export class ChatDetailLogic extends Logic {
 
   /** The group settings; a rename there shows in the title when they close. */
   async openSetting(): Promise<void> {
-    const result = await navigator.toNamed(Routes.chatSetting, { groupId: this.state.groupId });
-    const name = renamedTo(result);
-    if (name !== null) this.state.groupName = name;
+    const renamed = await navigator.toNamed(Routes.chatSetting, { groupId: this.state.groupId });
+    if (renamed) this.state.groupName = renamed.renamedTo;
   }
 
   async getChatGroup(): Promise<void> {

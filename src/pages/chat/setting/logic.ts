@@ -1,5 +1,5 @@
 import { Logic } from '../../../core/logic';
-import { navigator, REFRESH } from '../../../core/navigator';
+import { navigator, REFRESH, type ResultOf } from '../../../core/navigator';
 import { find } from '../../../core/registry';
 import { showLongToast } from '../../../core/toast';
 import { UserLogic } from '../../../logics/user-logic';
@@ -12,19 +12,8 @@ import type { ChatSettingState } from './state';
 
 export const NOT_ADMIN = '您不是管理员哦';
 
-/** What a rename hands back (the rename page, then the settings page): the group's new name. */
-export interface GroupRenamed {
-  renamedTo: string;
-}
-
-/** The new name that a page's result carries, else null. */
-export function renamedTo(result: unknown): string | null {
-  const name = (result as Partial<GroupRenamed> | null)?.renamedTo;
-  return typeof name === 'string' ? name : null;
-}
-
 /** The group's settings: its record, its members and the signed-in user's two roles in it. */
-export class ChatSettingLogic extends Logic {
+export class ChatSettingLogic extends Logic<ResultOf<typeof Routes.chatSetting>> {
   /** Counts member loads: a reply overtaken by a later load is dropped. */
   private membersSeq = 0;
 
@@ -82,12 +71,12 @@ export class ChatSettingLogic extends Logic {
       showLongToast(NOT_ADMIN);
       return;
     }
-    const result = await navigator.toNamed(Routes.chatSettingGroupName, {
+    const renamed = await navigator.toNamed(Routes.chatSettingGroupName, {
       groupId: this.state.groupId,
       groupName: this.state.groupName,
     });
-    if (renamedTo(result) === null) return;
-    navigator.handBack(this.owner, result);
+    if (!renamed) return;
+    navigator.handBack(this.owner, renamed);
     await this.getChatGroup();
   }
 

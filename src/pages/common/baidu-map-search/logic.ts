@@ -44,7 +44,7 @@ function positive(value: unknown): value is number {
 }
 
 /** The map point picker: search the address, or tap the map; a tap on the marker answers. */
-export class BaiduMapSearchLogic extends Logic {
+export class BaiduMapSearchLogic extends Logic<LatLng> {
   constructor(
     readonly state: BaiduMapSearchState,
     /** Where the form stands: its city, address and point (none before a first pick). */

@@ -14,6 +14,6 @@ export class BaiduMapSearchState {
   readonly addressController = new TextController();
 
   constructor() {
-    makeObservable(this, { center: observableRef, markers: observableRef });
+    makeObservable(this, { mapController: false, center: observableRef, markers: observableRef });
   }
 }

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { config } from '../../../config';
+import type { PageBuilder } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { hideKeyboard } from '../../../core/text-controller';
+import type { LatLng } from '../../../platform/map-sdk';
 import { MapView } from '../../../platform/map-view';
 import { AppBar, PageScaffold } from '../../../ui-kit/app-bar';
 import { CustomFormInput } from '../../../ui-kit/form-rows';
@@ -56,7 +58,7 @@ export const BaiduMapSearchPage = observer(function BaiduMapSearchPage({
  * The map point picker; push it with `navigator.to(buildBaiduMapSearchPage, { city, address, lat, lng })`.
  * The result is the tapped marker's point, or nothing after the back button.
  */
-export function buildBaiduMapSearchPage(args: BaiduMapSearchArgs) {
+export const buildBaiduMapSearchPage: PageBuilder<BaiduMapSearchArgs, LatLng> = (args) => {
   const logic = put(new BaiduMapSearchLogic(new BaiduMapSearchState(), args));
   return <BaiduMapSearchPage logic={logic} />;
-}
+};

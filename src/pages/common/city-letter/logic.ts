@@ -25,8 +25,8 @@ export function handleCities(cities: readonly RegionModel[]): CityRow[] {
   }));
 }
 
-/** The city picker: every city of the region list, filtered by a part of its name. */
-export class CityLetterLogic extends Logic {
+/** The city picker: every city of the region list, filtered by a part of its name; hands back the chosen one. */
+export class CityLetterLogic extends Logic<string> {
   constructor(readonly state: CityLetterState) {
     super();
   }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useRef } from 'react';
+import type { PageBuilder } from '../../../core/navigator';
 import { find, put } from '../../../core/registry';
 import { LocationLogic } from '../../../logics/location-logic';
 import { AppBar, PageScaffold } from '../../../ui-kit/app-bar';
@@ -114,7 +115,7 @@ export const CityLetterPage = observer(function CityLetterPage({ logic }: { logi
 });
 
 /** The city picker page; push it with `navigator.to(buildCityLetterPage)`: the result is a city name. */
-export function buildCityLetterPage() {
+export const buildCityLetterPage: PageBuilder<undefined, string> = () => {
   const logic = put(new CityLetterLogic(new CityLetterState(find(LocationLogic).city)));
   return <CityLetterPage logic={logic} />;
-}
+};

@@ -1,37 +1,13 @@
 import { put } from '../../../core/registry';
 import type { GetCoopApplyListV2RespElModel } from '../../../model/cooperation';
-import { ProjectService } from '../../../service/project-service';
 import { showCustomDialog } from '../../../ui-kit/custom-dialog';
 import { cx } from '../../../util/cx';
 import { datePart } from '../../../util/utils';
-import { BusyKeys } from '../../patterns/busy';
-import { submit } from '../../patterns/submit';
 import { CardActions, CardDivider, CardRow, card, PillButton } from '../../widgets/cooperation-card';
-import { CoopApplyTabLogic, CoopApplyTabState, requestKey } from '../tab';
+import { CoopApplyTabState } from '../tab';
 import { CoopApplyTabList } from '../tab-view';
 import { isEstablish, sceneLabel } from '../texts';
-
-/** The pending requests the company sent, each of which it may withdraw. */
-export class CooperationApplySendLogic extends CoopApplyTabLogic<CoopApplyTabState> {
-  private readonly withdrawing = new BusyKeys();
-
-  /** Withdraws one sent request by its scene; a second confirmation while it runs is ignored. */
-  async deleteProjectCooperationApply(request: GetCoopApplyListV2RespElModel): Promise<void> {
-    const service = new ProjectService();
-    await submit({
-      busy: this.withdrawing.of(requestKey(request)),
-      request: () =>
-        isEstablish(request.scene)
-          ? service.deleteProjectCooperationApply(request.id)
-          : service.deleteProjectCooperationPauseApply(request.id),
-      successText: '取消成功',
-      failureText: '取消失败',
-      onSuccess: async () => {
-        await this.reloadFirstPage();
-      },
-    });
-  }
-}
+import { CooperationApplySendLogic } from './logic';
 
 function SendCard({
   logic,

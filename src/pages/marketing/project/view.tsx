@@ -2,14 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
 import type { MarketingGetManagingProjectListRespElModel } from '../../../model/marketing';
 import { datePart } from '../../../util/utils';
-import { ManagingProjectList } from '../../patterns/desk-lists';
-import { PagedListLogic } from '../../patterns/paged-list-logic';
 import { DeskPage, openProjectManage, ProjectTextCard } from '../../widgets/project-cards';
-
-/** The marketing administrator's desk: the managed projects, each opening its hub. */
-export class MarketingProjectLogic extends PagedListLogic<MarketingGetManagingProjectListRespElModel> {
-  readonly list = new ManagingProjectList('marketing-0');
-}
+import { MarketingProjectLogic } from './logic';
 
 function cooperationCard(p: MarketingGetManagingProjectListRespElModel) {
   return (

@@ -1,5 +1,6 @@
 import { Logic } from '../../../core/logic';
-import { navigator, REFRESH } from '../../../core/navigator';
+import { navigator, REFRESH, type ResultOf } from '../../../core/navigator';
+import type { Routes } from '../../../routes/route-map';
 import { failure } from '../../../service/common-response';
 import { FeedbackService } from '../../../service/feedback-service';
 import { type CustomImage, isSameCustomImage } from '../../../util/custom-image';
@@ -8,7 +9,7 @@ import { uploadPictures } from '../../patterns/upload-images';
 import { FEEDBACK_MAX_IMAGES, type SettingFeedbackState } from './state';
 
 /** A new feedback entry: a type, a text and up to three pictures. */
-export class SettingFeedbackLogic extends Logic {
+export class SettingFeedbackLogic extends Logic<ResultOf<typeof Routes.settingFeedback>> {
   constructor(readonly state: SettingFeedbackState) {
     super();
   }

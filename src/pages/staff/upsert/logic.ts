@@ -1,13 +1,14 @@
 import { Logic } from '../../../core/logic';
-import { navigator, REFRESH } from '../../../core/navigator';
+import { navigator, REFRESH, type ResultOf } from '../../../core/navigator';
 import type { UserModel } from '../../../model/user';
+import type { Routes } from '../../../routes/route-map';
 import { CompanyService } from '../../../service/company-service';
 import { verifyPhone } from '../../../util/utils';
 import { submit } from '../../patterns/submit';
 import type { StaffUpsertState } from './state';
 
 /** Adds a member to the company or edits one. */
-export class StaffUpsertLogic extends Logic {
+export class StaffUpsertLogic extends Logic<ResultOf<typeof Routes.staffUpsert>> {
   constructor(
     readonly state: StaffUpsertState,
     /** The member to edit; none to add one. */

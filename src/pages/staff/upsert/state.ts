@@ -13,6 +13,6 @@ export class StaffUpsertState {
   readonly positionController = new TextController();
 
   constructor() {
-    makeObservable(this, { submitting: observable });
+    makeObservable(this, { pageTitle: observable, editingUser: false, submitting: observable });
   }
 }

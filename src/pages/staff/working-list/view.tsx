@@ -1,16 +1,9 @@
 import { put } from '../../../core/registry';
 import type { UserModel } from '../../../model/user';
-import { MemberStatus } from '../../../service/company-service';
 import type { StaffLogic } from '../logic';
-import { StaffMemberListLogic, StaffMemberListState } from '../member-list';
 import { MemberCard, MemberListFrame, memberHead, memberLines, memberName, memberSub } from '../member-views';
+import { StaffWorkingListLogic } from './logic';
 import styles from './view.module.css';
-
-export class StaffWorkingListLogic extends StaffMemberListLogic {
-  constructor(staff: StaffLogic) {
-    super(new StaffMemberListState(MemberStatus.working, '获取在职员工信息失败'), staff, 'working');
-  }
-}
 
 function staffCard(logic: StaffWorkingListLogic, member: UserModel) {
   return (

@@ -1,29 +1,10 @@
-import { Logic } from '../../../../core/logic';
-import { findOrNull, put } from '../../../../core/registry';
-import { TextController } from '../../../../core/text-controller';
-import { UserLogic } from '../../../../logics/user-logic';
+import { put } from '../../../../core/registry';
 import { AppBar, PageScaffold } from '../../../../ui-kit/app-bar';
 import { CustomButton } from '../../../../ui-kit/custom-button';
 import { CustomFormInput } from '../../../../ui-kit/form-rows';
+import { AgencyMyBankLogic } from './logic';
+import { AgencyMyBankState } from './state';
 import styles from './view.module.css';
-
-/** What the form holds lives only as long as the page. */
-export class AgencyMyBankState {
-  readonly companyNameController = new TextController();
-  readonly bankController = new TextController();
-  readonly accountController = new TextController();
-}
-
-/** Shows the company's name; what is typed is never logged, stored or sent. */
-export class AgencyMyBankLogic extends Logic {
-  constructor(readonly state: AgencyMyBankState) {
-    super();
-  }
-
-  override onInit(): void {
-    this.state.companyNameController.setText(findOrNull(UserLogic)?.company.name ?? '');
-  }
-}
 
 /** The bank account form; its button has no effect yet. */
 export function AgencyMyBankPage({ logic }: { logic: AgencyMyBankLogic }) {

@@ -1,21 +1,8 @@
-import { REFRESH } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
-import {
-  ProjectSearchLogic,
-  ProjectSearchState,
-  showProjectSearchSheet,
-} from '../../../widgets/project-search';
+import { ProjectSearchState } from '../../../patterns/project-search';
+import { showProjectSearchSheet } from '../../../widgets/project-search';
 import { AgencySearchCard } from '../../../widgets/search-cards';
-import { openCooperationRuleDetail } from '../cooperation-rule/detail/logic';
-
-/** The agency administrator's search sheet, with the application for a cooperation. */
-export class AgencyMyProjectLogic extends ProjectSearchLogic {
-  readonly locatedCityDelayMs = 3000;
-
-  async tapApply(projectId: number): Promise<void> {
-    if ((await openCooperationRuleDetail({ projectId })) === REFRESH) void this.state.list.reload();
-  }
-}
+import { AgencyMyProjectLogic } from './logic';
 
 export function registerAgencyMyProject(): AgencyMyProjectLogic {
   return put(new AgencyMyProjectLogic(new ProjectSearchState()));

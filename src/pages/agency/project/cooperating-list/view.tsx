@@ -3,17 +3,11 @@ import { put } from '../../../../core/registry';
 import type { AgencyGetCooperatingProjectListRespElModel } from '../../../../model/agency';
 import { cx } from '../../../../util/cx';
 import { datePart } from '../../../../util/utils';
-import { CooperatingProjectList } from '../../../patterns/desk-lists';
-import { PausableCooperationsLogic } from '../../../patterns/pause';
 import { cardLine, PauseFoot, PhoneLine } from '../../../widgets/cooperating-cards';
 import { PagedListView } from '../../../widgets/paged-list-view';
 import { LinkText, linkLook, openCompany, openProjectDetail, openRule } from '../../../widgets/search-cards';
+import { AgencyProjectCooperatingListLogic } from './logic';
 import styles from './view.module.css';
-
-/** The agency administrator's cooperations, with the pause request. */
-export class AgencyProjectCooperatingListLogic extends PausableCooperationsLogic<AgencyGetCooperatingProjectListRespElModel> {
-  readonly list = new CooperatingProjectList('agency-0');
-}
 
 function cooperationCard(
   logic: AgencyProjectCooperatingListLogic,

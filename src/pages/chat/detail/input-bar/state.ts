@@ -13,6 +13,6 @@ export class ChatDetailInputBarState implements InputBarTarget {
   hasFocus = false;
 
   constructor(readonly groupId: number) {
-    makeObservable(this, { canSend: observable, isMute: observable, isDeleted: observable });
+    makeObservable(this, { canSend: observable, isMute: observable, isDeleted: observable, hasFocus: false });
   }
 }

@@ -21,6 +21,7 @@ export class ChatDetailMsgListState {
 
   constructor(readonly groupId: number) {
     makeObservable(this, {
+      page: false,
       rows: observableRef,
       firstItemIndex: observable,
       loadingOlder: observable,

@@ -1,11 +1,14 @@
 import { Logic } from '../../../../core/logic';
-import { navigator, REFRESH } from '../../../../core/navigator';
+import { navigator, REFRESH, type ResultOf } from '../../../../core/navigator';
 import { ChatGroupModel } from '../../../../model/chat/chat-group';
+import type { Routes } from '../../../../routes/route-map';
 import { ChatService } from '../../../../service/chat-service';
 import { submit } from '../../../patterns/submit';
 import type { ChatSettingGroupAnnouncementState } from './state';
 
-export class ChatSettingGroupAnnouncementLogic extends Logic {
+export class ChatSettingGroupAnnouncementLogic extends Logic<
+  ResultOf<typeof Routes.chatSettingGroupAnnouncement>
+> {
   constructor(readonly state: ChatSettingGroupAnnouncementState) {
     super();
   }

@@ -1,12 +1,12 @@
 import { Logic } from '../../../../core/logic';
-import { navigator } from '../../../../core/navigator';
+import { navigator, type ResultOf } from '../../../../core/navigator';
 import { findOrNull } from '../../../../core/registry';
 import { ChatContactLogic } from '../../../../logics/chat-contact-logic';
 import { syncGroups } from '../../../../logics/chat-sync';
 import { ChatGroupModel } from '../../../../model/chat/chat-group';
+import type { GroupRenamed, Routes } from '../../../../routes/route-map';
 import { ChatService } from '../../../../service/chat-service';
 import { submit } from '../../../patterns/submit';
-import type { GroupRenamed } from '../logic';
 import type { ChatSettingGroupNameState } from './state';
 
 /** After the group sync of a rename: the chat list shows the new name. */
@@ -14,7 +14,7 @@ export function refreshContactsAfterSync(): Promise<void> {
   return findOrNull(ChatContactLogic)?.refreshContacts() ?? Promise.resolve();
 }
 
-export class ChatSettingGroupNameLogic extends Logic {
+export class ChatSettingGroupNameLogic extends Logic<ResultOf<typeof Routes.chatSettingGroupName>> {
   constructor(readonly state: ChatSettingGroupNameState) {
     super();
   }

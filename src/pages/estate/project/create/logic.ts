@@ -1,7 +1,8 @@
 import { Logic } from '../../../../core/logic';
-import { navigator, REFRESH } from '../../../../core/navigator';
+import { navigator, REFRESH, type ResultOf } from '../../../../core/navigator';
 import { find } from '../../../../core/registry';
 import { UserLogic } from '../../../../logics/user-logic';
+import type { Routes } from '../../../../routes/route-map';
 import { CompanyService } from '../../../../service/company-service';
 import { EstateService } from '../../../../service/estate-service';
 import { dataOf } from '../../../../service/reply';
@@ -9,7 +10,7 @@ import { submit } from '../../../patterns/submit';
 import type { EstateProjectCreateState } from './state';
 
 /** A new project by name; the rest of it is filled in through its management hub. */
-export class EstateProjectCreateLogic extends Logic {
+export class EstateProjectCreateLogic extends Logic<ResultOf<typeof Routes.estateProjectCreate>> {
   constructor(readonly state: EstateProjectCreateState) {
     super();
   }

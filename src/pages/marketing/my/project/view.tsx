@@ -2,20 +2,13 @@ import type { ReactNode } from 'react';
 import { put } from '../../../../core/registry';
 import { AppBar, AppBarText } from '../../../../ui-kit/app-bar';
 import layout from '../../../../ui-kit/layout.module.css';
-import {
-  ProjectSearchLogic,
-  ProjectSearchState,
-  showProjectSearchSheet,
-} from '../../../widgets/project-search';
+import { ProjectSearchState } from '../../../patterns/project-search';
+import { showProjectSearchSheet } from '../../../widgets/project-search';
 import { PlainSearchCard } from '../../../widgets/search-cards';
 import { TabPages } from '../../../widgets/tab-pages';
 import { buildMarketingMyProjectApplyingListPage } from './applying-list/view';
 import { buildMarketingMyProjectCooperatingListPage } from './cooperating-list/view';
-
-/** The search sheet of the firm's project page; the opener searches. */
-export class MarketingMyProjectLogic extends ProjectSearchLogic {
-  readonly locatedCityDelayMs = 1000;
-}
+import { MarketingMyProjectLogic } from './logic';
 
 const TABS = ['已合作项目', '收到合作请求'] as const;
 

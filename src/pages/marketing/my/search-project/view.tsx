@@ -4,21 +4,13 @@ import { imageUrl } from '../../../../service/upload-service';
 import { AppBar } from '../../../../ui-kit/app-bar';
 import layout from '../../../../ui-kit/layout.module.css';
 import { cx } from '../../../../util/cx';
+import { ProjectSearchState } from '../../../patterns/project-search';
 import { cardLine, PhoneLine } from '../../../widgets/cooperating-cards';
 import { NO_PROJECT_COVER } from '../../../widgets/project-cards';
-import { ProjectSearchBody, ProjectSearchLogic, ProjectSearchState } from '../../../widgets/project-search';
+import { ProjectSearchBody } from '../../../widgets/project-search';
 import { LinkText, openProjectDetail, openRule } from '../../../widgets/search-cards';
+import { MarketingMySearchProjectLogic } from './logic';
 import styles from './view.module.css';
-
-/** The marketing firm's search page: it searches the default city at once, while locating runs. */
-export class MarketingMySearchProjectLogic extends ProjectSearchLogic {
-  readonly locatedCityDelayMs = 1000;
-
-  override async onInit(): Promise<void> {
-    await super.onInit();
-    await this.state.list.reload();
-  }
-}
 
 function resultCard(r: SearchProjectListRespElModel) {
   return (

@@ -1,5 +1,5 @@
 import { Logic } from '../../../../core/logic';
-import { navigator, REFRESH } from '../../../../core/navigator';
+import { navigator, REFRESH, type Refresh } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
 import { LONG_TOAST_MS, showLongToast } from '../../../../core/toast';
 import { AuditService } from '../../../../service/audit-service';
@@ -77,7 +77,11 @@ interface SendTexts {
  * filled, checked and saved; this runs it: the live record (given, or loaded by id), the form
  * filled from it (a resubmission from the proposal over it), the checks and the one submission.
  */
-export class ContentFormLogic<Live, Audit extends AuditRow, S extends ContentFormState<Live>> extends Logic {
+export class ContentFormLogic<
+  Live,
+  Audit extends AuditRow,
+  S extends ContentFormState<Live>,
+> extends Logic<Refresh> {
   constructor(
     readonly family: ContentFamily<Live, Audit, S>,
     readonly subject: FormSubject<Live, Audit>,

@@ -3,7 +3,6 @@ import { navigator } from '../../../../core/navigator';
 import { find, put } from '../../../../core/registry';
 import { RegionLogic } from '../../../../logics/region-logic';
 import { UserLogic } from '../../../../logics/user-logic';
-import type { LatLng } from '../../../../platform/map-sdk';
 import type { ProjectArgs } from '../../../../routes/route-map';
 import { AppBar } from '../../../../ui-kit/app-bar';
 import { SquareCheckBox } from '../../../../ui-kit/check-box';
@@ -31,22 +30,17 @@ interface Props {
   users: UserLogic;
 }
 
-function isPoint(value: unknown): value is LatLng {
-  const p = value as LatLng | null;
-  return typeof p?.latitude === 'number' && typeof p.longitude === 'number';
-}
-
 async function pickPoint(logic: ProjectManageInfoLogic): Promise<void> {
   const s = logic.state;
   // The map library comes with the picker, not with this form.
   const { buildBaiduMapSearchPage } = await import('../../../common/baidu-map-search/view');
-  const result = await navigator.to(buildBaiduMapSearchPage, {
+  const point = await navigator.to(buildBaiduMapSearchPage, {
     city: s.region.city,
     address: s.addressController.text,
     lat: s.lat,
     lng: s.lng,
   });
-  if (isPoint(result)) logic.setPoint(result.latitude, result.longitude);
+  if (point) logic.setPoint(point.latitude, point.longitude);
 }
 
 const PropertyTypeRow = observer(function PropertyTypeRow({

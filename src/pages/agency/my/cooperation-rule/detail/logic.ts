@@ -1,5 +1,5 @@
 import { Logic } from '../../../../../core/logic';
-import { navigator, REFRESH } from '../../../../../core/navigator';
+import { navigator, REFRESH, type ResultOf } from '../../../../../core/navigator';
 import { Routes } from '../../../../../routes/route-map';
 import { AgencyService } from '../../../../../service/agency-service';
 import { ProjectService } from '../../../../../service/project-service';
@@ -29,7 +29,9 @@ export function verifyRuleApplication(
   ]);
 }
 
-export class AgencyMyCooperationRuleDetailLogic extends Logic {
+export class AgencyMyCooperationRuleDetailLogic extends Logic<
+  ResultOf<typeof Routes.agencyMyCooperationRuleDetail>
+> {
   /** The end of the project's rule in force; only tested for being there. */
   activeRuleEndAt = '';
 

@@ -2,9 +2,6 @@ import { makeObservable, observable } from 'mobx';
 
 /** A project's cooperation rule as the agency reads it, and where the agency stands. */
 export class AgencyMyCooperationRuleDetailState {
-  projectId = 0;
-  /** Below 1: the project's own rule. */
-  cooperationRuleId = 0;
   projectName = '';
   coverUploadPath = '';
   /** As received: a date, possibly followed by a blank and a time. */
@@ -14,7 +11,11 @@ export class AgencyMyCooperationRuleDetailState {
   submitting = false;
   coStatus = 0;
 
-  constructor() {
+  constructor(
+    readonly projectId: number,
+    /** Below 1: the project's own rule. */
+    readonly cooperationRuleId: number,
+  ) {
     makeObservable(this, {
       projectName: observable,
       coverUploadPath: observable,

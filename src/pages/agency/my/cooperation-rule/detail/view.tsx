@@ -60,9 +60,7 @@ export function buildAgencyMyCooperationRuleDetailPage({
   projectId,
   cooperationRuleId,
 }: ArgsOf<typeof Routes.agencyMyCooperationRuleDetail>) {
-  const state = new AgencyMyCooperationRuleDetailState();
-  state.projectId = projectId;
-  state.cooperationRuleId = cooperationRuleId ?? 0;
+  const state = new AgencyMyCooperationRuleDetailState(projectId, cooperationRuleId ?? 0);
   const logic = put(new AgencyMyCooperationRuleDetailLogic(state));
   return <AgencyMyCooperationRuleDetailPage logic={logic} />;
 }

@@ -3,16 +3,10 @@ import { put } from '../../../../../core/registry';
 import type { MarketingGetManagingProjectListRespElModel } from '../../../../../model/marketing';
 import { cx } from '../../../../../util/cx';
 import { datePart } from '../../../../../util/utils';
-import { ManagingProjectList } from '../../../../patterns/desk-lists';
-import { PausableCooperationsLogic } from '../../../../patterns/pause';
 import { cardLine, PauseFoot } from '../../../../widgets/cooperating-cards';
 import { PagedListView } from '../../../../widgets/paged-list-view';
+import { MarketingMyProjectCooperatingListLogic } from './logic';
 import styles from './view.module.css';
-
-/** The managed projects of the firm's project page; no refresh key reaches it. */
-export class MarketingMyProjectCooperatingListLogic extends PausableCooperationsLogic<MarketingGetManagingProjectListRespElModel> {
-  readonly list = new ManagingProjectList();
-}
 
 function cooperationCard(
   logic: MarketingMyProjectCooperatingListLogic,

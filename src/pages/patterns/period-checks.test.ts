@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { verifyRuleApplication } from '../agency/my/cooperation-rule/detail/logic';
-import { verifyAgencyPeriod } from '../agency/project/cooperate/view';
-import { applyModeOf, verifyCooperationRequest } from '../project/manage/agency/cooperate/view';
-import { verifyMarketingPeriod } from '../project/manage/marketing/authorize/view';
+import { verifyAgencyPeriod } from '../agency/project/cooperate/logic';
+import { applyModeOf, verifyCooperationRequest } from '../project/manage/agency/cooperate/logic';
+import { verifyMarketingPeriod } from '../project/manage/marketing/authorize/logic';
 
 const TODAY = '2025-06-15';
 

@@ -4,7 +4,7 @@ import { freshProcess } from '../../../tests/app-harness';
 import { RecordingServer, type Reply } from '../../../tests/recording-server';
 import { find, put } from '../../core/registry';
 import { EBRefreshPage, EventbusLogic } from '../../logics/eventbus-logic';
-import type { DiscountFamily } from './discount-family';
+import type { DiscountFamily } from '../widgets/discount-family';
 import { DiscountListLogic } from './discount-list';
 
 const server = new RecordingServer();

@@ -1,0 +1,12 @@
+import { REFRESH } from '../../../../core/navigator';
+import { ProjectSearchLogic } from '../../../patterns/project-search';
+import { openCooperationRuleDetail } from '../cooperation-rule/detail/logic';
+
+/** The agency administrator's search sheet, with the application for a cooperation. */
+export class AgencyMyProjectLogic extends ProjectSearchLogic {
+  readonly locatedCityDelayMs = 3000;
+
+  async tapApply(projectId: number): Promise<void> {
+    if ((await openCooperationRuleDetail({ projectId })) === REFRESH) void this.state.list.reload();
+  }
+}
