@@ -171,8 +171,13 @@ test.describe('located in 上海, a city picked before the delay', () => {
     // The search's 3 s start with the home; from here the page's clock moves only as told.
     const home = await signInHome(page, 'agency');
     await pauseClock(page);
-    await tab(home, '项目').click();
-    await shownTab(home).getByRole('button', { name: '查找项目' }).click();
+    // The home may still be opening, and with the clock paused it stays so until the clock runs.
+    const desk = tab(home, '项目');
+    await runUntilTappable(page, desk);
+    await desk.click();
+    const find = shownTab(home).getByRole('button', { name: '查找项目' });
+    await runUntilTappable(page, find);
+    await find.click();
     const sheet = openSheet(page);
     const prefix = sheet.locator('.search-prefix');
     await runUntilTappable(page, prefix);
