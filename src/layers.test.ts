@@ -50,15 +50,15 @@ interface Import {
 function imports(): Import[] {
   return sources(SRC).flatMap((file) => {
     const text = readFileSync(file, 'utf8');
-    const specs = [
+    const targets = [
       ...text.matchAll(/(?:^|\n)\s*(?:import|export)\b[^'"]*?from\s+'(\.[^']*)'/g),
       ...text.matchAll(/(?:^|\n)\s*import\s+'(\.[^']*)'/g),
       ...text.matchAll(/\bimport\(\s*'(\.[^']*)'\s*\)/g),
     ].map((m) => m[1] ?? '');
     const from = relative(SRC, file).split(sep).join('/');
-    return specs.map((spec) => ({
+    return targets.map((target) => ({
       from,
-      to: relative(SRC, resolve(dirname(file), spec))
+      to: relative(SRC, resolve(dirname(file), target))
         .split(sep)
         .join('/'),
     }));

@@ -15,7 +15,7 @@ beforeEach(() => {
 
 afterEach(() => {
   uninstall();
-  document.body.innerHTML = '';
+  document.body.replaceChildren();
   vi.useRealTimers();
 });
 
