@@ -1,23 +1,14 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { productSources, SRC } from './imports-test-support';
 
 // A field that a view reads but that is not observable shows its first value for ever, and
 // nothing says so. MobX only observes what `makeObservable` names, so every class that makes
 // itself observable (and every state class, and every class extending one) names each field a
 // view can read: a public field that can be assigned. A field that is deliberately plain is
 // readonly, private, or named with `false`.
-
-const SRC = resolve(__dirname);
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name);
-    if (e.isDirectory()) return sources(path);
-    return /\.tsx?$/.test(e.name) && !/\.d\.ts$|\.test\.tsx?$|^test-support/.test(e.name) ? [path] : [];
-  });
-}
 
 interface ClassInfo {
   where: string;
@@ -175,7 +166,7 @@ describe('observable state', () => {
   });
 
   it('leaves no field of src/ out', () => {
-    const files = sources(SRC).map((path) => ({
+    const files = productSources().map((path) => ({
       path: relative(SRC, path),
       text: readFileSync(path, 'utf8'),
     }));
