@@ -141,15 +141,27 @@ describe('review lists', () => {
     expect(lists.pass.list.list).toHaveLength(1);
   });
 
-  it('a second delete while one runs sends nothing', async () => {
+  it.each([
+    ['a second delete of a card while its delete runs sends nothing', [7, 7], [7]],
+    ['deletes of two cards both go while the first runs', [7, 8], [7, 8]],
+  ])('%s; each delete sent is told and the tabs reload after them', async (_n, ids, deleted) => {
     const lists = openLists();
     await settled(lists);
     server.requests.length = 0;
     server.on('/app/project/layout', { ...ok(), delayMs: 100 });
-    const first = lists.pass.deleteRecord(7);
-    await lists.pass.deleteRecord(7);
-    await first;
-    expect(paths().filter((p) => p.startsWith('DELETE'))).toEqual(['DELETE /app/project/layout']);
+    await Promise.all(ids.map((id) => lists.pass.deleteRecord(id)));
+    const deletes = server.requests.filter((r) => r.method === 'DELETE').map((r) => r.url);
+    expect(deletes.sort()).toEqual(deleted.map((id) => `/app/project/layout?id=${id}`));
+    expect(toasts.filter((t) => t === '删除户型成功')).toHaveLength(deleted.length);
+    const last = Math.max(...deletes.map((u) => server.requests.findIndex((r) => r.url === u)));
+    const after = server.requests.slice(last + 1).map((r) => `${r.method} ${r.url}`);
+    expect(new Set(after)).toEqual(
+      new Set([
+        'GET /app/project/layout/all?projectId=3&category=&isTop=false',
+        'GET /app/project/layout/audit-all?projectId=3&auditStatus=1&category=',
+        'GET /app/project/layout/audit-all?projectId=3&auditStatus=2&category=',
+      ]),
+    );
   });
 
   it('a failed load keeps the rows and shows the fixed text, not the server message', async () => {

@@ -30,9 +30,9 @@ async function openForm<Row>(logic: ContentListLogic<Row>, form: RouteCall): Pro
   await logic.group.reload(logic.role === 'reject' ? ALL_LISTS : SAVED_LISTS);
 }
 
-/** Asks before deleting a card's live record; a delete already running swallows the tap. */
+/** Asks before deleting a card's live record; a delete of that card already running swallows the tap. */
 function askDelete<Row>(logic: ContentListLogic<Row>, id: number | null): void {
-  if (refusedByHub() || id === null || logic.deleting) return;
+  if (refusedByHub() || id === null || logic.isDeleting(id)) return;
   showCustomDialog(`确认删除此${logic.family.word}？`, {
     mode: 'confirm',
     onConfirm: () => logic.deleteRecord(id),
