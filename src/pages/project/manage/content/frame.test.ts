@@ -13,6 +13,8 @@ import { AuditService } from '../../../../service/audit-service';
 import { ProjectService } from '../../../../service/project-service';
 import { fileImage } from '../../../../util/custom-image';
 import { ruleFamily } from '../cooperation-rule/family';
+import { ProjectManageCooperationRulePassListLogic } from '../cooperation-rule/pass-list/logic';
+import { ProjectManageCooperationRulePassListState } from '../cooperation-rule/pass-list/state';
 import { layoutFamily } from '../layout/family';
 import type { LayoutFormState } from '../layout/form';
 import { ContentFormLogic, openContentForm } from './form-logic';
@@ -384,5 +386,34 @@ describe('a form left while its save runs', () => {
     const loads = () =>
       server.requests.filter((r) => r.method === 'GET' && !r.url.includes('/categories')).map((r) => r.url);
     await expect.poll(() => loads().sort(), { timeout: 5000 }).toEqual(c.reloaded);
+  });
+});
+
+describe('the approved rules', () => {
+  it('ask for the rules first, then whether agencies cooperate', async () => {
+    const asked: string[] = [];
+    for (const method of ['getProjectCooperationRules', 'getProjectAgencyCooperatingList'] as const) {
+      const real = ProjectService.prototype[method] as (...args: unknown[]) => Promise<unknown>;
+      vi.spyOn(ProjectService.prototype, method).mockImplementation(function (
+        this: ProjectService,
+        ...args: unknown[]
+      ) {
+        asked.push(method);
+        return real.apply(this, args);
+      } as never);
+    }
+    server.on('/app/project/cooperation-rule/all', ok([]));
+    server.on('/app/project/agency/cooperating/list', ok({ list: [], total: 0 }));
+    const logic = owned({ projectId: 3 }, () =>
+      put(
+        new ProjectManageCooperationRulePassListLogic(
+          new ProjectManageCooperationRulePassListState(3),
+          ruleFamily,
+          new ListGroup(ruleFamily),
+        ),
+      ),
+    );
+    await expect.poll(() => logic.list.loaded, { timeout: 5000 }).toBe(true);
+    expect(asked).toEqual(['getProjectCooperationRules', 'getProjectAgencyCooperatingList']);
   });
 });
