@@ -12,10 +12,10 @@ import {
   sent,
 } from './content-support';
 import { expect, test } from './fixtures';
-import { pick, scrollToEnd, toast } from './support';
+import { holdRequests, pick, scrollToEnd, toast } from './support';
 
 // The approved lists' own roads: the image family's paging and filter, the update forms of an
-// approved image and layout, and a delete from the approved list.
+// approved image and layout, and deletes from the approved list.
 
 const PICTURE = /^files\/[0-9a-f-]+\/new\.png$/;
 const BUSY = { code: 0, message: '服务繁忙', data: null };
@@ -224,6 +224,33 @@ test("an approved layout's update form opens with the live layout and sends ever
 });
 
 test.describe('a delete from an approved list', () => {
+  test('deletes of two cards both go while the first is unanswered; a card being deleted asks nothing', async ({
+    page,
+    standin,
+  }) => {
+    const root = await openFamily(page, 'layout');
+    const [first, second] = [card(list(root, 'pass'), 'A户型'), card(list(root, 'pass'), 'C户型')];
+    await expect(second).toHaveCount(1);
+    const dialog = page.getByRole('dialog', { name: '提示' });
+    const answer = await holdRequests(page, '**/app/project/layout?id=*');
+    standin.clearRequests();
+    await first.getByRole('button', { name: '删除' }).click();
+    await confirmDialog(page);
+    await expect(dialog).toHaveCount(0);
+    // A dialog opened by this tap would cover the next card's icon.
+    await first.getByRole('button', { name: '删除' }).click();
+    await second.getByRole('button', { name: '删除' }).click();
+    await expect(dialog).toHaveCount(1);
+    await confirmDialog(page);
+    answer();
+    await expect(first).toHaveCount(0);
+    await expect(second).toHaveCount(0);
+    expect(sent(standin, 'DELETE', '/app/project/layout').map((r) => r.url)).toEqual([
+      '/app/project/layout?id=101',
+      '/app/project/layout?id=103',
+    ]);
+  });
+
   for (const c of [
     {
       family: 'image' as const,

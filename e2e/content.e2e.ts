@@ -252,6 +252,39 @@ test.describe('creating', () => {
   }
 });
 
+test('a rule whose save is answered after the user left its form is listed under review', async ({
+  page,
+  standin,
+}) => {
+  const root = await openFamily(page, 'rule', 7);
+  await root.getByRole('button', { name: '新增' }).click();
+  const form = screen(page, '/project/manage/cooperation-rule/create');
+  await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '我知道了' }).click();
+  await form.getByRole('button', { name: '截止日期' }).click();
+  await page.getByRole('dialog', { name: '日期选择' }).getByRole('button', { name: '完成' }).click();
+  await field(form, '规则内容').fill('成交后按1.5%结佣');
+  const answer = await holdRequests(page, '**/app/project/cooperation-rule');
+  const saving = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/cooperation-rule'));
+  await submitButton(form).click();
+  await saving;
+  await form.getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', FAMILY.rule.route);
+  standin.clearRequests();
+  answer();
+  await expect(toast(page, '新增合作规则成功')).toBeVisible();
+  await showTab(root, '审核中');
+  await expect(card(list(root, 'auditing'), '成交后按1.5%结佣')).toHaveCount(1);
+  const loads = standin
+    .requests()
+    .filter((r) => r.method === 'GET' && r.url.startsWith('/app/project/cooperation-rule/'))
+    .map((r) => r.url);
+  expect(loads.sort()).toEqual([
+    '/app/project/cooperation-rule/all?projectId=7',
+    '/app/project/cooperation-rule/audit-all?projectId=7&auditStatus=1',
+  ]);
+  await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', FAMILY.rule.route);
+});
+
 const livePath = (standin: Standin, family: 'layout' | 'image' | 'discount', id: number) => {
   const fields = standin.world.projectWorld.item(family, id)?.fields ?? {};
   return String(family === 'image' ? fields.uploadPath : fields.coverUploadPath);

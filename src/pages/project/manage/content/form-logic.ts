@@ -1,6 +1,6 @@
 import { Logic } from '../../../../core/logic';
 import { navigator, REFRESH, type Refresh } from '../../../../core/navigator';
-import { put } from '../../../../core/registry';
+import { findOrNull, put } from '../../../../core/registry';
 import { LONG_TOAST_MS, showLongToast } from '../../../../core/toast';
 import { AuditService } from '../../../../service/audit-service';
 import type { CommonResponse } from '../../../../service/common-response';
@@ -13,6 +13,7 @@ import { submit } from '../../../patterns/submit';
 import { uploadPickedImages } from '../../../patterns/upload-images';
 import type { ContentFamily } from './family';
 import { type ContentFormState, PictureFormState } from './form-state';
+import { ALL_LISTS, ListGroup, SAVED_LISTS } from './list-logic';
 
 const UPLOAD_FAILED = '上传图片失败';
 
@@ -160,8 +161,8 @@ export class ContentFormLogic<
 
   /**
    * The one submission of the forms: ignored while one runs; the checks; the picture; the save;
-   * on success the form closes with "refresh", on which its opener reloads the lists that show the
-   * outcome. The fixed texts stand for the server's.
+   * on success the lists that show the outcome reload, and the form closes. The fixed texts
+   * stand for the server's.
    */
   private async send(
     texts: SendTexts,
@@ -183,9 +184,21 @@ export class ContentFormLogic<
       onSuccess: () => {
         const then = texts.thenText;
         if (then) setTimeout(() => showLongToast(then), LONG_TOAST_MS);
+        this.reloadLists();
         navigator.backFrom(this.owner, REFRESH);
       },
     });
+  }
+
+  /**
+   * A saved record shows in the approved and under-review tabs, a resubmission also leaves the
+   * rejected one. The lists are found by type, not through the form's result: the user may have
+   * left the form while the save ran.
+   */
+  private reloadLists(): void {
+    const group = findOrNull(ListGroup);
+    if (group?.family !== this.family) return;
+    void group.reload(this.subject.kind === 'resubmit' ? ALL_LISTS : SAVED_LISTS);
   }
 }
 

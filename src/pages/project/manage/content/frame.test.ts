@@ -1,15 +1,23 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshProcess } from '../../../../../tests/app-harness';
 import { RecordingServer, type Reply } from '../../../../../tests/recording-server';
+import { navigator, type RouteCall } from '../../../../core/navigator';
 import { runOwned } from '../../../../core/owner';
+import { find, isRegistered, put } from '../../../../core/registry';
 import { setToastPresenter } from '../../../../core/toast';
-import { AuditProjectLayoutModel, type ProjectLayoutModel } from '../../../../model/project-content';
+import { AuditProjectLayoutModel, ProjectLayoutModel } from '../../../../model/project-content';
 import { registerLocalFile } from '../../../../platform/files';
+import { contentRoutes } from '../../../../router/content-routes';
+import { AuditService } from '../../../../service/audit-service';
+import { ProjectService } from '../../../../service/project-service';
 import { fileImage } from '../../../../util/custom-image';
 import { ruleFamily } from '../cooperation-rule/family';
+import { ProjectManageCooperationRulePassListLogic } from '../cooperation-rule/pass-list/logic';
+import { ProjectManageCooperationRulePassListState } from '../cooperation-rule/pass-list/state';
 import { layoutFamily } from '../layout/family';
-import { openContentForm } from './form-logic';
+import type { LayoutFormState } from '../layout/form';
+import { ContentFormLogic, openContentForm } from './form-logic';
 import { ListGroup, openContentList } from './list-logic';
 import { ContentListState } from './list-state';
 
@@ -42,7 +50,8 @@ const row = {
 };
 
 let toasts: string[];
-const owned = <T>(args: unknown, build: () => T): T => runOwned({ key: 1, name: '/x', args }, build);
+// A page of its own, whose key the navigator never hands out.
+const owned = <T>(args: unknown, build: () => T): T => runOwned({ key: 0, name: '/x', args }, build);
 const sent = (path: string) => server.requests.filter((r) => r.url.split('?')[0] === path);
 const paths = () => server.requests.map((r) => `${r.method} ${r.url.split('?')[0]}`);
 
@@ -50,23 +59,48 @@ beforeEach(() => {
   server.reset();
   ({ toasts } = freshProcess(server.url));
 });
+afterEach(() => vi.restoreAllMocks());
+
+/** Holds every call of a service method until the release; then each goes on to the server. */
+function holdCalls<T extends object>(proto: T, method: keyof T & string) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const real = proto[method] as (...args: unknown[]) => Promise<unknown>;
+  const spy = vi.spyOn(proto, method as never).mockImplementation(async function (
+    this: T,
+    ...args: unknown[]
+  ) {
+    await gate;
+    return real.apply(this, args);
+  } as never);
+  return { release, calls: () => spy.mock.calls.length };
+}
 
 function openLists() {
   server.on('/app/project/layout/categories', ok(['洋房']));
   server.on('/app/project/layout/all', ok([live]));
   server.on('/app/project/layout/audit-all', ok([row]));
   // As the family's root page builds them: one group, the three lists of project 3.
-  const group = new ListGroup();
-  return owned({ projectId: 3 }, () => ({
-    pass: openContentList<ProjectLayoutModel>(layoutFamily, 'pass', group, new ContentListState(3)),
-    auditing: openContentList<AuditProjectLayoutModel>(
-      layoutFamily,
-      'auditing',
-      group,
-      new ContentListState(3),
-    ),
-    reject: openContentList<AuditProjectLayoutModel>(layoutFamily, 'reject', group, new ContentListState(3)),
-  }));
+  return owned({ projectId: 3 }, () => {
+    const group = put(new ListGroup(layoutFamily));
+    return {
+      pass: openContentList<ProjectLayoutModel>(layoutFamily, 'pass', group, new ContentListState(3)),
+      auditing: openContentList<AuditProjectLayoutModel>(
+        layoutFamily,
+        'auditing',
+        group,
+        new ContentListState(3),
+      ),
+      reject: openContentList<AuditProjectLayoutModel>(
+        layoutFamily,
+        'reject',
+        group,
+        new ContentListState(3),
+      ),
+    };
+  });
 }
 
 const settled = async (lists: ReturnType<typeof openLists>) => {
@@ -141,15 +175,27 @@ describe('review lists', () => {
     expect(lists.pass.list.list).toHaveLength(1);
   });
 
-  it('a second delete while one runs sends nothing', async () => {
+  it.each([
+    ['a second delete of a card while its delete runs sends nothing', [7, 7], [7]],
+    ['deletes of two cards both go while the first runs', [7, 8], [7, 8]],
+  ])('%s; each delete sent is told and the tabs reload after them', async (_n, ids, deleted) => {
     const lists = openLists();
     await settled(lists);
     server.requests.length = 0;
     server.on('/app/project/layout', { ...ok(), delayMs: 100 });
-    const first = lists.pass.deleteRecord(7);
-    await lists.pass.deleteRecord(7);
-    await first;
-    expect(paths().filter((p) => p.startsWith('DELETE'))).toEqual(['DELETE /app/project/layout']);
+    await Promise.all(ids.map((id) => lists.pass.deleteRecord(id)));
+    const deletes = server.requests.filter((r) => r.method === 'DELETE').map((r) => r.url);
+    expect(deletes.sort()).toEqual(deleted.map((id) => `/app/project/layout?id=${id}`));
+    expect(toasts.filter((t) => t === '删除户型成功')).toHaveLength(deleted.length);
+    const last = Math.max(...deletes.map((u) => server.requests.findIndex((r) => r.url === u)));
+    const after = server.requests.slice(last + 1).map((r) => `${r.method} ${r.url}`);
+    expect(new Set(after)).toEqual(
+      new Set([
+        'GET /app/project/layout/all?projectId=3&category=&isTop=false',
+        'GET /app/project/layout/audit-all?projectId=3&auditStatus=1&category=',
+        'GET /app/project/layout/audit-all?projectId=3&auditStatus=2&category=',
+      ]),
+    );
   });
 
   it('a failed load keeps the rows and shows the fixed text, not the server message', async () => {
@@ -169,16 +215,20 @@ function localPicture() {
   );
 }
 
-function openCreate() {
-  const logic = owned({ projectId: 3 }, () =>
-    openContentForm(layoutFamily, { kind: 'create', projectId: 3 }),
-  );
-  const s = logic.state;
+/** A new layout's inputs, every check passed. */
+function fillNew(s: LayoutFormState): void {
   s.pictures = [localPicture()];
   s.nameController.setText('三房');
   s.categoryController.setText('洋房');
   s.areaController.setText('89.5');
   s.priceController.setText('12000');
+}
+
+function openCreate() {
+  const logic = owned({ projectId: 3 }, () =>
+    openContentForm(layoutFamily, { kind: 'create', projectId: 3 }),
+  );
+  fillNew(logic.state);
   return logic;
 }
 
@@ -269,5 +319,101 @@ describe('forms', () => {
     });
     expect(Object.keys(body.newData)).toEqual(['name', 'coverUploadPath', 'saleStatus', 'intro']);
     expect(toasts).toContain('更新成功');
+  });
+});
+
+describe('a form left while its save runs', () => {
+  const upsert = () => holdCalls(ProjectService.prototype, 'upsertProjectLayout');
+  const resubmit = () => holdCalls(AuditService.prototype, 'updateRejectedAudit');
+  const SAVED = [
+    '/app/project/layout/all?projectId=3&category=&isTop=false',
+    '/app/project/layout/audit-all?projectId=3&auditStatus=1&category=',
+  ];
+  const cases: Array<{
+    kind: string;
+    form: () => RouteCall;
+    hold: () => ReturnType<typeof holdCalls>;
+    fill?: (s: LayoutFormState) => void;
+    reloaded: string[];
+  }> = [
+    {
+      kind: 'a create',
+      form: () => layoutFamily.routes.create({ projectId: 3 }),
+      hold: upsert,
+      fill: fillNew,
+      reloaded: SAVED,
+    },
+    {
+      kind: 'an update',
+      form: () => layoutFamily.routes.update(ProjectLayoutModel.fromJson(live), '') as RouteCall,
+      hold: upsert,
+      reloaded: SAVED,
+    },
+    {
+      kind: 'a resubmission',
+      form: () => layoutFamily.routes.resubmit(AuditProjectLayoutModel.fromJson(row), ''),
+      hold: resubmit,
+      reloaded: [...SAVED, '/app/project/layout/audit-all?projectId=3&auditStatus=2&category='],
+    },
+  ];
+
+  it.each(cases)('$kind that succeeds after the back tap still reloads the lists that show it', async (c) => {
+    const lists = openLists();
+    await settled(lists);
+    navigator.setRoutes(contentRoutes);
+    server.on('/app/upload/files', ok([{ id: 1, fileName: 'plan.png', path: 'files/plan.png' }]));
+    // The resubmission loads the live layout first; the saves are answered with no data.
+    server.on('/app/project/layout', ok(live), ok());
+    server.on('/app/audit/rejected', ok());
+    void navigator.toRoute(c.form());
+    await navigator.settled();
+    const form = find(ContentFormLogic);
+    await expect.poll(() => form.state.live !== null || c.fill !== undefined, { timeout: 5000 }).toBe(true);
+    c.fill?.(form.state as LayoutFormState);
+    const save = c.hold();
+    const submitted = form.submit();
+    await expect.poll(save.calls, { timeout: 5000 }).toBe(1);
+
+    navigator.back();
+    await navigator.settled();
+    expect(isRegistered(ContentFormLogic)).toBe(false);
+    server.requests.length = 0;
+    save.release();
+    await submitted;
+    expect(toasts).toContain(
+      c.kind === 'a resubmission' ? '更新成功' : c.kind === 'a create' ? '新增户型成功' : '更新户型成功',
+    );
+    const loads = () =>
+      server.requests.filter((r) => r.method === 'GET' && !r.url.includes('/categories')).map((r) => r.url);
+    await expect.poll(() => loads().sort(), { timeout: 5000 }).toEqual(c.reloaded);
+  });
+});
+
+describe('the approved rules', () => {
+  it('ask for the rules first, then whether agencies cooperate', async () => {
+    const asked: string[] = [];
+    for (const method of ['getProjectCooperationRules', 'getProjectAgencyCooperatingList'] as const) {
+      const real = ProjectService.prototype[method] as (...args: unknown[]) => Promise<unknown>;
+      vi.spyOn(ProjectService.prototype, method).mockImplementation(function (
+        this: ProjectService,
+        ...args: unknown[]
+      ) {
+        asked.push(method);
+        return real.apply(this, args);
+      } as never);
+    }
+    server.on('/app/project/cooperation-rule/all', ok([]));
+    server.on('/app/project/agency/cooperating/list', ok({ list: [], total: 0 }));
+    const logic = owned({ projectId: 3 }, () =>
+      put(
+        new ProjectManageCooperationRulePassListLogic(
+          new ProjectManageCooperationRulePassListState(3),
+          ruleFamily,
+          new ListGroup(ruleFamily),
+        ),
+      ),
+    );
+    await expect.poll(() => logic.list.loaded, { timeout: 5000 }).toBe(true);
+    expect(asked).toEqual(['getProjectCooperationRules', 'getProjectAgencyCooperatingList']);
   });
 });

@@ -1,4 +1,3 @@
-import { makeObservable, observable } from 'mobx';
 import { Logic } from '../../../../core/logic';
 import { put } from '../../../../core/registry';
 import { showLongToast } from '../../../../core/toast';
@@ -13,10 +12,21 @@ export const ALL_LISTS: readonly ListRole[] = ['pass', 'auditing', 'reject'];
 /** The lists that show a created or changed record: the live one and the one under review. */
 export const SAVED_LISTS: readonly ListRole[] = ['pass', 'auditing'];
 
-/** The three lists of a family's root page; each list joins its page's group when it is made. */
-export class ListGroup {
+/**
+ * The three lists of a family's root page; each list joins its page's group when it is made.
+ * Registered with the root page, so that a form finds the lists to reload by type, also when
+ * the user has left the form before its save came back.
+ */
+export class ListGroup extends Logic {
   // biome-ignore lint/suspicious/noExplicitAny: the lists of a group hold rows of different types
   private readonly lists = new Map<ListRole, ContentListLogic<any>>();
+
+  constructor(
+    // biome-ignore lint/suspicious/noExplicitAny: the group serves either side of the family
+    readonly family: ContentLists<any, any>,
+  ) {
+    super();
+  }
 
   // biome-ignore lint/suspicious/noExplicitAny: the lists of a group hold rows of different types
   join(list: ContentListLogic<any>): void {
@@ -36,8 +46,8 @@ export class ListGroup {
  */
 export class ContentListLogic<Row> extends Logic {
   readonly list: PagedList<Row>;
-  /** A delete request is running; a second delete tap meanwhile is ignored. */
-  deleting = false;
+  /** The cards whose delete is running: a second delete of one of them meanwhile is ignored. */
+  private readonly deleting = new Set<number>();
 
   constructor(
     readonly state: ContentListState,
@@ -54,7 +64,6 @@ export class ContentListLogic<Row> extends Logic {
       pageSize: family.paged ? 10 : Number.POSITIVE_INFINITY,
       failureText: family.loadFailure,
     });
-    makeObservable(this, { deleting: observable });
   }
 
   override async onInit(): Promise<void> {
@@ -95,19 +104,23 @@ export class ContentListLogic<Row> extends Logic {
     }
   }
 
-  /** Deletes the live record `id` (on an audit list the row's `id`). */
-  deleteRecord(id: number): Promise<void> {
-    return this.deleteBy(() => this.family.remove(id));
+  /** A delete of the card with this id is running. */
+  isDeleting(id: number): boolean {
+    return this.deleting.has(id);
   }
 
-  protected async deleteBy(request: () => Promise<CommonResponse<null>>): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
+  /**
+   * Deletes the live record `id` (on an audit list the row's `id`). Other cards' deletes go
+   * meanwhile; each reloads the tabs when it is done, the latest reload replacing earlier ones.
+   */
+  async deleteRecord(id: number): Promise<void> {
+    if (this.deleting.has(id)) return;
+    this.deleting.add(id);
     let resp: CommonResponse<null>;
     try {
-      resp = await request();
+      resp = await this.family.remove(id);
     } finally {
-      this.deleting = false;
+      this.deleting.delete(id);
     }
     const word = this.family.word;
     if (!succeeded(resp, `删除${word}失败`)) return;

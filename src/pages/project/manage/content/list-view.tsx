@@ -1,7 +1,7 @@
 import { DeleteOutline, DownFill, EditSOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { Key, MouseEvent, ReactNode } from 'react';
-import { navigator, REFRESH, type RouteCall } from '../../../../core/navigator';
+import { navigator, type RouteCall } from '../../../../core/navigator';
 import { imageUrl } from '../../../../service/upload-service';
 import { showCustomDialog } from '../../../../ui-kit/custom-dialog';
 import { showCustomPicker } from '../../../../ui-kit/custom-picker';
@@ -15,24 +15,19 @@ import { refusedByHub } from '../logic';
 import type { Card, ContentFamily, ContentLists, ListRole, ProjectRef } from './family';
 import type { AuditRow } from './form-logic';
 import type { ContentFormState } from './form-state';
-import { ALL_LISTS, type ContentListLogic, type ListGroup, openContentList, SAVED_LISTS } from './list-logic';
+import { type ContentListLogic, type ListGroup, openContentList } from './list-logic';
 import { ContentListState } from './list-state';
 import styles from './list-view.module.css';
 
-/**
- * Opens a form of the family for a card, unless the hub refuses changes. A form that saved hands
- * back "refresh": a changed live record shows in the approved and under-review tabs, a
- * resubmission moves its row out of the rejected tab too.
- */
-async function openForm<Row>(logic: ContentListLogic<Row>, form: RouteCall): Promise<void> {
+/** Opens a form of the family for a card, unless the hub refuses changes; the form reloads the tabs. */
+function openForm(form: RouteCall): void {
   if (refusedByHub()) return;
-  if ((await navigator.toRoute(form)) !== REFRESH) return;
-  await logic.group.reload(logic.role === 'reject' ? ALL_LISTS : SAVED_LISTS);
+  void navigator.toRoute(form);
 }
 
-/** Asks before deleting a card's live record; a delete already running swallows the tap. */
+/** Asks before deleting a card's live record; a delete of that card already running swallows the tap. */
 function askDelete<Row>(logic: ContentListLogic<Row>, id: number | null): void {
-  if (refusedByHub() || id === null || logic.deleting) return;
+  if (refusedByHub() || id === null || logic.isDeleting(id)) return;
   showCustomDialog(`确认删除此${logic.family.word}？`, {
     mode: 'confirm',
     onConfirm: () => logic.deleteRecord(id),
@@ -165,10 +160,7 @@ export function RowActions<Row>(props: {
 }) {
   const { form } = props;
   return (
-    <CardActions
-      onEdit={() => form && void openForm(props.logic, form)}
-      onDelete={() => askDelete(props.logic, props.id)}
-    />
+    <CardActions onEdit={() => form && openForm(form)} onDelete={() => askDelete(props.logic, props.id)} />
   );
 }
 

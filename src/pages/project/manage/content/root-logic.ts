@@ -1,14 +1,12 @@
 import { Logic } from '../../../../core/logic';
-import { navigator, REFRESH, type RouteCall } from '../../../../core/navigator';
+import { navigator, type RouteCall } from '../../../../core/navigator';
 import { refusedByHub, scheduleCanOpDialog } from '../logic';
-import { type ListGroup, SAVED_LISTS } from './list-logic';
 
-/** The root of a family: its three lists and the add action, which opens the family's create form. */
+/** The root of a family and its add action, which opens the family's create form. */
 export class ContentRootLogic extends Logic {
   constructor(
     /** The create form, with the root's own arguments. */
     readonly createForm: RouteCall,
-    readonly lists: ListGroup,
   ) {
     super();
   }
@@ -17,9 +15,9 @@ export class ContentRootLogic extends Logic {
     this.addDisposer(scheduleCanOpDialog());
   }
 
-  /** A saved record shows in the approved and under-review tabs once the form has handed back. */
-  async add(): Promise<void> {
+  /** The form itself reloads the tabs that show what it saved. */
+  add(): void {
     if (refusedByHub()) return;
-    if ((await navigator.toRoute(this.createForm)) === REFRESH) await this.lists.reload(SAVED_LISTS);
+    void navigator.toRoute(this.createForm);
   }
 }

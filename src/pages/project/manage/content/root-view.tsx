@@ -52,8 +52,8 @@ export function buildContentRootPage<
   Audit extends AuditRow,
   S extends ContentFormState<Live>,
 >(family: ContentFamily<Live, Audit, S>, project: ProjectRef) {
-  const group = new ListGroup();
-  const logic = put(new ContentRootLogic(family.routes.create(project), group));
+  const group = put(new ListGroup(family));
+  const logic = put(new ContentRootLogic(family.routes.create(project)));
   const lists = [
     contentTab(family, 'pass', project, group),
     contentTab(family, 'auditing', project, group),

@@ -18,9 +18,9 @@ export class ProjectManageCooperationRulePassListLogic extends ContentListLogic<
     super(state, family, 'pass', lists);
   }
 
+  /** The rules go out first, then the check; the family has no categories to wait for. */
   override async onInit(): Promise<void> {
-    const rules = super.onInit();
-    // The project id is read before the first await of the list's start.
+    const rules = this.reload();
     void this.getProjectAgencyCooperatingList();
     await rules;
   }
