@@ -11,7 +11,7 @@ import {
   signIn,
 } from './chat-support';
 import { expect, test } from './fixtures';
-import { openRoute, toast } from './support';
+import { openRoute, pauseClock, toast } from './support';
 
 const GROUP = '星河湾一期项目群';
 
@@ -106,6 +106,40 @@ test('a text typed while the chat server is down stays in the field with a toast
   await expect(toast(page, '发送失败，请稍后重试')).toBeVisible();
   await expect(messageField(detail)).toHaveValue('现在发不出去');
   expect(sentFrames(standin, 1)).toEqual([]);
+});
+
+test('"+" with the keyboard up puts it down and opens the sheet 150 ms later; again, the keyboard is back', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signIn(page, 1);
+  const detail = await openConversation(page, GROUP);
+  const field = messageField(detail);
+  const sheet = detail.locator('.chat-action-sheet');
+  const plus = detail.getByRole('button', { name: '更多' });
+  const keyboard = detail.getByRole('button', { name: '键盘' });
+  await expect(keyboard.locator('svg')).toHaveAttribute('data-icon', 'keyboard');
+  await keyboard.tap();
+  await expect(field).toBeFocused();
+  // Whatever opened has settled; from here the sheet's timer runs only as far as the clock is moved.
+  await expect(page.locator('.tap-shield')).toHaveCount(0);
+  await pauseClock(page);
+
+  await plus.tap();
+  await expect(field).not.toBeFocused();
+  await expect(sheet).toHaveAttribute('inert');
+  await page.clock.runFor(149);
+  await expect(sheet).toHaveAttribute('inert');
+  await page.clock.runFor(1);
+  await expect(sheet).not.toHaveAttribute('inert');
+
+  await plus.tap();
+  await expect(sheet).toHaveAttribute('inert');
+  await expect(field).toBeFocused();
+  // With neither keyboard nor sheet up, the sheet opens at once.
+  await field.evaluate((el) => el.blur());
+  await plus.tap();
+  await expect(sheet).not.toHaveAttribute('inert');
 });
 
 test('older pages come in while scrolling up: every message once, only the rows on screen in the page', async ({

@@ -55,12 +55,13 @@ test('the settings show the members, name and announcement; a rename reaches tit
   await expect(toast(page, '请填写Velmora名称')).toBeVisible();
   expect(chatRequests(standin, 'PUT', '/app/chat/group')).toEqual([]);
 
+  // The name goes as typed, blanks and all.
   await input.fill(' 星河湾一期业主群 ');
   await rename.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '修改成功')).toBeVisible();
   await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', '/chat/setting');
   expect(chatRequests(standin, 'PUT', '/app/chat/group').map((r) => r.body)).toEqual([
-    '{"id":1,"projectId":null,"name":"星河湾一期业主群","announcement":null}',
+    '{"id":1,"projectId":null,"name":" 星河湾一期业主群 ","announcement":null}',
   ]);
   await expect(settingRow(settings, 'Velmora名称').locator('.chat-setting-trailing')).toHaveText(
     '星河湾一期业主群',
@@ -100,8 +101,16 @@ test('the announcement: read only from the banner, editable from the settings', 
   await edit.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '修改成功')).toBeVisible();
   await expect(settings.locator('.chat-setting-announcement')).toHaveText('<i>周日</i>暂停带看');
+  // Blanks are an announcement: only an empty text is refused.
+  await settingRow(settings, '群公告').click();
+  await expect(field).toHaveValue('<i>周日</i>暂停带看');
+  await field.fill('   ');
+  await edit.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '修改成功')).toBeVisible();
+  await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', '/chat/setting');
   expect(chatRequests(standin, 'PUT', '/app/chat/group').map((r) => r.body)).toEqual([
     '{"id":1,"projectId":null,"name":null,"announcement":"<i>周日</i>暂停带看"}',
+    '{"id":1,"projectId":null,"name":null,"announcement":"   "}',
   ]);
 });
 

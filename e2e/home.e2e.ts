@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ROLES, type Role, shownTab, signInHome, tab } from './home-support';
@@ -75,6 +76,37 @@ const HOMES: Array<{
 
 const paths = (urls: string[]) => urls.map((u) => u.split('?')[0]);
 
+/** Each tile's Material Design icon, as the package's style folder and the icon's name. */
+const TILE_ICONS: Record<string, string> = {
+  公司简介: 'filled/location_city',
+  员工管理: 'filled/manage_accounts',
+  合作请求管理: 'round/approval',
+  合作管理: 'round/approval',
+  合作单位统计: 'filled/business',
+  中介合作管理: 'filled/business',
+  查找项目: 'filled/category',
+  帮助中心: 'filled/help_center',
+  账号与安全: 'filled/lock',
+  变更手机: 'filled/phone_iphone',
+  修改群昵称: 'filled/edit',
+};
+
+/** An SVG's shapes as "tag name=value ...", from markup: what the package's file draws. */
+function shapesOfFile(icon: string): string[] {
+  const svg = readFileSync(`node_modules/@material-design-icons/svg/${icon}.svg`, 'utf8');
+  return [...svg.matchAll(/<(?!\/|svg\b)([a-z]+)\b([^>]*?)\/?>/g)].map(([, tag, attrs = '']) =>
+    [tag, ...[...attrs.matchAll(/([\w:-]+)="([^"]*)"/g)].map(([, n, v]) => `${n}=${v}`).sort()].join(' '),
+  );
+}
+
+/** The shapes an icon on screen draws, in the same form. */
+const shapesOnScreen = (svg: Locator) =>
+  svg.evaluate((el) =>
+    [...el.children].map((c) =>
+      [c.tagName, ...[...c.attributes].map((a) => `${a.name}=${a.value}`).sort()].join(' '),
+    ),
+  );
+
 const TABS = ['项目', '优惠', 'Velmora', '我的'];
 
 /** The icon of each tab, in tab order, as "name form". */
@@ -101,6 +133,11 @@ for (const h of HOMES) {
     const my = shownTab(home);
     await expect(my.locator('.dashboard-greeting')).toContainText(h.greeting);
     await expect(my.locator('.index-action-card')).toHaveText(h.tiles.map((t) => new RegExp(`^${t}`)));
+    for (const title of h.tiles) {
+      const icon = my.getByRole('button', { name: title, exact: true }).locator('svg');
+      expect(await shapesOnScreen(icon), title).toEqual(shapesOfFile(TILE_ICONS[title] ?? ''));
+    }
+    expect(await shapesOnScreen(my.locator('.dashboard-news svg'))).toEqual(shapesOfFile('filled/campaign'));
     // The carousel shows the position's own pictures from the image host.
     const slide = my.locator('.dashboard-banner-slide img').first();
     await expect(slide).toHaveAttribute('src', /\/files\/.+\/adv\.png$/);
@@ -172,11 +209,74 @@ test('the selected tab shows its icon filled, the others outlined', async ({ pag
   }
 });
 
-test('the chat tab shows the unread count of the chat list', async ({ page }) => {
+test("the chat tab shows the unread count of the chat list, in brand red off the icon's top-end corner", async ({
+  page,
+}) => {
   const home = await signInHome(page, 'estate');
   // User 1 has 3 + 1 unread messages in the seeded groups.
-  await expect(tab(home, 'Velmora').locator('.adm-badge')).toHaveText('4');
+  const badge = tab(home, 'Velmora').locator('.adm-badge');
+  await expect(badge).toHaveText('4');
+  const icon = await tab(home, 'Velmora').locator('svg').boundingBox();
+  const box = await badge.boundingBox();
+  if (!icon || !box) throw new Error('not on screen');
+  // 8 px above the icon's top edge and 10 px beyond its end edge, at every screen width.
+  expect(box.y).toBeCloseTo(icon.y - 8, 1);
+  expect(box.x + box.width).toBeCloseTo(icon.x + icon.width + 10, 1);
+  expect(await badge.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(222, 44, 74)');
+  // Drawn whole, also where it stands out above the bar.
+  const shown = await badge.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = (x: number, y: number) => el.contains(document.elementFromPoint(x, y));
+    return hit(r.left + r.width / 2, r.top + 1) && hit(r.left + r.width / 2, r.bottom - 1);
+  });
+  expect(shown).toBe(true);
 });
+
+// A text that fits the bar scrolls as one that does not.
+for (const { role, text, fits } of [
+  { role: 'agency', text: '安居经纪带看量本周第一', fits: true },
+  { role: 'marketing', text: '汇锦营销季正式启动 新项目上线，欢迎查找项目', fits: false },
+] as const) {
+  test(`the news line of ${role} scrolls right to left without end at 50 px a second`, async ({ page }) => {
+    const home = await signInHome(page, role);
+    const news = shownTab(home).locator('.dashboard-news');
+    await expect(news.locator('.dashboard-news-text').first()).toHaveText(text);
+    await expect
+      .poll(() => news.evaluate((el) => el.querySelector('.dashboard-news-track')?.getAnimations().length))
+      .toBe(1);
+    // The animation is stopped and set to moments of its rounds: where it draws the text then.
+    const line = await news.evaluate((el) => {
+      const track = el.querySelector('.dashboard-news-track') as HTMLElement;
+      const [first, copy] = [...el.querySelectorAll('.dashboard-news-text')] as HTMLElement[];
+      const [anim] = track.getAnimations();
+      if (!anim || !first || !copy) throw new Error('no scrolling text');
+      anim.pause();
+      const timing = anim.effect?.getComputedTiming();
+      const round = Number(timing?.duration);
+      const at = (ms: number) => {
+        anim.currentTime = ms;
+        const drawn = document.createRange();
+        drawn.selectNodeContents(first);
+        const t = drawn.getBoundingClientRect();
+        return { start: t.left, end: t.right, copy: copy.getBoundingClientRect().left };
+      };
+      return {
+        first: at(0),
+        second: at(1000),
+        last: at(round - 1),
+        iterations: timing?.iterations,
+        bar: track.parentElement?.getBoundingClientRect().width ?? 0,
+        designUnit: (document.getElementById('root')?.clientWidth ?? 0) / 750,
+      };
+    });
+    expect(line.first.end - line.first.start < line.bar).toBe(fits);
+    expect(line.first.start - line.second.start).toBeCloseTo(50, 1);
+    // 72 design units of blank after the text, then the text again: the copy takes its place.
+    expect(line.first.copy - line.first.end).toBeCloseTo(72 * line.designUnit, 1);
+    expect(line.last.copy).toBeCloseTo(line.first.start + 0.05, 1);
+    expect(line.iterations).toBe(Number.POSITIVE_INFINITY);
+  });
+}
 
 test('the staff tile counts the members awaiting review and opens the staff page by a tap', async ({
   page,

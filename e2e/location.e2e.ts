@@ -5,7 +5,7 @@ import { chooseCity, openSheet } from './cooperation-support';
 import { expect, test } from './fixtures';
 import { shownTab, signInHome, tab } from './home-support';
 import { tapToHub } from './project-profile-support';
-import { screen } from './support';
+import { pauseClock, screen } from './support';
 
 // Where the user is, as the pages meet it: the browser's position (WGS-84) is named by the
 // stand-in's reverse geocoding, and the located city reaches the city picker and the searches.
@@ -130,17 +130,6 @@ test.describe('located in 上海', () => {
     await expect(sheet.getByRole('button', { name: '杭州市' })).toBeVisible();
   });
 });
-
-/** Pauses the page's clock: from here on its timers run only as far as the test lets them. */
-async function pauseClock(page: Page): Promise<void> {
-  // The clock runs on while the pause is asked for: aim a little ahead, and again when too late.
-  const paused = async () =>
-    page.clock.pauseAt(await page.evaluate(() => Date.now() + 200)).then(
-      () => true,
-      () => false,
-    );
-  await expect.poll(paused).toBe(true);
-}
 
 /**
  * Runs the page's clock on until what was opened has slid in and takes taps, and a little more:

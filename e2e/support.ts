@@ -151,3 +151,14 @@ export async function holdRequests(page: Page, url: string): Promise<() => void>
   });
   return release;
 }
+
+/** Pauses the page's clock: from here on its timers run only as far as the test lets them. */
+export async function pauseClock(page: Page): Promise<void> {
+  // The clock runs on while the pause is asked for: aim a little ahead, and again when too late.
+  const paused = async () =>
+    page.clock.pauseAt(await page.evaluate(() => Date.now() + 200)).then(
+      () => true,
+      () => false,
+    );
+  await expect.poll(paused).toBe(true);
+}

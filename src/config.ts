@@ -90,6 +90,10 @@ export const config = {
   get requestTimeoutMs() {
     return Number(text(env.VITE_REQUEST_TIMEOUT_MS, '15000')) || 15000;
   },
+  /** The dev server and the unit tests: debug lines there may show what a built client keeps out. */
+  get devBuild() {
+    return env.DEV === true;
+  },
   /** Test builds carry a few hooks for the browser tests; production builds never do. */
   testHooks: env.MODE === 'e2e',
 };

@@ -56,13 +56,31 @@ describe('set-up', () => {
     expect(JSON.parse(puts()[0]!.body)).toMatchObject({ id: 5, jpushRid: logic.registrationId });
   });
 
-  it('opens nothing for an opened notification and keeps its text out of the console', async () => {
+  // A built client keeps the notification's title and text out of its console.
+  it.each([
+    { build: 'a built client', dev: false, line: ['push notification opened', 'title,alert,extras'] },
+    {
+      build: 'development',
+      dev: true,
+      line: [
+        'push notification opened',
+        { title: '审核通过', alert: '项目已通过审核', extras: { projectId: 7 } },
+      ],
+    },
+  ])('opens nothing for an opened notification; the debug line in $build', async ({ dev, line }) => {
+    vi.stubEnv('DEV', dev);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const { client } = await setUp();
-    client.deliver({ title: '审核通过', alert: '项目已通过审核' }, true);
-    client.deliver({ title: '新消息', alert: '你好' });
-    expect(debug).toHaveBeenCalledTimes(1);
-    expect(debug.mock.calls[0]?.join(' ')).not.toMatch(/审核|你好/);
+    try {
+      const { client } = await setUp();
+      client.deliver({ title: '审核通过', alert: '项目已通过审核', extras: { projectId: 7 } }, true);
+      client.deliver({ title: '新消息', alert: '你好' });
+      expect(debug.mock.calls).toEqual([line]);
+      await navigator.settled();
+      expect(navigator.stack).toEqual([]);
+    } finally {
+      debug.mockRestore();
+      vi.unstubAllEnvs();
+    }
   });
 });
 

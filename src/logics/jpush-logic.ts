@@ -44,9 +44,13 @@ export class JpushLogic extends Logic {
   /** A notification received while the app runs changes nothing. */
   onReceiveNotification(_notification: PushMessage): void {}
 
-  /** Opening a notification opens nothing; its text stays out of the console. */
+  /**
+   * Opening a notification opens nothing; the debug line holds all of it while developing. A
+   * built client names only its keys: the title and text are messages to the user.
+   */
   onOpenNotification(notification: PushMessage): void {
-    console.debug('push notification opened', Object.keys(notification).join(','));
+    if (config.devBuild) console.debug('push notification opened', notification);
+    else console.debug('push notification opened', Object.keys(notification).join(','));
   }
 
   async resume(): Promise<void> {

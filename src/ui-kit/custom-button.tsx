@@ -72,13 +72,22 @@ export function OutlinedIconButton({
   icon,
   onPressed,
   label,
+  keepsFocus = false,
 }: {
   icon: ReactNode;
   onPressed?: () => void;
   label?: string;
+  /** A press leaves the focus where it is: a field keeps it (and its keyboard) until the tap acts. */
+  keepsFocus?: boolean;
 }) {
   return (
-    <button type="button" aria-label={label} onClick={onPressed} className={styles.outlined}>
+    <button
+      type="button"
+      aria-label={label}
+      onMouseDown={keepsFocus ? (e) => e.preventDefault() : undefined}
+      onClick={onPressed}
+      className={styles.outlined}
+    >
       {icon}
     </button>
   );

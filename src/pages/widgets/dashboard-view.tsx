@@ -1,19 +1,17 @@
-import { NoticeBar, PullToRefresh, Swiper } from 'antd-mobile';
-import {
-  BellOutline,
-  CheckShieldOutline,
-  CloseOutline,
-  EditSOutline,
-  LockOutline,
-  PhoneFill,
-  QuestionCircleOutline,
-  SetOutline,
-  ShopbagOutline,
-  SoundOutline,
-  TeamOutline,
-} from 'antd-mobile-icons';
+import businessSvg from '@material-design-icons/svg/filled/business.svg?raw';
+import campaignSvg from '@material-design-icons/svg/filled/campaign.svg?raw';
+import categorySvg from '@material-design-icons/svg/filled/category.svg?raw';
+import editSvg from '@material-design-icons/svg/filled/edit.svg?raw';
+import helpCenterSvg from '@material-design-icons/svg/filled/help_center.svg?raw';
+import locationCitySvg from '@material-design-icons/svg/filled/location_city.svg?raw';
+import lockSvg from '@material-design-icons/svg/filled/lock.svg?raw';
+import manageAccountsSvg from '@material-design-icons/svg/filled/manage_accounts.svg?raw';
+import phoneIphoneSvg from '@material-design-icons/svg/filled/phone_iphone.svg?raw';
+import approvalRoundSvg from '@material-design-icons/svg/round/approval.svg?raw';
+import { PullToRefresh, Swiper } from 'antd-mobile';
+import { BellOutline, CloseOutline, SetOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { navigator } from '../../core/navigator';
 import { find } from '../../core/registry';
 import { NoticeLogic } from '../../logics/notice-logic';
@@ -22,6 +20,7 @@ import { type PlainRoute, Routes } from '../../routes/route-map';
 import { imageUrl } from '../../service/upload-service';
 import { IndexActionCard, type IndexActionCardProps } from '../../ui-kit/index-action-card';
 import layout from '../../ui-kit/layout.module.css';
+import { MaterialIcon, materialIcon } from '../../ui-kit/material-icon';
 import { CustomAvatar } from '../../ui-kit/small-views';
 import { cx } from '../../util/cx';
 import type { AdminDashboardLogic, DashboardLogic, StaffDashboardLogic } from '../patterns/dashboard';
@@ -29,9 +28,29 @@ import styles from './dashboard-view.module.css';
 
 export type DashboardTile = IndexActionCardProps;
 
+/** The icons of the dashboards' tiles: "approval" in its rounded style, the others filled. */
+const TILE_ICONS = {
+  location_city: materialIcon('location_city', locationCitySvg),
+  manage_accounts: materialIcon('manage_accounts', manageAccountsSvg),
+  approval: materialIcon('approval', approvalRoundSvg),
+  business: materialIcon('business', businessSvg),
+  category: materialIcon('category', categorySvg),
+  help_center: materialIcon('help_center', helpCenterSvg),
+  lock: materialIcon('lock', lockSvg),
+  phone_iphone: materialIcon('phone_iphone', phoneIphoneSvg),
+  edit: materialIcon('edit', editSvg),
+};
+
+const CAMPAIGN = materialIcon('campaign', campaignSvg);
+
 /** Opens a route from a tile; the result is not used and nothing reloads on return. */
-export function openRoute(name: PlainRoute): () => void {
+function openRoute(name: PlainRoute): () => void {
   return () => void navigator.toNamed(name);
+}
+
+/** A tile with its icon that opens a route. */
+export function routeTile(title: string, icon: keyof typeof TILE_ICONS, route: PlainRoute): DashboardTile {
+  return { title, icon: <MaterialIcon icon={TILE_ICONS[icon]} />, onTap: openRoute(route) };
 }
 
 const NoticeBell = observer(function NoticeBell() {
@@ -65,17 +84,45 @@ function TitleBar() {
   );
 }
 
+/** The news line's speed in CSS pixels per second, the same on every screen width. */
+const NEWS_SPEED = 50;
+
+/**
+ * The news line: the text and a copy of it, each followed by its blank stretch, slide left by
+ * one copy's width per round, so the copy takes the text's place and the rounds join without a
+ * pause. It scrolls also when the text fits the bar.
+ */
 const NewsLine = observer(function NewsLine({ logic }: { logic: DashboardLogic }) {
+  const text = useRef<HTMLSpanElement | null>(null);
+  const [round, setRound] = useState(0);
+  useLayoutEffect(() => {
+    const el = text.current;
+    if (!el) return;
+    // The width changes with the text, the font's arrival and the tab being shown.
+    const measure = () => setRound(el.getBoundingClientRect().width);
+    const sizes = new ResizeObserver(measure);
+    sizes.observe(el);
+    measure();
+    return () => sizes.disconnect();
+  }, []);
   return (
-    <NoticeBar
-      className={cx('dashboard-news', styles.news)}
-      content={logic.newsText}
-      speed={50}
-      delay={0}
-      shape="rounded"
-      bordered={false}
-      icon={<SoundOutline className={styles.newsIcon} />}
-    />
+    <div className={cx('dashboard-news', styles.news)}>
+      <MaterialIcon icon={CAMPAIGN} className={styles.newsIcon} />
+      <div className={styles.newsWindow}>
+        <div
+          className={cx('dashboard-news-track', styles.newsTrack, round > 0 && styles.newsRunning)}
+          // One round moves one copy's width, measured on screen, at the line's speed.
+          style={round > 0 ? { animationDuration: `${round / NEWS_SPEED}s` } : undefined}
+        >
+          <span ref={text} className={cx('dashboard-news-text', styles.newsText)}>
+            {logic.newsText}
+          </span>
+          <span aria-hidden className={cx('dashboard-news-text', styles.newsText)}>
+            {logic.newsText}
+          </span>
+        </div>
+      </div>
+    </div>
   );
 });
 
@@ -188,22 +235,16 @@ const AdminTiles = observer(function AdminTiles(props: {
   const company = find(UserLogic).company;
   const tiles: DashboardTile[] = [
     {
-      title: '公司简介',
-      icon: <ShopbagOutline />,
-      onTap: openRoute(Routes.companyUpdate),
+      ...routeTile('公司简介', 'location_city', Routes.companyUpdate),
       showAuditMark: true,
       auditStatus: company.auditStatus ?? 0,
     },
     {
-      title: '员工管理',
-      icon: <TeamOutline />,
-      onTap: openRoute(Routes.staff),
+      ...routeTile('员工管理', 'manage_accounts', Routes.staff),
       count: logic.memberPendingCount,
     },
     {
-      title: props.coopApplyTitle,
-      icon: <CheckShieldOutline />,
-      onTap: openRoute(Routes.cooperationApply),
+      ...routeTile(props.coopApplyTitle, 'approval', Routes.cooperationApply),
       count: logic.coopApplyAuditingCnt,
     },
     ...props.extra,
@@ -212,11 +253,7 @@ const AdminTiles = observer(function AdminTiles(props: {
   return <TileGrid tiles={tiles} />;
 });
 
-export const HELP_TILE: DashboardTile = {
-  title: '帮助中心',
-  icon: <QuestionCircleOutline />,
-  onTap: openRoute(Routes.settingHelp),
-};
+export const HELP_TILE: DashboardTile = routeTile('帮助中心', 'help_center', Routes.settingHelp);
 
 /** An administrator's dashboard: the company's greeting and figures, and its entry grid. */
 export function AdminDashboardPage(props: {
@@ -247,9 +284,9 @@ const StaffGreeting = observer(function StaffGreeting() {
 });
 
 const STAFF_TILES: DashboardTile[] = [
-  { title: '账号与安全', icon: <LockOutline />, onTap: openRoute(Routes.settingPassword) },
-  { title: '变更手机', icon: <PhoneFill />, onTap: openRoute(Routes.settingPhone) },
-  { title: '修改群昵称', icon: <EditSOutline />, onTap: openRoute(Routes.settingNickname) },
+  routeTile('账号与安全', 'lock', Routes.settingPassword),
+  routeTile('变更手机', 'phone_iphone', Routes.settingPhone),
+  routeTile('修改群昵称', 'edit', Routes.settingNickname),
   HELP_TILE,
 ];
 

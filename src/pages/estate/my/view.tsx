@@ -1,12 +1,9 @@
-import { HistogramOutline } from 'antd-mobile-icons';
 import { put } from '../../../core/registry';
 import { Routes } from '../../../routes/route-map';
-import { AdminDashboardPage, type DashboardTile, openRoute } from '../../widgets/dashboard-view';
+import { AdminDashboardPage, type DashboardTile, routeTile } from '../../widgets/dashboard-view';
 import { EstateMyLogic } from './logic';
 
-const EXTRA_TILES: DashboardTile[] = [
-  { title: '合作单位统计', icon: <HistogramOutline />, onTap: openRoute(Routes.estateMyAgency) },
-];
+const EXTRA_TILES: DashboardTile[] = [routeTile('合作单位统计', 'business', Routes.estateMyAgency)];
 
 export function EstateMyPage({ logic }: { logic: EstateMyLogic }) {
   return (

@@ -1,12 +1,11 @@
-import { AppstoreOutline, HistogramOutline } from 'antd-mobile-icons';
 import { put } from '../../../core/registry';
 import { Routes } from '../../../routes/route-map';
-import { AdminDashboardPage, type DashboardTile, openRoute } from '../../widgets/dashboard-view';
+import { AdminDashboardPage, type DashboardTile, routeTile } from '../../widgets/dashboard-view';
 import { MarketingMyLogic } from './logic';
 
 const EXTRA_TILES: DashboardTile[] = [
-  { title: '中介合作管理', icon: <HistogramOutline />, onTap: openRoute(Routes.marketingMyAgency) },
-  { title: '查找项目', icon: <AppstoreOutline />, onTap: openRoute(Routes.marketingMySearchProject) },
+  routeTile('中介合作管理', 'business', Routes.marketingMyAgency),
+  routeTile('查找项目', 'category', Routes.marketingMySearchProject),
 ];
 
 export function MarketingMyPage({ logic }: { logic: MarketingMyLogic }) {

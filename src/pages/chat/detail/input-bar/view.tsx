@@ -1,8 +1,10 @@
-import { AaOutline, AddOutline } from 'antd-mobile-icons';
+import keyboardSvg from '@material-design-icons/svg/filled/keyboard.svg?raw';
+import { AddOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { put } from '../../../../core/registry';
 import { OutlinedIconButton } from '../../../../ui-kit/custom-button';
+import { MaterialIcon, materialIcon } from '../../../../ui-kit/material-icon';
 import { cx } from '../../../../util/cx';
 import { ChatDetailActionSheetComponent } from '../action-sheet/view';
 import type { ChatDetailMsgListLogic } from '../msg-list/logic';
@@ -11,6 +13,8 @@ import { ChatDetailInputBarState } from './state';
 import styles from './view.module.css';
 
 const MAX_INPUT_HEIGHT = 200;
+
+const KEYBOARD = materialIcon('keyboard', keyboardSvg);
 
 const InputField = observer(function InputField({ logic }: { logic: ChatDetailInputBarLogic }) {
   const s = logic.state;
@@ -68,6 +72,8 @@ const SendOrPlus = observer(function SendOrPlus({ logic }: { logic: ChatDetailIn
     <OutlinedIconButton
       label="更多"
       icon={<AddOutline className={styles.icon} />}
+      // The tap reads whether the keyboard was up, so the field must not lose it to the press.
+      keepsFocus
       onPressed={() => logic.tapPlus()}
     />
   );
@@ -79,7 +85,7 @@ export function ChatDetailInputBarComponent({ logic }: { logic: ChatDetailInputB
       <div className={cx('chat-input-bar', styles.bar)}>
         <OutlinedIconButton
           label="键盘"
-          icon={<AaOutline className={styles.icon} />}
+          icon={<MaterialIcon icon={KEYBOARD} className={styles.icon} />}
           onPressed={() => logic.state.focusNode.requestFocus()}
         />
         <InputField logic={logic} />

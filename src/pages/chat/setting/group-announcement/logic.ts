@@ -13,8 +13,9 @@ export class ChatSettingGroupAnnouncementLogic extends Logic<
     super();
   }
 
+  /** Only an empty text is no announcement; blanks are one. */
   verify(): string {
-    return this.state.announcementController.text.trim() === '' ? '请填写群公告' : '';
+    return this.state.announcementController.text === '' ? '请填写群公告' : '';
   }
 
   async updateChatGroup(): Promise<void> {

@@ -24,9 +24,10 @@ export class ChatSettingGroupNameLogic extends Logic<ResultOf<typeof Routes.chat
     return this.state.nameController.text.trim() === '' ? '请填写Velmora名称' : '';
   }
 
+  /** The name goes as typed. */
   async updateChatGroup(): Promise<void> {
     const s = this.state;
-    const name = s.nameController.text.trim();
+    const name = s.nameController.text;
     await submit({
       busy: s,
       verify: () => this.verify(),
