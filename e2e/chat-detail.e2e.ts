@@ -15,6 +15,40 @@ import { openRoute, pauseClock, toast } from './support';
 
 const GROUP = '星河湾一期项目群';
 
+/** The seeded messages of 汇锦南山营销群, oldest first. */
+const NANSHAN_SEEDED = ['南山项目的渠道佣金政策已更新。', '请把政策文件发我一份。'];
+
+/**
+ * `count` more messages in 汇锦南山营销群 after the seeded ones, "第1条" and on, a minute apart
+ * (plus what `extraGap` adds to a message's time); their texts, oldest first.
+ */
+function addNanshanHistory(
+  standin: Standin,
+  uuidHead: string,
+  count: number,
+  extraGap: (i: number) => number = () => 0,
+): string[] {
+  const chat = chatOf(standin.world);
+  const start = Date.parse('2024-04-05T08:00:00Z');
+  const texts: string[] = [];
+  for (let i = 1; i <= count; i++) {
+    const content = `第${i}条`;
+    chat.addMessage(
+      {
+        uuid: `${uuidHead}-0000-4000-8000-${String(i).padStart(12, '0')}`,
+        groupId: 2,
+        senderId: i % 2 === 0 ? 1 : 3,
+        msgType: 1,
+        content,
+        uploadPath: '',
+      },
+      start + i * 60_000 + extraGap(i),
+    );
+    texts.push(content);
+  }
+  return texts;
+}
+
 /** The message frames a user's client sent, decoded. */
 const sentFrames = (standin: Standin, userId: number) =>
   standin.chat
@@ -149,24 +183,10 @@ test('older pages come in while scrolling up: every message once, only the rows 
   // Four pages of scrolling on a loaded machine take a while.
   test.setTimeout(90_000);
   // 200 more messages in 汇锦南山营销群, a minute apart, with one gap of two hours after the 150th.
-  const chat = chatOf(standin.world);
-  const start = Date.parse('2024-04-05T08:00:00Z');
-  const expected = ['南山项目的渠道佣金政策已更新。', '请把政策文件发我一份。'];
-  for (let i = 1; i <= 200; i++) {
-    const at = start + i * 60_000 + (i > 150 ? 7_200_000 : 0);
-    chat.addMessage(
-      {
-        uuid: `11111111-0000-4000-8000-${String(i).padStart(12, '0')}`,
-        groupId: 2,
-        senderId: i % 2 === 0 ? 1 : 3,
-        msgType: 1,
-        content: `第${i}条`,
-        uploadPath: '',
-      },
-      at,
-    );
-    expected.push(`第${i}条`);
-  }
+  const expected = [
+    ...NANSHAN_SEEDED,
+    ...addNanshanHistory(standin, '11111111', 200, (i) => (i > 150 ? 7_200_000 : 0)),
+  ];
   await signIn(page, 1);
   const detail = await openConversation(page, '汇锦南山营销群');
   await expect(bubbles(detail).last()).toContainText('第200条');
@@ -202,6 +222,48 @@ test('older pages come in while scrolling up: every message once, only the rows 
   expect(texts).toEqual(expected);
   expect(seen.size).toBe(202);
 });
+
+for (const { shown, frames } of [
+  { shown: 'nothing', frames: 0 },
+  { shown: 'a few live messages', frames: 3 },
+]) {
+  test(`a conversation opened on ${shown} before a slow first sync lands scrolls back through the whole history once it lands`, async ({
+    page,
+    standin,
+  }) => {
+    test.setTimeout(90_000);
+    // A fresh profile and 150 more messages in 汇锦南山营销群, whose feed is held until the
+    // conversation is open: three pages of history arrive after the opening.
+    const FEED = '/app/chat/sync/chat-msgs';
+    addNanshanHistory(standin, '22222222', 150);
+    standin.holdReplies(FEED, true);
+    await signIn(page, 1);
+    const detail = await openConversation(page, '汇锦南山营销群');
+    await expect.poll(() => standin.requests().some((r) => r.url.startsWith(FEED))).toBe(true);
+    await expect(bubbles(detail)).toHaveCount(0);
+    // Members speak meanwhile: their messages come live and fit on one screen.
+    for (let i = 1; i <= frames; i++) {
+      const uuid = `33333333-0000-4000-8000-${String(i).padStart(12, '0')}`;
+      standin.chat.sendAs(3, { uuid, msgType: 1, chatGroupId: 2, content: `刚刚${i}`, uploadPath: '' });
+      await expect(bubbles(detail).last()).toContainText(`刚刚${i}`);
+    }
+
+    standin.holdReplies(FEED, false);
+    const newest = frames > 0 ? `刚刚${frames}` : '第150条';
+    await expect(bubbles(detail).last()).toContainText(newest);
+    const scroller = detail.locator('[data-testid="virtuoso-scroller"]');
+    const oldest = NANSHAN_SEEDED[0]!;
+    for (let step = 0; step < 60; step++) {
+      if ((await bubbles(detail).first().textContent())?.includes(oldest)) break;
+      // Two frames: the list renders the rows of the new position and asks for the next page.
+      await scroller.evaluate(async (el) => {
+        el.scrollTo(0, 0);
+        for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+      });
+    }
+    await expect(bubbles(detail).first()).toContainText(oldest);
+  });
+}
 
 // No tap opens a conversation without its group; the test entry does.
 test('a conversation opened without its group goes back with a toast', async ({ page }) => {

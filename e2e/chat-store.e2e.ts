@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { bubbles, messageField, openChatList, screen, sendText } from './chat-support';
+import {
+  bubbles,
+  chatList as chatListShown,
+  contactRow,
+  messageField,
+  openChatList,
+  openConversation,
+  screen,
+  sendText,
+  signIn,
+} from './chat-support';
 import { expect, test } from './fixtures';
 import { homeShown, openLogin, openRoute, passwordLogin, privacyAccepted, toast } from './support';
 
@@ -105,4 +115,67 @@ test('a second tab says that the chat is open in the first one, and takes the ch
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(list.locator('.chat-contact-row')).toHaveCount(2);
   await expect(list.getByText(ELSEWHERE)).toHaveCount(0);
+});
+
+test('a store that cannot write its file says so in the chat list and the conversation until a write comes through, and the next sync brings what it lost', async ({
+  page,
+  standin,
+}) => {
+  // The sync that brings the lost message follows the redial, ten seconds after the server
+  // ended the connection.
+  test.setTimeout(60_000);
+  const NOT_SAVED = 'Velmora消息暂时无法保存';
+  await signIn(page, ME);
+  const detail = await openConversation(page, '星河湾一期项目群');
+  await expect(bubbles(detail).last()).toContainText('好的，辛苦大家。');
+  await expect.poll(() => standin.chat.connections(ME)).toBe(1);
+
+  // The store worker's files refuse every write from now on, as a failing disk does.
+  const workers = page.workers().filter((w) => /worker/.test(w.url()));
+  expect(workers).toHaveLength(1);
+  const storeWorker = workers[0]!;
+  await storeWorker.evaluate(() => {
+    type Write = (this: unknown, ...args: unknown[]) => number;
+    const scope = self as unknown as {
+      failWrites: boolean;
+      FileSystemSyncAccessHandle: { prototype: { write: Write } };
+    };
+    const proto = scope.FileSystemSyncAccessHandle.prototype;
+    const write = proto.write;
+    scope.failWrites = true;
+    proto.write = function (this: unknown, ...args: unknown[]) {
+      return scope.failWrites ? 0 : write.apply(this, args);
+    };
+  });
+  const say = (n: number, content: string) =>
+    standin.chat.sendAs(3, {
+      uuid: `7e57ab1e-0000-4000-8000-${String(n).padStart(12, '0')}`,
+      msgType: 1,
+      chatGroupId: GROUP,
+      content,
+      uploadPath: '',
+    });
+  say(1, '没存下的');
+  await expect(detail.getByText(NOT_SAVED)).toBeVisible();
+  await expect(bubbles(detail).filter({ hasText: '没存下的' })).toHaveCount(0);
+  await detail.getByRole('button', { name: '返回' }).click();
+  const list = chatListShown(page);
+  await expect(list.getByText(NOT_SAVED)).toBeVisible();
+  await expect(list.locator('.chat-contact-row')).toHaveCount(2);
+
+  // Writes work again: the next message is stored and the notice goes.
+  await storeWorker.evaluate(() => {
+    (self as unknown as { failWrites: boolean }).failWrites = false;
+  });
+  say(2, '又能存了');
+  await expect(contactRow(list, '星河湾一期项目群').locator('.chat-contact-latest')).toHaveText('又能存了');
+  await expect(list.getByText(NOT_SAVED)).toHaveCount(0);
+
+  // The next sync, after a redial, brings the lost message.
+  standin.chat.closeConnections(ME);
+  await expect.poll(() => standin.chat.connections(ME), { timeout: 20_000 }).toBe(1);
+  await contactRow(list, '星河湾一期项目群').click();
+  const again = screen(page, '/chat/detail');
+  await expect(bubbles(again).filter({ hasText: '没存下的' })).toHaveCount(1, { timeout: 15_000 });
+  await expect(bubbles(again).last()).toContainText('又能存了');
 });

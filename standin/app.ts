@@ -4,7 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { expireAllTokens, signInCheck } from './auth';
 import { withChatSeed } from './chat-world';
 import type { LoggedRequest, StandinContext } from './context';
-import { controlRoutes, FaultPlan, RawAnswers, type StandinControl } from './control';
+import { controlRoutes, FaultPlan, HeldReplies, RawAnswers, type StandinControl } from './control';
 import { fail, Refusal } from './envelope';
 import { type AutoReview, AutoReviewer, decideReview, pendingReviews } from './review';
 import { advRoutes } from './routes/adv';
@@ -122,14 +122,17 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   // Test answers replace a route's reply once the sign-in has been checked.
   const answers = new Map<string, unknown>();
   const rawAnswers = new RawAnswers();
+  const heldReplies = new HeldReplies();
   app.addHook('onClose', async () => {
     rawAnswers.clear();
+    heldReplies.clear();
     reviewer.stop();
   });
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0] ?? '';
     if (answers.has(path)) return reply.code(200).send(answers.get(path));
     if (await rawAnswers.answer(path, reply)) return reply;
+    await heldReplies.wait(path);
   });
 
   for (const routes of [
@@ -166,6 +169,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       log.length = 0;
       answers.clear();
       rawAnswers.clear();
+      heldReplies.clear();
       faults.clear();
       hub.reset();
       reviewer.set(autoReview);
@@ -190,6 +194,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     setAutoReview: (auto) => reviewer.set(auto),
     autoReview: () => reviewer.current,
     failNext: (path, count) => faults.failNext(path, count),
+    holdReplies: (path, held) => heldReplies.set(path, held),
   };
   await app.register(controlRoutes, { control });
   await app.register(chatControlRoutes, { hub });

@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { createStandin, type Standin } from './app';
+import { chatOf } from './chat-world';
 import { NO_RIGHT } from './envelope';
 import { NOT_MEMBER } from './routes/chat';
 import { DEMO } from './seed';
@@ -42,6 +43,42 @@ describe('chat feeds', () => {
     );
     const own = all.find((m: { userMode: number }) => m.userMode === 1);
     expect(own).toMatchObject({ anotherUserId: 1, anotherName: '林晓峰' });
+  });
+});
+
+describe('a held feed', () => {
+  it('answers with its own reply once let go, as it stands then; the control is loopback only', async () => {
+    const auth = await signIn(s, ADMIN.phone);
+    s.holdReplies('/app/chat/sync/chat-msgs', true);
+    let settled = false;
+    const held = call(s, 'GET', '/app/chat/sync/chat-msgs?sentAt=0', { auth }).then((r) => {
+      settled = true;
+      return r;
+    });
+    await expect
+      .poll(() => s.requests().some((r) => r.url.startsWith('/app/chat/sync/chat-msgs')))
+      .toBe(true);
+    // Other paths answer meanwhile.
+    expect((await call(s, 'GET', '/app/chat/sync/groups', { auth })).json.code).toBe(1);
+    expect(settled).toBe(false);
+    chatOf(s.world).addMessage({
+      uuid: UUID,
+      groupId: 1,
+      senderId: 3,
+      msgType: 1,
+      content: '晚到的',
+      uploadPath: '',
+    });
+    s.holdReplies('/app/chat/sync/chat-msgs', false);
+    const reply = (await held).json;
+    expect(reply.code).toBe(1);
+    expect(reply.data).toHaveLength(9);
+    expect(reply.data.at(-1)).toMatchObject({ msgUuid: UUID, content: '晚到的' });
+    const control = await call(s, 'POST', '/__test/hold', {
+      body: { path: '/app/chat/sync/chat-msgs', hold: true },
+      remoteAddress: '10.0.0.2',
+    });
+    expect(control.status).toBe(403);
   });
 });
 

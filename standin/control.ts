@@ -45,6 +45,37 @@ export interface StandinControl {
   autoReview(): AutoReview | null;
   /** The next `count` requests of the path (no query) answer HTTP 500; a count of 0 ends it. */
   failNext(path: string, count: number): void;
+  /**
+   * While held, the route's own replies to the path (query ignored) wait: a slow feed whose
+   * reply comes when the test lets it go (false), or at a reset.
+   */
+  holdReplies(path: string, held: boolean): void;
+}
+
+/** Replies kept back by path until the path is let go. */
+export class HeldReplies {
+  private readonly byPath = new Map<string, Array<() => void>>();
+
+  set(path: string, held: boolean): void {
+    if (held) {
+      if (!this.byPath.has(path)) this.byPath.set(path, []);
+      return;
+    }
+    const waiting = this.byPath.get(path) ?? [];
+    this.byPath.delete(path);
+    for (const release of waiting) release();
+  }
+
+  /** Resolves at once for a path that is not held, else when it is let go. */
+  wait(path: string): Promise<void> {
+    const waiting = this.byPath.get(path);
+    if (!waiting) return Promise.resolve();
+    return new Promise((resolve) => waiting.push(resolve));
+  }
+
+  clear(): void {
+    for (const path of [...this.byPath.keys()]) this.set(path, false);
+  }
 }
 
 /** Requests that are to fail, by path: a list page in the middle, a count, a save. */
@@ -234,6 +265,17 @@ export const controlRoutes: FastifyPluginAsync<{ control: StandinControl }> = as
       return reply.code(400).send({ message: 'body must be {"path": "/app/…", "count": n}' });
     }
     control.failNext(plan.path, plan.count);
+    return done;
+  });
+
+  app.post('/__test/hold', async (req, reply) => {
+    let plan: { path: string; hold: boolean };
+    try {
+      plan = readBody(req.body, { path: 'string', hold: 'bool' });
+    } catch {
+      return reply.code(400).send({ message: 'body must be {"path": "/app/…", "hold": true|false}' });
+    }
+    control.holdReplies(plan.path, plan.hold);
     return done;
   });
 

@@ -17,6 +17,8 @@ export class ChatStoreClient implements Api {
   private nextId = 1;
   private readonly pending = new Map<number, (result: StoreResult<unknown>) => void>();
   private stopped: StoreResult<never> | null = null;
+  private writableNow = true;
+  private writableListener: ((writable: boolean) => void) | null = null;
 
   private constructor(private readonly port: WorkerLike) {}
 
@@ -29,6 +31,9 @@ export class ChatStoreClient implements Api {
         const msg = event.data as StoreMessage;
         if (msg.kind === 'reply') {
           client.settle(msg.id, msg.result);
+        } else if (msg.kind === 'writable') {
+          client.writableNow = msg.writable;
+          client.writableListener?.(msg.writable);
         } else if (msg.kind === 'ready') {
           opened = true;
           resolve({ ok: true, value: client });
@@ -61,6 +66,19 @@ export class ChatStoreClient implements Api {
 
   get isStopped(): boolean {
     return this.stopped !== null;
+  }
+
+  /**
+   * False from an I/O error that reopening the store did not mend (the call answered
+   * 'io-failed') until a later call wrote to the store.
+   */
+  get writable(): boolean {
+    return this.writableNow;
+  }
+
+  /** Told each change of `writable`, before the reply of the call that showed it. */
+  onWritableChange(listener: ((writable: boolean) => void) | null): void {
+    this.writableListener = listener;
   }
 
   /** Ends the worker; calls still waiting and later calls get 'worker-failed'. */

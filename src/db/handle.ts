@@ -90,7 +90,7 @@ export function wrapOo1(db: Database, sqlite3: Sqlite3Static): ClosableDbHandle 
   };
 
   const check = (rc: number): void => {
-    if (rc !== 0) throw new Error(`SQLite error ${rc}: ${sqlite3.capi.sqlite3_errmsg(pDb)}`);
+    if (rc !== 0) throw new SqliteError(rc, sqlite3.capi.sqlite3_errmsg(pDb));
   };
 
   const bindAll = (p: number, params: SqlParams): void => {
@@ -149,7 +149,7 @@ export function wrapOo1(db: Database, sqlite3: Sqlite3Static): ClosableDbHandle 
   };
 
   const stepFailed = (rc: number): never => {
-    throw new Error(`SQLite error ${rc}: ${sqlite3.capi.sqlite3_errmsg(pDb)}`);
+    throw new SqliteError(rc, sqlite3.capi.sqlite3_errmsg(pDb));
   };
 
   const handle: ClosableDbHandle = {
@@ -238,6 +238,30 @@ export function wrapOo1(db: Database, sqlite3: Sqlite3Static): ClosableDbHandle 
   }
 
   return handle;
+}
+
+/** A statement failed; `code` is SQLite's result code (extended codes are on). */
+export class SqliteError extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(`SQLite error ${code}: ${message}`);
+    this.name = 'SqliteError';
+  }
+}
+
+const SQLITE_IOERR = 10;
+
+/**
+ * Whether SQLite failed to read or write the store's files (SQLITE_IOERR and its extended
+ * codes), from a statement of this handle or from the engine's own object layer.
+ */
+export function isIoError(e: unknown): boolean {
+  if (e instanceof TransactionLostError) return isIoError(e.reason);
+  const code =
+    e instanceof SqliteError ? e.code : (e as { resultCode?: unknown } | null | undefined)?.resultCode;
+  return typeof code === 'number' && (code & 0xff) === SQLITE_IOERR;
 }
 
 /** SQLite ended the whole transaction while a savepoint's body ran: nothing of it is left. */

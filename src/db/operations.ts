@@ -1,5 +1,5 @@
 import { errorText } from '../util/utils';
-import type { DbHandle } from './handle';
+import { type DbHandle, isIoError } from './handle';
 import {
   firstMsgUuid,
   messagesAfter,
@@ -46,13 +46,16 @@ function isOpName(op: unknown): op is OpName {
   return typeof op === 'string' && Object.hasOwn(chatStoreOps, op);
 }
 
-/** Runs one operation; a failure (an unknown name, an SQLite error) comes back as a value. */
+/**
+ * Runs one operation; a failure (an unknown name, an SQLite error) comes back as a value,
+ * 'io-failed' when the engine could not read or write the store's files.
+ */
 export function runOp(db: DbHandle, op: unknown, args: unknown): StoreResult<unknown> {
   if (!isOpName(op)) return storeError('op-failed', `unknown operation ${String(op)}`);
   try {
     const run = chatStoreOps[op] as (db: DbHandle, args: unknown) => unknown;
     return { ok: true, value: run(db, args) };
   } catch (e) {
-    return storeError('op-failed', `${op}: ${errorText(e)}`);
+    return storeError(isIoError(e) ? 'io-failed' : 'op-failed', `${op}: ${errorText(e)}`);
   }
 }

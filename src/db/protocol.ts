@@ -12,7 +12,9 @@ export interface StoreRequest {
 export type StoreMessage =
   | { kind: 'ready' }
   | { kind: 'failed'; error: StoreError }
-  | { kind: 'reply'; id: number; result: StoreResult<unknown> };
+  | { kind: 'reply'; id: number; result: StoreResult<unknown> }
+  /** Whether the store can be written changed; sent before the reply that showed it. */
+  | { kind: 'writable'; writable: boolean };
 
 /** The side of a Worker or MessagePort that the two ends use. */
 export interface StorePort {

@@ -10,7 +10,9 @@ export type StoreErrorCode =
   /** The worker could not be started or has stopped. */
   | 'worker-failed'
   /** One operation failed; the store itself is still usable. */
-  | 'op-failed';
+  | 'op-failed'
+  /** The store's files could not be read or written, also once the store was opened again. */
+  | 'io-failed';
 
 export interface StoreError {
   code: StoreErrorCode;

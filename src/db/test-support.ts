@@ -2,7 +2,9 @@ import { ChatStoreClient, type WorkerLike } from './client';
 import { loadEngine, openMemoryDb } from './engine';
 import { type ClosableDbHandle, type DbHandle, wrapOo1 } from './handle';
 import { hostChatStore } from './host';
+import { openStoreFile } from './opfs-store';
 import type { StorePort } from './protocol';
+import type { StoreResult } from './result';
 import { migrate } from './schema';
 import type { IncomingMsg, SyncMsg } from './types';
 
@@ -37,6 +39,150 @@ export function testFileName(): string {
 export async function openTestFile(name: string): Promise<ClosableDbHandle> {
   const sqlite3 = await loadEngine();
   return wrapOo1(new sqlite3.oo1.DB(name, 'c'), sqlite3);
+}
+
+/** Writes and reads still to fail on the faulty file system; Infinity: every one. */
+let writesToFail = 0;
+let readsToFail = 0;
+let faultyVfs: Promise<string> | null = null;
+
+/** The engine's struct bindings as the faulty VFS uses them (the shipped typings lack most of it). */
+interface Struct {
+  pointer: number;
+  dispose(): void;
+  installMethods(methods: Record<string, (...args: never[]) => number>): void;
+  registerVfs(asDefault: boolean): void;
+  $xOpen: number;
+  $xRead: number;
+  $xWrite: number;
+  $pMethods: number;
+  $pNext: number;
+  $zName: number;
+  [member: `$${string}`]: number | undefined;
+}
+interface StructType {
+  new (pointer?: number): Struct;
+  structInfo: { members: Record<string, unknown> };
+}
+interface Bindings {
+  capi: {
+    sqlite3_vfs: StructType;
+    sqlite3_io_methods: StructType;
+    sqlite3_file: StructType;
+    sqlite3_vfs_find(name: null): number;
+    SQLITE_IOERR_READ: number;
+    SQLITE_IOERR_WRITE: number;
+  };
+  wasm: {
+    functionEntry(pointer: number): (...args: unknown[]) => number;
+    allocCString(text: string): number;
+  };
+}
+
+/** Every member of a struct copied from one instance to another: a function pointer copies as a number. */
+function copyMembers(type: StructType, from: Struct, to: Struct): void {
+  for (const key of Object.keys(type.structInfo.members)) to[`$${key}`] = from[`$${key}`];
+}
+
+/**
+ * A VFS over the engine's own file system whose writes and reads fail on demand as a disk's do
+ * (SQLITE_IOERR_WRITE, SQLITE_IOERR_READ): it opens each file with the engine's VFS and hands
+ * SQLite that file's methods with the write and the read replaced.
+ */
+function installFaultyVfs(): Promise<string> {
+  faultyVfs ??= loadEngine().then((sqlite3) => {
+    const { capi, wasm } = sqlite3 as unknown as Bindings;
+    const name = 'faulty-writes';
+    const pBase = capi.sqlite3_vfs_find(null);
+    const base = new capi.sqlite3_vfs(pBase);
+    const vfs = new capi.sqlite3_vfs();
+    copyMembers(capi.sqlite3_vfs, base, vfs);
+    vfs.$pNext = 0;
+    vfs.$zName = wasm.allocCString(name);
+    const baseOpen = wasm.functionEntry(base.$xOpen);
+    let io: Struct | null = null;
+    vfs.installMethods({
+      xOpen(_pVfs: number, zName: number, pFile: number, flags: number, pOutFlags: number) {
+        // The engine's VFS is handed its own pointer: it keeps state of its own there.
+        const rc = baseOpen(pBase, zName, pFile, flags, pOutFlags);
+        if (rc !== 0) return rc;
+        const file = new capi.sqlite3_file(pFile);
+        if (!io) {
+          const baseIo = new capi.sqlite3_io_methods(file.$pMethods);
+          io = new capi.sqlite3_io_methods();
+          copyMembers(capi.sqlite3_io_methods, baseIo, io);
+          const baseWrite = wasm.functionEntry(baseIo.$xWrite);
+          const baseRead = wasm.functionEntry(baseIo.$xRead);
+          io.installMethods({
+            xWrite(pF: number, src: number, n: number, offset: bigint) {
+              if (writesToFail > 0) {
+                writesToFail--;
+                return capi.SQLITE_IOERR_WRITE;
+              }
+              return baseWrite(pF, src, n, offset);
+            },
+            xRead(pF: number, dest: number, n: number, offset: bigint) {
+              if (readsToFail > 0) {
+                readsToFail--;
+                return capi.SQLITE_IOERR_READ;
+              }
+              return baseRead(pF, dest, n, offset);
+            },
+          });
+        }
+        file.$pMethods = io.pointer;
+        file.dispose();
+        return 0;
+      },
+    });
+    vfs.registerVfs(false);
+    return name;
+  });
+  return faultyVfs;
+}
+
+export interface FaultyStoreFile {
+  /** The next `count` writes to the store's files fail (Infinity: all of them, until 0 is set). */
+  failWrites(count: number): void;
+  /** The same for reads; the page cache answers most of them, `PRAGMA shrink_memory` empties it. */
+  failReads(count: number): void;
+  /** Closes the store if it is open and opens its file as the worker does. */
+  open(): Promise<StoreResult<ClosableDbHandle>>;
+  /** The store as it is open now. */
+  readonly db: ClosableDbHandle;
+  /** How many times the file was opened. */
+  readonly openings: number;
+}
+
+/** A store file whose writes can be made to fail, with its WAL beside it as on OPFS. */
+export async function faultyStoreFile(): Promise<FaultyStoreFile> {
+  const vfs = await installFaultyVfs();
+  const filename = testFileName();
+  let db: ClosableDbHandle | null = null;
+  let openings = 0;
+  return {
+    failWrites(count) {
+      writesToFail = count;
+    },
+    failReads(count) {
+      readsToFail = count;
+    },
+    async open() {
+      db?.close();
+      db = null;
+      openings++;
+      const opened = await openStoreFile((sqlite3) => new sqlite3.oo1.DB({ filename, flags: 'c', vfs }));
+      if (opened.ok) db = opened.value;
+      return opened;
+    },
+    get db() {
+      if (!db) throw new Error('the store is not open');
+      return db;
+    },
+    get openings() {
+      return openings;
+    },
+  };
 }
 
 const channels: MessageChannel[] = [];
@@ -82,6 +228,15 @@ export async function connectTestStore(
   );
   if (!result.ok) throw new Error(result.error.message);
   return { client: result.value, db: store };
+}
+
+/** The page's client connected to a store file served as the worker serves it, reopening included. */
+export async function connectFaultyStore(file: FaultyStoreFile): Promise<ChatStoreClient> {
+  const result = await ChatStoreClient.connect(
+    fakeWorker((port) => hostChatStore(port, file.open(), { reopen: () => file.open() })),
+  );
+  if (!result.ok) throw new Error(result.error.message);
+  return result.value;
 }
 
 let seq = 0;

@@ -202,6 +202,34 @@ describe('ChatMsgLogic, messages stored while it is open', () => {
     expect(conversation.msgs.map((m) => m.uuid)).toEqual(stored());
   });
 
+  // A sync that lands after the conversation opened stores messages below everything shown,
+  // whatever the conversation held by then: paging reaches all of them.
+  const beforeTheSync = {
+    'it opened empty': () => open(),
+    'a frame came after it opened empty': async () => {
+      await open();
+      live(T + 5000);
+      await conversation.refreshLoaded();
+    },
+    'it opened on a few frames, all of them shown': async () => {
+      for (let i = 0; i < 3; i++) live(T + 5000 + i);
+      await open();
+    },
+  };
+  it.each(Object.keys(beforeTheSync) as (keyof typeof beforeTheSync)[])(
+    'pages through a history that a sync stored after %s',
+    async (before) => {
+      await beforeTheSync[before]();
+      expect(conversation.isAllLoaded).toBe(true);
+      store(Array.from({ length: 120 }, (_, i) => synced({ groupId: G, sentAt: T + i })));
+      await conversation.refreshLoaded();
+      expect(conversation.isAllLoaded).toBe(false);
+      for (let page = 2; !conversation.isAllLoaded && page < 10; page++) await conversation.loadMsgs(page);
+      expect(conversation.msgs.map((m) => m.uuid)).toEqual(stored());
+      expect(stored().length).toBeGreaterThanOrEqual(120);
+    },
+  );
+
   it('shows the first message of a conversation that was empty when it opened', async () => {
     await open();
     const uuid = live(T);

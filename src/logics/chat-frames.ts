@@ -8,7 +8,7 @@ import { errorText } from '../util/utils';
 import { ChatContactLogic } from './chat-contact-logic';
 import { ChatMsgLogic } from './chat-msg-logic';
 import { ChatStoreError, chatStore, storeValue } from './chat-store';
-import { syncUnknownGroups } from './chat-sync';
+import { fetchAgainFrom, syncUnknownGroups } from './chat-sync';
 
 // The handlers of the frames the chat server sends. None of them answers the server; a frame
 // that does not decode, or whose handler fails, is logged (never its text) and dropped.
@@ -149,7 +149,14 @@ export async function handleMsg(msg: WsReceivedMsgModel): Promise<void> {
   const userId = await Prefs.getUserId();
   if (userId === 0) return;
   const openGroupId = await Prefs.getCurChatDetailGroupId();
-  const result = await storeLive(userId, openGroupId, msg);
+  let result: StoreIncomingResult;
+  try {
+    result = await storeLive(userId, openGroupId, msg);
+  } catch (e) {
+    // The server keeps it: the next message sync brings it, whatever is stored meanwhile.
+    fetchAgainFrom(userId, msg.sentAt);
+    throw e;
+  }
   if (!result.stored) return;
   if (msg.msgType === 3 && msg.uploadPath !== '') {
     void new ChatService().saveStaticToLocal('msg.image', msg.uploadPath);

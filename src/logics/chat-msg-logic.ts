@@ -59,7 +59,12 @@ export class ChatMsgLogic extends Logic {
    * Adds what was stored of the open group since the last load, once a live message or a
    * synchronisation stored some; calls that come close together make one read.
    */
-  readonly refreshLoaded = coalesced(() => this.serial(() => this.addStored()));
+  readonly refreshLoaded = coalesced(() =>
+    this.serial(async () => {
+      await this.addStored();
+      await this.followStoredOldest();
+    }),
+  );
 
   constructor() {
     super();
@@ -194,6 +199,19 @@ export class ChatMsgLogic extends Logic {
     }
   }
 
+  /**
+   * The paging ends on the group's oldest stored message (or on an empty group), but a sync or
+   * a late frame may since have stored older ones, for instance when the conversation opened
+   * before the sync landed: paging goes on while the group's oldest stored message is not shown.
+   */
+  private async followStoredOldest(): Promise<void> {
+    if (!this.isAllLoaded && this.firstMsgUuid !== '') return;
+    const session = this.session;
+    await this._setFirstMsgUuid();
+    if (session !== this.session || !this.isAllLoaded || this.firstMsgUuid === '') return;
+    if (this.msgs.at(-1)?.uuid !== this.firstMsgUuid) this.isAllLoaded = false;
+  }
+
   /** Reads the loaded part of the conversation again, with what was stored inside it meanwhile. */
   private async reloadLoaded(): Promise<void> {
     const session = this.session;
@@ -209,7 +227,6 @@ export class ChatMsgLogic extends Logic {
           : await store.newestPage({ userId, groupId, pageSize: this.pageSize }),
       );
       const page = await toPage(rows, me.avatar ?? '');
-      if (this.firstMsgUuid === '') await this._setFirstMsgUuid();
       if (session !== this.session || page.msgs.length === 0) return;
       this.oldest = page.oldest;
       this.newest = page.newest;

@@ -35,15 +35,34 @@ function refreshContacts(): Promise<void> {
  */
 let unsynced: ChatSyncPlan | null = null;
 
-/** The key to sync from: the newest stored message, or an earlier sync's key still owed. */
-async function syncKey(store: ChatStoreClient, userId: number): Promise<number> {
-  const newest = storeValue(await store.msgSyncKey({ userId }));
-  return unsynced?.userId === userId ? Math.min(unsynced.sentAt, newest) : newest;
+/**
+ * The oldest live message that the store failed to keep, for its account. The next frame that
+ * is stored moves the newest stored message past it, so the next message sync asks from here.
+ * Replaced by a new object at each failure.
+ */
+let unstored: ChatSyncPlan | null = null;
+
+/** A live message could not be stored: the next message sync fetches it again. */
+export function fetchAgainFrom(userId: number, sentAt: number): void {
+  const from = unstored?.userId === userId ? Math.min(unstored.sentAt, sentAt) : sentAt;
+  unstored = { userId, sentAt: from };
 }
 
-/** Everything since `sentAt` is stored: a key owed from there or later is paid. */
-function paid(userId: number, sentAt: number): void {
+/** The key to sync from: the newest stored message, or an earlier key still owed. */
+async function syncKey(store: ChatStoreClient, userId: number): Promise<number> {
+  let key = storeValue(await store.msgSyncKey({ userId }));
+  for (const owed of [unsynced, unstored]) if (owed?.userId === userId) key = Math.min(key, owed.sentAt);
+  return key;
+}
+
+/**
+ * Everything since `sentAt` is stored: a key owed from there or later is paid, and so is the
+ * live message that failed before the feed was asked (`unstoredThen`); one that failed later may
+ * be missing from the reply.
+ */
+function paid(userId: number, sentAt: number, unstoredThen: ChatSyncPlan | null): void {
   if (unsynced?.userId === userId && unsynced.sentAt >= sentAt) unsynced = null;
+  if (unstored === unstoredThen && unstored?.userId === userId && unstored.sentAt >= sentAt) unstored = null;
 }
 
 /**
@@ -117,17 +136,18 @@ export async function syncChatMsgs(plan?: ChatSyncPlan): Promise<void> {
   if (userId === 0) return;
   const store = await chatStore();
   const sentAt = plan && plan.userId === userId ? plan.sentAt : await syncKey(store, userId);
+  const unstoredThen = unstored;
   const service = new ChatService();
   const resp = await service.syncChatMsgs(sentAt);
   if (!isSuccess(resp)) return;
   const msgs = resp.data ?? [];
   if (msgs.length === 0) {
-    paid(userId, sentAt);
+    paid(userId, sentAt, unstoredThen);
     return;
   }
   const openGroupId = await Prefs.getCurChatDetailGroupId();
   const result = storeValue(await store.syncMsgBatch({ userId, openGroupId, msgs }));
-  paid(userId, sentAt);
+  paid(userId, sentAt, unstoredThen);
   for (const m of msgs) {
     if (m.msgType === 3 && m.uploadPath !== '') void service.saveStaticToLocal('msg.image', m.uploadPath);
   }

@@ -1,7 +1,12 @@
 import { put, resetRegistry } from '../core/registry';
 import { setChatStoreOpener } from '../db/client';
 import type { ClosableDbHandle } from '../db/handle';
-import { closeTestChannels, connectTestStore } from '../db/test-support';
+import {
+  closeTestChannels,
+  connectFaultyStore,
+  connectTestStore,
+  type FaultyStoreFile,
+} from '../db/test-support';
 import { ChatFileStore, MemoryCopyBackend, setChatFileStore } from '../platform/file-store';
 import { type ChatServer, startChatServer } from '../ws/test-support';
 import { ChatContactLogic } from './chat-contact-logic';
@@ -21,18 +26,25 @@ export interface ChatProcess {
   end(): Promise<void>;
 }
 
-export async function startChatProcess(): Promise<ChatProcess> {
+/** `file`: the store on a file whose writes can fail, served as the worker serves it. */
+export async function startChatProcess(opts: { file?: FaultyStoreFile } = {}): Promise<ChatProcess> {
   const server = await startChatServer();
   resetRegistry();
   const contacts = put(new ChatContactLogic(), { permanent: true });
   const conversation = put(new ChatMsgLogic(), { permanent: true });
-  const { client, db } = await connectTestStore();
+  const { file } = opts;
+  const store = file ? { client: await connectFaultyStore(file), db: null } : await connectTestStore();
+  const { client } = store;
+  // A reopened file has a new handle.
+  const db = () => store.db ?? file!.db;
   setChatStoreOpener(async () => ({ ok: true, value: client }));
   const copies = new MemoryCopyBackend();
   setChatFileStore(new ChatFileStore(copies));
   return {
     server,
-    db,
+    get db() {
+      return db();
+    },
     client,
     contacts,
     conversation,
@@ -42,7 +54,7 @@ export async function startChatProcess(): Promise<ChatProcess> {
       setChatFileStore(null);
       resetRegistry();
       closeTestChannels();
-      db.close();
+      db().close();
       await server.close();
     },
   };

@@ -12,7 +12,7 @@ import layout from '../../../ui-kit/layout.module.css';
 import { CustomEmpty } from '../../../ui-kit/small-views';
 import { cx } from '../../../util/cx';
 import { formatSentAt, unreadBadgeText } from '../../../util/utils';
-import { ChatElsewhereNotice } from '../chat-elsewhere';
+import { ChatElsewhereNotice, ChatNotSavedNotice } from '../chat-elsewhere';
 import { ChatPicture, chatImageUrl } from '../chat-image';
 import styles from './view.module.css';
 
@@ -75,6 +75,7 @@ export const ChatContactPage = observer(function ChatContactPage({ logic }: { lo
       <header className={styles.bar}>
         <h1 className={styles.title}>项目Velmora</h1>
       </header>
+      <ChatNotSavedNotice />
       <div className={layout.rest}>
         {elsewhere ? (
           <ChatElsewhereNotice />

@@ -5,6 +5,7 @@ import { put } from '../../../core/registry';
 import { type ArgsOf, Routes } from '../../../routes/route-map';
 import layout from '../../../ui-kit/layout.module.css';
 import { cx } from '../../../util/cx';
+import { ChatNotSavedNotice } from '../chat-elsewhere';
 import type { ChatDetailInputBarLogic } from './input-bar/logic';
 import { buildChatDetailInputBar, ChatDetailInputBarComponent } from './input-bar/view';
 import { ChatDetailLogic } from './logic';
@@ -65,6 +66,7 @@ export function ChatDetailPage(props: {
         </button>
       </header>
       <Banner logic={logic} />
+      <ChatNotSavedNotice />
       <ChatDetailMsgList logic={msgList} sheet={inputBar.sheet} />
       <ChatDetailInputBarComponent logic={inputBar} />
     </div>

@@ -50,6 +50,16 @@ export class ChatDetailMsgListLogic extends Logic {
         },
       ),
     );
+    // Older messages stored once the paging had ended (a sync landing after the opening): a list
+    // whose top is on screen already would not reach it again by itself.
+    this.addDisposer(
+      reaction(
+        () => this.msgLogic.isAllLoaded,
+        (allLoaded) => {
+          if (!allLoaded && this.state.atTop) void this.loadOlder();
+        },
+      ),
+    );
     await this.msgLogic.loadMsgs(this.state.page);
   }
 
@@ -78,6 +88,11 @@ export class ChatDetailMsgListLogic extends Logic {
 
   get isAllLoaded(): boolean {
     return this.msgLogic.isAllLoaded;
+  }
+
+  /** The list tells whether its top is on screen. */
+  setAtTop(atTop: boolean): void {
+    this.state.atTop = atTop;
   }
 
   /** The top of the list was reached: the next older page, one load at a time. */

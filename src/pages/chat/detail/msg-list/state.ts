@@ -18,6 +18,8 @@ export class ChatDetailMsgListState {
   firstItemIndex = FIRST_ITEM_INDEX;
   /** An older page is being read. */
   loadingOlder = false;
+  /** The top of the list (the oldest loaded message) is on screen. */
+  atTop = false;
 
   constructor(readonly groupId: number) {
     makeObservable(this, {
@@ -25,6 +27,7 @@ export class ChatDetailMsgListState {
       rows: observableRef,
       firstItemIndex: observable,
       loadingOlder: observable,
+      atTop: false,
       shown: computed,
     });
   }

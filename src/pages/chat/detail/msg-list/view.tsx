@@ -144,6 +144,7 @@ export const ChatDetailMsgList = observer(function ChatDetailMsgList({
           followOutput="auto"
           increaseViewportBy={{ top: 400, bottom: 200 }}
           startReached={() => void logic.loadOlder()}
+          atTopStateChange={(atTop) => logic.setAtTop(atTop)}
           computeItemKey={(_, row) => row.key}
           itemContent={(_, row) => rowView(row, logic)}
         />
