@@ -28,10 +28,11 @@ export class UserLogic extends Logic {
     this.company = company;
   }
 
-  /** Ends the sign-in: the stored company stays, the chat connection closes. */
+  /**
+   * Ends the sign-in on this device alone: nothing goes to the backend. The stored company
+   * stays, the chat connection closes.
+   */
   async logoutReset(): Promise<void> {
-    // The push code loads only when there is a sign-in whose registration must be released.
-    if ((await Prefs.getToken()) !== '') await (await import('./jpush-logic')).releasePushRegistration();
     await Prefs.remove(['userId', 'token', 'user']);
     this.setUser(UserModel.empty());
     this.token = '';

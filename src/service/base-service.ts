@@ -140,14 +140,6 @@ function givenSignIn(auth: SignIn): SignInSource {
   return source;
 }
 
-/** The token whose renewal the server refused last: that sign-in is over. */
-let refusedToken = '';
-
-/** Whether the server has refused to renew the sign-in of this token; nothing more goes with it. */
-export function signInRefused(token: string): boolean {
-  return token !== '' && token === refusedToken;
-}
-
 // Calls that meet 401 together share one refresh of the token they were sent with; a call that
 // meets 401 after another one renewed the token just sends again with the current one. Separate
 // refreshes would retire each other's new token. One renewal runs per source of sign-in.
@@ -164,7 +156,6 @@ async function renew(source: SignInSource, expired: SignIn): Promise<Refresh> {
   if (running?.expired === expired.token) return running.result;
   const result = getRefreshToken(expired).then(async (refresh) => {
     if (typeof refresh === 'object') await source.keep(refresh.token);
-    if (refresh === 'refused') refusedToken = expired.token;
     return refresh;
   });
   renewals.set(source, { expired: expired.token, result });
