@@ -3,6 +3,7 @@ import { Logic } from '../core/logic';
 import { showLongToast } from '../core/toast';
 import { CompanyModel } from '../model/company';
 import { UserModel } from '../model/user';
+import { endStoredSignIn } from '../service/base-service';
 import { CompanyService } from '../service/company-service';
 import { Prefs } from '../service/prefs';
 import { isSuccess } from '../service/reply';
@@ -33,6 +34,7 @@ export class UserLogic extends Logic {
    * stays, the chat connection closes.
    */
   async logoutReset(): Promise<void> {
+    endStoredSignIn();
     await Prefs.remove(['userId', 'token', 'user']);
     this.setUser(UserModel.empty());
     this.token = '';
