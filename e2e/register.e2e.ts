@@ -165,7 +165,10 @@ test.describe('password reset', () => {
     await expect(toast(page, '登录成功')).toBeVisible();
   });
 
-  test('a user who went back during the delay is not moved again', async ({ page, standin }) => {
+  test('a user who went back during the delay still ends on a fresh "/login" alone', async ({
+    page,
+    standin,
+  }) => {
     await page.clock.install();
     await openLogin(page);
     const login = screen(page, '/login');
@@ -179,10 +182,12 @@ test.describe('password reset', () => {
     await expect(toast(page, '密码修改成功，请重新登录')).toBeVisible();
     await page.goBack();
     await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', '/login');
-    // Past the reset's delayed move to "/login".
-    await page.clock.runFor(3500);
-    // The log-in page below kept what was typed: it was not replaced by a fresh one.
     await expect(login.getByPlaceholder('请输入手机号')).toHaveValue(DEMO.agencyAdmin.phone);
+    // Past the reset's delayed move: the log-in page below was replaced by a fresh one.
+    await page.clock.runFor(3500);
+    await expect(login.getByPlaceholder('请输入手机号')).toHaveValue('');
+    await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', '/login');
+    await expect(page.locator('.route')).toHaveCount(1);
   });
 });
 
