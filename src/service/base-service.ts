@@ -138,7 +138,8 @@ const storedSignIn: SignInSource = {
   read: () => Prefs.getSignIn(),
   era: () => storedSignInEnds,
   async keep(token, era) {
-    // After a log-out the token would sign in again whoever is signed in now, or nobody.
+    // A sign-in that ended meanwhile keeps nothing: its token would sign this device in again,
+    // or overwrite the next sign-in's.
     if (era !== storedSignInEnds) return;
     await Prefs.setToken(token);
     if (era === storedSignInEnds) transportHooks.onTokenRefreshed(token);
