@@ -1,5 +1,15 @@
 import { expect, test } from './fixtures';
-import { ADMIN_PHONE, openLogin, PASSWORD, passwordLogin, privacyAccepted, toast } from './support';
+import {
+  ADMIN_PHONE,
+  holdRequests,
+  homeShown,
+  openLogin,
+  PASSWORD,
+  passwordLogin,
+  privacyAccepted,
+  toast,
+} from './support';
+import { pointOf, tapAt } from './tap-support';
 
 test.describe('first start', () => {
   test('holds the splash, then shows "/login" with the privacy dialog until it is accepted', async ({
@@ -95,6 +105,33 @@ test.describe('password log-in', () => {
     await passwordLogin(page, ADMIN_PHONE, 'wrong');
     await expect(toast(page, '账号或密码错误')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('kv.token'))).toBeNull();
+  });
+
+  test('a second tap on "登录" after a refused attempt, while the home opens, signs in once', async ({
+    page,
+    standin,
+  }) => {
+    await openLogin(page);
+    await passwordLogin(page, ADMIN_PHONE, 'wrong');
+    await expect(toast(page, '账号或密码错误')).toBeVisible();
+    const login = page.locator('[data-route="/login"]');
+    await login.getByPlaceholder(/请输入密码/).fill(PASSWORD);
+    standin.clearRequests();
+    // The routes past the first screen come late: the log-in page stays while the home opens,
+    // after the whole sign-in has been answered.
+    const release = await holdRequests(page, '**/assets/more-routes-*.js');
+    const homeAsked = page.waitForRequest(/more-routes-[^/]*\.js$/);
+    const button = await pointOf(login.locator('.custom-button'));
+    await tapAt(page, button);
+    await homeAsked;
+    await tapAt(page, button);
+    release();
+    await homeShown(page);
+    // The home's own start-up is done: a second log-in would have arrived long before.
+    await expect
+      .poll(() => standin.requests().some((r) => r.url.startsWith('/app/version/latest')))
+      .toBe(true);
+    expect(standin.requests().filter((r) => r.url === '/app/passport/login')).toHaveLength(1);
   });
 
   test('a reload restores the sign-in without asking the splash for anything', async ({ page, standin }) => {

@@ -165,7 +165,10 @@ test.describe('password reset', () => {
     await expect(toast(page, '登录成功')).toBeVisible();
   });
 
-  test('a user who went back during the delay is not moved again', async ({ page, standin }) => {
+  test('a user who went back during the delay still ends on a fresh "/login" alone', async ({
+    page,
+    standin,
+  }) => {
     await page.clock.install();
     await openLogin(page);
     const login = screen(page, '/login');
@@ -179,10 +182,12 @@ test.describe('password reset', () => {
     await expect(toast(page, '密码修改成功，请重新登录')).toBeVisible();
     await page.goBack();
     await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', '/login');
-    // Past the reset's delayed move to "/login".
-    await page.clock.runFor(3500);
-    // The log-in page below kept what was typed: it was not replaced by a fresh one.
     await expect(login.getByPlaceholder('请输入手机号')).toHaveValue(DEMO.agencyAdmin.phone);
+    // Past the reset's delayed move: the log-in page below was replaced by a fresh one.
+    await page.clock.runFor(3500);
+    await expect(login.getByPlaceholder('请输入手机号')).toHaveValue('');
+    await expect(page.locator('.app-frame')).toHaveAttribute('data-current-route', '/login');
+    await expect(page.locator('.route')).toHaveCount(1);
   });
 });
 
@@ -227,8 +232,10 @@ test.describe('organisation registration', () => {
     await expect(frame(page)).toHaveAttribute('data-requested-route', '/company/update');
 
     const log = standin.requests();
-    // Nothing reads the names of the registered organisations, so they are not asked for.
-    expect(log.filter((r) => r.url.startsWith('/app/company/org-names'))).toEqual([]);
+    // The page asked for the registered organisations' names once, when it opened.
+    expect(
+      log.filter((r) => r.url.startsWith('/app/company/org-names')).map((r) => `${r.method} ${r.url}`),
+    ).toEqual(['GET /app/company/org-names?search=']);
     expect(log.find((r) => r.url === '/app/user/register-org')?.body).toBe(
       '{"orgType":2,"orgName":"青禾营销策划有限公司"}',
     );
@@ -242,6 +249,23 @@ test.describe('organisation registration', () => {
     );
     expect(storedUser.companyId).toBe(company?.id);
     expect(storedCompany.id).toBe(company?.id);
+  });
+
+  test('a refused request for the organisation names is told, and the form still creates the company', async ({
+    page,
+    standin,
+  }) => {
+    standin.answer('/app/company/org-names', { code: 0, message: '公司名称暂不可查' });
+    const form = await openRegisterOrg(page);
+    await expect(toast(page, '公司名称暂不可查')).toBeVisible();
+    standin.answer('/app/company/org-names', null);
+    await form.getByRole('button', { name: '公司类型' }).click();
+    await pickWheel(page, '选择公司类型', '中介公司');
+    await form.getByPlaceholder('请输入您的公司名称').fill('青禾房产经纪有限公司');
+    await form.getByRole('button', { name: '新建公司' }).click();
+    await expect(toast(page, '操作成功')).toBeVisible();
+    await expect(frame(page)).toHaveAttribute('data-requested-route', '/company/update');
+    expect(standin.world.companies.find((c) => c.live.name === '青禾房产经纪有限公司')?.companyType).toBe(3);
   });
 
   test('a taken name offers the claim; "我要认领" opens the feedback form as a claim', async ({

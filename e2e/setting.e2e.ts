@@ -51,12 +51,25 @@ test.describe('settings menu', () => {
       await expect(row(staffMenu, title)).toBeVisible();
   });
 
-  test('"退出" ends the sign-in on a fresh "/login"; the stored company stays', async ({ page }) => {
+  test('"退出" ends the sign-in on a fresh "/login" and sends nothing; the stored company stays', async ({
+    page,
+    standin,
+  }) => {
     const menu = await openSettings(page);
+    // The home's own start-up is done (its update check and its second company load): whatever
+    // comes in after the clear belongs to the log-out.
+    const seen = (prefix: string) => standin.requests().filter((r) => r.url.startsWith(prefix)).length;
+    await expect.poll(() => seen('/app/version/latest') >= 2 && seen('/app/company?') >= 2).toBe(true);
+    standin.clearRequests();
     await menu.getByRole('button', { name: '退出' }).click();
     await expect(frame(page)).toHaveAttribute('data-current-route', '/login');
     await expect(page.locator('.route')).toHaveCount(1);
     await expect.poll(() => stored(page, 'token')).toBeNull();
+    // The log-in page's update check starts after its first paint, well after the reset.
+    await expect.poll(() => standin.requests().map((r) => r.url)).toContain('/app/version/latest?appType=1');
+    expect(standin.requests().map((r) => `${r.method} ${r.url}`)).toEqual([
+      'GET /app/version/latest?appType=1',
+    ]);
     expect(await stored(page, 'user')).toBeNull();
     expect(await stored(page, 'userId')).toBeNull();
     expect(await stored(page, 'company')).toContain('星河置业发展有限公司');

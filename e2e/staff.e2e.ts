@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Standin } from '../standin/app';
 import { expect, test } from './fixtures';
 import { anyHome, tapTile } from './home-support';
-import { openLogin, passwordLogin, privacyAccepted, toast } from './support';
+import { holdRequests, openLogin, passwordLogin, privacyAccepted, toast } from './support';
 
 const screen = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`);
 const tab = (staff: Locator, label: string) => staff.getByRole('tab', { name: new RegExp(`^${label}`) });
@@ -204,4 +204,19 @@ test('decides applicants in batches: reject, then agree; decided ones leave the 
   ]);
   await tab(staff, '在职').click();
   await expect(cardOf(working, '吴斌')).toBeVisible();
+});
+
+test('a double tap on "同意" sends one batch audit', async ({ page, standin }) => {
+  const staff = await openStaff(page);
+  await tab(staff, '待审核').click();
+  const { applying } = lists(page);
+  await cardOf(applying, '周婷').click();
+  const release = await holdRequests(page, '**/app/company/member/batch-audit');
+  const agree = staff.getByRole('button', { name: '同意', exact: true });
+  await agree.tap();
+  await agree.tap();
+  release();
+  await expect(cardOf(applying, '周婷')).toHaveCount(0);
+  await expectCounts(staff, [4, 1, 1]);
+  expect(standin.requests().filter((r) => r.url === '/app/company/member/batch-audit')).toHaveLength(1);
 });

@@ -377,6 +377,46 @@ describe('navigator', () => {
     expect(built.map((l) => l.args)).toEqual([{ x: 4 }]);
   });
 
+  type Nav = Navigator<TestRoutes, TestResults>;
+  it.each<[string, (nav: Nav) => unknown, Array<string | null>]>([
+    ['the whole stack was replaced', (nav) => nav.offAllNamed('/c'), ['/c']],
+    ['a nameless page replaced the whole stack', (nav) => nav.offAllTo(() => 'x'), [null]],
+    ['a replacement of the whole stack is still loading', (nav) => nav.offAllNamed('/later'), ['/later']],
+    ['a page was pushed over the opener', (nav) => nav.toNamed('/c'), ['/a', '/c', '/b']],
+  ])(
+    'a page opened after a check, when %s meanwhile, opens only over its opener',
+    async (_case, meanwhile, stack) => {
+      const nav: Nav = new Navigator();
+      let loaded = () => {};
+      const later = new Promise<void>((r) => {
+        loaded = r;
+      });
+      nav.setRoutes([
+        ...(['/a', '/b', '/c'] as const).map((name) => ({ name, load: async () => () => name })),
+        { name: '/later', load: async () => later.then(() => () => 'later') },
+      ]);
+      nav.toNamed('/a');
+      await nav.settled();
+      let allow = (_yes: boolean) => {};
+      const gated = nav.toNamedAfter(
+        () =>
+          new Promise<boolean>((r) => {
+            allow = r;
+          }),
+        '/b',
+        { x: 1 },
+      );
+      meanwhile(nav);
+      await Promise.resolve();
+      allow(true);
+      await new Promise((r) => setTimeout(r, 0));
+      loaded();
+      await nav.settled();
+      expect(nav.stack.map((e) => e.name)).toEqual(stack);
+      if (!stack.includes('/b')) await expect(gated).resolves.toBeUndefined();
+    },
+  );
+
   it('ignores a second push of a nameless page that is being opened', async () => {
     const nav = new Navigator<TestRoutes, TestResults>();
     let builds = 0;

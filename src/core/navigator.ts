@@ -111,6 +111,8 @@ export class Navigator<M = RouteArgMap, R = RouteResultMap> {
   /** The pushes asked for and not yet on the stack (a route name, or the builder of a nameless page). */
   private opening = new Set<unknown>();
   private backHandlers: BackHandler[] = [];
+  /** How many replacements of the whole stack have been asked for. */
+  private stackReplacements = 0;
   /**
    * Told when a named route could not be opened (its promise resolves with nothing). The
    * composition root decides what a user who is left without a page sees.
@@ -296,6 +298,7 @@ export class Navigator<M = RouteArgMap, R = RouteResultMap> {
 
   // The page's result is only typed where it is declared: the stack holds pages of every route.
   private open<T>(name: string, raw: unknown, mode: Mode, allowed?: () => Promise<boolean>): Promise<T> {
+    const replacements = this.stackReplacements;
     return new Promise<unknown>((resolve) => {
       const done = this.claim(name, mode);
       if (!done) {
@@ -311,9 +314,10 @@ export class Navigator<M = RouteArgMap, R = RouteResultMap> {
         done();
         resolve(undefined);
       };
-      // The check runs beside the queue; the push joins it once allowed.
+      // The check runs beside the queue; the push joins it once allowed. A page whose opener
+      // went with the whole stack meanwhile opens nothing over the pages that replaced it.
       allowed().then(
-        (yes) => (yes ? this.enqueue(step) : refuse()),
+        (yes) => (yes && this.stackReplacements === replacements ? this.enqueue(step) : refuse()),
         (e) => {
           console.error(`route ${name} not opened:`, e instanceof Error ? e.message : e);
           refuse();
@@ -378,9 +382,10 @@ export class Navigator<M = RouteArgMap, R = RouteResultMap> {
 
   /**
    * Marks a push as being opened and gives what ends that; null when the same push is being
-   * opened already. A replacement is never refused.
+   * opened already. A replacement is never refused; one of the whole stack is counted.
    */
   private claim(what: unknown, mode: Mode): (() => void) | null {
+    if (mode === 'all') this.stackReplacements += 1;
     if (mode !== 'push') return () => {};
     if (this.opening.has(what)) return null;
     this.opening.add(what);

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingServer } from '../../tests/recording-server';
-import { navigator } from '../core/navigator';
 import { put, resetRegistry } from '../core/registry';
+import { CompanyModel } from '../model/company';
+import { UserModel } from '../model/user';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/kv';
 import { LocalPushClient } from '../platform/push';
-import { BaseService } from '../service/base-service';
 import { Prefs } from '../service/prefs';
-import { JpushLogic, releasePushRegistration } from './jpush-logic';
+import { JpushLogic } from './jpush-logic';
 import { UserLogic } from './user-logic';
 
 const server = new RecordingServer();
@@ -84,61 +84,31 @@ describe('set-up', () => {
   });
 });
 
-describe('releasePushRegistration', () => {
-  it("clears the id on the server with the leaving account's sign-in", async () => {
-    await signedIn();
-    await setUp();
-    server.reset();
-    server.on('/app/user', { body: { code: 1, message: '', data: null } });
-    await releasePushRegistration();
-    await vi.waitFor(() => expect(puts()).toHaveLength(1), { timeout: 10_000 });
-    const put = puts()[0]!;
-    expect(put.headers['x-auth-token']).toBe('tok-1');
-    expect(JSON.parse(put.body)).toMatchObject({ id: 5, jpushRid: '' });
-  });
-
-  it('sends nothing while nobody is signed in', async () => {
-    await setUp();
-    await releasePushRegistration();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(puts()).toEqual([]);
-  });
-});
-
-describe('the release at log-out', () => {
-  // Each case signs in with its own token: a refused one stays refused for the whole process.
+describe('the log-out', () => {
+  // The log-outs after a password change, a phone change and a cancellation are this same reset,
+  // run by the log-in page that each of them opens.
   it.each([
-    {
-      name: 'goes out with a sign-in that is still valid',
-      token: 'tok-2',
-      refused: false,
-      released: ['tok-2'],
-    },
-    {
-      name: 'stays home after the renewal of the sign-in was refused',
-      token: 'tok-3',
-      refused: true,
-      released: [],
-    },
-  ])('$name', async ({ token, refused, released }) => {
-    await signedIn(token);
+    { name: 'a sign-in that is still valid', status: 200 },
+    { name: 'an account the server no longer knows (cancelled)', status: 401 },
+  ])('sends nothing to the backend for $name and clears the sign-in here', async ({ status }) => {
+    await signedIn();
+    await Prefs.setUser(UserModel.make({ id: 5, jpushRid: 'web-1' }));
+    await Prefs.setCompany(CompanyModel.make({ id: 9, name: '安居' }));
     await setUp();
     server.reset();
-    server.on('/app/user', { body: { code: 1, message: '', data: null } });
-    server.on('/app/x', { status: 401 });
+    server.on('/app/user', status === 200 ? { body: { code: 1, message: '', data: null } } : { status });
     server.on('/app/passport/refresh-token', { status: 401 });
-    if (refused) {
-      // What sends the user to "/login": a call whose sign-in cannot be renewed.
-      await new BaseService().get(`${server.url}/app/x`);
-      await navigator.settled();
-    }
-    await new UserLogic().logoutReset();
-    await new Promise((r) => setTimeout(r, 50));
-    await vi.waitFor(() => expect(puts()).toHaveLength(released.length), { timeout: 10_000 });
-    expect(puts().map((p) => p.headers['x-auth-token'])).toEqual(released);
-    // Only the refused call itself asked for a renewal.
-    expect(server.requests.filter((r) => r.url === '/app/passport/refresh-token')).toHaveLength(
-      refused ? 1 : 0,
-    );
+    const holder = put(new UserLogic(), { permanent: true });
+    holder.token = 'tok-1';
+    await holder.logoutReset();
+    // A request started by the reset and not awaited would have arrived by now.
+    await new Promise((r) => setTimeout(r, 100));
+    expect(server.requests).toEqual([]);
+    expect(await Prefs.getToken()).toBe('');
+    expect(await Prefs.getUserId()).toBe(0);
+    expect(await Prefs.getUser()).toBeNull();
+    expect((await Prefs.getCompany())?.name).toBe('安居');
+    expect(holder.token).toBe('');
+    expect(holder.user).toEqual(UserModel.empty());
   });
 });

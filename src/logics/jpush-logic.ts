@@ -1,10 +1,8 @@
 import { makeObservable, observable } from 'mobx';
 import { config } from '../config';
 import { Logic } from '../core/logic';
-import { findOrNull } from '../core/registry';
 import { UserModel } from '../model/user';
 import { getPushClient, type PushClient, type PushMessage } from '../platform/push';
-import { signInRefused } from '../service/base-service';
 import { Prefs } from '../service/prefs';
 import { UserService } from '../service/user-service';
 
@@ -67,19 +65,4 @@ async function sendRegistrationId(rid: string): Promise<void> {
   const userId = await Prefs.getUserId();
   if (userId === 0) return;
   await new UserService().updateUser(UserModel.make({ id: userId, jpushRid: rid }));
-}
-
-/**
- * Run by the log-out before the sign-in is removed: the server forgets this device's
- * registration id for the account that signs out, so its pushes stop coming here. The request
- * goes with the leaving sign-in and is not awaited; a sign-in whose renewal the server refused
- * would only meet that refusal again, so nothing goes for it.
- */
-export async function releasePushRegistration(): Promise<void> {
-  const token = await Prefs.getToken();
-  const userId = await Prefs.getUserId();
-  if (token === '' || userId === 0 || signInRefused(token) || !findOrNull(JpushLogic)) return;
-  void new UserService()
-    .as({ token, userId }, { signOutOnRefusal: false })
-    .updateUser(UserModel.make({ id: userId, jpushRid: '' }));
 }

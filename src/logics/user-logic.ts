@@ -3,6 +3,7 @@ import { Logic } from '../core/logic';
 import { showLongToast } from '../core/toast';
 import { CompanyModel } from '../model/company';
 import { UserModel } from '../model/user';
+import { endStoredSignIn } from '../service/base-service';
 import { CompanyService } from '../service/company-service';
 import { Prefs } from '../service/prefs';
 import { isSuccess } from '../service/reply';
@@ -28,10 +29,12 @@ export class UserLogic extends Logic {
     this.company = company;
   }
 
-  /** Ends the sign-in: the stored company stays, the chat connection closes. */
+  /**
+   * Ends the sign-in on this device alone: nothing goes to the backend. The stored company
+   * stays, the chat connection closes.
+   */
   async logoutReset(): Promise<void> {
-    // The push code loads only when there is a sign-in whose registration must be released.
-    if ((await Prefs.getToken()) !== '') await (await import('./jpush-logic')).releasePushRegistration();
+    endStoredSignIn();
     await Prefs.remove(['userId', 'token', 'user']);
     this.setUser(UserModel.empty());
     this.token = '';

@@ -4,6 +4,7 @@ import { RecordingServer } from '../../tests/recording-server';
 import { navigator } from '../core/navigator';
 import { find } from '../core/registry';
 import { UserLogic } from '../logics/user-logic';
+import { CompanyModel } from '../model/company';
 import { UserModel } from '../model/user';
 import { completeSignIn } from '../pages/passport/sign-in';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/kv';
@@ -143,6 +144,77 @@ describe('token refresh', () => {
     expect(resp.code).toBe(0);
     expect(server.requests.filter((r) => r.url.startsWith('/app/passport/refresh-token'))).toHaveLength(1);
     expect(server.requests).toHaveLength(3);
+  });
+});
+
+describe('renewal replies', () => {
+  beforeEach(async () => {
+    navigator.lastRequested = null;
+    await Prefs.setToken('old');
+    await Prefs.setUserId(7);
+  });
+
+  it.each([201, 202, 204])('takes no token from a status %i reply: the sign-in ends', async (status) => {
+    server.on('/app/user', { status: 401 }, ok({ id: 7 }));
+    server.on('/app/passport/refresh-token', { status, body: { code: 1, message: '', data: 'new' } });
+    const resp = await new UserService().getUser();
+    await navigator.settled();
+    expect(resp).toEqual({ code: 0, message: '请重新登录', data: null });
+    expect(navigator.lastRequested).toBe('/login');
+    expect(await Prefs.getToken()).toBe('old');
+    expect(server.requests.filter((r) => r.url === '/app/user')).toHaveLength(1);
+  });
+});
+
+describe('a renewal that ends after the log-out', () => {
+  const before = { id: 9, name: '旧公司' };
+
+  beforeEach(async () => {
+    freshProcess(server.url);
+    await Prefs.setToken('old');
+    await Prefs.setUserId(7);
+    await Prefs.setUser(UserModel.make({ id: 7, companyId: 9, name: '林' }));
+    await Prefs.setCompany(CompanyModel.fromJson(before));
+    const holder = find(UserLogic);
+    holder.token = 'old';
+    holder.setUser(UserModel.make({ id: 7, companyId: 9 }));
+  });
+
+  it.each([
+    ['the log-out alone', null],
+    ['the log-out and the next sign-in', 'next'],
+  ])('writes nothing back after %s, and its call goes no further', async (_name, next) => {
+    server.on('/app/user', { status: 401 }, ok({ id: 7, companyId: 9, name: '林' }));
+    server.on('/app/company', { status: 401 }, ok({ id: 9, name: '新公司' }));
+    // The renewal answers once the log-out is done.
+    server.on('/app/passport/refresh-token', {
+      delayMs: 300,
+      body: { code: 1, message: '', data: 'renewed' },
+    });
+    const holder = find(UserLogic);
+    const late = Promise.all([holder.refreshUser(), holder.getCompany()]);
+    await vi.waitFor(() =>
+      expect(server.requests.filter((r) => r.url === '/app/passport/refresh-token')).toHaveLength(1),
+    );
+    await holder.logoutReset();
+    if (next) {
+      await Prefs.setToken(next);
+      await Prefs.setUserId(8);
+      holder.token = next;
+    }
+    await late;
+    await navigator.settled();
+    expect(await Prefs.getToken()).toBe(next ?? '');
+    expect(holder.token).toBe(next ?? '');
+    expect(await Prefs.getUser()).toBeNull();
+    expect(holder.user).toEqual(UserModel.empty());
+    expect(CompanyModel.toJson((await Prefs.getCompany()) ?? CompanyModel.empty())).toMatchObject(before);
+    // Neither call went again, with the renewed token or with the next sign-in's.
+    expect(server.requests.map((r) => r.url).filter((u) => u !== '/app/passport/refresh-token')).toEqual([
+      '/app/user',
+      `/app/company?id=9`,
+    ]);
+    expect(navigator.lastRequested).toBeNull();
   });
 });
 

@@ -100,7 +100,10 @@ export async function getRefreshToken(expired: SignIn): Promise<Refresh> {
       headers: headersOf(expired),
     });
     if (reply.status === 401) return 'refused';
-    if (reply.body === undefined || reply.body === NOT_JSON) return 'unavailable';
+    if (reply.body === undefined) return 'unavailable';
+    // Only a 200 reply carries a new token; another success status is a reply without one.
+    if (reply.status !== 200) return 'refused';
+    if (reply.body === NOT_JSON) return 'unavailable';
     const token = isObject(reply.body) ? reply.body.data : undefined;
     return typeof token === 'string' && token !== '' ? { token } : 'refused';
   } catch (e) {
@@ -109,17 +112,37 @@ export async function getRefreshToken(expired: SignIn): Promise<Refresh> {
   }
 }
 
-/** Where a call's sign-in comes from, and where a renewed token goes. */
+/**
+ * Where a call's sign-in comes from, and where a renewed token goes. `era` changes when that
+ * sign-in ends; a token renewed in an earlier era is not kept.
+ */
 interface SignInSource {
   read(): Promise<SignIn>;
-  keep(token: string): Promise<void>;
+  era(): number;
+  keep(token: string, era: number): Promise<void>;
+}
+
+/** How many times the stored sign-in has been ended (log-out resets). */
+let storedSignInEnds = 0;
+
+/**
+ * Ends the stored sign-in for the calls still under way: a renewal that ends after this writes
+ * nothing back, and their calls are sent no more. Run by the log-out reset before it clears
+ * the stored sign-in.
+ */
+export function endStoredSignIn(): void {
+  storedSignInEnds += 1;
 }
 
 const storedSignIn: SignInSource = {
   read: () => Prefs.getSignIn(),
-  async keep(token) {
+  era: () => storedSignInEnds,
+  async keep(token, era) {
+    // A sign-in that ended meanwhile keeps nothing: its token would sign this device in again,
+    // or overwrite the next sign-in's.
+    if (era !== storedSignInEnds) return;
     await Prefs.setToken(token);
-    transportHooks.onTokenRefreshed(token);
+    if (era === storedSignInEnds) transportHooks.onTokenRefreshed(token);
   },
 };
 
@@ -131,6 +154,7 @@ function givenSignIn(auth: SignIn): SignInSource {
   if (!source) {
     source = {
       read: async () => ({ ...auth }),
+      era: () => 0,
       keep: async (token) => {
         auth.token = token;
       },
@@ -140,20 +164,12 @@ function givenSignIn(auth: SignIn): SignInSource {
   return source;
 }
 
-/** The token whose renewal the server refused last: that sign-in is over. */
-let refusedToken = '';
-
-/** Whether the server has refused to renew the sign-in of this token; nothing more goes with it. */
-export function signInRefused(token: string): boolean {
-  return token !== '' && token === refusedToken;
-}
-
 // Calls that meet 401 together share one refresh of the token they were sent with; a call that
 // meets 401 after another one renewed the token just sends again with the current one. Separate
 // refreshes would retire each other's new token. One renewal runs per source of sign-in.
 const renewals = new Map<SignInSource, { expired: string; result: Promise<Refresh> }>();
 
-async function renew(source: SignInSource, expired: SignIn): Promise<Refresh> {
+async function renew(source: SignInSource, expired: SignIn, era: number): Promise<Refresh> {
   // Looked up before and after reading the kept token: a read that began before a renewal kept
   // its token still gives the expired one, and must not start a second refresh.
   const before = renewals.get(source);
@@ -163,8 +179,7 @@ async function renew(source: SignInSource, expired: SignIn): Promise<Refresh> {
   const running = renewals.get(source);
   if (running?.expired === expired.token) return running.result;
   const result = getRefreshToken(expired).then(async (refresh) => {
-    if (typeof refresh === 'object') await source.keep(refresh.token);
-    if (refresh === 'refused') refusedToken = expired.token;
+    if (typeof refresh === 'object') await source.keep(refresh.token, era);
     return refresh;
   });
   renewals.set(source, { expired: expired.token, result });
@@ -279,13 +294,19 @@ export class BaseService {
     method: Method,
     options: { data?: unknown; queryParameters?: Query },
   ): Promise<CommonResponse<unknown>> {
+    const era = this.source.era();
+    // A sign-in that ended while this call ran is renewed no more, and moves no page: the
+    // log-out that ended it has moved to "/login" already.
+    const ended = () => this.source.era() !== era;
     try {
       // The endpoint methods decode the reply as soon as this returns.
       await loadCodec();
       const signIn = await this.source.read();
       const first = await this.send(url, method, options, signIn);
       if (first.status !== 401) return decide(first);
-      const refresh = await renew(this.source, signIn);
+      if (ended()) return failure(LOGIN_AGAIN);
+      const refresh = await renew(this.source, signIn, era);
+      if (ended()) return failure(LOGIN_AGAIN);
       if (refresh === 'unavailable') return failure(INTERNAL_ERROR);
       if (refresh === 'refused') {
         if (this.signOutOnRefusal) navigator.offAllNamed(Routes.login);

@@ -27,6 +27,7 @@ export class CompanyService extends BaseService {
     return decode.values(
       await this.get(this.url('/app/company/org-names'), { queryParameters: { search } }),
       'string',
+      { nullAllowed: true },
     );
   }
 

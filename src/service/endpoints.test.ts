@@ -155,7 +155,7 @@ const rows: Row[] = [
   row('CompanyService.getCompany', () => company.getCompany(1), 'GET', '/app/company?id=1', recordOrNull(CompanyModel)),
   row('CompanyService.getAuditCompany', () => company.getAuditCompany(1), 'GET', '/app/company/audit-detail?id=1', recordOrNull(CompanyModel)),
   row('CompanyService.updateCompany', () => company.updateCompany(profile), 'PUT', '/app/company', none, CompanyModel.toJson(profile)),
-  row('CompanyService.getOrgNames', () => company.getOrgNames(''), 'GET', '/app/company/org-names?search=', values('string')),
+  row('CompanyService.getOrgNames', () => company.getOrgNames(''), 'GET', '/app/company/org-names?search=', valuesOrNull('string')),
   row('CompanyService.getCompanyCoopingCount', () => company.getCompanyCoopingCount(), 'GET', '/app/company/cooping-count', value('int')),
   row('CompanyService.addCompanyMember', () => company.addCompanyMember('孙', '139', '经理'), 'POST', '/app/company/member', value('int'), { name: '孙', phone: '139', position: '经理' }),
   row('CompanyService.updateCompanyMember', () => company.updateCompanyMember('孙', '139', '经理', 8), 'PUT', '/app/company/member', none, { userId: 8, name: '孙', phone: '139', position: '经理' }),

@@ -11,7 +11,8 @@ import { PassportAgreementLogic } from './agreement/logic';
 import { PassportRegisterLogic } from './register/logic';
 import { PassportResetPasswordLogic } from './reset-password/logic';
 
-// The delayed moves after "重复注册" and after a reset must only ever move their own page.
+// The delayed close after "重复注册" only ever closes its own page; the move to "/login" after a
+// reset happens whatever the user did meanwhile.
 
 const server = new RecordingServer();
 beforeAll(() => server.start());
@@ -113,9 +114,9 @@ describe('after a password reset', () => {
   });
 
   it.each([
-    ['a page opened above it', async () => open(OTHER), ['/login', '/reset-password', OTHER]],
-    ['the user having gone back already', async () => navigator.back(), ['/login']],
-  ])('moves nobody when the page is no longer on top: %s', async (_case, meanwhile, stack) => {
+    ['a page opened above it', async () => open(OTHER)],
+    ['the user having gone back already', async () => navigator.back()],
+  ])('replaces the stack with "/login" all the same: %s', async (_case, meanwhile) => {
     await open('/login');
     await open('/reset-password');
     await submitReset();
@@ -123,7 +124,7 @@ describe('after a password reset', () => {
     await navigator.settled();
     const keys = navigator.stack.map((e) => e.key);
     await waitFor(3000);
-    expect(names()).toEqual(stack);
-    expect(navigator.stack.map((e) => e.key)).toEqual(keys);
+    expect(names()).toEqual(['/login']);
+    expect(keys).not.toContain(navigator.stack[0]?.key);
   });
 });

@@ -1,3 +1,4 @@
+import { navigator } from '../../core/navigator';
 import { find } from '../../core/registry';
 import { UserLogic } from '../../logics/user-logic';
 import { CompanyModel } from '../../model/company';
@@ -77,7 +78,11 @@ export async function submitSignIn(
     successText: '登录成功',
     // The dispatch and the services it starts load with the first sign-in, not with the form.
     onSuccess: async (user) => {
-      if (user) (await import('../../logics/to-home-page')).toHomePage(user);
+      if (!user) return;
+      (await import('../../logics/to-home-page')).toHomePage(user);
+      // The button stays busy until the home has replaced this page: a tap meanwhile would
+      // sign in a second time.
+      await navigator.settled();
     },
   });
 }

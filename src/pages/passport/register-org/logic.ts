@@ -9,7 +9,7 @@ import type { CommonResponse } from '../../../service/common-response';
 import { failure, success } from '../../../service/common-response';
 import { CompanyService } from '../../../service/company-service';
 import { Prefs } from '../../../service/prefs';
-import { isSuccess } from '../../../service/reply';
+import { isSuccess, succeeded } from '../../../service/reply';
 import { UserService } from '../../../service/user-service';
 import { showCustomDialog } from '../../../ui-kit/custom-dialog';
 import { firstFailure, submit } from '../../patterns/submit';
@@ -21,6 +21,15 @@ export const COMPANY_TAKEN = '此公司已注册';
 export class PassportRegisterOrgLogic extends Logic {
   constructor(readonly state: PassportRegisterOrgState) {
     super();
+  }
+
+  /** The registered organisations' names; a failure is told and leaves the form as it is. */
+  override async onInit(): Promise<void> {
+    const resp = await new CompanyService().getOrgNames(this.state.searchController.text);
+    if (!succeeded(resp)) return;
+    const names = resp.data ?? [];
+    this.state.orgNames = [...names];
+    this.state.orgNameHints = [...names];
   }
 
   verify(): string {

@@ -38,11 +38,8 @@ export class PassportResetPasswordLogic extends SmsCodeLogic<PassportResetPasswo
         ),
       successText: '密码修改成功，请重新登录',
       onSuccess: () => {
-        // A user who already left this page is not moved again.
-        const owner = this.owner;
-        setTimeout(() => {
-          if (navigator.isOnTop(owner)) navigator.offAllNamed(Routes.login);
-        }, RESET_DONE_DELAY_MS);
+        // Not tied to this page: a user who left it meanwhile ends on "/login" all the same.
+        setTimeout(() => void navigator.offAllNamed(Routes.login), RESET_DONE_DELAY_MS);
       },
     });
   }
