@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setToastPresenter, showLoadingToast, showLongToast } from './toast';
+import { LONG_TOAST_MS, setToastPresenter, showLoadingToast, showLongToast } from './toast';
 
 let shown: string[] = [];
 beforeEach(() => {
@@ -13,11 +13,19 @@ afterEach(() => {
 });
 
 describe('toasts', () => {
-  it('does not let a list load wipe the message shown just before it', () => {
+  it('shows the loading toast over a message on screen, and the message again for the rest of its time', () => {
+    const timed: [string, number][] = [];
+    setToastPresenter({ show: (t, ms) => timed.push([t, ms]), clear: () => timed.push(['(cleared)', 0]) });
     showLongToast('删除员工成功');
+    vi.advanceTimersByTime(500);
     showLoadingToast(true);
+    vi.advanceTimersByTime(200);
     showLoadingToast(false);
-    expect(shown).toEqual(['删除员工成功']);
+    expect(timed).toEqual([
+      ['删除员工成功', LONG_TOAST_MS],
+      ['加载中...', LONG_TOAST_MS],
+      ['删除员工成功', LONG_TOAST_MS - 700],
+    ]);
   });
 
   it('shows and removes the loading toast when no message is up', () => {

@@ -17,21 +17,22 @@ const kitPresenter: ToastPresenter = {
 
 let presenter: ToastPresenter = kitPresenter;
 
-// One toast shows at a time. A message must not be wiped by a list's loading toast that starts
-// or ends right after it (a delete's "删除员工成功" followed by the reload of the list).
-let messageVisibleUntil = 0;
+// One toast shows at a time. A load's toast takes the place of whatever shows; when the load
+// ends, a message it covered comes back for the rest of its time, so an outcome told just before
+// a list reloads ("删除员工成功") is not lost. A message that came after the load's toast stays.
+let message: { text: string; until: number } | null = null;
 let loadingShown = false;
 
 /** Tests outside a browser collect toasts instead of showing them. */
 export function setToastPresenter(next: ToastPresenter | null): void {
   presenter = next ?? kitPresenter;
-  messageVisibleUntil = 0;
+  message = null;
   loadingShown = false;
 }
 
 function showMessage(text: string, durationMs: number): void {
   loadingShown = false;
-  messageVisibleUntil = Date.now() + durationMs;
+  message = { text, until: Date.now() + durationMs };
   presenter.show(text, durationMs);
 }
 
@@ -47,11 +48,13 @@ export function showShortToast(text: string): void {
 /** The loading toast of the lists: shown while loading, removed when it ends. */
 export function showLoadingToast(loading: boolean): void {
   if (loading) {
-    if (Date.now() < messageVisibleUntil) return;
     loadingShown = true;
     presenter.show('加载中...', LONG_TOAST_MS);
-  } else if (loadingShown) {
-    loadingShown = false;
-    presenter.clear();
+    return;
   }
+  if (!loadingShown) return;
+  loadingShown = false;
+  const left = message ? message.until - Date.now() : 0;
+  if (message && left > 0) presenter.show(message.text, left);
+  else presenter.clear();
 }

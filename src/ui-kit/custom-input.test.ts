@@ -22,3 +22,21 @@ describe('CustomInput', () => {
     cleanup();
   });
 });
+
+describe('CustomInput with text set before it shows', () => {
+  it.each([
+    ['an edit that leaves text shows it', 'abcd', true],
+    ['an edit that empties it shows none', '', false],
+  ])('has no clear icon at first; %s', async (_, typed, icon) => {
+    const { render, screen, fireEvent, cleanup } = await import('@testing-library/react');
+    const { createElement } = await import('react');
+    const { TextController } = await import('../core/text-controller');
+    const { CustomInput } = await import('./custom-input');
+    const controller = new TextController('13800000001');
+    render(createElement(CustomInput, { controller, hintText: '请输入手机号' }));
+    expect(screen.queryByLabelText('清除')).toBeNull();
+    fireEvent.change(screen.getByPlaceholderText('请输入手机号'), { target: { value: typed } });
+    expect(screen.queryByLabelText('清除') !== null).toBe(icon);
+    cleanup();
+  });
+});

@@ -43,7 +43,11 @@ export const CustomInput = observer(function CustomInput(props: CustomInputProps
     keyboardType = 'text',
   } = props;
   const [showPassword, setShowPassword] = useState(false);
+  // Follows changes only: a text that was there when the input appeared shows no icon yet.
+  const [hasText, setHasText] = useState(false);
   const ref = useRef<HTMLInputElement>(null);
+
+  useEffect(() => controller.addListener((text) => setHasText(text !== '')), [controller]);
 
   useEffect(() => {
     focusNode?.attach(ref.current);
@@ -51,7 +55,6 @@ export const CustomInput = observer(function CustomInput(props: CustomInputProps
   }, [focusNode]);
 
   const type: HTMLInputTypeAttribute = isPassword && !showPassword ? 'password' : 'text';
-  const hasText = controller.text !== '';
   return (
     <div className={cx('custom-input', styles.line)}>
       <input

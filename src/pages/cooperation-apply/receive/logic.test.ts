@@ -156,7 +156,8 @@ describe('received requests: selection and batch decisions', () => {
     await logic.batchDealApplies(true);
     await expect.poll(() => logic.state.coopApplyList.list.length).toBe(1);
     expect(calls().map((c) => c.split(' ')[0])).toEqual([APPLY_DEAL, PAUSE_DEAL, LIST]);
-    expect(toasts.filter((t) => t !== '加载中...')).toEqual(['操作失败']);
+    // The reload's toast shows over the message, which comes back when the reload ends.
+    expect(toasts).toEqual(['操作失败', '加载中...', '操作失败']);
     expect(logic.state.selectedApplyIds).toEqual([]);
     expect(logic.state.selectedPauseApplyIds).toEqual([2]);
   });

@@ -161,7 +161,8 @@ describe('review lists', () => {
     server.on('/app/project/layout', ok());
     server.on('/app/project/layout/all', { ...ok([]), delayMs: 30 });
     await lists.pass.deleteRecord(7);
-    expect(shown).toEqual(['删除户型成功']);
+    // The reload's toast shows over the message, which comes back when the reload ends.
+    expect(shown).toEqual(['删除户型成功', '加载中...', '加载中...', '加载中...', '删除户型成功']);
   });
 
   it('a refused delete keeps every tab and reloads none', async () => {
