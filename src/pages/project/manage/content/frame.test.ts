@@ -5,7 +5,7 @@ import { RecordingServer, type Reply } from '../../../../../tests/recording-serv
 import { navigator, type RouteCall } from '../../../../core/navigator';
 import { runOwned } from '../../../../core/owner';
 import { find, isRegistered, put } from '../../../../core/registry';
-import { setToastPresenter } from '../../../../core/toast';
+import { LONG_TOAST_MS, setToastPresenter } from '../../../../core/toast';
 import { AuditProjectLayoutModel, ProjectLayoutModel } from '../../../../model/project-content';
 import { registerLocalFile } from '../../../../platform/files';
 import { contentRoutes } from '../../../../router/content-routes';
@@ -184,10 +184,14 @@ describe('review lists', () => {
     await settled(lists);
     server.requests.length = 0;
     server.on('/app/project/layout', { ...ok(), delayMs: 100 });
+    // A message that a reload's toast covered comes back for the rest of its time: only a
+    // message shown for its whole time is one telling.
+    const told: string[] = [];
+    setToastPresenter({ show: (t, ms) => ms === LONG_TOAST_MS && told.push(t), clear: () => {} });
     await Promise.all(ids.map((id) => lists.pass.deleteRecord(id)));
     const deletes = server.requests.filter((r) => r.method === 'DELETE').map((r) => r.url);
     expect(deletes.sort()).toEqual(deleted.map((id) => `/app/project/layout?id=${id}`));
-    expect(toasts.filter((t) => t === '删除户型成功')).toHaveLength(deleted.length);
+    expect(told.filter((t) => t === '删除户型成功')).toHaveLength(deleted.length);
     const last = Math.max(...deletes.map((u) => server.requests.findIndex((r) => r.url === u)));
     const after = server.requests.slice(last + 1).map((r) => `${r.method} ${r.url}`);
     expect(new Set(after)).toEqual(
