@@ -19,3 +19,24 @@ export async function tapsSettled(page: Page): Promise<void> {
     await window.__velmoraTest?.navigator.settled();
   });
 }
+
+/**
+ * A quick drag of one finger from `from` by `dy` pixels down the screen (up when negative). The
+ * touches carry their own times, a frame apart, so a busy machine does not make it a slow drag.
+ */
+export async function swipe(page: Page, from: { x: number; y: number }, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const steps = 6;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', i: number, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: from.x, y, id: 1 }],
+      timestamp: start + i * 0.016,
+    });
+  const sent = [touch('touchStart', 0, from.y)];
+  for (let i = 1; i <= steps; i++) sent.push(touch('touchMove', i, from.y + (dy * i) / steps));
+  sent.push(touch('touchEnd', steps + 1));
+  await Promise.all(sent);
+  await cdp.detach();
+}

@@ -132,6 +132,20 @@ function sheet(title: string): Promise<HTMLElement> {
   });
 }
 
+/** A quick drag of a finger from `el` by `dy` pixels down the screen. */
+function drag(el: HTMLElement, dy: number): void {
+  const at = (y: number) => ({
+    pointerId: 1,
+    pointerType: 'touch',
+    isPrimary: true,
+    clientX: 100,
+    clientY: y,
+  });
+  fireEvent.pointerDown(el, { ...at(100), buttons: 1 });
+  for (let y = 110; y <= 100 + dy; y += 10) fireEvent.pointerMove(el, { ...at(y), buttons: 1 });
+  fireEvent.pointerUp(el, { ...at(100 + dy), buttons: 0 });
+}
+
 describe('showCustomPicker', () => {
   it('confirms the date on screen at once: today', async () => {
     const today = dayjs().format('YYYY-MM-DD');
@@ -159,6 +173,7 @@ describe('showCustomPicker', () => {
     ['取消', (el: HTMLElement) => fireEvent.click(within(el).getByRole('button', { name: '取消' }))],
     ['a tap above the sheet', async () => fireEvent.click(await mask())],
     ['the back key', () => navigator.handleBackKey()],
+    ['a downward drag', (el: HTMLElement) => drag(within(el).getByText('图片分类选择'), 300)],
   ])('%s closes without calling back and the caller resumes', async (_, dismiss) => {
     const run = open('图片分类选择', { pickerdata: ['效果图', '实景图'] });
     await dismiss(await sheet('图片分类选择'));

@@ -54,6 +54,9 @@ const PickerSheet = observer(function PickerSheet(props: {
       visible={props.visible}
       position="bottom"
       onMaskClick={props.onCancel}
+      // A downward drag of the sheet dismisses it as a tap above it does.
+      closeOnSwipe
+      onClose={props.onCancel}
       afterClose={props.afterClose}
       className={appWidthSheet}
       bodyClassName={styles.sheet}
@@ -75,7 +78,10 @@ const PickerSheet = observer(function PickerSheet(props: {
             完成
           </button>
         </div>
-        <PickerView columns={wheels} value={value} onChange={onChange} className={styles.wheels} />
+        {/* A drag on the wheels turns them; only a drag of the rest of the sheet may dismiss it. */}
+        <div onPointerDown={(e) => e.stopPropagation()}>
+          <PickerView columns={wheels} value={value} onChange={onChange} className={styles.wheels} />
+        </div>
       </div>
     </Popup>
   );
