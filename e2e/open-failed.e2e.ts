@@ -36,3 +36,29 @@ test('at start, routes that cannot be fetched read as a network failure, not as 
   await expect(message).not.toContainText('该页面暂未开放');
   await expect(message.getByRole('button')).toHaveText(['重试', '重新登录']);
 });
+
+test('offline, the city picker of a search sheet tells of the failed network and the same tap opens it once online', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const home = await signInHome(page, 'agency');
+  await tab(home, '项目').click();
+  await shownTab(home).getByRole('button', { name: '查找项目' }).click();
+  const sheet = page.locator('.custom-bottom-sheet[data-open="true"]');
+  const city = sheet.getByRole('button', { name: '深圳' });
+  await expect(sheet.locator('.search-card').first()).toBeVisible();
+
+  await context.setOffline(true);
+  await city.click();
+  await expect(toast(page, '内部错误')).toBeVisible();
+  await expect(page.locator('.city-row')).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+
+  await context.setOffline(false);
+  await city.click();
+  await page.locator('.city-row', { hasText: '杭州市' }).first().click();
+  await expect(sheet.getByRole('button', { name: '杭州市' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

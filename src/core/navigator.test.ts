@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { Logic } from './logic';
-import { type ArgCheck, BAD_ARGS_TEXT, Navigator, REFRESH, routesOf } from './navigator';
+import { type ArgCheck, BAD_ARGS_TEXT, Navigator, type PageBuilder, REFRESH, routesOf } from './navigator';
 import { find, findOrNull, put, remove, resetRegistry } from './registry';
 import { setToastPresenter } from './toast';
 
@@ -389,6 +389,41 @@ describe('navigator', () => {
     await nav.settled();
     expect(builds).toBe(1);
     expect(nav.stack.map((e) => e.view)).toEqual(['gallery']);
+  });
+
+  it('opens a nameless page once its code has loaded: a failed load opens nothing, is reported, and may be tried again', async () => {
+    const nav = new Navigator<TestRoutes, TestResults>();
+    routes(nav, []);
+    const failures: string[] = [];
+    nav.onOpenFailed = (name, reason) => failures.push(`${name} ${reason}`);
+    let offline = true;
+    let loads = 0;
+    class PickerLogic extends Logic<string> {}
+    const picker: PageBuilder<undefined, string> = () => put(new PickerLogic()) && 'city picker';
+    const load = async () => {
+      loads += 1;
+      if (offline) throw new Error('Unable to preload CSS for /assets/city.css');
+      return picker;
+    };
+    void nav.toNamed('/a');
+    // A second tap while the first load runs loads nothing more.
+    const first = nav.toLoaded(load);
+    await expect(nav.toLoaded(load)).resolves.toBeUndefined();
+    await expect(first).resolves.toBeUndefined();
+    expect(nav.stack.map((e) => e.view)).toEqual(['view null']);
+    expect(failures).toEqual(['null failed']);
+    expect(loads).toBe(1);
+
+    offline = false;
+    const picked = nav.toLoaded(load);
+    await nav.settled();
+    expect(nav.stack.map((e) => [e.name, e.view])).toEqual([
+      ['/a', 'view null'],
+      [null, 'city picker'],
+    ]);
+    nav.backFrom(find(PickerLogic).owner, '杭州市');
+    await expect(picked).resolves.toBe('杭州市');
+    expect(failures).toEqual(['null failed']);
   });
 
   it('gives the back key to the newest dialog first and never pops the last page', async () => {

@@ -112,10 +112,11 @@ export class Navigator<M = RouteArgMap, R = RouteResultMap> {
   private opening = new Set<unknown>();
   private backHandlers: BackHandler[] = [];
   /**
-   * Told when a named route could not be opened (its promise resolves with nothing). The
-   * composition root decides what a user who is left without a page sees.
+   * Told when a named route (or a nameless page, `null`) could not be opened: its promise
+   * resolves with nothing. The composition root decides what a user who is left without a page
+   * sees.
    */
-  onOpenFailed: (name: string, reason: OpenFailure) => void = () => {};
+  onOpenFailed: (name: string | null, reason: OpenFailure) => void = () => {};
   private stackReplacedListeners: (() => void)[] = [];
 
   constructor() {
@@ -211,12 +212,25 @@ export class Navigator<M = RouteArgMap, R = RouteResultMap> {
 
   /** Pushes a page that has no route name (the common pages). */
   to<A, B>(builder: PageBuilder<A, B>, ...args: ArgList<A>): Promise<B | undefined> {
-    return this.openBuilt(builder as PageBuilder<unknown>, args[0], 'push') as Promise<B | undefined>;
+    const built = builder as PageBuilder<unknown>;
+    return this.openBuilt(built, () => built, args[0], 'push') as Promise<B | undefined>;
+  }
+
+  /**
+   * Pushes a page that has no route name once its code has loaded. A load that fails (offline,
+   * as a rule) is told as a named route's is, and the same call may be made again. The loader
+   * stands for the page: a second call with it while the page opens opens nothing.
+   */
+  toLoaded<A, B>(load: () => Promise<PageBuilder<A, B>>, ...args: ArgList<A>): Promise<B | undefined> {
+    return this.openBuilt(load, load as () => Promise<PageBuilder<unknown>>, args[0], 'push') as Promise<
+      B | undefined
+    >;
   }
 
   /** Replaces the whole stack with a page that has no route name. */
   offAllTo(builder: PageBuilder): Promise<unknown> {
-    return this.openBuilt(builder as PageBuilder<unknown>, undefined, 'all');
+    const built = builder as PageBuilder<unknown>;
+    return this.openBuilt(built, () => built, undefined, 'all');
   }
 
   /**
@@ -356,14 +370,30 @@ export class Navigator<M = RouteArgMap, R = RouteResultMap> {
     }
   }
 
-  private openBuilt(builder: PageBuilder<unknown>, args: unknown, mode: Mode): Promise<unknown> {
+  /** `page` stands for the page while it opens (its builder, or its loader). */
+  private openBuilt(
+    page: unknown,
+    get: () => PageBuilder<unknown> | Promise<PageBuilder<unknown>>,
+    args: unknown,
+    mode: Mode,
+  ): Promise<unknown> {
     return new Promise((resolve) => {
-      const done = this.claim(builder, mode);
+      const done = this.claim(page, mode);
       if (!done) {
         resolve(undefined);
         return;
       }
       this.enqueue(async () => {
+        let builder: PageBuilder<unknown>;
+        try {
+          builder = await get();
+        } catch (e) {
+          console.error('page not loaded:', e instanceof Error ? e.message : e);
+          done();
+          resolve(undefined);
+          this.onOpenFailed(null, 'failed');
+          return;
+        }
         try {
           this.apply(null, builder, args, mode, resolve);
         } catch (e) {

@@ -12,7 +12,7 @@ import { ErrorView, type WayOn } from './error-boundary';
  * (the start-up's blank splash page, or no page at all): a message with a way on, so the start
  * never hangs. The held sign-in stays; signing in again is one of the ways.
  */
-function OpenFailedPage({ name, reason }: { name: string; reason: OpenFailure }) {
+function OpenFailedPage({ name, reason }: { name: string | null; reason: OpenFailure }) {
   const ways: WayOn[] = [{ text: '重试', go: restartApp }];
   const signedIn = (findOrNull(UserLogic)?.token ?? '') !== '';
   if (signedIn && name !== Routes.login)
@@ -31,7 +31,7 @@ function OpenFailedPage({ name, reason }: { name: string; reason: OpenFailure })
  * usable page a page that could not be loaded (offline, as a rule) is told as the transport tells
  * a failed request, and the same tap may be made again.
  */
-export function handleOpenFailure(name: string, reason: OpenFailure): void {
+export function handleOpenFailure(name: string | null, reason: OpenFailure): void {
   const top = navigator.currentName;
   if (navigator.stack.length > 0 && top !== '/') {
     if (reason === 'failed') showLongToast(INTERNAL_ERROR);

@@ -1,7 +1,8 @@
 import { navigator } from '../../core/navigator';
 import { setImageViewerOpener } from '../../ui-kit/image-viewer';
 
+const loadImageViewPage = async () => (await import('./image-view/view')).buildImageViewPage;
+
 // The form rows open the gallery page, which sits above them: the page hands itself down here.
-setImageViewerOpener((args) => {
-  void import('./image-view/view').then((m) => navigator.to(m.buildImageViewPage, args));
-});
+// Its code comes with its first opening; the navigator tells of a load that fails.
+setImageViewerOpener((args) => void navigator.toLoaded(loadImageViewPage, args));

@@ -39,10 +39,14 @@ export function WholeList<T>(props: {
   );
 }
 
-/** The city picker above the current page; a city name, or null when the user went back. */
+const loadCityLetterPage = async () => (await import('../common/city-letter/view')).buildCityLetterPage;
+
+/**
+ * The city picker above the current page; a city name, or null when the user went back or its
+ * code could not be loaded (the navigator says so).
+ */
 export async function pickCity(): Promise<string | null> {
-  const { buildCityLetterPage } = await import('../common/city-letter/view');
-  return (await navigator.to(buildCityLetterPage)) ?? null;
+  return (await navigator.toLoaded(loadCityLetterPage)) ?? null;
 }
 
 /** The bar of a city-and-keyword search: the city before the field opens the picker. */

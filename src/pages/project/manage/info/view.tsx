@@ -30,11 +30,13 @@ interface Props {
   users: UserLogic;
 }
 
+// The map library comes with the picker, not with this form; the navigator tells of a load that fails.
+const loadBaiduMapSearchPage = async () =>
+  (await import('../../../common/baidu-map-search/view')).buildBaiduMapSearchPage;
+
 async function pickPoint(logic: ProjectManageInfoLogic): Promise<void> {
   const s = logic.state;
-  // The map library comes with the picker, not with this form.
-  const { buildBaiduMapSearchPage } = await import('../../../common/baidu-map-search/view');
-  const point = await navigator.to(buildBaiduMapSearchPage, {
+  const point = await navigator.toLoaded(loadBaiduMapSearchPage, {
     city: s.region.city,
     address: s.addressController.text,
     lat: s.lat,
