@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInHome, tapSettings } from './home-support';
-import { deskCard } from './project-profile-support';
+import { deskCard, tapToHub } from './project-profile-support';
 import { pickFromAlbum } from './setting-support';
-import { screen } from './support';
+import { pictureRow, screen } from './support';
 import { pointOf, tapAt, tapsSettled } from './tap-support';
 
 const viewer = (page: Page) => page.getByRole('dialog', { name: '图片' });
@@ -71,5 +71,33 @@ test.describe('the gallery', () => {
     await expect(viewer(page)).toHaveCount(0);
     await expect(picture).toBeVisible();
     await expect(form.getByRole('button', { name: '删除图片' })).toHaveCount(1);
+  });
+
+  test("a double tap over an uploaded cover's delete mark closes the preview and keeps the cover", async ({
+    page,
+    standin,
+  }) => {
+    const hub = await tapToHub(page, standin, 'estate', 1);
+    await hub.getByRole('button', { name: '资料管理', exact: true }).click();
+    const form = screen(page, '/project/manage/info');
+    await form.getByRole('button', { name: '编辑' }).click();
+    const cover = pictureRow(form, '项目封面');
+    const picture = cover.getByRole('button', { name: '图片1' });
+    await expect(picture).toBeVisible();
+    const mark = await pointOf(cover.getByRole('button', { name: '删除图片' }));
+
+    await picture.click();
+    await expect(viewer(page)).toBeVisible();
+    // Once the gallery takes taps: the first tap closes it, the second comes down as soon as it is gone.
+    await viewer(page).tap({ trial: true, position: mark });
+    await tapAt(page, mark);
+    await page.waitForFunction(() => document.querySelector('.image-view') === null, null, {
+      polling: 'raf',
+    });
+    await tapAt(page, mark);
+    await tapsSettled(page);
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(picture).toBeVisible();
+    await expect(cover.getByRole('button', { name: '删除图片' })).toHaveCount(1);
   });
 });

@@ -20,17 +20,23 @@ export async function tapsSettled(page: Page): Promise<void> {
   });
 }
 
-/** A quick drag of one finger from `from` by `dy` pixels down the screen (up when negative). */
+/**
+ * A quick drag of one finger from `from` by `dy` pixels down the screen (up when negative). The
+ * touches carry their own times, a frame apart, so a busy machine does not make it a slow drag.
+ */
 export async function swipe(page: Page, from: { x: number; y: number }, dy: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: from.x, y, id: 1 }];
+  const start = Date.now() / 1000;
   const steps = 6;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y) });
-  for (let i = 1; i <= steps; i++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(from.y + (dy * i) / steps),
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', i: number, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: from.x, y, id: 1 }],
+      timestamp: start + i * 0.016,
     });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const sent = [touch('touchStart', 0, from.y)];
+  for (let i = 1; i <= steps; i++) sent.push(touch('touchMove', i, from.y + (dy * i) / steps));
+  sent.push(touch('touchEnd', steps + 1));
+  await Promise.all(sent);
   await cdp.detach();
 }

@@ -4,12 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 // The test browser reports an English device, so the app loads the kit's English texts on
 // demand; loaded here, that load cannot land after this file's environment is gone.
 import 'antd-mobile/es/locales/en-US';
-import { App } from './app';
+import { App, Stack } from './app';
 import { instantiateGlobalLogics } from './app-logics';
 import { navigator } from './core/navigator';
 import { find, isRegistered, resetRegistry } from './core/registry';
 import { UserLogic } from './logics/user-logic';
 import { transportHooks } from './service/base-service';
+import { OPENING_MS } from './ui-kit/tap-guard';
 
 vi.mock('./router/routes', () => ({
   getPages: () => [{ name: '/', load: async () => () => createElement('p', null, 'splash page') }],
@@ -47,5 +48,31 @@ describe('the root view', () => {
     // A refreshed token reaches the registered holder, whatever renders came in between.
     transportHooks.onTokenRefreshed('renewed');
     expect(holder.token).toBe('renewed');
+  });
+
+  it('takes no tap for the opening time on a page that opens, nor on the page shown again when the one above it closes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      navigator.stack = [];
+      render(createElement(Stack));
+      const held = () => document.querySelector('.tap-shield') !== null;
+      const step = async (go: () => void) => {
+        await act(async () => {
+          go();
+          await navigator.settled();
+        });
+        const during = held();
+        act(() => vi.advanceTimersByTime(OPENING_MS));
+        return [during, held()];
+      };
+      expect(await step(() => void navigator.to(() => 'the form'))).toEqual([true, false]);
+      expect(await step(() => void navigator.to(() => 'the gallery'))).toEqual([true, false]);
+      // A quick second tap meant for the gallery must not land on the form.
+      expect(await step(() => navigator.back())).toEqual([true, false]);
+      expect(screen.getByText('the form')).toBeTruthy();
+    } finally {
+      navigator.stack = [];
+      vi.useRealTimers();
+    }
   });
 });

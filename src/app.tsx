@@ -19,18 +19,19 @@ const RouteHost = observer(function RouteHost({ entry, top }: { entry: RouteEntr
   );
 });
 
-// Keys grow with every page opened: a top page newer than any before has just opened, while
-// an older one is shown again after the page above it closed.
-let newestTopKey = 0;
+// The top page last held for: the stack may be shown again by a view built anew.
+let heldTopKey = 0;
 
 /** The route stack: every page stays mounted, only the top one shows. */
 export const Stack = observer(function Stack() {
   const stack = navigator.stack;
   const topKey = navigator.current?.key ?? 0;
-  // As on a phone, a page that opens takes no tap at once; set before it is first painted.
+  // As on a phone, a page that opens takes no tap at once, and neither does the page shown again
+  // when the one above it closes: a quick second tap was meant for the page that went. Set
+  // before the first paint.
   useLayoutEffect(() => {
-    if (topKey <= newestTopKey) return;
-    newestTopKey = topKey;
+    if (topKey === heldTopKey) return;
+    heldTopKey = topKey;
     holdTaps();
   }, [topKey]);
   // After every change of the stack: only the blank splash page may stay under the held

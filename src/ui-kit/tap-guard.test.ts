@@ -67,6 +67,31 @@ describe('the tap guard', () => {
     expect(shield()).not.toBeNull();
   });
 
+  it.each<[string, string[], boolean]>([
+    ['starts to fade out (its sheet or dialog closes)', ['0.4', '1', '0.96'], true],
+    ['goes on fading in', ['0', '0.4', '1'], false],
+  ])('a shown mask that %s holds taps again: %s', async (_, opacities, holds) => {
+    const el = mask();
+    el.style.opacity = '0';
+    document.body.appendChild(el);
+    await observed();
+    await vi.advanceTimersByTimeAsync(OPENING_MS);
+    for (const [i, opacity] of opacities.entries()) {
+      el.style.opacity = opacity;
+      await observed();
+      // What opens holds taps only when it comes into view.
+      if (i < opacities.length - 1) await vi.advanceTimersByTimeAsync(OPENING_MS);
+    }
+    expect(shield() !== null).toBe(holds);
+    if (!holds) return;
+    // Once for its close: the frames of the fade do not stretch the hold.
+    await vi.advanceTimersByTimeAsync(OPENING_MS - 100);
+    el.style.opacity = '0.5';
+    await observed();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(shield()).toBeNull();
+  });
+
   it('drops what follows a press on the shield, also after the shield has gone', () => {
     const button = document.createElement('button');
     document.body.appendChild(button);

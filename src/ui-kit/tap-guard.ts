@@ -1,6 +1,9 @@
 import styles from './tap-guard.module.css';
 
-/** How long a page, sheet, picker or dialog takes to open; it takes no tap meanwhile. */
+/**
+ * How long a page, sheet, picker or dialog takes to open or to close; it takes no tap meanwhile,
+ * and neither does what lies under it.
+ */
 export const OPENING_MS = 300;
 
 /** The kit's masks: every sheet, picker, dialog and action sheet has one; a toast's takes no tap. */
@@ -15,6 +18,9 @@ let releaseTimer: ReturnType<typeof setTimeout> | null = null;
 let swallowing = false;
 let installed: (() => void) | null = null;
 const shownMasks = new WeakSet<Element>();
+/** The last opacity each shown mask was seen with, and the masks fading out. */
+const maskOpacity = new WeakMap<Element, number>();
+const closingMasks = new WeakSet<Element>();
 
 function release(): void {
   releaseTimer = null;
@@ -56,15 +62,40 @@ function isShown(mask: Element): boolean {
   return mask.isConnected && (mask as HTMLElement).style.display !== 'none';
 }
 
-/** A mask that has just come into view (added, or shown again after it was hidden) holds taps. */
+/** The opacity the kit's animation gives a mask; null while it sets none. */
+function opacityOf(mask: Element): number | null {
+  const value = (mask as HTMLElement).style.opacity;
+  return value === '' ? null : Number(value);
+}
+
+/**
+ * A mask that has just come into view (added, or shown again after it was hidden) holds taps,
+ * and so does one that starts to fade out: a quick second tap was meant for what closes, not
+ * for the page it uncovers.
+ */
 function noteMask(mask: Element): void {
   if (!isShown(mask)) {
     shownMasks.delete(mask);
+    closingMasks.delete(mask);
+    maskOpacity.delete(mask);
     return;
   }
-  if (shownMasks.has(mask)) return;
-  shownMasks.add(mask);
-  holdTaps();
+  const before = maskOpacity.get(mask);
+  const opacity = opacityOf(mask);
+  if (opacity === null) maskOpacity.delete(mask);
+  else maskOpacity.set(mask, opacity);
+  if (!shownMasks.has(mask)) {
+    shownMasks.add(mask);
+    holdTaps();
+    return;
+  }
+  if (before === undefined || opacity === null || opacity === before) return;
+  if (opacity > before) {
+    closingMasks.delete(mask);
+  } else if (!closingMasks.has(mask)) {
+    closingMasks.add(mask);
+    holdTaps();
+  }
 }
 
 function onMutations(records: MutationRecord[]): void {
@@ -82,8 +113,9 @@ function onMutations(records: MutationRecord[]): void {
 }
 
 /**
- * Every sheet, picker and dialog of the kit takes no tap while it opens: a quick second tap
- * would land on its mask or its buttons. Installed once by the app shell; gives back its removal.
+ * Every sheet, picker and dialog of the kit takes no tap while it opens or closes: a quick
+ * second tap would land on its mask or its buttons, or on the page it uncovers. Installed once
+ * by the app shell; gives back its removal.
  */
 export function installTapGuard(): () => void {
   if (installed) return installed;
