@@ -6,7 +6,7 @@ import { ProjectModel } from '../../../../model/project';
 import { Routes } from '../../../../routes/route-map';
 import { failure } from '../../../../service/common-response';
 import { ProjectService } from '../../../../service/project-service';
-import { dataOf, isSuccess } from '../../../../service/reply';
+import { dataOf, refusedAs } from '../../../../service/reply';
 import { imageUrl } from '../../../../service/upload-service';
 import { showCustomDialog } from '../../../../ui-kit/custom-dialog';
 import { networkImage } from '../../../../util/custom-image';
@@ -175,8 +175,7 @@ export class ProjectManageInfoLogic extends Logic {
       request: async () => {
         const record = await this.getFormProject();
         if (!record) return failure('上传图片失败');
-        const resp = await new ProjectService().submitProject(record);
-        return isSuccess(resp) ? resp : failure('提交失败');
+        return refusedAs(await new ProjectService().submitProject(record), '提交失败');
       },
       successText: '提交成功',
       onSuccess: () => {
