@@ -106,6 +106,20 @@ export class ProjectManageInfoLogic extends Logic {
     s.propertyType = joined.startsWith('/') ? joined.slice(1) : joined;
   }
 
+  /** The map point picker, opened on the form's city, address and point. */
+  async pickPoint(): Promise<void> {
+    const s = this.state;
+    // The map library comes with the picker, not with this form.
+    const { buildBaiduMapSearchPage } = await import('../../../common/baidu-map-search/view');
+    const point = await navigator.to(buildBaiduMapSearchPage, {
+      city: s.region.city,
+      address: s.addressController.text,
+      lat: s.lat,
+      lng: s.lng,
+    });
+    if (point) this.setPoint(point.latitude, point.longitude);
+  }
+
   /** The map point picker's answer, both values rounded to six decimals. */
   setPoint(latitude: number, longitude: number): void {
     this.state.lng = Number(longitude.toFixed(6));
