@@ -1,4 +1,4 @@
-import type { Refresh, RouteArgMap, RouteName } from '../core/navigator';
+import type { Refresh, ResultOf, RouteArgMap, RouteName } from '../core/navigator';
 import type { InvitorUserModel } from '../model/passport';
 import type { ProjectModel } from '../model/project';
 import type {
@@ -17,8 +17,8 @@ import type { ImageType } from '../util/enums';
 // controllers and the transport open routes by these names only; the compiler checks each call
 // against the map, and the route tables (src/router/*-routes.ts) check the arguments once, where
 // each route is declared. Last, what the pages that hand something back to their opener hand back.
-// This file holds names and types only and imports records alone, so it sits below every layer
-// that navigates.
+// Beside the route names it holds types only, and it imports types alone (the navigator's maps it
+// fills, records of model/, an enum of util/), so it sits below every layer that navigates.
 
 export const Routes = {
   splash: '/',
@@ -309,4 +309,9 @@ export type PlainRoute = { [N in RouteName]: undefined extends RouteArgMap[N] ? 
 /** The routes whose pages take exactly these arguments (the role variants of one page, say). */
 export type RouteTaking<A> = {
   [N in RouteName]: [A] extends [RouteArgMap[N]] ? ([RouteArgMap[N]] extends [A] ? N : never) : never;
+}[RouteName];
+
+/** The routes whose pages close with exactly this result (the forms that hand back `Refresh`, say). */
+export type RouteGiving<R> = {
+  [N in RouteName]: [ResultOf<N>] extends [R] ? ([R] extends [ResultOf<N>] ? N : never) : never;
 }[RouteName];

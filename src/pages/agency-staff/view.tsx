@@ -3,7 +3,7 @@ import { buildHomeShell, type ChatTab } from '../widgets/home-shell';
 import { buildAgencyStaffMyPage } from './my/view';
 import { buildAgencyStaffProjectPage } from './project/view';
 
-/** The agency staff home. */
+/** The agency staff home: a view over the home shell's controller and its tabs, each of which has its own. */
 export function buildAgencyStaffPage(chat: ChatTab) {
   return buildHomeShell('agency-staff-', chat, () => {
     const desk = buildAgencyStaffProjectPage();

@@ -3,7 +3,10 @@ import { buildHomeShell, type ChatTab } from '../widgets/home-shell';
 import { buildAgencyMyPage } from './my/view';
 import { buildAgencyProjectPage } from './project/view';
 
-/** The agency administrator's home; its desk's list waits until the desk is first shown. */
+/**
+ * The agency administrator's home: a view over the home shell's controller and its tabs, each of
+ * which has its own; the desk's list waits until the desk is first shown.
+ */
 export function buildAgencyPage(chat: ChatTab) {
   return buildHomeShell('agency-', chat, () => {
     const desk = buildAgencyProjectPage();

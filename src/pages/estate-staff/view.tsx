@@ -3,7 +3,10 @@ import { buildHomeShell, type ChatTab } from '../widgets/home-shell';
 import { buildEstateStaffMyPage } from './my/view';
 import { buildEstateStaffProjectPrePage } from './project-pre/view';
 
-/** The developer staff home. */
+/**
+ * The developer staff home: a view over the home shell's controller and its tabs, each of
+ * which has its own.
+ */
 export function buildEstateStaffPage(chat: ChatTab) {
   return buildHomeShell('estate-staff-', chat, () => {
     const desk = buildEstateStaffProjectPrePage();

@@ -3,7 +3,10 @@ import { buildHomeShell, type ChatTab } from '../widgets/home-shell';
 import { buildEstateMyPage } from './my/view';
 import { buildEstateProjectPage } from './project/view';
 
-/** The developer administrator's home. */
+/**
+ * The developer administrator's home: a view over the home shell's controller and its tabs, each
+ * of which has its own.
+ */
 export function buildEstatePage(chat: ChatTab) {
   return buildHomeShell('estate-', chat, () => {
     const desk = buildEstateProjectPage();

@@ -3,7 +3,10 @@ import { buildHomeShell, type ChatTab } from '../widgets/home-shell';
 import { buildMarketingStaffMyPage } from './my/view';
 import { buildMarketingStaffProjectPage } from './project/view';
 
-/** The marketing staff home. */
+/**
+ * The marketing staff home: a view over the home shell's controller and its tabs, each of
+ * which has its own.
+ */
 export function buildMarketingStaffPage(chat: ChatTab) {
   return buildHomeShell('marketing-staff-', chat, () => {
     const desk = buildMarketingStaffProjectPage();

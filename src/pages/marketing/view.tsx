@@ -3,7 +3,10 @@ import { buildHomeShell, type ChatTab } from '../widgets/home-shell';
 import { buildMarketingMyPage } from './my/view';
 import { buildMarketingProjectPage } from './project/view';
 
-/** The marketing firm administrator's home. */
+/**
+ * The marketing firm administrator's home: a view over the home shell's controller and its tabs,
+ * each of which has its own.
+ */
 export function buildMarketingPage(chat: ChatTab) {
   return buildHomeShell('marketing-', chat, () => {
     const desk = buildMarketingProjectPage();

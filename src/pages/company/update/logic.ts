@@ -5,7 +5,7 @@ import { CompanyModel } from '../../../model/company';
 import type { CommonResponse } from '../../../service/common-response';
 import { failure } from '../../../service/common-response';
 import { CompanyService } from '../../../service/company-service';
-import { dataOf, isSuccess } from '../../../service/reply';
+import { dataOf, refusedAs } from '../../../service/reply';
 import { showCustomDialog } from '../../../ui-kit/custom-dialog';
 import type { CustomImage } from '../../../util/custom-image';
 import { dayBefore, dayBegun, localToday } from '../../../util/date';
@@ -113,7 +113,7 @@ export class CompanyUpdateLogic extends Logic {
         logoUploadPath: logoPath,
       }),
     );
-    return isSuccess(resp) ? resp : failure('更新失败');
+    return refusedAs(resp, '更新失败');
   }
 
   /**

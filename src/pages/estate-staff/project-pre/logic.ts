@@ -1,20 +1,21 @@
-import { makeObservable, observable } from 'mobx';
 import { Logic } from '../../../core/logic';
+import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
 import { EBRefreshPage, EventbusLogic } from '../../../logics/eventbus-logic';
 import type { EstateGetProjectListRespElModel } from '../../../model/estate';
 import type { ProjectModel } from '../../../model/project';
+import { Routes } from '../../../routes/route-map';
 import { EstateService } from '../../../service/estate-service';
 import { ProjectService } from '../../../service/project-service';
 import { dataOf } from '../../../service/reply';
 import { PagedList } from '../../patterns/paged-list';
+import type { EstateStaffProjectPreState } from './state';
 
 /**
  * The developer staff desk: the projects the user manages when there is one, else all of the
  * company's projects. Which one is asked again at every restart.
  */
 export class EstateStaffProjectPreLogic extends Logic {
-  hasAuthorized = false;
   readonly staffProjectList = new PagedList<ProjectModel>({
     fetch: (pageNo) => new EstateService().staffGetProjectList(pageNo),
   });
@@ -22,9 +23,8 @@ export class EstateStaffProjectPreLogic extends Logic {
     fetch: (pageNo, pageSize) => new ProjectService().getAuthorizedProjects({ pageNo, pageSize }),
   });
 
-  constructor() {
+  constructor(readonly state: EstateStaffProjectPreState) {
     super();
-    makeObservable(this, { hasAuthorized: observable });
   }
 
   override onInit(): Promise<void> {
@@ -43,7 +43,7 @@ export class EstateStaffProjectPreLogic extends Logic {
 
   /** The list that `hasAuthorized` chooses. */
   get shownList(): PagedList<ProjectModel> | PagedList<EstateGetProjectListRespElModel> {
-    return this.hasAuthorized ? this.authorizedProjectList : this.staffProjectList;
+    return this.state.hasAuthorized ? this.authorizedProjectList : this.staffProjectList;
   }
 
   async reGetList(): Promise<void> {
@@ -54,6 +54,11 @@ export class EstateStaffProjectPreLogic extends Logic {
   /** One look at page 1 of the managed projects decides the view. */
   async getAuthorizedProjects(): Promise<void> {
     const page = dataOf(await new ProjectService().getAuthorizedProjects());
-    if (page) this.hasAuthorized = page.total >= 1;
+    if (page) this.state.hasAuthorized = page.total >= 1;
+  }
+
+  /** A picture of the company's projects opens the read-only profile. */
+  openProject(project: ProjectModel): void {
+    if (project.id !== null) void navigator.toNamed(Routes.projectDetail, { projectId: project.id });
   }
 }

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
-import { Routes } from '../../../routes/route-map';
 import {
   DeskPage,
   openProjectManage,
@@ -9,6 +7,7 @@ import {
   ProjectTextCard,
 } from '../../widgets/project-cards';
 import { EstateStaffProjectPreLogic } from './logic';
+import { EstateStaffProjectPreState } from './state';
 
 /** The projects the staff member manages: each opens its management hub. */
 export const EstateStaffProjectManagePage = observer(function EstateStaffProjectManagePage({
@@ -45,9 +44,7 @@ export const EstateStaffProjectPage = observer(function EstateStaffProjectPage({
         <ProjectPictureCard
           coverPath={p.coverUploadPath}
           name={p.name ?? ''}
-          onTap={() => {
-            if (p.id !== null) void navigator.toNamed(Routes.projectDetail, { projectId: p.id });
-          }}
+          onTap={() => logic.openProject(p)}
         />
       )}
     />
@@ -59,7 +56,7 @@ export const EstateStaffProjectPrePage = observer(function EstateStaffProjectPre
 }: {
   logic: EstateStaffProjectPreLogic;
 }) {
-  return logic.hasAuthorized ? (
+  return logic.state.hasAuthorized ? (
     <EstateStaffProjectManagePage logic={logic} />
   ) : (
     <EstateStaffProjectPage logic={logic} />
@@ -67,6 +64,6 @@ export const EstateStaffProjectPrePage = observer(function EstateStaffProjectPre
 });
 
 export function buildEstateStaffProjectPrePage() {
-  const logic = put(new EstateStaffProjectPreLogic());
+  const logic = put(new EstateStaffProjectPreLogic(new EstateStaffProjectPreState()));
   return <EstateStaffProjectPrePage logic={logic} />;
 }

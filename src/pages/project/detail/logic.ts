@@ -1,11 +1,15 @@
 import { Logic } from '../../../core/logic';
+import { navigator } from '../../../core/navigator';
 import { findOrNull } from '../../../core/registry';
 import { showLongToast, showShortToast } from '../../../core/toast';
 import { LocationLogic } from '../../../logics/location-logic';
+import type { ProjectLayoutModel } from '../../../model/project-content';
 import { appInfo } from '../../../platform/app-info';
 import { urlLauncher } from '../../../platform/url-launcher';
+import { Routes } from '../../../routes/route-map';
 import { ProjectService } from '../../../service/project-service';
 import { dataOf, succeeded } from '../../../service/reply';
+import { openLayoutDetail } from './layout/logic';
 import { appleMapsUrl, gaodeNaviUrl, hasPoint, MAP_APP_NAMES, type MapApp, mapAppsFor } from './map-links';
 import { type MapSheetAction, showMapSheet } from './map-sheet';
 import type { ProjectDetailState } from './state';
@@ -65,6 +69,26 @@ export class ProjectDetailLogic extends Logic {
     const s = this.state;
     const resp = await new ProjectService().getCurProjectDiscount(s.projectId);
     succeeded(resp, '获取优惠信息失败');
+  }
+
+  openLayout(layout: ProjectLayoutModel): void {
+    openLayoutDetail(layout);
+  }
+
+  /** Every layout of the project. */
+  openLayouts(): void {
+    void navigator.toNamed(Routes.projectDetailLayout, { projectId: this.state.projectId });
+  }
+
+  /** The project's album. */
+  openImages(): void {
+    void navigator.toNamed(Routes.projectDetailImage, { projectId: this.state.projectId });
+  }
+
+  /** The whole record's page; nothing before it has arrived. */
+  openInfo(): void {
+    const project = this.state.project;
+    if (project) void navigator.toNamed(Routes.projectDetailInfo, { project });
   }
 
   /** The navigation sheet; nothing before the project record has arrived. */

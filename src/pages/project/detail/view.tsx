@@ -1,10 +1,8 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import type { ProjectImageModel, ProjectLayoutModel } from '../../../model/project-content';
 import type { ProjectArgs } from '../../../routes/route-map';
-import { Routes } from '../../../routes/route-map';
 import { imageUrl } from '../../../service/upload-service';
 import { color } from '../../../theme/tokens';
 import { AppBar, PageScaffold } from '../../../ui-kit/app-bar';
@@ -46,26 +44,22 @@ const Carousel = observer(function Carousel({ images }: { images: readonly Proje
   );
 });
 
-function openLayout(layout: ProjectLayoutModel): void {
-  if (layout.id !== null) void navigator.toNamed(Routes.projectDetailLayoutDetail, { layoutId: layout.id });
-}
-
 /** The price line of a recommended layout: "一房一价", or the estimate per unit. */
 function layoutPriceText(layout: ProjectLayoutModel): string {
   if (layout.isCustomizePrice === 1) return '一房一价';
   return `约${tenThousandsText(layout.area, layout.price)}万元/套`;
 }
 
-function LayoutCard({ layout }: { layout: ProjectLayoutModel }) {
+function LayoutCard({ layout, onTap }: { layout: ProjectLayoutModel; onTap: () => void }) {
   return (
     <div
       className={cx('project-layout-card', styles.layoutCard)}
       role="button"
       tabIndex={0}
       aria-label={layout.name ?? ''}
-      onClick={() => openLayout(layout)}
+      onClick={onTap}
       onKeyDown={(e) => {
-        if (e.key === 'Enter') openLayout(layout);
+        if (e.key === 'Enter') onTap();
       }}
     >
       <FadeInImage
@@ -127,7 +121,7 @@ const InfoCard = observer(function InfoCard({ logic }: { logic: ProjectDetailLog
       <button
         type="button"
         aria-disabled={!ready}
-        onClick={project ? () => void navigator.toNamed(Routes.projectDetailInfo, { project }) : undefined}
+        onClick={ready ? () => logic.openInfo() : undefined}
         className={styles.more}
       >
         查看更多项目信息
@@ -143,13 +137,11 @@ const Layouts = observer(function Layouts({ logic }: { logic: ProjectDetailLogic
     <section>
       <div className={styles.sectionHead}>
         <span className={heading}>推荐户型</span>
-        <MoreLink
-          onTap={() => void navigator.toNamed(Routes.projectDetailLayout, { projectId: s.projectId })}
-        />
+        <MoreLink onTap={() => logic.openLayouts()} />
       </div>
       <div className={cx('project-layout-row', styles.layouts)}>
-        {first && <LayoutCard layout={first} />}
-        {second && <LayoutCard layout={second} />}
+        {first && <LayoutCard layout={first} onTap={() => logic.openLayout(first)} />}
+        {second && <LayoutCard layout={second} onTap={() => logic.openLayout(second)} />}
       </div>
     </section>
   );
@@ -162,9 +154,7 @@ const Album = observer(function Album({ logic }: { logic: ProjectDetailLogic }) 
     <section className="project-album">
       <div className={styles.sectionHead}>
         <span className={heading}>项目图册</span>
-        <MoreLink
-          onTap={() => void navigator.toNamed(Routes.projectDetailImage, { projectId: s.projectId })}
-        />
+        <MoreLink onTap={() => logic.openImages()} />
       </div>
       <div className={styles.album}>{first && <ImageCard image={first} />}</div>
     </section>

@@ -9,6 +9,7 @@ import { CompanyModel } from '../../../model/company';
 import { ProjectModel } from '../../../model/project';
 import { UserModel } from '../../../model/user';
 import { CAN_OP_REFUSAL, canOpFor, hubCanOp, ProjectManageLogic, refusedByHub } from './logic';
+import { ProjectManageState } from './state';
 
 const server = new RecordingServer();
 beforeAll(() => server.start());
@@ -30,7 +31,7 @@ async function openHub(): Promise<ProjectManageLogic> {
   const args = { projectId: 7, projectName: '星河湾' };
   const logic = runOwned(
     { key: 1, name: '/project/manage', args },
-    () => new ProjectManageLogic(7, '星河湾'),
+    () => new ProjectManageLogic(new ProjectManageState(7, '星河湾')),
   );
   await logic.onInit();
   return logic;
@@ -65,14 +66,16 @@ describe('the hub', () => {
     );
     const hub = await openHub();
     expect(server.requests.map((r) => r.url)).toEqual(['/app/project?id=7']);
-    expect(hub.projectName).toBe('星河湾');
-    expect([hub.auditStatusInfo, hub.auditStatusImage, hub.auditStatusLayout]).toEqual([1, 0, 2]);
-    expect(hub.showMarketing).toBe(true);
-    expect(hub.canOp).toBe(true);
+    expect(hub.state.projectName).toBe('星河湾');
+    expect([hub.state.auditStatusInfo, hub.state.auditStatusImage, hub.state.auditStatusLayout]).toEqual([
+      1, 0, 2,
+    ]);
+    expect(hub.state.showMarketing).toBe(true);
+    expect(hub.state.canOp).toBe(true);
     // Handed to a marketing firm meanwhile: the pull-to-refresh renews the marks and the flag.
     await hub.getProject();
-    expect([hub.auditStatusInfo, hub.auditStatusLayout]).toEqual([3, 0]);
-    expect(hub.canOp).toBe(false);
+    expect([hub.state.auditStatusInfo, hub.state.auditStatusLayout]).toEqual([3, 0]);
+    expect(hub.state.canOp).toBe(false);
   });
 
   it('keeps a developer refused after a failed first load, but not a marketing firm', async () => {
@@ -80,13 +83,13 @@ describe('the hub', () => {
     signIn(1, 0);
     const developer = await openHub();
     expect(toasts).toEqual(['获取项目信息失败']);
-    expect(developer.project).toBeNull();
-    expect(developer.canOp).toBe(false);
-    expect(developer.showMarketing).toBe(false);
+    expect(developer.state.project).toBeNull();
+    expect(developer.state.canOp).toBe(false);
+    expect(developer.state.showMarketing).toBe(false);
     signIn(2, 1);
     const firm = await openHub();
-    expect(firm.canOp).toBe(true);
-    expect(firm.showMarketing).toBe(false);
+    expect(firm.state.canOp).toBe(true);
+    expect(firm.state.showMarketing).toBe(false);
   });
 });
 
@@ -94,11 +97,14 @@ describe('the pages above the hub', () => {
   it('refuse every change while no hub is registered, or while the hub refuses', () => {
     expect(hubCanOp()).toBe(false);
     expect(refusedByHub()).toBe(true);
-    const hub = runOwned({ key: 2, name: '/project/manage', args: {} }, () => new ProjectManageLogic(7, ''));
+    const hub = runOwned(
+      { key: 2, name: '/project/manage', args: {} },
+      () => new ProjectManageLogic(new ProjectManageState(7, '')),
+    );
     // Registered without its load: the flag is false until the first project has been judged.
     put(hub);
     expect(refusedByHub()).toBe(true);
-    hub.canOp = true;
+    hub.state.canOp = true;
     expect(refusedByHub()).toBe(false);
     expect(toasts.filter((t) => t === CAN_OP_REFUSAL)).toHaveLength(2);
   });

@@ -1,15 +1,17 @@
-import { makeObservable, observable, observableRef } from 'mobx';
 import { Logic } from '../../../core/logic';
+import { navigator } from '../../../core/navigator';
 import { find, findOrNull } from '../../../core/registry';
 import { showLongToast } from '../../../core/toast';
 import { UserLogic } from '../../../logics/user-logic';
 import type { CompanyModel } from '../../../model/company';
 import type { ProjectModel } from '../../../model/project';
 import type { UserModel } from '../../../model/user';
+import type { NamedProjectArgs, ProjectArgs, RouteTaking } from '../../../routes/route-map';
 import { ProjectService } from '../../../service/project-service';
 import { dataOf } from '../../../service/reply';
 import { showCustomDialog } from '../../../ui-kit/custom-dialog';
 import { CompanyType } from '../../../util/enums';
+import type { ProjectManageState } from './state';
 
 /** The refusal of every change while the hub says the company may not change the project. */
 export const CAN_OP_REFUSAL = '您已授权营销公司管理，操作失败';
@@ -33,36 +35,18 @@ export function showMarketingFor(company: CompanyModel | null, user: UserModel |
   return company?.companyType === CompanyType.estate && user?.isAdmin === 1;
 }
 
+/** A section card's page: the project, and for discounts its name too. */
+export type SectionRoute =
+  | { route: RouteTaking<ProjectArgs>; withName?: false }
+  | { route: RouteTaking<NamedProjectArgs>; withName: true };
+
 /**
  * The management hub of one project: its record, the review state of its five sections and the
  * permission flag that every management page above it reads.
  */
 export class ProjectManageLogic extends Logic {
-  /** The live project, once a load succeeded. */
-  project: ProjectModel | null = null;
-  auditStatusInfo = 0;
-  auditStatusImage = 0;
-  auditStatusLayout = 0;
-  auditStatusDiscount = 0;
-  auditStatusCooperationRule = 0;
-  showMarketing = false;
-  /** The current company may change the project; false until the first load has been judged. */
-  canOp = false;
-  constructor(
-    readonly projectId: number,
-    readonly projectName: string,
-  ) {
+  constructor(readonly state: ProjectManageState) {
     super();
-    makeObservable(this, {
-      project: observableRef,
-      auditStatusInfo: observable,
-      auditStatusImage: observable,
-      auditStatusLayout: observable,
-      auditStatusDiscount: observable,
-      auditStatusCooperationRule: observable,
-      showMarketing: observable,
-      canOp: observable,
-    });
   }
 
   override async onInit(): Promise<void> {
@@ -73,32 +57,40 @@ export class ProjectManageLogic extends Logic {
 
   /** Loads the project; the permission follows every record that arrives. */
   async getProject(): Promise<void> {
-    const resp = await new ProjectService().getProject(this.projectId);
+    const s = this.state;
+    const resp = await new ProjectService().getProject(s.projectId);
     const p = dataOf(resp, '获取项目信息失败');
     if (p === null) return;
-    this.project = p;
-    this.auditStatusInfo = p.auditStatusInfo ?? 0;
-    this.auditStatusImage = p.auditStatusImage ?? 0;
-    this.auditStatusLayout = p.auditStatusLayout ?? 0;
-    this.auditStatusDiscount = p.auditStatusDiscount ?? 0;
-    this.auditStatusCooperationRule = p.auditStatusCooperationRule ?? 0;
+    s.project = p;
+    s.auditStatusInfo = p.auditStatusInfo ?? 0;
+    s.auditStatusImage = p.auditStatusImage ?? 0;
+    s.auditStatusLayout = p.auditStatusLayout ?? 0;
+    s.auditStatusDiscount = p.auditStatusDiscount ?? 0;
+    s.auditStatusCooperationRule = p.auditStatusCooperationRule ?? 0;
     // A project handed to a marketing firm while the hub is open is refused from the next load.
     this.setCanOp();
   }
 
   setShowMarketing(): void {
     const users = find(UserLogic);
-    this.showMarketing = showMarketingFor(users.company, users.user);
+    this.state.showMarketing = showMarketingFor(users.company, users.user);
   }
 
   setCanOp(): void {
-    this.canOp = canOpFor(find(UserLogic).company.companyType, this.project);
+    this.state.canOp = canOpFor(find(UserLogic).company.companyType, this.state.project);
+  }
+
+  /** Pushes a section card's page above the hub; its result is not used. */
+  open(card: SectionRoute): void {
+    const { projectId, projectName } = this.state;
+    if (card.withName) void navigator.toNamed(card.route, { projectId, projectName });
+    else void navigator.toNamed(card.route, { projectId });
   }
 }
 
 /** The hub's permission as a page above it sees it now; no hub means no permission. */
 export function hubCanOp(): boolean {
-  return findOrNull(ProjectManageLogic)?.canOp === true;
+  return findOrNull(ProjectManageLogic)?.state.canOp === true;
 }
 
 /**

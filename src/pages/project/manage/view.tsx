@@ -11,27 +11,22 @@ import {
 } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
-import { type NamedProjectArgs, type ProjectArgs, Routes, type RouteTaking } from '../../../routes/route-map';
+import { type NamedProjectArgs, Routes } from '../../../routes/route-map';
 import { AppBar, PageScaffold } from '../../../ui-kit/app-bar';
 import { IndexActionCard } from '../../../ui-kit/index-action-card';
 import { cx } from '../../../util/cx';
-import { ProjectManageLogic } from './logic';
+import { ProjectManageLogic, type SectionRoute } from './logic';
+import { ProjectManageState } from './state';
 import styles from './view.module.css';
 
-/** A card's page: the project, and for discounts its name too. */
-type CardRoute =
-  | { route: RouteTaking<ProjectArgs>; withName?: false }
-  | { route: RouteTaking<NamedProjectArgs>; withName: true };
-
-type Card = CardRoute & {
+type Card = SectionRoute & {
   title: string;
   icon: ReactNode;
   /** The review state on the card's mark; none for the cards without review. */
-  audit?: (logic: ProjectManageLogic) => number;
+  audit?: (state: ProjectManageState) => number;
   /** Shown only while this holds; the cell stays in the grid either way. */
-  shown?: (logic: ProjectManageLogic) => boolean;
+  shown?: (state: ProjectManageState) => boolean;
 };
 
 const icon = styles.icon;
@@ -78,23 +73,16 @@ const CARDS: readonly Card[] = [
   },
 ];
 
-/** Pushes a card's page above the hub; its result is not used. */
-function open(logic: ProjectManageLogic, card: Card): void {
-  const { projectId, projectName } = logic;
-  if (card.withName) void navigator.toNamed(card.route, { projectId, projectName });
-  else void navigator.toNamed(card.route, { projectId });
-}
-
 const Cell = observer(function Cell({ logic, card }: { logic: ProjectManageLogic; card: Card }) {
-  if (card.shown && !card.shown(logic)) return <div aria-hidden />;
+  if (card.shown && !card.shown(logic.state)) return <div aria-hidden />;
   return (
     <div className={styles.cell}>
       <IndexActionCard
         icon={card.icon}
         title={card.title}
-        onTap={() => open(logic, card)}
+        onTap={() => logic.open(card)}
         showAuditMark={card.audit !== undefined}
-        auditStatus={card.audit?.(logic) ?? 0}
+        auditStatus={card.audit?.(logic.state) ?? 0}
         count={0}
       />
     </div>
@@ -107,7 +95,7 @@ export function ProjectManagePage({ logic }: { logic: ProjectManageLogic }) {
       <PullToRefresh onRefresh={() => logic.getProject()}>
         <div className={styles.body}>
           <div className={styles.lead}>您当前管理的项目是：</div>
-          <div className={cx('project-manage-name', styles.name)}>{logic.projectName}</div>
+          <div className={cx('project-manage-name', styles.name)}>{logic.state.projectName}</div>
           <div className={styles.rule} />
           <div className={cx('project-manage-grid', styles.grid)}>
             {CARDS.map((card) => (
@@ -123,6 +111,6 @@ export function ProjectManagePage({ logic }: { logic: ProjectManageLogic }) {
 }
 
 export function buildProjectManagePage({ projectId, projectName }: NamedProjectArgs) {
-  const logic = put(new ProjectManageLogic(projectId, projectName));
+  const logic = put(new ProjectManageLogic(new ProjectManageState(projectId, projectName)));
   return <ProjectManagePage logic={logic} />;
 }

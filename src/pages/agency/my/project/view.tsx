@@ -1,12 +1,6 @@
-import { put } from '../../../../core/registry';
-import { ProjectSearchState } from '../../../patterns/project-search';
 import { showProjectSearchSheet } from '../../../widgets/project-search';
 import { AgencySearchCard } from '../../../widgets/search-cards';
-import { AgencyMyProjectLogic } from './logic';
-
-export function registerAgencyMyProject(): AgencyMyProjectLogic {
-  return put(new AgencyMyProjectLogic(new ProjectSearchState()));
-}
+import type { AgencyMyProjectLogic } from './logic';
 
 /** Every opening searches again from page 1 with the city and keyword kept from the last. */
 export function showAgencySearchSheet(logic: AgencyMyProjectLogic): void {

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { put } from '../../../../core/registry';
 import type { AgencyGetCooperatingProjectListRespElModel } from '../../../../model/agency';
 import { cx } from '../../../../util/cx';
 import { datePart } from '../../../../util/utils';
 import { cardLine, PauseFoot, PhoneLine } from '../../../widgets/cooperating-cards';
 import { PagedListView } from '../../../widgets/paged-list-view';
 import { LinkText, linkLook, openCompany, openProjectDetail, openRule } from '../../../widgets/search-cards';
-import { AgencyProjectCooperatingListLogic } from './logic';
+import type { AgencyProjectCooperatingListLogic } from './logic';
 import styles from './view.module.css';
 
 function cooperationCard(
@@ -59,8 +58,3 @@ export const AgencyProjectCooperatingListPage = observer(function AgencyProjectC
     />
   );
 });
-
-/** Registers the list (the first registration stays) and gives its page. */
-export function registerAgencyProjectCooperatingList(): AgencyProjectCooperatingListLogic {
-  return put(new AgencyProjectCooperatingListLogic());
-}

@@ -1,16 +1,12 @@
-import { makeObservable, observable } from 'mobx';
 import { Logic } from '../../../../core/logic';
 import { ProjectService } from '../../../../service/project-service';
 import { succeeded } from '../../../../service/reply';
+import type { ProjectDetailCooperationRuleState } from './state';
 
 /** The project's cooperation rule in force: the first enabled one of the reply. */
 export class ProjectDetailCooperationRuleLogic extends Logic {
-  endAt = '';
-  content = '';
-
-  constructor(readonly projectId: number) {
+  constructor(readonly state: ProjectDetailCooperationRuleState) {
     super();
-    makeObservable(this, { endAt: observable, content: observable });
   }
 
   override onInit(): void {
@@ -18,11 +14,12 @@ export class ProjectDetailCooperationRuleLogic extends Logic {
   }
 
   async getProjectCooperationRules(): Promise<void> {
-    const resp = await new ProjectService().getProjectCooperationRules(this.projectId);
+    const s = this.state;
+    const resp = await new ProjectService().getProjectCooperationRules(s.projectId);
     if (!succeeded(resp)) return;
     const inForce = (resp.data ?? []).find((r) => r.status === 1);
     if (!inForce) return;
-    this.endAt = inForce.endAt ?? '';
-    this.content = inForce.content ?? '';
+    s.endAt = inForce.endAt ?? '';
+    s.content = inForce.content ?? '';
   }
 }

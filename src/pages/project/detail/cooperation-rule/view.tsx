@@ -5,13 +5,15 @@ import { AppBar, PageScaffold } from '../../../../ui-kit/app-bar';
 import { cx } from '../../../../util/cx';
 import { datePart } from '../../../../util/utils';
 import { ProjectDetailCooperationRuleLogic } from './logic';
+import { ProjectDetailCooperationRuleState } from './state';
 import styles from './view.module.css';
 
 const Body = observer(function Body({ logic }: { logic: ProjectDetailCooperationRuleLogic }) {
+  const s = logic.state;
   return (
     <div className={styles.body}>
-      <div className={cx('rule-content', styles.content)}>{logic.content}</div>
-      <div className={cx('rule-end-at', styles.endAt)}>截止日期：{datePart(logic.endAt)}</div>
+      <div className={cx('rule-content', styles.content)}>{s.content}</div>
+      <div className={cx('rule-end-at', styles.endAt)}>截止日期：{datePart(s.endAt)}</div>
     </div>
   );
 });
@@ -25,6 +27,6 @@ export function ProjectDetailCooperationRulePage({ logic }: { logic: ProjectDeta
 }
 
 export function buildProjectDetailCooperationRulePage({ projectId }: ProjectArgs) {
-  const logic = put(new ProjectDetailCooperationRuleLogic(projectId));
+  const logic = put(new ProjectDetailCooperationRuleLogic(new ProjectDetailCooperationRuleState(projectId)));
   return <ProjectDetailCooperationRulePage logic={logic} />;
 }

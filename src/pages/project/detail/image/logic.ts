@@ -1,13 +1,19 @@
 import { Logic } from '../../../../core/logic';
 import type { ProjectImageModel } from '../../../../model/project-content';
+import type { CommonResponse } from '../../../../service/common-response';
 import { ProjectService } from '../../../../service/project-service';
-import { isSuccess } from '../../../../service/reply';
+import { mapData } from '../../../../service/reply';
 import { imageUrl } from '../../../../service/upload-service';
 import { openImageViewer } from '../../../../ui-kit/image-helpers';
 import { networkImage } from '../../../../util/custom-image';
-import { PagedList } from '../../../patterns/paged-list';
+import { PagedList, type PageOf } from '../../../patterns/paged-list';
 import { sentCategory } from '../layout/logic';
 import { ProjectDetailImageState } from './state';
+
+/** A record whose picture is named by its whole address on the image host. */
+function withUrl(r: ProjectImageModel): ProjectImageModel {
+  return { ...r, uploadPath: r.uploadPath ? imageUrl(r.uploadPath) : '' };
+}
 
 /** Two records show the same picture. */
 export function sameUploadPath(a: ProjectImageModel, b: ProjectImageModel): boolean {
@@ -32,12 +38,9 @@ export class ProjectDetailImageLogic extends Logic {
             pageNo,
             pageSize,
           });
-          if (!isSuccess(resp) || !resp.data) return resp;
-          const list = resp.data.list.map((r) => ({
-            ...r,
-            uploadPath: r.uploadPath ? imageUrl(r.uploadPath) : '',
-          }));
-          return { ...resp, data: { ...resp.data, list } };
+          // A page that is not there stays so, and the list tells the failure as before.
+          const withUrls = mapData(resp, (page) => page && { ...page, list: page.list.map(withUrl) });
+          return withUrls as CommonResponse<PageOf<ProjectImageModel>>;
         },
       }),
     );

@@ -1,6 +1,9 @@
 import { action, makeObservable, reaction } from 'mobx';
 import { Logic } from '../../../../core/logic';
+import { navigator } from '../../../../core/navigator';
 import { showLoadingToast, showLongToast } from '../../../../core/toast';
+import type { ProjectLayoutModel } from '../../../../model/project-content';
+import { Routes } from '../../../../routes/route-map';
 import { ProjectService } from '../../../../service/project-service';
 import { isSuccess, succeeded } from '../../../../service/reply';
 import { ALL_CATEGORIES, type ProjectDetailLayoutState } from './state';
@@ -8,6 +11,11 @@ import { ALL_CATEGORIES, type ProjectDetailLayoutState } from './state';
 /** The category as sent: "全部" is the empty category. */
 export function sentCategory(category: string): string {
   return category === ALL_CATEGORIES ? '' : category;
+}
+
+/** A layout's own page; a layout without an id has none. */
+export function openLayoutDetail(layout: ProjectLayoutModel): void {
+  if (layout.id !== null) void navigator.toNamed(Routes.projectDetailLayoutDetail, { layoutId: layout.id });
 }
 
 /** A project's live layouts by the categories the server keeps for it; the whole list, unpaged. */
@@ -68,6 +76,10 @@ export class ProjectDetailLayoutLogic extends Logic {
     if (category === this.state.curCategory) return;
     this.state.curCategory = category;
     await this.getProjectLayouts();
+  }
+
+  openLayout(layout: ProjectLayoutModel): void {
+    openLayoutDetail(layout);
   }
 
   private settle(layouts: ProjectDetailLayoutState['layouts'] | null): void {

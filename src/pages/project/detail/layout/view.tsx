@@ -1,11 +1,9 @@
 import { PullToRefresh } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
 import type { ProjectLayoutModel } from '../../../../model/project-content';
 import type { ProjectArgs } from '../../../../routes/route-map';
-import { Routes } from '../../../../routes/route-map';
 import { imageUrl } from '../../../../service/upload-service';
 import { AppBar, PageScaffold } from '../../../../ui-kit/app-bar';
 import { openImageViewer } from '../../../../ui-kit/image-helpers';
@@ -22,11 +20,8 @@ function pictureOf(layout: ProjectLayoutModel): string {
   return layout.coverUploadPath ? imageUrl(layout.coverUploadPath) : '';
 }
 
-function LayoutCard({ layout }: { layout: ProjectLayoutModel }) {
+function LayoutCard({ layout, open }: { layout: ProjectLayoutModel; open: () => void }) {
   const picture = pictureOf(layout);
-  const open = () => {
-    if (layout.id !== null) void navigator.toNamed(Routes.projectDetailLayoutDetail, { layoutId: layout.id });
-  };
   return (
     <div className={cx('layout-card', styles.card)}>
       <div
@@ -85,7 +80,9 @@ const Body = observer(function Body({ logic }: { logic: ProjectDetailLayoutLogic
           {s.layouts.length === 0 ? (
             <CustomEmpty onTap={() => void logic.getProjectLayouts()} />
           ) : (
-            s.layouts.map((l) => <LayoutCard key={l.id ?? l.name} layout={l} />)
+            s.layouts.map((l) => (
+              <LayoutCard key={l.id ?? l.name} layout={l} open={() => logic.openLayout(l)} />
+            ))
           )}
         </PullToRefresh>
       </div>

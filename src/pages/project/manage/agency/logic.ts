@@ -20,6 +20,11 @@ export class ProjectManageAgencyLogic extends Logic {
     this.addDisposer(this.state.agencySearch.list.attach());
   }
 
+  /** The search sheet opens on page 1 of the agencies for the city and keyword. */
+  searchAgencies(): void {
+    void this.state.agencySearch.list.reload();
+  }
+
   /**
    * "申请合作" on an agency: a company under review is stopped first, then the hub's permission.
    * A second tap while the form is being opened opens nothing.

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { navigator } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
 import type { SearchAgencyListRespElModel } from '../../../../model/search';
 import type { ProjectArgs } from '../../../../routes/route-map';
-import { Routes } from '../../../../routes/route-map';
 import { AppBar, AppBarText, PageScaffold } from '../../../../ui-kit/app-bar';
 import { showCustomBottomSheet } from '../../../../ui-kit/custom-dialog';
 import { cx } from '../../../../util/cx';
@@ -16,6 +14,7 @@ import {
   LinkText,
   PillButton,
 } from '../../../widgets/cooperation-card';
+import { openCompany } from '../../../widgets/search-cards';
 import { CitySearchSheet } from '../city-search-sheet';
 import { buildProjectManageAgencyCooperatingListPage } from './cooperating-list/view';
 import { ProjectManageAgencyLogic } from './logic';
@@ -29,11 +28,7 @@ function AgencyCard({ logic, agency }: Props & { agency: SearchAgencyListRespElM
     <div className={cx('agency-search-card', card)}>
       <div className={styles.head}>
         <span className={cardTitleFill}>{agency.name}</span>
-        <LinkText
-          text="公司详情"
-          tint
-          onTap={() => void navigator.toNamed(Routes.companyDetail, { companyId: agency.companyId })}
-        />
+        <LinkText text="公司详情" tint onTap={openCompany(agency.companyId)} />
       </div>
       <CardRow label="已合作数：">{agency.coopCount}</CardRow>
       <CardRow label="联系电话：">{agency.phone}</CardRow>
@@ -60,7 +55,7 @@ function AgencySearchSheet({ logic }: Props) {
 
 function showSearchAgencySheet(logic: ProjectManageAgencyLogic): void {
   showCustomBottomSheet(() => <AgencySearchSheet logic={logic} />);
-  void logic.state.agencySearch.list.reload();
+  logic.searchAgencies();
 }
 
 export function ProjectManageAgencyPage({ logic, body }: Props & { body: ReactNode }) {

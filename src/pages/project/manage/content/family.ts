@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { RouteCall } from '../../../../core/navigator';
-import type { ProjectArgs } from '../../../../routes/route-map';
+import type { Refresh, ResultOf, RouteArgMap, RouteCall } from '../../../../core/navigator';
+import type { ProjectArgs, RouteGiving } from '../../../../routes/route-map';
 import type { CommonResponse } from '../../../../service/common-response';
 import { mapData } from '../../../../service/reply';
 import type { PageOf } from '../../../patterns/paged-list';
@@ -18,6 +18,18 @@ export type FormKind = 'create' | 'update' | 'resubmit';
 
 /** The filter value that means "no filter"; it goes out as "". */
 export const ALL_CATEGORIES = '全部';
+
+/**
+ * The routes a family's form may be: those whose page closes with `Refresh`, which is all the
+ * shared form hands back, so that its close and its opener's await agree.
+ */
+export type FormRoute = RouteGiving<Refresh>;
+
+/** What a form hands back to the page that opened it. */
+export type FormResult = ResultOf<FormRoute>;
+
+/** A family's form with its arguments, as the add action and a card's edit icon hold it. */
+export type FormCall = RouteCall<RouteArgMap, FormRoute>;
 
 /** A root page's arguments: the project, and for discounts its name. */
 export type ProjectRef = ProjectArgs & { projectName?: string };
@@ -131,10 +143,10 @@ export interface ContentFamily<Live, Audit, S extends ContentFormState<Live>>
   /** The root is light grey, the discount family's white. */
   white?: boolean;
   routes: {
-    create(project: ProjectRef): RouteCall;
+    create(project: ProjectRef): FormCall;
     /** The update form of a live record; none for a record it cannot name. */
-    update(row: Live, projectName: string): RouteCall | null;
-    resubmit(row: Audit, projectName: string): RouteCall;
+    update(row: Live, projectName: string): FormCall | null;
+    resubmit(row: Audit, projectName: string): FormCall;
   };
   forms: ContentForms<Live, Audit, S>;
   tabs:

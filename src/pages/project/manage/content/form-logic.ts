@@ -1,5 +1,5 @@
 import { Logic } from '../../../../core/logic';
-import { navigator, REFRESH, type Refresh } from '../../../../core/navigator';
+import { navigator, REFRESH } from '../../../../core/navigator';
 import { findOrNull, put } from '../../../../core/registry';
 import { LONG_TOAST_MS, showLongToast } from '../../../../core/toast';
 import { AuditService } from '../../../../service/audit-service';
@@ -11,7 +11,7 @@ import type { CustomImage } from '../../../../util/custom-image';
 import { ImageType } from '../../../../util/enums';
 import { submit } from '../../../patterns/submit';
 import { uploadPickedImages } from '../../../patterns/upload-images';
-import type { ContentFamily } from './family';
+import type { ContentFamily, FormResult } from './family';
 import { type ContentFormState, PictureFormState } from './form-state';
 import { ALL_LISTS, ListGroup, SAVED_LISTS } from './list-logic';
 
@@ -82,7 +82,7 @@ export class ContentFormLogic<
   Live,
   Audit extends AuditRow,
   S extends ContentFormState<Live>,
-> extends Logic<Refresh> {
+> extends Logic<FormResult> {
   constructor(
     readonly family: ContentFamily<Live, Audit, S>,
     readonly subject: FormSubject<Live, Audit>,

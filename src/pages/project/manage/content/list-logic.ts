@@ -1,10 +1,13 @@
 import { Logic } from '../../../../core/logic';
+import { navigator } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
 import { showLongToast } from '../../../../core/toast';
 import type { CommonResponse } from '../../../../service/common-response';
 import { succeeded } from '../../../../service/reply';
+import { showCustomDialog } from '../../../../ui-kit/custom-dialog';
 import { PagedList, type PageOf } from '../../../patterns/paged-list';
-import { ALL_CATEGORIES, type ContentLists, type ListQuery, type ListRole } from './family';
+import { refusedByHub } from '../logic';
+import { ALL_CATEGORIES, type ContentLists, type FormCall, type ListQuery, type ListRole } from './family';
 import type { ContentListState } from './list-state';
 
 /** Every tab of a family, in tab order. */
@@ -96,17 +99,22 @@ export class ContentListLogic<Row> extends Logic {
     if (!c?.load) return;
     const resp = await c.load(this.state.projectId);
     if (!succeeded(resp, c.loadFailure ?? resp.message)) return;
-    try {
-      this.state.categories = [ALL_CATEGORIES, ...(resp.data ?? [])];
-    } catch {
-      // A name that is not a text fails the reply as a whole.
-      showLongToast(c.loadFailure ?? resp.message);
-    }
+    this.state.categories = [ALL_CATEGORIES, ...(resp.data ?? [])];
   }
 
-  /** A delete of the card with this id is running. */
-  isDeleting(id: number): boolean {
-    return this.deleting.has(id);
+  /** Opens a form of the family for a card, unless the hub refuses changes; the form reloads the tabs. */
+  openForm(form: FormCall): void {
+    if (refusedByHub()) return;
+    void navigator.toRoute(form);
+  }
+
+  /** Asks before deleting a card's live record; a delete of that card already running swallows the tap. */
+  askDelete(id: number | null): void {
+    if (refusedByHub() || id === null || this.deleting.has(id)) return;
+    showCustomDialog(`确认删除此${this.family.word}？`, {
+      mode: 'confirm',
+      onConfirm: () => this.deleteRecord(id),
+    });
   }
 
   /**

@@ -1,9 +1,7 @@
 import { DeleteOutline, DownFill, EditSOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { Key, MouseEvent, ReactNode } from 'react';
-import { navigator, type RouteCall } from '../../../../core/navigator';
 import { imageUrl } from '../../../../service/upload-service';
-import { showCustomDialog } from '../../../../ui-kit/custom-dialog';
 import { showCustomPicker } from '../../../../ui-kit/custom-picker';
 import { openImageViewer } from '../../../../ui-kit/image-helpers';
 import layout from '../../../../ui-kit/layout.module.css';
@@ -11,28 +9,12 @@ import { FadeInImage } from '../../../../ui-kit/small-views';
 import { networkImage } from '../../../../util/custom-image';
 import { cx } from '../../../../util/cx';
 import { PagedListView } from '../../../widgets/paged-list-view';
-import { refusedByHub } from '../logic';
-import type { Card, ContentFamily, ContentLists, ListRole, ProjectRef } from './family';
+import type { Card, ContentFamily, ContentLists, FormCall, ListRole, ProjectRef } from './family';
 import type { AuditRow } from './form-logic';
 import type { ContentFormState } from './form-state';
 import { type ContentListLogic, type ListGroup, openContentList } from './list-logic';
 import { ContentListState } from './list-state';
 import styles from './list-view.module.css';
-
-/** Opens a form of the family for a card, unless the hub refuses changes; the form reloads the tabs. */
-function openForm(form: RouteCall): void {
-  if (refusedByHub()) return;
-  void navigator.toRoute(form);
-}
-
-/** Asks before deleting a card's live record; a delete of that card already running swallows the tap. */
-function askDelete<Row>(logic: ContentListLogic<Row>, id: number | null): void {
-  if (refusedByHub() || id === null || logic.isDeleting(id)) return;
-  showCustomDialog(`确认删除此${logic.family.word}？`, {
-    mode: 'confirm',
-    onConfirm: () => logic.deleteRecord(id),
-  });
-}
 
 /** One stored picture alone in the gallery. */
 export function viewPicture(path: string | null | undefined, intro?: string | null): void {
@@ -116,7 +98,7 @@ function sharedList<Row extends { id: number | null }>(
   keyOf: (row: Row) => Key,
   card: Card<Row>,
   /** The form a row's edit icon opens; the under-review tab has no icons. */
-  form: ((row: Row) => RouteCall | null) | null,
+  form: ((row: Row) => FormCall | null) | null,
 ): ReactNode {
   const state = new ContentListState(project.projectId, project.projectName);
   const logic = openContentList<Row>(family, role, group, state);
@@ -156,12 +138,10 @@ export function RowActions<Row>(props: {
   logic: ContentListLogic<Row>;
   id: number | null;
   /** The form of the card's record; none for a record without an id. */
-  form: RouteCall | null;
+  form: FormCall | null;
 }) {
-  const { form } = props;
-  return (
-    <CardActions onEdit={() => form && openForm(form)} onDelete={() => askDelete(props.logic, props.id)} />
-  );
+  const { logic, id, form } = props;
+  return <CardActions onEdit={() => form && logic.openForm(form)} onDelete={() => logic.askDelete(id)} />;
 }
 
 const CLAMPS = { 0: undefined, 1: styles.clamp1, 4: styles.clamp4 };

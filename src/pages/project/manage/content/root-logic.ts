@@ -1,12 +1,13 @@
 import { Logic } from '../../../../core/logic';
-import { navigator, type RouteCall } from '../../../../core/navigator';
+import { navigator } from '../../../../core/navigator';
 import { refusedByHub, scheduleCanOpDialog } from '../logic';
+import type { FormCall } from './family';
 
 /** The root of a family and its add action, which opens the family's create form. */
 export class ContentRootLogic extends Logic {
   constructor(
     /** The create form, with the root's own arguments. */
-    readonly createForm: RouteCall,
+    readonly createForm: FormCall,
   ) {
     super();
   }

@@ -6,7 +6,7 @@ import { ProjectModel } from '../../../../model/project';
 import { Routes } from '../../../../routes/route-map';
 import { failure } from '../../../../service/common-response';
 import { ProjectService } from '../../../../service/project-service';
-import { dataOf, isSuccess } from '../../../../service/reply';
+import { dataOf, refusedAs } from '../../../../service/reply';
 import { imageUrl } from '../../../../service/upload-service';
 import { showCustomDialog } from '../../../../ui-kit/custom-dialog';
 import { networkImage } from '../../../../util/custom-image';
@@ -40,6 +40,10 @@ function wholeOf(text: string): number {
 function notNumber(text: string, parse: (t: string) => number | null): boolean {
   return text !== '' && parse(text) === null;
 }
+
+// The map library comes with the picker, not with this form; the navigator tells of a load that fails.
+const loadBaiduMapSearchPage = async () =>
+  (await import('../../../common/baidu-map-search/view')).buildBaiduMapSearchPage;
 
 /**
  * The project's information as submitted for review: the form is filled from the copy under
@@ -104,6 +108,18 @@ export class ProjectManageInfoLogic extends Logic {
     else types.push(name);
     const joined = types.join('/');
     s.propertyType = joined.startsWith('/') ? joined.slice(1) : joined;
+  }
+
+  /** The map point picker, opened on the form's city, address and point. */
+  async pickPoint(): Promise<void> {
+    const s = this.state;
+    const point = await navigator.toLoaded(loadBaiduMapSearchPage, {
+      city: s.region.city,
+      address: s.addressController.text,
+      lat: s.lat,
+      lng: s.lng,
+    });
+    if (point) this.setPoint(point.latitude, point.longitude);
   }
 
   /** The map point picker's answer, both values rounded to six decimals. */
@@ -175,8 +191,7 @@ export class ProjectManageInfoLogic extends Logic {
       request: async () => {
         const record = await this.getFormProject();
         if (!record) return failure('上传图片失败');
-        const resp = await new ProjectService().submitProject(record);
-        return isSuccess(resp) ? resp : failure('提交失败');
+        return refusedAs(await new ProjectService().submitProject(record), '提交失败');
       },
       successText: '提交成功',
       onSuccess: () => {

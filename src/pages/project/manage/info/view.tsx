@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../../../core/navigator';
 import { find, put } from '../../../../core/registry';
 import { RegionLogic } from '../../../../logics/region-logic';
 import { UserLogic } from '../../../../logics/user-logic';
@@ -28,21 +27,6 @@ interface Props {
   logic: ProjectManageInfoLogic;
   regions: RegionLogic;
   users: UserLogic;
-}
-
-// The map library comes with the picker, not with this form; the navigator tells of a load that fails.
-const loadBaiduMapSearchPage = async () =>
-  (await import('../../../common/baidu-map-search/view')).buildBaiduMapSearchPage;
-
-async function pickPoint(logic: ProjectManageInfoLogic): Promise<void> {
-  const s = logic.state;
-  const point = await navigator.toLoaded(loadBaiduMapSearchPage, {
-    city: s.region.city,
-    address: s.addressController.text,
-    lat: s.lat,
-    lng: s.lng,
-  });
-  if (point) logic.setPoint(point.latitude, point.longitude);
 }
 
 const PropertyTypeRow = observer(function PropertyTypeRow({
@@ -125,7 +109,7 @@ const Form = observer(function Form({ logic, regions, users }: Props) {
         label="经纬度"
         isRequired
         value={s.lng > 0 ? ` ${s.lng}, ${s.lat}` : ''}
-        onTap={() => void pickPoint(logic)}
+        onTap={() => void logic.pickPoint()}
       />
       <CustomFormInput
         controller={s.priceController}

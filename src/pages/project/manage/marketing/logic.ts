@@ -1,11 +1,15 @@
 import { Logic } from '../../../../core/logic';
+import { navigator, REFRESH } from '../../../../core/navigator';
 import { showLongToast } from '../../../../core/toast';
 import type { EstateGetProjectMarketingRespModel } from '../../../../model/estate';
+import type { SearchMarketingListRespElModel } from '../../../../model/search';
 import type { UserModel } from '../../../../model/user';
+import { Routes } from '../../../../routes/route-map';
 import { CompanyService, MemberStatus } from '../../../../service/company-service';
 import { EstateService } from '../../../../service/estate-service';
 import { ProjectService } from '../../../../service/project-service';
 import { dataOf, succeeded } from '../../../../service/reply';
+import { showCustomDialog, showCustomTextareaDialog } from '../../../../ui-kit/custom-dialog';
 import { BusyKeys } from '../../../patterns/busy';
 import { type Busy, submit } from '../../../patterns/submit';
 import type { ProjectManageMarketingState } from './state';
@@ -99,6 +103,14 @@ export class ProjectManageMarketingLogic extends Logic {
     });
   }
 
+  /** "取消授权" on an authorised member: asked first. */
+  askRevoke(user: UserModel): void {
+    showCustomDialog('确认取消授权？', {
+      mode: 'confirm',
+      onConfirm: () => this.deleteProjectAuthorize(user),
+    });
+  }
+
   async deleteProjectAuthorize(user: UserModel): Promise<void> {
     await this.authorization(user, 'revoke', () => void this.getAuthorizedUsers());
   }
@@ -121,6 +133,34 @@ export class ProjectManageMarketingLogic extends Logic {
       request: () => (kind === 'grant' ? service.projectAuthorize(p) : service.deleteProjectAuthorize(p)),
       onSuccess,
     });
+  }
+
+  /** The firm sheet opens on page 1 of the firms for the city and keyword. */
+  searchFirms(): void {
+    void this.state.marketingSearch.list.reload();
+  }
+
+  /**
+   * "授权管理" on a firm: the authorisation form. Once it was sent, the firm search starts again
+   * from page 1 while the authorisation loads, and then `done` runs (the sheet closes).
+   */
+  async authorizeFirm(firm: SearchMarketingListRespElModel, done: () => void): Promise<void> {
+    const result = await navigator.toNamed(Routes.projectManageMarketingCooperate, {
+      projectId: this.state.projectId,
+      companyId: firm.companyId,
+      companyName: firm.name,
+    });
+    if (result !== REFRESH) return;
+    this.searchFirms();
+    await this.getProjectMarketing();
+    done();
+  }
+
+  /** "暂停授权": the reason is asked, then the pause of the firm's authorisation. */
+  askPause(): void {
+    showCustomTextareaDialog('请输入暂停授权原因', '暂停原因', (reason) =>
+      this.applyPauseCooperation(this.state.cooperationId, reason),
+    );
   }
 
   async applyPauseCooperation(projectCooperationId: number, reason: string): Promise<void> {

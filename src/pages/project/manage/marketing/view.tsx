@@ -1,19 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { navigator, REFRESH } from '../../../../core/navigator';
 import { put } from '../../../../core/registry';
 import type { SearchMarketingListRespElModel } from '../../../../model/search';
 import type { UserModel } from '../../../../model/user';
 import type { ProjectArgs } from '../../../../routes/route-map';
-import { Routes } from '../../../../routes/route-map';
 import { imageUrl } from '../../../../service/upload-service';
 import { AppBar, AppBarText, PageScaffold } from '../../../../ui-kit/app-bar';
-import {
-  type SheetHandle,
-  showCustomBottomSheet,
-  showCustomDialog,
-  showCustomTextareaDialog,
-} from '../../../../ui-kit/custom-dialog';
+import { type SheetHandle, showCustomBottomSheet } from '../../../../ui-kit/custom-dialog';
 import { SearchBar } from '../../../../ui-kit/search-bar';
 import { FadeInImage } from '../../../../ui-kit/small-views';
 import { cx } from '../../../../util/cx';
@@ -90,18 +83,6 @@ function MarketingCard(props: Props & { firm: SearchMarketingListRespElModel; sh
   const { logic, firm, sheet } = props;
   const logo =
     firm.logoUploadPath === '' ? 'assets/images/default_company_logo.svg' : imageUrl(firm.logoUploadPath);
-  const authorize = async () => {
-    const result = await navigator.toNamed(Routes.projectManageMarketingCooperate, {
-      projectId: logic.state.projectId,
-      companyId: firm.companyId,
-      companyName: firm.name,
-    });
-    if (result !== REFRESH) return;
-    // The firm search starts again from page 1 while the authorisation loads.
-    void logic.state.marketingSearch.list.reload();
-    await logic.getProjectMarketing();
-    sheet.close();
-  };
   return (
     <div className={cx('marketing-card', card)}>
       <div className={styles.firm}>
@@ -117,7 +98,7 @@ function MarketingCard(props: Props & { firm: SearchMarketingListRespElModel; sh
         </div>
       </div>
       <CardActions>
-        <PillButton text="授权管理" onTap={() => void authorize()} />
+        <PillButton text="授权管理" onTap={() => void logic.authorizeFirm(firm, () => sheet.close())} />
       </CardActions>
       <CardDivider />
     </div>
@@ -142,7 +123,7 @@ function showStaffListSheet(logic: ProjectManageMarketingLogic): void {
 
 function showSearchMarketingSheet(logic: ProjectManageMarketingLogic): void {
   showCustomBottomSheet((sheet) => <MarketingSheet logic={logic} sheet={sheet} />);
-  void logic.state.marketingSearch.list.reload();
+  logic.searchFirms();
 }
 
 const Actions = observer(function Actions({ logic }: Props) {
@@ -195,14 +176,7 @@ const FirmView = observer(function FirmView({ logic }: Props) {
             {s.isPauseApplying === 1 ? (
               <PendingLabel text="申请暂停授权中" />
             ) : (
-              <PillButton
-                text="暂停授权"
-                onTap={() =>
-                  showCustomTextareaDialog('请输入暂停授权原因', '暂停原因', (reason) =>
-                    logic.applyPauseCooperation(s.cooperationId, reason),
-                  )
-                }
-              />
+              <PillButton text="暂停授权" onTap={() => logic.askPause()} />
             )}
           </CardActions>
         </>
@@ -216,15 +190,7 @@ function AuthorizedStaffCard({ logic, user }: Props & { user: UserModel }) {
     <div className={cx('authorized-staff-card', card)}>
       <StaffLines user={user} />
       <CardActions>
-        <PillButton
-          text="取消授权"
-          onTap={() =>
-            showCustomDialog('确认取消授权？', {
-              mode: 'confirm',
-              onConfirm: () => logic.deleteProjectAuthorize(user),
-            })
-          }
-        />
+        <PillButton text="取消授权" onTap={() => logic.askRevoke(user)} />
       </CardActions>
       <CardDivider />
     </div>

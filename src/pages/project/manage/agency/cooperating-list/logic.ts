@@ -1,7 +1,9 @@
 import { Logic } from '../../../../../core/logic';
 import { ProjectService } from '../../../../../service/project-service';
+import { showCustomTextareaDialog } from '../../../../../ui-kit/custom-dialog';
 import { BusyKeys } from '../../../../patterns/busy';
 import { submit } from '../../../../patterns/submit';
+import { refusedByHub } from '../../logic';
 import type { ProjectManageAgencyCooperatingListState } from './state';
 
 export class ProjectManageAgencyCooperatingListLogic extends Logic {
@@ -18,6 +20,14 @@ export class ProjectManageAgencyCooperatingListLogic extends Logic {
 
   override onReady(): void {
     this.addDisposer(this.state.cooperatingList.attach());
+  }
+
+  /** "暂停合作" on a card: refused where the hub refuses changes, else the reason is asked. */
+  askPause(cooperationId: number): void {
+    if (refusedByHub()) return;
+    showCustomTextareaDialog('请输入暂停合作原因', '申请原因', (reason) =>
+      this.applyPauseCooperation(cooperationId, reason),
+    );
   }
 
   /** Asks to pause one cooperation; the list then shows the pending request. */

@@ -1,6 +1,5 @@
 import { put } from '../../../../../core/registry';
 import type { GetProjectCooperatingAgencyListRespElModel } from '../../../../../model/cooperation';
-import { showCustomTextareaDialog } from '../../../../../ui-kit/custom-dialog';
 import { cx } from '../../../../../util/cx';
 import { datePart } from '../../../../../util/utils';
 import {
@@ -14,18 +13,10 @@ import {
   toneClass,
 } from '../../../../widgets/cooperation-card';
 import { PagedListView } from '../../../../widgets/paged-list-view';
-import { refusedByHub } from '../../logic';
 import { ProjectManageAgencyCooperatingListLogic } from './logic';
 import { ProjectManageAgencyCooperatingListState } from './state';
 
 type Props = { logic: ProjectManageAgencyCooperatingListLogic };
-
-function askPause(logic: ProjectManageAgencyCooperatingListLogic, cooperationId: number): void {
-  if (refusedByHub()) return;
-  showCustomTextareaDialog('请输入暂停合作原因', '申请原因', (reason) =>
-    logic.applyPauseCooperation(cooperationId, reason),
-  );
-}
 
 function CooperationCard({
   logic,
@@ -45,7 +36,7 @@ function CooperationCard({
         {c.isPauseApplying === 1 ? (
           <PendingLabel text="申请暂停合作中" />
         ) : (
-          <PillButton text="暂停合作" onTap={() => askPause(logic, c.id)} />
+          <PillButton text="暂停合作" onTap={() => logic.askPause(c.id)} />
         )}
       </CardActions>
       <CardDivider />

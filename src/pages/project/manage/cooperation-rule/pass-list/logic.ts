@@ -1,7 +1,9 @@
+import { navigator } from '../../../../../core/navigator';
 import type {
   AuditProjectCooperationRuleModel,
   ProjectCooperationRuleModel,
 } from '../../../../../model/project-content';
+import { Routes } from '../../../../../routes/route-map';
 import { ProjectService } from '../../../../../service/project-service';
 import { dataOf } from '../../../../../service/reply';
 import type { ContentLists } from '../../content/family';
@@ -36,5 +38,11 @@ export class ProjectManageCooperationRulePassListLogic extends ContentListLogic<
     const data = dataOf(resp);
     if (data === null) return;
     s.hasCooperatingAgency = data.total >= 1;
+  }
+
+  /** A rule's card opens the rule in force as the project's profile shows it. */
+  openRule(row: ProjectCooperationRuleModel): void {
+    if (row.projectId !== null)
+      void navigator.toNamed(Routes.projectDetailCooperationRule, { projectId: row.projectId });
   }
 }

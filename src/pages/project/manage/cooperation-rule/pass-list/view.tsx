@@ -1,10 +1,8 @@
-import { navigator } from '../../../../../core/navigator';
 import { put } from '../../../../../core/registry';
 import type {
   AuditProjectCooperationRuleModel,
   ProjectCooperationRuleModel,
 } from '../../../../../model/project-content';
-import { Routes } from '../../../../../routes/route-map';
 import type { ContentFamily, ProjectRef } from '../../content/family';
 import type { ListGroup } from '../../content/list-logic';
 import { ContentListView, liveKey } from '../../content/list-view';
@@ -29,10 +27,7 @@ export function buildProjectManageCooperationRulePassListPage(
         <RuleCard
           content={row.content}
           endAt={row.endAt}
-          onTap={() => {
-            if (row.projectId !== null)
-              void navigator.toNamed(Routes.projectDetailCooperationRule, { projectId: row.projectId });
-          }}
+          onTap={() => logic.openRule(row)}
           actions={
             <RuleActions
               open={() => !state.hasCooperatingAgency}
