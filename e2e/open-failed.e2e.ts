@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { shownTab, signInHome, tab } from './home-support';
 import { screen, toast } from './support';
+import { shownOnTop } from './tap-support';
 
 // A page whose code cannot be fetched (the phone is offline) says so as a failed request does,
 // and the same tap opens it once the network is back.
@@ -52,7 +53,10 @@ test('offline, the city picker of a search sheet tells of the failed network and
 
   await context.setOffline(true);
   await city.click();
-  await expect(toast(page, '内部错误')).toBeVisible();
+  const told = toast(page, '内部错误');
+  await expect(told).toBeVisible();
+  // Over the sheet, not hidden under it.
+  expect(await shownOnTop(told)).toBe(true);
   await expect(page.locator('.city-row')).toHaveCount(0);
   await expect(sheet).toBeVisible();
 

@@ -40,3 +40,12 @@ export async function swipe(page: Page, from: { x: number; y: number }, dy: numb
   await Promise.all(sent);
   await cdp.detach();
 }
+
+/** Nothing covers the middle of `target`: a finger there would touch it. */
+export function shownOnTop(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+}

@@ -1,3 +1,4 @@
+import './toast.css';
 import { Toast } from 'antd-mobile';
 
 /** How long a long toast stays. */
