@@ -1,45 +1,36 @@
-import { makeObservable, observable, observableRef } from 'mobx';
 import { config } from '../../../config';
 import { Logic } from '../../../core/logic';
+import { navigator } from '../../../core/navigator';
 import { showLongToast } from '../../../core/toast';
 import { fetchImageBytes, imageExtension, photoAlbum } from '../../../platform/album';
 import { readLocalFile } from '../../../platform/files';
-import type { CustomImage } from '../../../util/custom-image';
 import { ImageType } from '../../../util/enums';
+import type { ImageViewState } from './state';
 
 /** The gallery: which image is on screen, its caption, and the save to the album. */
 export class ImageViewLogic extends Logic {
-  intro = '';
-  currentIndex = 0;
-  saving = false;
-
-  constructor(
-    public images: CustomImage[],
-    public initialPage: number,
-  ) {
+  constructor(readonly state: ImageViewState) {
     super();
-    makeObservable(this, {
-      images: observableRef,
-      initialPage: observable,
-      intro: observable,
-      currentIndex: observable,
-      saving: observable,
-    });
   }
 
   override onInit(): void {
-    this.currentIndex = this.initialPage;
-    this.setIntro(this.initialPage);
+    this.state.currentIndex = this.state.initialPage;
+    this.setIntro(this.state.initialPage);
   }
 
   setIntro(index: number): void {
-    this.intro = this.images[index]?.intro ?? '';
+    this.state.intro = this.state.images[index]?.intro ?? '';
   }
 
   /** Turning to another page. */
   showPage(index: number): void {
-    this.currentIndex = index;
+    this.state.currentIndex = index;
     this.setIntro(index);
+  }
+
+  /** A tap on the gallery closes it. */
+  close(): void {
+    navigator.backFrom(this.owner);
   }
 
   /**
@@ -47,11 +38,12 @@ export class ImageViewLogic extends Logic {
    * success text; the busy flag clears on every exit.
    */
   async save(closeSheet: () => void = () => {}): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
+    const s = this.state;
+    if (s.saving) return;
+    s.saving = true;
     let saved = false;
     try {
-      const image = this.images[this.currentIndex];
+      const image = s.images[s.currentIndex];
       if (image) {
         const bytes =
           image.type === ImageType.file
@@ -63,7 +55,7 @@ export class ImageViewLogic extends Logic {
       console.error('saving the image failed', e);
       saved = false;
     } finally {
-      this.saving = false;
+      s.saving = false;
     }
     closeSheet();
     showLongToast(saved ? '保存成功，请到相册中查看' : '保存失败');

@@ -11,6 +11,7 @@ import { registerLocalFile } from '../../../platform/files';
 import type { ImageViewerArgs } from '../../../ui-kit/image-viewer';
 import { type CustomImage, fileImage, networkImage } from '../../../util/custom-image';
 import { ImageViewLogic } from './logic';
+import { ImageViewState } from './state';
 import { ImageViewPage } from './view';
 
 // Opening and closing animate; a busy machine needs a while.
@@ -76,7 +77,7 @@ async function openGallery(images: CustomImage[], initialPage: number): Promise<
   let logic: ImageViewLogic | undefined;
   navigator.to(
     (args: ImageViewerArgs) => {
-      logic = put(new ImageViewLogic(args.images, args.initialPage));
+      logic = put(new ImageViewLogic(new ImageViewState(args.images, args.initialPage)));
       return null;
     },
     { images, initialPage },
@@ -103,7 +104,7 @@ describe('ImageViewPage', () => {
     expect(screen.getByText('效果图C')).toBeTruthy();
     act(() => logic.showPage(1));
     expect(screen.queryByText('效果图C')).toBeNull();
-    expect(logic.intro).toBe('');
+    expect(logic.state.intro).toBe('');
     act(() => logic.showPage(0));
     expect(screen.getByText('户型A')).toBeTruthy();
   });
@@ -133,7 +134,7 @@ describe('ImageViewPage', () => {
     const logic = await openGallery(images(), page);
     await logic.save();
     expect(toasts).toEqual(['保存失败']);
-    expect(logic.saving).toBe(false);
+    expect(logic.state.saving).toBe(false);
   });
 
   it('ignores a second save while one runs, and saves from the long-press sheet', async () => {
@@ -143,11 +144,11 @@ describe('ImageViewPage', () => {
     fireEvent.pointerDown(document.querySelector('.image-view')!, { clientX: 10, clientY: 10 });
     const action = await screen.findByText('保存图片');
     fireEvent.click(action);
-    await waitFor(() => expect(logic.saving).toBe(true));
+    await waitFor(() => expect(logic.state.saving).toBe(true));
     expect(screen.queryByText('保存图片')).toBeNull();
     await logic.save();
     release();
-    await waitFor(() => expect(logic.saving).toBe(false));
+    await waitFor(() => expect(logic.state.saving).toBe(false));
     expect(album.saved).toHaveLength(1);
     expect(toasts).toEqual([SUCCESS]);
     expect(navigator.stack).toHaveLength(1);

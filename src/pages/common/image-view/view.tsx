@@ -6,6 +6,7 @@ import { put } from '../../../core/registry';
 import type { ImageViewerArgs } from '../../../ui-kit/image-viewer';
 import { cx } from '../../../util/cx';
 import { ImageViewLogic } from './logic';
+import { ImageViewState } from './state';
 import styles from './view.module.css';
 
 /** Holding a finger this long on the picture opens the save sheet. */
@@ -13,8 +14,9 @@ const LONG_PRESS_MS = 500;
 const LONG_PRESS_SLOP_PX = 10;
 
 const Caption = observer(function Caption({ logic }: { logic: ImageViewLogic }) {
-  if (logic.intro === '') return null;
-  return <div className={cx('image-view-caption', styles.caption)}>{logic.intro}</div>;
+  const { intro } = logic.state;
+  if (intro === '') return null;
+  return <div className={cx('image-view-caption', styles.caption)}>{intro}</div>;
 });
 
 const SaveSheet = observer(function SaveSheet(props: {
@@ -38,7 +40,7 @@ const SaveSheet = observer(function SaveSheet(props: {
       actions={[
         {
           key: 'save',
-          text: logic.saving ? (
+          text: logic.state.saving ? (
             <SpinLoading color="primary" className={styles.spin} aria-label="保存中" />
           ) : (
             <span className={styles.save}>保存图片</span>
@@ -128,14 +130,14 @@ export const ImageViewPage = observer(function ImageViewPage({ logic }: { logic:
       onClickCapture={(e) => {
         const own = e.currentTarget.contains(e.target as Node);
         if (!own || sheetOpen || press.current.fired || press.current.moved) return;
-        navigator.backFrom(logic.owner);
+        logic.close();
       }}
     >
       <ImageViewer.Multi
         visible
         getContainer={null}
-        images={logic.images.map((i) => i.path)}
-        defaultIndex={logic.initialPage}
+        images={logic.state.images.map((i) => i.path)}
+        defaultIndex={logic.state.initialPage}
         onIndexChange={(i) => logic.showPage(i)}
         renderFooter={() => <Caption logic={logic} />}
       />
@@ -146,6 +148,6 @@ export const ImageViewPage = observer(function ImageViewPage({ logic }: { logic:
 
 /** The gallery page; push it with `navigator.to(buildImageViewPage, { images, initialPage })`. */
 export function buildImageViewPage({ images, initialPage }: ImageViewerArgs) {
-  const logic = put(new ImageViewLogic(images, initialPage));
+  const logic = put(new ImageViewLogic(new ImageViewState(images, initialPage)));
   return <ImageViewPage logic={logic} />;
 }
