@@ -8,7 +8,8 @@ export default defineConfig({
   testIgnore: process.env.SHOTS ? [] : [/[/]e2e[/]tmp[/]/],
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 4,
+  // Four workers here and in CI alike: each runs its own stand-in and preview beside its browser.
+  workers: 4,
   // A shared CI machine can starve one test now and then; a second try tells that from a fault,
   // and the runner's summary still names every test that needed it.
   retries: process.env.CI ? 1 : 0,
