@@ -3,7 +3,11 @@ import { buildHomeShell, type ChatTab } from '../widgets/home-shell';
 import { buildAgencyStaffMyPage } from './my/view';
 import { buildAgencyStaffProjectPage } from './project/view';
 
-/** The agency staff home. */
+/**
+ * The agency staff home. It has no controller of its own: the home shell's (`HomeShellLogic`)
+ * switches the tabs, whose builders register their own, beside the process-wide chat list
+ * (`ChatContactLogic`).
+ */
 export function buildAgencyStaffPage(chat: ChatTab) {
   return buildHomeShell('agency-staff-', chat, () => {
     const desk = buildAgencyStaffProjectPage();
