@@ -1,6 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 import { MemberStatus } from '../../../service/company-service';
-import { StaffMemberListState } from '../member-list';
+import { StaffMemberListState } from '../member-list-state';
 
 export class StaffApplyingListState extends StaffMemberListState {
   /** The ticked applicants, in the order they were ticked. */
