@@ -2,8 +2,9 @@ import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { clearUnreadCount } from '../../../logics/chat-sync';
 import { Routes } from '../../../routes/route-map';
+import { ChatService } from '../../../service/chat-service';
 import { Prefs } from '../../../service/prefs';
-import { loadChatGroup } from '../chat-group';
+import { dataOf } from '../../../service/reply';
 import type { ChatDetailState } from './state';
 
 /** The conversation page: its title, its announcement and the open-conversation mark. */
@@ -31,7 +32,7 @@ export class ChatDetailLogic extends Logic {
   }
 
   async getChatGroup(): Promise<void> {
-    const data = await loadChatGroup(this.state.groupId);
+    const data = dataOf(await new ChatService().getChatGroup(this.state.groupId), '获取Velmora信息失败');
     if (data === null) return;
     this.state.announcement = data.announcement ?? '';
   }
