@@ -6,7 +6,6 @@ import { DEMO } from '../../../standin/seed';
 import { signIn } from '../../../standin/test-helpers';
 import { freshProcess } from '../../../tests/app-harness';
 import { put, resetRegistry } from '../../core/registry';
-import { MemberStatus } from '../../service/company-service';
 import { Prefs } from '../../service/prefs';
 import { StaffApplyingListLogic } from './applying-list/logic';
 import { StaffApplyingListState } from './applying-list/state';
@@ -50,23 +49,9 @@ beforeEach(async () => {
   await Prefs.setUserId(Number(auth['x-user-id']));
   // As the staff page builds them: its own controller, then the three tabs.
   staff = put(new StaffLogic(new StaffState()));
-  working = put(
-    new StaffMemberListLogic(
-      new StaffMemberListState(MemberStatus.working, '获取在职员工信息失败'),
-      staff,
-      'working',
-    ),
-    { tag: 'working' },
-  );
-  applying = put(new StaffApplyingListLogic(new StaffApplyingListState(), staff, 'applying'));
-  unactive = put(
-    new StaffMemberListLogic(
-      new StaffMemberListState(MemberStatus.unactive, '获取未激活员工信息失败'),
-      staff,
-      'unactive',
-    ),
-    { tag: 'unactive' },
-  );
+  working = put(new StaffMemberListLogic(new StaffMemberListState('working'), staff), { tag: 'working' });
+  applying = put(new StaffApplyingListLogic(new StaffApplyingListState(), staff));
+  unactive = put(new StaffMemberListLogic(new StaffMemberListState('unactive'), staff), { tag: 'unactive' });
   await quiet();
   expect(staff.state.memberCounts).toEqual([3, 2, 1]);
   standin.clearRequests();

@@ -3,11 +3,8 @@ import { navigator, REFRESH } from '../../core/navigator';
 import { Routes } from '../../routes/route-map';
 import { companyNotUnderReview } from '../patterns/company-review';
 import { loadMemberCounts } from '../patterns/member-counts';
-import type { StaffMemberListState } from './member-list-state';
+import type { StaffListKind, StaffMemberListState } from './member-list-state';
 import type { StaffState } from './state';
-
-/** The staff page's three tabs. */
-export type StaffListKind = 'working' | 'applying' | 'unactive';
 
 /** What a change asks to restart: the counts unless told not to, and the lists named. */
 export type StaffRefresh = { counts?: boolean } & Partial<Record<StaffListKind, boolean>>;
@@ -39,8 +36,8 @@ export class StaffLogic extends Logic {
   }
 
   /** A list of this page joins it as it is made. */
-  join(kind: StaffListKind, list: StaffMemberListState): void {
-    this.lists[kind] = list;
+  join(list: StaffMemberListState): void {
+    this.lists[list.kind] = list;
   }
 
   /** Starts the reloads of the counts (unless told not to) and of the given lists, without waiting. */

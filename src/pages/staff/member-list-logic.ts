@@ -6,12 +6,12 @@ import { Routes } from '../../routes/route-map';
 import { CompanyService } from '../../service/company-service';
 import { succeeded } from '../../service/reply';
 import { showCustomDialog } from '../../ui-kit/custom-dialog';
-import type { StaffListKind, StaffLogic } from './logic';
+import type { StaffLogic } from './logic';
 import type { StaffMemberListState } from './member-list-state';
 
 /**
  * One member list of the staff page: the first page, the loading toast, the edit and the delete.
- * The working and not-activated tabs are this alone, told their member status; the applying tab
+ * The working and not-activated tabs are this alone, given their tab's state; the applying tab
  * adds its decisions.
  */
 export class StaffMemberListLogic<S extends StaffMemberListState = StaffMemberListState> extends Logic {
@@ -19,10 +19,9 @@ export class StaffMemberListLogic<S extends StaffMemberListState = StaffMemberLi
     readonly state: S,
     /** The staff page, which holds the counts and the other two lists. */
     private readonly staff: StaffLogic,
-    private readonly kind: StaffListKind,
   ) {
     super();
-    staff.join(kind, state);
+    staff.join(state);
   }
 
   override async onInit(): Promise<void> {
@@ -35,10 +34,11 @@ export class StaffMemberListLogic<S extends StaffMemberListState = StaffMemberLi
 
   /** Restarts the other two lists and the counts, without waiting. */
   refreshOthers(): void {
+    const kind = this.state.kind;
     this.staff.refresh({
-      working: this.kind !== 'working',
-      applying: this.kind !== 'applying',
-      unactive: this.kind !== 'unactive',
+      working: kind !== 'working',
+      applying: kind !== 'applying',
+      unactive: kind !== 'unactive',
     });
   }
 

@@ -4,7 +4,6 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshProcess } from '../../../tests/app-harness';
 import { put, resetRegistry } from '../../core/registry';
-import { MemberStatus } from '../../service/company-service';
 import { StaffLogic } from './logic';
 import { StaffMemberListLogic } from './member-list-logic';
 import { StaffMemberListState } from './member-list-state';
@@ -72,13 +71,7 @@ beforeEach(async () => {
   server.held.length = 0;
   ({ toasts } = freshProcess(server.url));
   const staff = new StaffLogic(new StaffState());
-  logic = put(
-    new StaffMemberListLogic(
-      new StaffMemberListState(MemberStatus.working, '获取在职员工信息失败'),
-      staff,
-      'working',
-    ),
-  );
+  logic = put(new StaffMemberListLogic(new StaffMemberListState('working'), staff));
   state = logic.state;
   await server.arrived(1);
   server.answer(0, memberPage(1, 25));

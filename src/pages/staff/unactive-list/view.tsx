@@ -1,6 +1,5 @@
 import { put } from '../../../core/registry';
 import type { UserModel } from '../../../model/user';
-import { MemberStatus } from '../../../service/company-service';
 import { cx } from '../../../util/cx';
 import type { StaffLogic } from '../logic';
 import { StaffMemberListLogic } from '../member-list-logic';
@@ -9,7 +8,7 @@ import { MemberCard, MemberListFrame, memberName, memberSub } from '../member-vi
 import styles from './view.module.css';
 
 // The not-activated members' tab has no controller of its own: the staff page's member list
-// (`StaffMemberListLogic`) told the not-activated status, registered under the tab's name.
+// (`StaffMemberListLogic`) given the not-activated tab's state, registered under the tab's name.
 
 function staffCard(logic: StaffMemberListLogic, member: UserModel) {
   return (
@@ -27,13 +26,8 @@ export function StaffUnactiveListPage({ logic }: { logic: StaffMemberListLogic }
 }
 
 export function buildStaffUnactiveListPage(staff: StaffLogic) {
-  const logic = put(
-    new StaffMemberListLogic(
-      new StaffMemberListState(MemberStatus.unactive, '获取未激活员工信息失败'),
-      staff,
-      'unactive',
-    ),
-    { tag: 'unactive' },
-  );
+  const logic = put(new StaffMemberListLogic(new StaffMemberListState('unactive'), staff), {
+    tag: 'unactive',
+  });
   return <StaffUnactiveListPage logic={logic} />;
 }

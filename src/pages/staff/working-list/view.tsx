@@ -1,6 +1,5 @@
 import { put } from '../../../core/registry';
 import type { UserModel } from '../../../model/user';
-import { MemberStatus } from '../../../service/company-service';
 import type { StaffLogic } from '../logic';
 import { StaffMemberListLogic } from '../member-list-logic';
 import { StaffMemberListState } from '../member-list-state';
@@ -8,7 +7,7 @@ import { MemberCard, MemberListFrame, memberHead, memberLines, memberName, membe
 import styles from './view.module.css';
 
 // The working members' tab has no controller of its own: the staff page's member list
-// (`StaffMemberListLogic`) told the working status, registered under the tab's name.
+// (`StaffMemberListLogic`) given the working tab's state, registered under the tab's name.
 
 function staffCard(logic: StaffMemberListLogic, member: UserModel) {
   return (
@@ -29,13 +28,6 @@ export function StaffWorkingListPage({ logic }: { logic: StaffMemberListLogic })
 }
 
 export function buildStaffWorkingListPage(staff: StaffLogic) {
-  const logic = put(
-    new StaffMemberListLogic(
-      new StaffMemberListState(MemberStatus.working, '获取在职员工信息失败'),
-      staff,
-      'working',
-    ),
-    { tag: 'working' },
-  );
+  const logic = put(new StaffMemberListLogic(new StaffMemberListState('working'), staff), { tag: 'working' });
   return <StaffWorkingListPage logic={logic} />;
 }
