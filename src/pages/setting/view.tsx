@@ -10,6 +10,7 @@ import { type PlainRoute, Routes } from '../../routes/route-map';
 import { AppBar, PageScaffold } from '../../ui-kit/app-bar';
 import { CustomButton } from '../../ui-kit/custom-button';
 import { SettingLogic } from './logic';
+import { SettingState } from './state';
 import styles from './view.module.css';
 
 /** One white row of the menu: the title, then `trailing` or a forward arrow. */
@@ -70,7 +71,7 @@ export const SettingPage = observer(function SettingPage(props: { logic: Setting
           trailing: (
             <Switch
               aria-label="接收通知"
-              checked={logic.isAcceptNotification}
+              checked={logic.state.isAcceptNotification}
               onChange={(v) => void logic.changeIsAcceptNotification(v)}
               className={styles.switch}
             />
@@ -95,7 +96,7 @@ export const SettingPage = observer(function SettingPage(props: { logic: Setting
 });
 
 export function buildSettingPage() {
-  const logic = put(new SettingLogic(true));
+  const logic = put(new SettingLogic(new SettingState(true)));
   const user = find(UserLogic);
   return <SettingPage logic={logic} user={user} />;
 }
