@@ -23,7 +23,7 @@ export class PassportInviteRegisterLogic extends SmsCodeLogic<PassportInviteRegi
     // Only emptiness here: the number's form was checked when the code was asked for.
     if (s.phoneController.text === '') return '请正确填写手机号';
     if (s.codeController.text === '') return '请填写验证码';
-    if (!find(PassportAgreementLogic, 'invite_register').agree) return '请先勾选同意用户协议';
+    if (!find(PassportAgreementLogic, 'invite_register').state.agree) return '请先勾选同意用户协议';
     return '';
   }
 

@@ -5,7 +5,7 @@ import { AccountFooterLink, AccountPage } from '../../../ui-kit/account-form';
 import { CustomInput } from '../../../ui-kit/custom-input';
 import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
 import type { PassportAgreementLogic } from '../agreement/logic';
-import { createAgreement, PassportAgreementComponent } from '../agreement/view';
+import { buildPassportAgreement, PassportAgreementComponent } from '../agreement/view';
 import { toPasswordLogin } from '../register/view';
 import { PassportInviteRegisterLogic } from './logic';
 import { PassportInviteRegisterState } from './state';
@@ -50,6 +50,6 @@ export function buildPassportInviteRegisterPage(invitor: InvitorUserModel) {
   const state = new PassportInviteRegisterState();
   state.invitorUser = invitor;
   const logic = put(new PassportInviteRegisterLogic(state));
-  const agreement = createAgreement('invite_register');
+  const agreement = buildPassportAgreement('invite_register');
   return <PassportInviteRegisterPage logic={logic} agreement={agreement} />;
 }

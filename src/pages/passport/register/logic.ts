@@ -25,7 +25,7 @@ export class PassportRegisterLogic extends SmsCodeLogic<PassportRegisterState> {
     if (s.codeController.text === '') return '请填写验证码';
     if (s.passwordController.text === '') return '请填写密码';
     if (s.passwordController.text !== s.rePasswordController.text) return '两次输入密码不一致';
-    if (!find(PassportAgreementLogic, 'register').agree) return '请先勾选同意用户协议';
+    if (!find(PassportAgreementLogic, 'register').state.agree) return '请先勾选同意用户协议';
     return '';
   }
 

@@ -8,7 +8,7 @@ import { AppBar } from '../../../ui-kit/app-bar';
 import { CustomInput } from '../../../ui-kit/custom-input';
 import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
 import type { PassportAgreementLogic } from '../agreement/logic';
-import { createAgreement, PassportAgreementComponent } from '../agreement/view';
+import { buildPassportAgreement, PassportAgreementComponent } from '../agreement/view';
 import { PassportRegisterLogic } from './logic';
 import { PassportRegisterState } from './state';
 import styles from './view.module.css';
@@ -60,6 +60,6 @@ export const PassportRegisterPage = observer(function PassportRegisterPage(props
 
 export function buildPassportRegisterPage() {
   const logic = put(new PassportRegisterLogic(new PassportRegisterState()));
-  const agreement = createAgreement('register');
+  const agreement = buildPassportAgreement('register');
   return <PassportRegisterPage logic={logic} agreement={agreement} />;
 }

@@ -20,7 +20,7 @@ export class PassportVerifyLoginLogic extends SmsCodeLogic<PassportVerifyLoginSt
   verify(): string {
     if (!verifyPhone(this.state.phoneController.text)) return '请正确填写手机号';
     if (this.state.codeController.text === '') return '请填写验证码';
-    if (!find(PassportAgreementLogic, 'verify_login').agree) return '请先勾选同意用户协议';
+    if (!find(PassportAgreementLogic, 'verify_login').state.agree) return '请先勾选同意用户协议';
     return '';
   }
 

@@ -7,7 +7,7 @@ import { AccountFooterLink, AccountLink, AccountPage } from '../../../ui-kit/acc
 import { AppBar } from '../../../ui-kit/app-bar';
 import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
 import type { PassportAgreementLogic } from '../agreement/logic';
-import { createAgreement, PassportAgreementComponent } from '../agreement/view';
+import { buildPassportAgreement, PassportAgreementComponent } from '../agreement/view';
 import { PassportVerifyLoginLogic } from './logic';
 import { PassportVerifyLoginState } from './state';
 
@@ -40,6 +40,6 @@ export const PassportVerifyLoginPage = observer(function PassportVerifyLoginPage
 
 export function buildPassportVerifyLoginPage() {
   const logic = put(new PassportVerifyLoginLogic(new PassportVerifyLoginState()));
-  const agreement = createAgreement('verify_login');
+  const agreement = buildPassportAgreement('verify_login');
   return <PassportVerifyLoginPage logic={logic} agreement={agreement} />;
 }
