@@ -5,9 +5,13 @@ import { Routes } from '../../../routes/route-map';
 import { cx } from '../../../util/cx';
 import { datePart } from '../../../util/utils';
 import { CardDivider, CardRow, card, LinkText, toneClass } from '../../widgets/cooperation-card';
-import { CoopApplyTabLogic, CoopApplyTabState } from '../tab';
+import { CoopApplyTabLogic } from '../tab-logic';
+import { CoopApplyTabState } from '../tab-state';
 import { CoopApplyTabList } from '../tab-view';
 import { historyModeLabel, historyOutcome, isEstablish } from '../texts';
+
+// The history tab has no controller of its own: the request centre's tab controller
+// (`CoopApplyTabLogic`) alone, over the decided requests, read-only.
 
 function HistoryCard({ request: r }: { request: GetCoopApplyListV2RespElModel }) {
   const outcome = historyOutcome(r);
