@@ -3,11 +3,7 @@ import { buildHomeShell, type ChatTab } from '../widgets/home-shell';
 import { buildAgencyStaffMyPage } from './my/view';
 import { buildAgencyStaffProjectPage } from './project/view';
 
-/**
- * The agency staff home. It has no controller of its own: the home shell's (`HomeShellLogic`)
- * switches the tabs, whose builders register their own, beside the process-wide chat list
- * (`ChatContactLogic`).
- */
+/** The agency staff home. */
 export function buildAgencyStaffPage(chat: ChatTab) {
   return buildHomeShell('agency-staff-', chat, () => {
     const desk = buildAgencyStaffProjectPage();

@@ -3,11 +3,7 @@ import { buildHomeShell, type ChatTab } from '../widgets/home-shell';
 import { buildAgencyMyPage } from './my/view';
 import { buildAgencyProjectPage } from './project/view';
 
-/**
- * The agency administrator's home; its desk's list waits until the desk is first shown. It has no
- * controller of its own: the home shell's (`HomeShellLogic`) switches the tabs, whose builders
- * register their own, beside the process-wide chat list (`ChatContactLogic`).
- */
+/** The agency administrator's home; its desk's list waits until the desk is first shown. */
 export function buildAgencyPage(chat: ChatTab) {
   return buildHomeShell('agency-', chat, () => {
     const desk = buildAgencyProjectPage();

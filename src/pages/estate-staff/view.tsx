@@ -3,11 +3,7 @@ import { buildHomeShell, type ChatTab } from '../widgets/home-shell';
 import { buildEstateStaffMyPage } from './my/view';
 import { buildEstateStaffProjectPrePage } from './project-pre/view';
 
-/**
- * The developer staff home. It has no controller of its own: the home shell's (`HomeShellLogic`)
- * switches the tabs, whose builders register their own, beside the process-wide chat list
- * (`ChatContactLogic`).
- */
+/** The developer staff home. */
 export function buildEstateStaffPage(chat: ChatTab) {
   return buildHomeShell('estate-staff-', chat, () => {
     const desk = buildEstateStaffProjectPrePage();

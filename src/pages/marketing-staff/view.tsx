@@ -3,11 +3,7 @@ import { buildHomeShell, type ChatTab } from '../widgets/home-shell';
 import { buildMarketingStaffMyPage } from './my/view';
 import { buildMarketingStaffProjectPage } from './project/view';
 
-/**
- * The marketing staff home. It has no controller of its own: the home shell's (`HomeShellLogic`)
- * switches the tabs, whose builders register their own, beside the process-wide chat list
- * (`ChatContactLogic`).
- */
+/** The marketing staff home. */
 export function buildMarketingStaffPage(chat: ChatTab) {
   return buildHomeShell('marketing-staff-', chat, () => {
     const desk = buildMarketingStaffProjectPage();
