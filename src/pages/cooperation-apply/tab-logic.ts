@@ -1,4 +1,6 @@
 import { Logic } from '../../core/logic';
+import { navigator } from '../../core/navigator';
+import { Routes } from '../../routes/route-map';
 import type { CoopApplyTabState } from './tab-state';
 
 /**
@@ -21,5 +23,17 @@ export class CoopApplyTabLogic<S extends CoopApplyTabState> extends Logic {
   /** Page 1 again; true when it came. */
   reloadFirstPage(): Promise<boolean> {
     return this.state.coopApplyList.reload();
+  }
+
+  openProject(projectId: number): void {
+    void navigator.toNamed(Routes.projectDetail, { projectId });
+  }
+
+  openCompany(companyId: number): void {
+    void navigator.toNamed(Routes.companyDetail, { companyId });
+  }
+
+  openRule(projectId: number): void {
+    void navigator.toNamed(Routes.projectDetailCooperationRule, { projectId });
   }
 }

@@ -31,6 +31,20 @@ export class ChatDetailLogic extends Logic {
     if (renamed) this.state.groupName = renamed.renamedTo;
   }
 
+  /** The banner: the announcement in full, to read only. */
+  openAnnouncement(): void {
+    const s = this.state;
+    void navigator.toNamed(Routes.chatSettingGroupAnnouncement, {
+      groupId: s.groupId,
+      announcement: s.announcement,
+      readonly: true,
+    });
+  }
+
+  back(): void {
+    navigator.back();
+  }
+
   async getChatGroup(): Promise<void> {
     const data = dataOf(await new ChatService().getChatGroup(this.state.groupId), '获取Velmora信息失败');
     if (data === null) return;

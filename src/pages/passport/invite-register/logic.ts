@@ -1,5 +1,6 @@
 import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
+import { hideKeyboard } from '../../../core/text-controller';
 import { Routes } from '../../../routes/route-map';
 import { PassportService } from '../../../service/passport-service';
 import { showCustomDialog } from '../../../ui-kit/custom-dialog';
@@ -15,6 +16,12 @@ import type { PassportInviteRegisterState } from './state';
 export class PassportInviteRegisterLogic extends SmsCodeLogic<PassportInviteRegisterState> {
   constructor(state: PassportInviteRegisterState) {
     super(state, 'Register');
+  }
+
+  /** "账号密码登录": a fresh log-in page and nothing below it. */
+  toPasswordLogin(): void {
+    hideKeyboard();
+    void navigator.offAllNamed(Routes.login);
   }
 
   verify(): string {

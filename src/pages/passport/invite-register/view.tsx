@@ -6,7 +6,6 @@ import { CustomInput } from '../../../ui-kit/custom-input';
 import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
 import type { PassportAgreementLogic } from '../agreement/logic';
 import { buildPassportAgreement, PassportAgreementComponent } from '../agreement/view';
-import { toPasswordLogin } from '../register/view';
 import { PassportInviteRegisterLogic } from './logic';
 import { PassportInviteRegisterState } from './state';
 import styles from './view.module.css';
@@ -35,7 +34,7 @@ export const PassportInviteRegisterPage = observer(function PassportInviteRegist
     <AccountPage
       heading="邀请注册"
       submit={{ submitting: state.submitting, onSubmit: () => void logic.inviteRegister() }}
-      footer={<AccountFooterLink text="账号密码登录" onTap={toPasswordLogin} />}
+      footer={<AccountFooterLink text="账号密码登录" onTap={() => logic.toPasswordLogin()} />}
     >
       <CustomInput controller={state.nameController} hintText="姓名，请正确填写，防止审核不通过" />
       <SmsCodeInputs sms={logic.sms} />

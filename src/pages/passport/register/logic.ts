@@ -1,6 +1,8 @@
 import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
+import { hideKeyboard } from '../../../core/text-controller';
 import { toHomePage } from '../../../logics/to-home-page';
+import { Routes } from '../../../routes/route-map';
 import { PassportService } from '../../../service/passport-service';
 import { isSuccess } from '../../../service/reply';
 import { verifyPhone } from '../../../util/utils';
@@ -17,6 +19,18 @@ export const ALREADY_REGISTERED_CLOSE_MS = 3000;
 export class PassportRegisterLogic extends SmsCodeLogic<PassportRegisterState> {
   constructor(state: PassportRegisterState) {
     super(state, 'Register');
+  }
+
+  /** "扫一扫": the invitation scan. */
+  openScan(): void {
+    hideKeyboard();
+    void navigator.toNamed(Routes.registerScan);
+  }
+
+  /** "账号密码登录": a fresh log-in page and nothing below it. */
+  toPasswordLogin(): void {
+    hideKeyboard();
+    void navigator.offAllNamed(Routes.login);
   }
 
   verify(): string {

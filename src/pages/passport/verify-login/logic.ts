@@ -1,5 +1,8 @@
+import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
+import { hideKeyboard } from '../../../core/text-controller';
 import { UserLogic } from '../../../logics/user-logic';
+import type { PlainRoute } from '../../../routes/route-map';
 import { PassportService } from '../../../service/passport-service';
 import { verifyPhone } from '../../../util/utils';
 import { SmsCodeLogic } from '../../patterns/sms-code';
@@ -15,6 +18,12 @@ export class PassportVerifyLoginLogic extends SmsCodeLogic<PassportVerifyLoginSt
 
   override async onInit(): Promise<void> {
     await find(UserLogic).logoutReset();
+  }
+
+  /** "注册" and "账号密码登录": the page stays below the one opened. */
+  leaveTo(route: PlainRoute): void {
+    hideKeyboard();
+    void navigator.toNamed(route);
   }
 
   verify(): string {
