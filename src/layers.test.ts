@@ -40,7 +40,6 @@ const ENTRY = 'main.tsx';
  * The list is exact: a cycle that appears or goes changes it.
  */
 const TYPE_ONLY_CYCLES: readonly (readonly string[])[] = [
-  ['pages/chat/detail/action-sheet/logic.ts', 'pages/chat/detail/input-bar/logic.ts'],
   ['pages/project/manage/content/family.ts', 'pages/project/manage/content/list-logic.ts'],
   [
     'pages/project/manage/content/family.ts',
