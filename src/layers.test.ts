@@ -40,14 +40,12 @@ const ENTRY = 'main.tsx';
  * The list is exact: a cycle that appears or goes changes it.
  */
 const TYPE_ONLY_CYCLES: readonly (readonly string[])[] = [
-  ['pages/chat/detail/action-sheet/logic.ts', 'pages/chat/detail/input-bar/logic.ts'],
   ['pages/project/manage/content/family.ts', 'pages/project/manage/content/list-logic.ts'],
   [
     'pages/project/manage/content/family.ts',
     'pages/project/manage/content/list-logic.ts',
     'pages/project/manage/content/list-state.ts',
   ],
-  ['pages/staff/logic.ts', 'pages/staff/member-list.ts'],
 ];
 
 interface Import {
@@ -259,7 +257,7 @@ describe('the layers of src/', () => {
     ['pages/chat/contact/view.tsx', 'ui-kit/modal', false, false],
     ['pages/estate/view.tsx', 'pages/widgets/home-shell', false, false],
     ['pages/project/manage/layout/create/view.tsx', 'pages/project/manage/content/form', false, false],
-    ['pages/project/manage/layout/create/view.tsx', 'pages/staff/member-list', false, true],
+    ['pages/project/manage/layout/create/view.tsx', 'pages/staff/member-list-logic', false, true],
     ['pages/widgets/home-shell.tsx', 'pages/chat/contact/view', false, true],
     ['pages/patterns/submit.ts', 'pages/widgets/paged-list-view', false, false],
   ])('judges %s -> %s: upward %s, sideways %s', (from, to, up, side) => {

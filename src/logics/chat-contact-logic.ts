@@ -1,7 +1,9 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { Logic } from '../core/logic';
+import { navigator } from '../core/navigator';
 import type { ChatListRow } from '../db/types';
 import type { ChatContactModel } from '../model/chat/chat-contact';
+import { Routes } from '../routes/route-map';
 import { ChatService } from '../service/chat-service';
 import { Prefs } from '../service/prefs';
 import { errorText } from '../util/utils';
@@ -23,6 +25,11 @@ export class ChatContactLogic extends Logic {
     super();
     makeObservable(this, { contacts: observableRef, totalUnreadCount: observable });
     this.refreshContacts = coalesced(() => this.readContacts());
+  }
+
+  /** A row of the list: its conversation. */
+  openConversation(contact: ChatContactModel): void {
+    void navigator.toNamed(Routes.chatDetail, { groupId: contact.groupId, groupName: contact.groupName });
   }
 
   private async readContacts(): Promise<void> {

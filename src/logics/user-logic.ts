@@ -6,7 +6,7 @@ import { UserModel } from '../model/user';
 import { endStoredSignIn } from '../service/base-service';
 import { CompanyService } from '../service/company-service';
 import { Prefs } from '../service/prefs';
-import { isSuccess } from '../service/reply';
+import { isSuccess, replyFailure } from '../service/reply';
 import { UserService } from '../service/user-service';
 import { closeWsIfAny } from '../ws/ws-handle';
 
@@ -41,14 +41,17 @@ export class UserLogic extends Logic {
     closeWsIfAny();
   }
 
+  /** A refusal is told with the server's message, a reply without the user with this page text. */
   async refreshUser(): Promise<void> {
     const resp = await new UserService().getUser();
-    if (isSuccess(resp) && resp.data) {
-      await Prefs.setUser(resp.data);
-      this.setUser(resp.data);
-    } else {
-      showLongToast(isSuccess(resp) ? '获取用户信息失败' : resp.message);
+    const failure = replyFailure(resp, '获取用户信息失败');
+    if (failure !== null) {
+      showLongToast(failure);
+      return;
     }
+    const user = resp.data as UserModel;
+    await Prefs.setUser(user);
+    this.setUser(user);
   }
 
   async getCompany(): Promise<void> {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { GetCoopApplyListV2RespElModel } from '../../model/cooperation';
 import { PagedListView } from '../widgets/paged-list-view';
-import { type CoopApplyTabLogic, type CoopApplyTabState, requestKey } from './tab';
+import type { CoopApplyTabLogic } from './tab-logic';
+import { type CoopApplyTabState, requestKey } from './tab-state';
 
 /** The list area of a tab: its cards, pull-to-refresh and the empty view both reload page 1. */
 export function CoopApplyTabList<S extends CoopApplyTabState>(props: {

@@ -7,6 +7,9 @@ import { buildCooperationApplyReceivePage } from './receive/view';
 import { buildCooperationApplySendPage } from './send/view';
 import styles from './view.module.css';
 
+// The request centre has no controller of its own: its three tabs register theirs
+// (`CooperationApplyReceiveLogic`, `CooperationApplySendLogic` and `CoopApplyTabLogic`).
+
 const LABELS = ['收到的', '发出的', '历史记录'] as const;
 
 export function CooperationApplyPage({ tabs }: { tabs: readonly ReactNode[] }) {

@@ -50,7 +50,7 @@ async function submitRegistration(): Promise<void> {
   s.codeController.setText('123456');
   s.passwordController.setText('abc123');
   s.rePasswordController.setText('abc123');
-  find(PassportAgreementLogic, 'register').agree = true;
+  find(PassportAgreementLogic, 'register').state.agree = true;
   await logic.register();
 }
 

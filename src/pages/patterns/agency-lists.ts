@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, reaction } from 'mobx';
 import { Logic } from '../../core/logic';
+import { navigator } from '../../core/navigator';
 import { showLoadingToast } from '../../core/toast';
 import type { AgencyCooperationRespElModel } from '../../model/agency-cooperation';
 import type { CompanyModel } from '../../model/company';
@@ -94,6 +95,11 @@ export class CooperationAgenciesLogic extends WholeListLogic<CompanyModel> {
 
   protected fetch() {
     return AGENCY_SIDES[this.side].service().getCooperationAgencies();
+  }
+
+  /** "已合作项目" on an agency's card. */
+  openCooperations(agencyId: number): void {
+    void navigator.toNamed(AGENCY_SIDES[this.side].cooperationRoute, { agencyId });
   }
 }
 

@@ -6,22 +6,24 @@ import { navigator } from '../../core/navigator';
 import { find, put } from '../../core/registry';
 import { EBRefreshPage, EventbusLogic } from '../../logics/eventbus-logic';
 import { NoticeLogic } from '../../logics/notice-logic';
-import { ADV_PLACEHOLDER, AdminDashboardLogic, DASHBOARD_POSITIONS, StaffDashboardLogic } from './dashboard';
+import {
+  ADV_PLACEHOLDER,
+  AdminDashboardLogic,
+  AdminDashboardState,
+  DASHBOARD_POSITIONS,
+  DashboardState,
+  StaffDashboardLogic,
+} from './dashboard';
 
 const server = new RecordingServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
 
-class AdminDashboard extends AdminDashboardLogic {
-  constructor() {
-    super('estate-3', DASHBOARD_POSITIONS.estate);
-  }
-}
-class StaffDashboard extends StaffDashboardLogic {
-  constructor() {
-    super('agency-staff-3', DASHBOARD_POSITIONS.agencyStaff);
-  }
-}
+// As the developer's and the agency staff's homes make them.
+const adminDashboard = () =>
+  new AdminDashboardLogic(new AdminDashboardState(), 'estate-3', DASHBOARD_POSITIONS.estate);
+const staffDashboard = () =>
+  new StaffDashboardLogic(new DashboardState(), 'agency-staff-3', DASHBOARD_POSITIONS.agencyStaff);
 
 const ok = (data: unknown) => ({ body: { code: 1, message: '成功', data } });
 const adv = (id: number, advImage: string, projectId: number) => ({
@@ -71,18 +73,18 @@ const quiet = () => new Promise((r) => setTimeout(r, 200));
 
 describe('administrator dashboard', () => {
   it('reads counters without a number as 0, a short staff count as 0 pending, and builds slides and news', async () => {
-    const logic = put(new AdminDashboard());
+    const logic = put(adminDashboard());
     await eventually(() => {
-      expect(logic.coopApplyAuditingCnt).toBe(5);
-      expect(logic.advImages).toEqual(['files/a.png', 'files/a.png']);
-      expect(logic.newsText).toBe(` 开盘${' '.repeat(8)}交付${' '.repeat(8)}`);
+      expect(logic.state.coopApplyAuditingCnt).toBe(5);
+      expect(logic.state.advImages).toEqual(['files/a.png', 'files/a.png']);
+      expect(logic.state.newsText).toBe(` 开盘${' '.repeat(8)}交付${' '.repeat(8)}`);
       expect(find(NoticeLogic).unreadNoticeCount).toBe(3);
       expect(server.requests.some((r) => r.url === '/app/company/member/count')).toBe(true);
     });
     await quiet();
-    expect(logic.coopingCount).toBe(0);
+    expect(logic.state.coopingCount).toBe(0);
     // The reply holds only the working count: nobody is known to await review.
-    expect(logic.memberPendingCount).toBe(0);
+    expect(logic.state.memberPendingCount).toBe(0);
     // Only the user reload (which found no user) spoke.
     expect(toasts).toEqual(['获取用户信息失败']);
     const asked = server.requests.map((r) => r.url);
@@ -91,8 +93,8 @@ describe('administrator dashboard', () => {
   });
 
   it('opens the first advert of a slide; the same reply twice gives the same slides', async () => {
-    const logic = put(new AdminDashboard());
-    await eventually(() => expect(logic.advImages).toEqual(['files/a.png', 'files/a.png']));
+    const logic = put(adminDashboard());
+    await eventually(() => expect(logic.state.advImages).toEqual(['files/a.png', 'files/a.png']));
     logic.tapAdv('files/a.png');
     await navigator.settled();
     expect(navigator.lastRequested).toBe('/project/detail');
@@ -102,20 +104,20 @@ describe('administrator dashboard', () => {
       expect(server.requests.filter((r) => r.url.startsWith('/app/adv/all')).length).toBe(before + 1),
     );
     await quiet();
-    expect(logic.advImages).toEqual(['files/a.png', 'files/a.png']);
+    expect(logic.state.advImages).toEqual(['files/a.png', 'files/a.png']);
   });
 
   it("shows the image host's placeholder without pictures, and keeps the fields of failed loads", async () => {
-    const logic = put(new AdminDashboard());
-    await eventually(() => expect(logic.coopApplyAuditingCnt).toBe(5));
+    const logic = put(adminDashboard());
+    await eventually(() => expect(logic.state.coopApplyAuditingCnt).toBe(5));
     server.on('/app/adv/all', ok([adv(1, '', 7)]));
     server.on('/app/news/all', ok([]));
     server.on('/app/company/cooping-count', { body: { code: 0, message: '不行' } });
     server.on('/app/company/member/count', { status: 500 });
     find(EventbusLogic).bus.fire(new EBRefreshPage('estate-3'));
     await eventually(() => {
-      expect(logic.advImages).toEqual(['app-assets/swiper_demo.png']);
-      expect(logic.newsText).toBe(' ');
+      expect(logic.state.advImages).toEqual(['app-assets/swiper_demo.png']);
+      expect(logic.state.newsText).toBe(' ');
       expect(toasts).toEqual(expect.arrayContaining(['获取合作单位数量失败', '获取员工数量失败']));
     });
     logic.tapAdv(ADV_PLACEHOLDER);
@@ -124,8 +126,8 @@ describe('administrator dashboard', () => {
   });
 
   it('answers only its own refresh key', async () => {
-    const logic = put(new AdminDashboard());
-    await eventually(() => expect(logic.coopApplyAuditingCnt).toBe(5));
+    const logic = put(adminDashboard());
+    await eventually(() => expect(logic.state.coopApplyAuditingCnt).toBe(5));
     await quiet();
     const before = server.requests.length;
     find(EventbusLogic).bus.fire(new EBRefreshPage('estate-staff-3'));
@@ -137,7 +139,7 @@ describe('administrator dashboard', () => {
 
 describe('staff dashboard', () => {
   it('asks for its adverts and its news at their two positions, and for no counter', async () => {
-    put(new StaffDashboard());
+    put(staffDashboard());
     await eventually(() => {
       const asked = server.requests.map((r) => r.url);
       expect(asked).toContain('/app/adv/all?position=10005');

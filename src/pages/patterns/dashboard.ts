@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Logic } from '../../core/logic';
 import { navigator } from '../../core/navigator';
 import { find } from '../../core/registry';
@@ -6,7 +6,7 @@ import { EBRefreshPage, EventbusLogic } from '../../logics/eventbus-logic';
 import { NoticeLogic } from '../../logics/notice-logic';
 import { UserLogic } from '../../logics/user-logic';
 import type { AdvModel } from '../../model/adv';
-import { Routes } from '../../routes/route-map';
+import { type PlainRoute, Routes } from '../../routes/route-map';
 import { AdvService } from '../../service/adv-service';
 import { CompanyService } from '../../service/company-service';
 import { NewsService } from '../../service/news-service';
@@ -27,30 +27,52 @@ export interface DashboardPositions {
   news: string;
 }
 
-/**
- * The "我的" tab of every home: adverts, news and the notice dot, reloaded by the tab's refresh
- * key and by pull-to-refresh. Every load is started without being awaited; each reply writes
- * only its own fields.
- */
-export abstract class DashboardLogic extends Logic {
+/** What every dashboard shows: the adverts and their slides, the news line and the banner. */
+export class DashboardState {
   advs: AdvModel[] = [];
   advImages: string[] = [];
   newsText = ' ';
   showBanner = true;
 
+  constructor() {
+    makeObservable(this, {
+      advs: observableRef,
+      advImages: observableRef,
+      newsText: observable,
+      showBanner: observable,
+    });
+  }
+}
+
+/** An administrator's dashboard adds the company's figures. */
+export class AdminDashboardState extends DashboardState {
+  coopingCount = 0;
+  coopApplyAuditingCnt = 0;
+  memberPendingCount = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      coopingCount: observable,
+      coopApplyAuditingCnt: observable,
+      memberPendingCount: observable,
+    });
+  }
+}
+
+/**
+ * The "我的" tab of every home: adverts, news and the notice dot, reloaded by the tab's refresh
+ * key and by pull-to-refresh. Every load is started without being awaited; each reply writes
+ * only its own fields.
+ */
+export abstract class DashboardLogic<S extends DashboardState = DashboardState> extends Logic {
   constructor(
+    readonly state: S,
     /** The home's tab-3 key, "estate-3" and the like. */
     readonly refreshKey: string,
     readonly positions: DashboardPositions,
   ) {
     super();
-    makeObservable<DashboardLogic, 'setAdvs'>(this, {
-      advs: observableRef,
-      advImages: observableRef,
-      newsText: observable,
-      showBanner: observable,
-      setAdvs: action,
-    });
   }
 
   override onInit(): void {
@@ -78,12 +100,17 @@ export abstract class DashboardLogic extends Logic {
   }
 
   closeBanner(): void {
-    this.showBanner = false;
+    this.state.showBanner = false;
+  }
+
+  /** A tile, the bell or the settings icon: its page; nothing reloads on return. */
+  open(route: PlainRoute): void {
+    void navigator.toNamed(route);
   }
 
   /** The slide's advert: the first one in list order with that picture. */
   tapAdv(path: string): void {
-    const adv = this.advs.find((a) => a.advImage === path);
+    const adv = this.state.advs.find((a) => a.advImage === path);
     if (adv) void navigator.toNamed(Routes.projectDetail, { projectId: adv.projectId });
   }
 
@@ -98,7 +125,7 @@ export abstract class DashboardLogic extends Logic {
     if (!succeeded(resp)) return;
     let text = ' ';
     for (const n of resp.data ?? []) if (n.content !== '') text += n.content + NEWS_GAP;
-    this.newsText = text;
+    this.state.newsText = text;
   }
 
   protected refreshNoticeCount(): void {
@@ -106,14 +133,17 @@ export abstract class DashboardLogic extends Logic {
   }
 
   private setAdvs(advs: AdvModel[]): void {
-    this.advs = advs;
     const images = advs.map((a) => a.advImage).filter((p) => p !== '');
-    this.advImages = images.length > 0 ? images : [ADV_PLACEHOLDER];
+    // Both at once: the carousel never sees adverts without their slides.
+    runInAction(() => {
+      this.state.advs = advs;
+      this.state.advImages = images.length > 0 ? images : [ADV_PLACEHOLDER];
+    });
   }
 }
 
 /** The staff dashboards: adverts, news and the notice count. */
-export abstract class StaffDashboardLogic extends DashboardLogic {
+export class StaffDashboardLogic extends DashboardLogic {
   refreshData(): void {
     void this.getAdvs();
     void this.getNewses();
@@ -122,20 +152,7 @@ export abstract class StaffDashboardLogic extends DashboardLogic {
 }
 
 /** The administrator dashboards add the company's figures. */
-export abstract class AdminDashboardLogic extends DashboardLogic {
-  coopingCount = 0;
-  coopApplyAuditingCnt = 0;
-  memberPendingCount = 0;
-
-  constructor(refreshKey: string, positions: DashboardPositions) {
-    super(refreshKey, positions);
-    makeObservable(this, {
-      coopingCount: observable,
-      coopApplyAuditingCnt: observable,
-      memberPendingCount: observable,
-    });
-  }
-
+export class AdminDashboardLogic extends DashboardLogic<AdminDashboardState> {
   refreshData(): void {
     void this.getCompanyCoopingCount();
     void this.getCoopApplyToMeAuditingCnt();
@@ -153,19 +170,19 @@ export abstract class AdminDashboardLogic extends DashboardLogic {
   async getCompanyCoopingCount(): Promise<void> {
     const resp = await new CompanyService().getCompanyCoopingCount();
     if (!succeeded(resp, '获取合作单位数量失败')) return;
-    this.coopingCount = resp.data ?? 0;
+    this.state.coopingCount = resp.data ?? 0;
   }
 
   async getCoopApplyToMeAuditingCnt(): Promise<void> {
     const resp = await new ProjectService().getCoopApplyToMeAuditingCnt();
     if (!succeeded(resp, '获取合作单位数量失败')) return;
-    this.coopApplyAuditingCnt = resp.data ?? 0;
+    this.state.coopApplyAuditingCnt = resp.data ?? 0;
   }
 
   async getCompanyMemberCount(): Promise<void> {
     const counts = await loadMemberCounts();
     // A count the reply lacks is 0.
-    if (counts) this.memberPendingCount = counts[1] ?? 0;
+    if (counts) this.state.memberPendingCount = counts[1] ?? 0;
   }
 }
 

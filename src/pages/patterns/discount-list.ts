@@ -1,9 +1,10 @@
+import { navigator } from '../../core/navigator';
 import type { StaffDiscountListRespElModel, StaffDiscountListRespModel } from '../../model/staff-discount';
 import { AgencyService } from '../../service/agency-service';
 import type { CommonResponse } from '../../service/common-response';
 import { EstateService } from '../../service/estate-service';
 import { MarketingService } from '../../service/marketing-service';
-import type { DiscountFamily } from '../widgets/discount-family';
+import { DISCOUNT_ROUTES, type DiscountFamily } from '../widgets/discount-family';
 import { PagedList } from './paged-list';
 import { PagedListLogic } from './paged-list-logic';
 
@@ -37,5 +38,10 @@ export class DiscountListLogic extends PagedListLogic<StaffDiscountListRespElMod
     super();
     const { fetch, refreshKeys } = FAMILIES[family];
     this.list = new PagedList({ fetch, failureText: '获取优惠信息失败', refreshKeys });
+  }
+
+  /** A card: the family's detail page of that discount. */
+  openDetail(row: StaffDiscountListRespElModel): void {
+    void navigator.toNamed(DISCOUNT_ROUTES[this.family].detail, { discountId: row.id });
   }
 }

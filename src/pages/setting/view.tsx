@@ -2,14 +2,13 @@ import { Switch } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { config } from '../../config';
-import { navigator } from '../../core/navigator';
 import { find, put } from '../../core/registry';
 import { UserLogic } from '../../logics/user-logic';
 import { type PlainRoute, Routes } from '../../routes/route-map';
 import { AppBar, PageScaffold } from '../../ui-kit/app-bar';
 import { CustomButton } from '../../ui-kit/custom-button';
 import { SettingLogic } from './logic';
+import { SettingState } from './state';
 import styles from './view.module.css';
 
 /** One white row of the menu: the title, then `trailing` or a forward arrow. */
@@ -41,16 +40,10 @@ function divider(key: string, band = false) {
   );
 }
 
-const open = (route: PlainRoute) => () => navigator.toNamed(route);
-
-/** Hands a document to the browser, as the URL launcher does on a phone; the result is not awaited. */
-function openUrl(url: string): void {
-  window.open(url, '_blank', 'noopener,noreferrer');
-}
-
 export const SettingPage = observer(function SettingPage(props: { logic: SettingLogic; user: UserLogic }) {
   const { logic, user } = props;
   const isAdmin = user.user.isAdmin === 1;
+  const open = (route: PlainRoute) => () => logic.open(route);
   return (
     <PageScaffold appBar={<AppBar back title="设置" tone="fill" />} tone="fill">
       <div className={styles.menu}>
@@ -70,7 +63,7 @@ export const SettingPage = observer(function SettingPage(props: { logic: Setting
           trailing: (
             <Switch
               aria-label="接收通知"
-              checked={logic.isAcceptNotification}
+              checked={logic.state.isAcceptNotification}
               onChange={(v) => void logic.changeIsAcceptNotification(v)}
               className={styles.switch}
             />
@@ -85,9 +78,9 @@ export const SettingPage = observer(function SettingPage(props: { logic: Setting
         {divider('d7')}
         {tile('关于我们', { onTap: open(Routes.settingAbout) })}
         {divider('d8')}
-        {tile('城市合作', { onTap: () => openUrl(config.cityCooperationUrl) })}
+        {tile('城市合作', { onTap: () => logic.openCityCooperation() })}
         <div className={styles.logout}>
-          <CustomButton text="退出" onPressed={() => navigator.offAllNamed(Routes.login)} />
+          <CustomButton text="退出" onPressed={() => logic.logout()} />
         </div>
       </div>
     </PageScaffold>
@@ -95,7 +88,7 @@ export const SettingPage = observer(function SettingPage(props: { logic: Setting
 });
 
 export function buildSettingPage() {
-  const logic = put(new SettingLogic(true));
+  const logic = put(new SettingLogic(new SettingState(true)));
   const user = find(UserLogic);
   return <SettingPage logic={logic} user={user} />;
 }

@@ -1,28 +1,22 @@
-import { type IObservableValue, observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { AppBar } from '../../ui-kit/app-bar';
 import layout from '../../ui-kit/layout.module.css';
 import { WebFrame } from '../../ui-kit/web-frame';
 import styles from './web-page.module.css';
 
-/** The flag a web page's route gives it: false until the page has finished loading. */
-export function newPageLoaded(): IObservableValue<boolean> {
-  return observable.box(false);
-}
-
-/** A web page of the maker's site under its title. */
-export const SettingWebPage = observer(function SettingWebPage(props: {
-  title: string;
-  url: string;
-  pageLoaded: IObservableValue<boolean>;
-}) {
-  const { title, url, pageLoaded } = props;
+/**
+ * A web page of the maker's site under its title. It has no controller: it loads nothing
+ * itself, and whether the frame has loaded is the view's own (the spinner over the frame).
+ */
+export function SettingWebPage(props: { title: string; url: string }) {
+  const { title, url } = props;
+  const [loaded, setLoaded] = useState(false);
   return (
     <div className={layout.surface}>
       <AppBar back title={title} />
       <div className={styles.frame}>
-        <WebFrame title={title} url={url} loaded={pageLoaded.get()} onLoad={() => pageLoaded.set(true)} />
+        <WebFrame title={title} url={url} loaded={loaded} onLoad={() => setLoaded(true)} />
       </div>
     </div>
   );
-});
+}

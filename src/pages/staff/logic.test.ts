@@ -10,8 +10,9 @@ import { Prefs } from '../../service/prefs';
 import { StaffApplyingListLogic } from './applying-list/logic';
 import { StaffApplyingListState } from './applying-list/state';
 import { StaffLogic } from './logic';
-import { StaffUnactiveListLogic } from './unactive-list/logic';
-import { StaffWorkingListLogic } from './working-list/logic';
+import { StaffMemberListLogic } from './member-list-logic';
+import { StaffMemberListState } from './member-list-state';
+import { StaffState } from './state';
 
 let standin: Standin;
 let url: string;
@@ -24,9 +25,9 @@ afterAll(() => standin.app.close());
 
 let toasts: string[];
 let staff: StaffLogic;
-let working: StaffWorkingListLogic;
+let working: StaffMemberListLogic;
 let applying: StaffApplyingListLogic;
-let unactive: StaffUnactiveListLogic;
+let unactive: StaffMemberListLogic;
 
 /** Waits until every list has its answer and the log has not grown for a while. */
 async function quiet(): Promise<void> {
@@ -47,12 +48,12 @@ beforeEach(async () => {
   await Prefs.setToken(auth['x-auth-token']);
   await Prefs.setUserId(Number(auth['x-user-id']));
   // As the staff page builds them: its own controller, then the three tabs.
-  staff = put(new StaffLogic());
-  working = put(new StaffWorkingListLogic(staff));
-  applying = put(new StaffApplyingListLogic(new StaffApplyingListState(), staff, 'applying'));
-  unactive = put(new StaffUnactiveListLogic(staff));
+  staff = put(new StaffLogic(new StaffState()));
+  working = put(new StaffMemberListLogic(new StaffMemberListState('working'), staff), { tag: 'working' });
+  applying = put(new StaffApplyingListLogic(new StaffApplyingListState(), staff));
+  unactive = put(new StaffMemberListLogic(new StaffMemberListState('unactive'), staff), { tag: 'unactive' });
   await quiet();
-  expect(staff.memberCounts).toEqual([3, 2, 1]);
+  expect(staff.state.memberCounts).toEqual([3, 2, 1]);
   standin.clearRequests();
 });
 afterEach(() => resetRegistry());
@@ -68,7 +69,7 @@ describe('batch audit of applicants', () => {
     expect(applying.state.members.list).toEqual([]);
     expect(working.state.members.list.map((u) => u.id)).toEqual([1, 2, 8, 9, 10]);
     expect(unactive.state.members.list.map((u) => u.id)).toEqual([11]);
-    expect(staff.memberCounts).toEqual([5, 0, 1]);
+    expect(staff.state.memberCounts).toEqual([5, 0, 1]);
   });
 
   it('takes the decided ids out of the selection and keeps a tick made while it was sent', async () => {
@@ -119,6 +120,6 @@ describe('member delete', () => {
       '/app/company/member/list?memberStatus=2&pageNo=1&pageSize=10',
     ]);
     expect(toasts[0]).toBe('删除员工成功');
-    expect([unactive.state.members.list, staff.memberCounts]).toEqual([[], [3, 2, 0]]);
+    expect([unactive.state.members.list, staff.state.memberCounts]).toEqual([[], [3, 2, 0]]);
   });
 });

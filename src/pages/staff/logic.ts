@@ -1,28 +1,22 @@
-import { makeObservable, observableRef } from 'mobx';
 import { Logic } from '../../core/logic';
 import { navigator, REFRESH } from '../../core/navigator';
 import { Routes } from '../../routes/route-map';
 import { companyNotUnderReview } from '../patterns/company-review';
 import { loadMemberCounts } from '../patterns/member-counts';
-import type { StaffMemberListLogic } from './member-list';
-
-/** The staff page's three tabs. */
-export type StaffListKind = 'working' | 'applying' | 'unactive';
+import type { StaffListKind, StaffMemberListState } from './member-list-state';
+import type { StaffState } from './state';
 
 /** What a change asks to restart: the counts unless told not to, and the lists named. */
 export type StaffRefresh = { counts?: boolean } & Partial<Record<StaffListKind, boolean>>;
 
 /** The staff page: the three member counts, the add action, and the page's three lists. */
 export class StaffLogic extends Logic {
-  /** Working, awaiting audit, not activated. */
-  memberCounts: number[] = [0, 0, 0];
   /** Counts the count requests; an older reply never overwrites a newer one. */
   private countSeq = 0;
-  private readonly lists: Partial<Record<StaffListKind, StaffMemberListLogic>> = {};
+  private readonly lists: Partial<Record<StaffListKind, StaffMemberListState>> = {};
 
-  constructor() {
+  constructor(readonly state: StaffState) {
     super();
-    makeObservable(this, { memberCounts: observableRef });
   }
 
   override async onInit(): Promise<void> {
@@ -32,7 +26,7 @@ export class StaffLogic extends Logic {
   async getCompanyMemberCount(): Promise<void> {
     const seq = ++this.countSeq;
     const counts = await loadMemberCounts(() => seq === this.countSeq);
-    if (counts) this.memberCounts = counts;
+    if (counts) this.state.memberCounts = counts;
   }
 
   async tapAddStaff(): Promise<void> {
@@ -42,15 +36,15 @@ export class StaffLogic extends Logic {
   }
 
   /** A list of this page joins it as it is made. */
-  join(kind: StaffListKind, list: StaffMemberListLogic): void {
-    this.lists[kind] = list;
+  join(list: StaffMemberListState): void {
+    this.lists[list.kind] = list;
   }
 
   /** Starts the reloads of the counts (unless told not to) and of the given lists, without waiting. */
   refresh(which: StaffRefresh): void {
     if (which.counts !== false) void this.getCompanyMemberCount();
     for (const kind of ['working', 'applying', 'unactive'] as const) {
-      if (which[kind]) void this.lists[kind]?.state.members.reload();
+      if (which[kind]) void this.lists[kind]?.members.reload();
     }
   }
 }

@@ -5,8 +5,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { freshProcess } from '../../../tests/app-harness';
 import { put, resetRegistry } from '../../core/registry';
 import { StaffLogic } from './logic';
-import type { StaffMemberListState } from './member-list';
-import { StaffWorkingListLogic } from './working-list/logic';
+import { StaffMemberListLogic } from './member-list-logic';
+import { StaffMemberListState } from './member-list-state';
+import { StaffState } from './state';
 
 /** A loopback server that holds every request until the test answers it. */
 class HeldServer {
@@ -60,7 +61,7 @@ const refused = { code: 0, message: '不行' };
 
 let toasts: string[];
 let state: StaffMemberListState;
-let logic: StaffWorkingListLogic;
+let logic: StaffMemberListLogic;
 
 const ids = () => state.members.list.map((u) => u.id);
 /** What the list's view asks for when its scroll reaches the end; settles with the reply. */
@@ -69,7 +70,8 @@ const scroll = () => state.members.loadMore();
 beforeEach(async () => {
   server.held.length = 0;
   ({ toasts } = freshProcess(server.url));
-  logic = put(new StaffWorkingListLogic(new StaffLogic()));
+  const staff = new StaffLogic(new StaffState());
+  logic = put(new StaffMemberListLogic(new StaffMemberListState('working'), staff));
   state = logic.state;
   await server.arrived(1);
   server.answer(0, memberPage(1, 25));
@@ -157,7 +159,7 @@ describe('pull-to-refresh', () => {
 
 describe('member counts', () => {
   it('keep the newest answer when an older one arrives after it', async () => {
-    const staff = put(new StaffLogic());
+    const staff = put(new StaffLogic(new StaffState()));
     const older = staff.getCompanyMemberCount();
     const newer = staff.getCompanyMemberCount();
     await server.arrived(4);
@@ -167,6 +169,6 @@ describe('member counts', () => {
     await newer;
     server.answer(2, { code: 1, message: '', data: [3, 2, 1] });
     await older;
-    expect(staff.memberCounts).toEqual([4, 0, 2]);
+    expect(staff.state.memberCounts).toEqual([4, 0, 2]);
   });
 });

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import type { UserModel } from '../../model/user';
-import { showCustomDialog } from '../../ui-kit/custom-dialog';
 import { cx } from '../../util/cx';
 import { PagedListView } from '../widgets/paged-list-view';
-import type { StaffMemberListLogic } from './member-list';
+import type { StaffMemberListLogic } from './member-list-logic';
 import styles from './member-views.module.css';
 
 const PULL_TEXTS = {
@@ -71,7 +70,7 @@ export function MemberCard(props: { member: UserModel; logic: MemberCardActions;
 /** What the cards of the working and not-activated lists do. */
 export interface MemberCardActions {
   editMember(member: UserModel): Promise<void>;
-  deleteCompanyMember(userId: number): Promise<void>;
+  askDelete(member: UserModel): void;
 }
 
 /** Edit and delete of a working or not-activated member. */
@@ -79,15 +78,7 @@ function MemberActions({ member, logic }: { member: UserModel; logic: MemberCard
   return (
     <>
       <CardAction text="编辑" onPressed={() => void logic.editMember(member)} />
-      <CardAction
-        text="删除"
-        onPressed={() =>
-          showCustomDialog('确认删除此员工？', {
-            mode: 'confirm',
-            onConfirm: () => void logic.deleteCompanyMember(member.id ?? 0),
-          })
-        }
-      />
+      <CardAction text="删除" onPressed={() => logic.askDelete(member)} />
     </>
   );
 }

@@ -7,6 +7,7 @@ import { cx } from '../../util/cx';
 import { TabPages } from '../widgets/tab-pages';
 import { buildStaffApplyingListPage } from './applying-list/view';
 import { StaffLogic } from './logic';
+import { StaffState } from './state';
 import { buildStaffUnactiveListPage } from './unactive-list/view';
 import styles from './view.module.css';
 import { buildStaffWorkingListPage } from './working-list/view';
@@ -20,7 +21,7 @@ export const StaffPage = observer(function StaffPage({
   logic: StaffLogic;
   tabs: readonly ReactNode[];
 }) {
-  const counts = logic.memberCounts;
+  const counts = logic.state.memberCounts;
   return (
     <PageScaffold
       appBar={
@@ -45,7 +46,7 @@ export const StaffPage = observer(function StaffPage({
 });
 
 export function buildStaffPage() {
-  const logic = put(new StaffLogic());
+  const logic = put(new StaffLogic(new StaffState()));
   const tabs = [
     buildStaffWorkingListPage(logic),
     buildStaffApplyingListPage(logic),

@@ -1,10 +1,9 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../core/navigator';
 import { put } from '../../core/registry';
 import type { AgencyCooperationRespElModel } from '../../model/agency-cooperation';
 import type { CompanyModel } from '../../model/company';
-import type { AgencyArgs, RouteTaking } from '../../routes/route-map';
+import type { AgencyArgs } from '../../routes/route-map';
 import { AppBar, PageScaffold } from '../../ui-kit/app-bar';
 import { datePart } from '../../util/utils';
 import {
@@ -30,8 +29,8 @@ import { WholeList } from './search-sheet';
 
 // The pages of the agency lists; what they load is in patterns/agency-lists.ts.
 
-function AgencyCard(props: { agency: CompanyModel; cooperationRoute: RouteTaking<AgencyArgs> }) {
-  const { agency, cooperationRoute } = props;
+function AgencyCard(props: { agency: CompanyModel; logic: CooperationAgenciesLogic }) {
+  const { agency, logic } = props;
   const phone = agency.phone ?? '';
   const agencyId = agency.id;
   return (
@@ -48,7 +47,7 @@ function AgencyCard(props: { agency: CompanyModel; cooperationRoute: RouteTaking
         <div className={styles.end}>
           <button
             type="button"
-            onClick={() => void navigator.toNamed(cooperationRoute, { agencyId })}
+            onClick={() => logic.openCooperations(agencyId)}
             className={styles.cooperations}
           >
             已合作项目
@@ -66,7 +65,7 @@ export const CooperationAgenciesPage = observer(function CooperationAgenciesPage
   logic: CooperationAgenciesLogic;
 }) {
   const { logic } = props;
-  const { title, cooperationRoute } = AGENCY_SIDES[logic.side];
+  const { title } = AGENCY_SIDES[logic.side];
   return (
     <PageScaffold appBar={<AppBar back title={title} />}>
       <div className={styles.list}>
@@ -74,7 +73,7 @@ export const CooperationAgenciesPage = observer(function CooperationAgenciesPage
           testId="coop-agencies"
           rows={logic.state.rows}
           keyOf={(a) => a.id ?? `${a.name}-${a.phone}`}
-          row={(a) => <AgencyCard agency={a} cooperationRoute={cooperationRoute} />}
+          row={(a) => <AgencyCard agency={a} logic={logic} />}
           onReload={() => logic.load()}
         />
       </div>

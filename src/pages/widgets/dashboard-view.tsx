@@ -12,7 +12,6 @@ import { PullToRefresh, Swiper } from 'antd-mobile';
 import { BellOutline, CloseOutline, SetOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { navigator } from '../../core/navigator';
 import { find } from '../../core/registry';
 import { NoticeLogic } from '../../logics/notice-logic';
 import { UserLogic } from '../../logics/user-logic';
@@ -25,8 +24,6 @@ import { CustomAvatar } from '../../ui-kit/small-views';
 import { cx } from '../../util/cx';
 import type { AdminDashboardLogic, DashboardLogic, StaffDashboardLogic } from '../patterns/dashboard';
 import styles from './dashboard-view.module.css';
-
-export type DashboardTile = IndexActionCardProps;
 
 /** The icons of the dashboards' tiles: "approval" in its rounded style, the others filled. */
 const TILE_ICONS = {
@@ -43,24 +40,39 @@ const TILE_ICONS = {
 
 const CAMPAIGN = materialIcon('campaign', campaignSvg);
 
-/** Opens a route from a tile; the result is not used and nothing reloads on return. */
-function openRoute(name: PlainRoute): () => void {
-  return () => void navigator.toNamed(name);
+/** A tile of the grid: its title, its icon by name and the route it opens. */
+export interface DashboardTile {
+  title: string;
+  icon: keyof typeof TILE_ICONS;
+  route: PlainRoute;
 }
 
-/** A tile with its icon that opens a route. */
 export function routeTile(title: string, icon: keyof typeof TILE_ICONS, route: PlainRoute): DashboardTile {
-  return { title, icon: <MaterialIcon icon={TILE_ICONS[icon]} />, onTap: openRoute(route) };
+  return { title, icon, route };
 }
 
-const NoticeBell = observer(function NoticeBell() {
+/** A tile as the grid shows it, with what it carries beside its title; its tap goes to the dashboard. */
+function tileCard(
+  logic: DashboardLogic,
+  tile: DashboardTile,
+  extra: Omit<Partial<IndexActionCardProps>, 'title' | 'icon' | 'onTap'> = {},
+): IndexActionCardProps {
+  return {
+    title: tile.title,
+    icon: <MaterialIcon icon={TILE_ICONS[tile.icon]} />,
+    onTap: () => logic.open(tile.route),
+    ...extra,
+  };
+}
+
+const NoticeBell = observer(function NoticeBell({ logic }: { logic: DashboardLogic }) {
   const unread = find(NoticeLogic).unreadNoticeCount;
   return (
     <button
       type="button"
       aria-label="消息通知"
       className={cx('icon-button dashboard-bell', styles.bell)}
-      onClick={openRoute(Routes.notification)}
+      onClick={() => logic.open(Routes.notification)}
     >
       <BellOutline className={styles.barIcon} />
       {unread >= 1 && <span className={cx('dashboard-bell-dot', styles.dot)} />}
@@ -68,15 +80,15 @@ const NoticeBell = observer(function NoticeBell() {
   );
 });
 
-function TitleBar() {
+function TitleBar({ logic }: { logic: DashboardLogic }) {
   return (
     <header className={styles.bar}>
-      <NoticeBell />
+      <NoticeBell logic={logic} />
       <button
         type="button"
         aria-label="设置"
         className={cx('icon-button dashboard-setting', styles.setting)}
-        onClick={openRoute(Routes.setting)}
+        onClick={() => logic.open(Routes.setting)}
       >
         <SetOutline className={styles.barIcon} />
       </button>
@@ -115,10 +127,10 @@ const NewsLine = observer(function NewsLine({ logic }: { logic: DashboardLogic }
           style={round > 0 ? { animationDuration: `${round / NEWS_SPEED}s` } : undefined}
         >
           <span ref={text} className={cx('dashboard-news-text', styles.newsText)}>
-            {logic.newsText}
+            {logic.state.newsText}
           </span>
           <span aria-hidden className={cx('dashboard-news-text', styles.newsText)}>
-            {logic.newsText}
+            {logic.state.newsText}
           </span>
         </div>
       </div>
@@ -127,8 +139,8 @@ const NewsLine = observer(function NewsLine({ logic }: { logic: DashboardLogic }
 });
 
 const Banner = observer(function Banner({ logic }: { logic: DashboardLogic }) {
-  if (!logic.showBanner) return null;
-  const images = logic.advImages;
+  if (!logic.state.showBanner) return null;
+  const images = logic.state.advImages;
   return (
     <div className={cx('dashboard-banner', styles.banner)}>
       <Swiper
@@ -164,7 +176,7 @@ const Banner = observer(function Banner({ logic }: { logic: DashboardLogic }) {
   );
 });
 
-export function TileGrid({ tiles }: { tiles: DashboardTile[] }) {
+export function TileGrid({ tiles }: { tiles: IndexActionCardProps[] }) {
   return (
     <div className={cx('dashboard-grid', styles.grid)}>
       {tiles.map((t) => (
@@ -191,7 +203,7 @@ export function DashboardPage(props: {
   useEffect(() => logic.onShown(), [logic]);
   return (
     <div className={cx('dashboard', layout.background)} data-testid={props.testId}>
-      <TitleBar />
+      <TitleBar logic={logic} />
       <div className={layout.scroll}>
         <PullToRefresh onRefresh={async () => logic.pullRefresh()}>
           <div className={props.gapBelowGrid ? styles.bodyWithGap : styles.body}>
@@ -220,7 +232,7 @@ const AdminGreeting = observer(function AdminGreeting({ logic }: { logic: AdminD
   return (
     <div className="dashboard-greeting">
       <div className={styles.greeting}>您好，{company.name ?? ''}</div>
-      <div className={styles.figures}>与您合作的单位{logic.coopingCount}家</div>
+      <div className={styles.figures}>与您合作的单位{logic.state.coopingCount}家</div>
     </div>
   );
 });
@@ -232,23 +244,19 @@ const AdminTiles = observer(function AdminTiles(props: {
   extra: DashboardTile[];
 }) {
   const { logic } = props;
+  const s = logic.state;
   const company = find(UserLogic).company;
-  const tiles: DashboardTile[] = [
-    {
-      ...routeTile('公司简介', 'location_city', Routes.companyUpdate),
+  const tiles = [
+    tileCard(logic, routeTile('公司简介', 'location_city', Routes.companyUpdate), {
       showAuditMark: true,
       auditStatus: company.auditStatus ?? 0,
-    },
-    {
-      ...routeTile('员工管理', 'manage_accounts', Routes.staff),
-      count: logic.memberPendingCount,
-    },
-    {
-      ...routeTile(props.coopApplyTitle, 'approval', Routes.cooperationApply),
-      count: logic.coopApplyAuditingCnt,
-    },
-    ...props.extra,
-    HELP_TILE,
+    }),
+    tileCard(logic, routeTile('员工管理', 'manage_accounts', Routes.staff), { count: s.memberPendingCount }),
+    tileCard(logic, routeTile(props.coopApplyTitle, 'approval', Routes.cooperationApply), {
+      count: s.coopApplyAuditingCnt,
+    }),
+    ...props.extra.map((tile) => tileCard(logic, tile)),
+    tileCard(logic, HELP_TILE),
   ];
   return <TileGrid tiles={tiles} />;
 });
@@ -302,7 +310,7 @@ export function StaffDashboardPage(props: {
       testId={props.testId}
       gapBelowGrid={props.gapBelowGrid}
       greeting={<StaffGreeting />}
-      tiles={<TileGrid tiles={STAFF_TILES} />}
+      tiles={<TileGrid tiles={STAFF_TILES.map((tile) => tileCard(props.logic, tile))} />}
     />
   );
 }

@@ -1,20 +1,15 @@
 import { TabBar } from 'antd-mobile';
-import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, type ReactNode, useEffect } from 'react';
-import { find } from '../../core/registry';
+import { find, put } from '../../core/registry';
 import { ChatContactLogic } from '../../logics/chat-contact-logic';
-import { syncGroups } from '../../logics/chat-sync';
-import { EBRefreshPage, EventbusLogic } from '../../logics/eventbus-logic';
 import { removeSplash } from '../../platform/splash';
 import { cx } from '../../util/cx';
 import { unreadBadgeText } from '../../util/utils';
+import { CHAT_TAB, HomeShellLogic, HomeShellState } from '../patterns/home-shell';
 import styles from './home-shell.module.css';
 import { TabIcon, type TabIconName } from './home-tab-icons';
 import { KeptPanels } from './tab-pages';
-
-/** The chat tab: the one tab that publishes no refresh key. */
-export const CHAT_TAB = 2;
 
 /**
  * The chat tab's page, the chat list: given by the route table, since a shared page view may not
@@ -33,39 +28,6 @@ export interface HomeShellTabs {
   onShown?: Partial<Record<number, () => void>>;
 }
 
-/**
- * One role's home: four tab pages created once, tab taps turned into refresh keys (tab 2 into a
- * chat-group sync) and the unread chat count on the chat tab. It loads nothing itself.
- */
-export class HomeShell {
-  /** Every shell opens on "我的". */
-  tabIndex = 3;
-  readonly chat = find(ChatContactLogic);
-  readonly eventbus = find(EventbusLogic);
-
-  constructor(
-    /** "estate-", "agency-staff-" and the like. */
-    readonly prefix: string,
-    private readonly onShown: Partial<Record<number, () => void>> = {},
-  ) {
-    makeObservable(this, { tabIndex: observable, onTabTap: action });
-  }
-
-  onTabTap(index: number): void {
-    this.tabIndex = index;
-    if (index === CHAT_TAB) {
-      // A sync that ends in an error (the local store failed) leaves the list as it is.
-      syncGroups().then(
-        () => this.chat.refreshContacts(),
-        (e) => console.error('chat group sync failed:', e instanceof Error ? e.message : e),
-      );
-    } else {
-      this.eventbus.bus.fire(new EBRefreshPage(`${this.prefix}${index}`));
-    }
-    this.onShown[index]?.();
-  }
-}
-
 /** Each tab shows its icon filled while it is selected. */
 const TAB_ITEMS: ReadonlyArray<{ title: string; icon: TabIconName }> = [
   { title: '项目', icon: 'category' },
@@ -74,10 +36,10 @@ const TAB_ITEMS: ReadonlyArray<{ title: string; icon: TabIconName }> = [
   { title: '我的', icon: 'person' },
 ];
 
-const ChatBadgeBar = observer(function ChatBadgeBar({ shell }: { shell: HomeShell }) {
+const ChatBadgeBar = observer(function ChatBadgeBar({ shell }: { shell: HomeShellLogic }) {
   const badge = unreadBadgeText(shell.chat.totalUnreadCount);
   return (
-    <TabBar className={cx('home-tab-bar', styles.bar)} activeKey={String(shell.tabIndex)} safeArea>
+    <TabBar className={cx('home-tab-bar', styles.bar)} activeKey={String(shell.state.tabIndex)} safeArea>
       {TAB_ITEMS.map((item, i) => (
         <TabBar.Item
           key={String(i)}
@@ -96,13 +58,13 @@ const ChatBadgeBar = observer(function ChatBadgeBar({ shell }: { shell: HomeShel
  * The four pages stay mounted (each keeps its scroll and its controller); only the selected one
  * is shown.
  */
-const HomeShellView = observer(function HomeShellView(props: { shell: HomeShell; pages: ReactNode[] }) {
+const HomeShellView = observer(function HomeShellView(props: { shell: HomeShellLogic; pages: ReactNode[] }) {
   const { shell, pages } = props;
   useEffect(() => removeSplash(), []);
   return (
-    <div className={cx('home-shell', styles.shell)} data-tab={shell.tabIndex}>
+    <div className={cx('home-shell', styles.shell)} data-tab={shell.state.tabIndex}>
       <KeptPanels
-        active={shell.tabIndex}
+        active={shell.state.tabIndex}
         pages={pages}
         panelClassName={(i) => `home-tab-page home-tab-page-${i}`}
       />
@@ -118,7 +80,7 @@ const HomeShellView = observer(function HomeShellView(props: { shell: HomeShell;
 export function buildHomeShell(prefix: string, Chat: ChatTab, makeTabs: () => HomeShellTabs): ReactNode {
   const chat = find(ChatContactLogic);
   const tabs = makeTabs();
-  const shell = new HomeShell(prefix, tabs.onShown);
+  const shell = put(new HomeShellLogic(new HomeShellState(), prefix, tabs.onShown));
   const pages = [tabs.desk, tabs.discount, <Chat key="chat" logic={chat} />, tabs.my];
   return <HomeShellView shell={shell} pages={pages} />;
 }

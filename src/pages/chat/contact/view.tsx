@@ -2,12 +2,10 @@ import { Badge } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
 import { ChatContactLogic } from '../../../logics/chat-contact-logic';
 import { chatOpenElsewhere } from '../../../logics/chat-store';
 import type { ChatContactModel } from '../../../model/chat/chat-contact';
-import { Routes } from '../../../routes/route-map';
 import layout from '../../../ui-kit/layout.module.css';
 import { CustomEmpty } from '../../../ui-kit/small-views';
 import { cx } from '../../../util/cx';
@@ -15,6 +13,9 @@ import { formatSentAt, unreadBadgeText } from '../../../util/utils';
 import { ChatElsewhereNotice, ChatNotSavedNotice } from '../chat-elsewhere';
 import { ChatPicture, chatImageUrl } from '../chat-image';
 import styles from './view.module.css';
+
+// The chat list has no controller of its own: it shows the process-wide chat list controller
+// (`ChatContactLogic`), which the home shells and the route hand it.
 
 export function ChatContactRow(props: {
   contact: ChatContactModel;
@@ -55,10 +56,6 @@ export function ChatContactRow(props: {
   );
 }
 
-function openConversation(contact: ChatContactModel): void {
-  void navigator.toNamed(Routes.chatDetail, { groupId: contact.groupId, groupName: contact.groupName });
-}
-
 /**
  * The chat list: the third tab of every home page, and the route "/chat/contact". It shows what
  * the chat list controller read from the local store; opening it reads the store again, and so
@@ -90,7 +87,7 @@ export const ChatContactPage = observer(function ChatContactPage({ logic }: { lo
               <ChatContactRow
                 contact={c}
                 showDivider={i < contacts.length - 1}
-                onTap={() => openConversation(c)}
+                onTap={() => logic.openConversation(c)}
               />
             )}
           />

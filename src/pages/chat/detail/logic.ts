@@ -2,8 +2,9 @@ import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { clearUnreadCount } from '../../../logics/chat-sync';
 import { Routes } from '../../../routes/route-map';
+import { ChatService } from '../../../service/chat-service';
 import { Prefs } from '../../../service/prefs';
-import { loadChatGroup } from '../chat-group';
+import { dataOf } from '../../../service/reply';
 import type { ChatDetailState } from './state';
 
 /** The conversation page: its title, its announcement and the open-conversation mark. */
@@ -30,8 +31,22 @@ export class ChatDetailLogic extends Logic {
     if (renamed) this.state.groupName = renamed.renamedTo;
   }
 
+  /** The banner: the announcement in full, to read only. */
+  openAnnouncement(): void {
+    const s = this.state;
+    void navigator.toNamed(Routes.chatSettingGroupAnnouncement, {
+      groupId: s.groupId,
+      announcement: s.announcement,
+      readonly: true,
+    });
+  }
+
+  back(): void {
+    navigator.back();
+  }
+
   async getChatGroup(): Promise<void> {
-    const data = await loadChatGroup(this.state.groupId);
+    const data = dataOf(await new ChatService().getChatGroup(this.state.groupId), '获取Velmora信息失败');
     if (data === null) return;
     this.state.announcement = data.announcement ?? '';
   }

@@ -1,8 +1,7 @@
 import { LeftOutline, MoreOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
-import { type ArgsOf, Routes } from '../../../routes/route-map';
+import type { ArgsOf, Routes } from '../../../routes/route-map';
 import layout from '../../../ui-kit/layout.module.css';
 import { cx } from '../../../util/cx';
 import { ChatNotSavedNotice } from '../chat-elsewhere';
@@ -25,13 +24,7 @@ const Banner = observer(function Banner({ logic }: { logic: ChatDetailLogic }) {
     <button
       type="button"
       className={cx('chat-announcement', styles.banner)}
-      onClick={() =>
-        void navigator.toNamed(Routes.chatSettingGroupAnnouncement, {
-          groupId: s.groupId,
-          announcement: s.announcement,
-          readonly: true,
-        })
-      }
+      onClick={() => logic.openAnnouncement()}
     >
       群公告：{s.announcement}
     </button>
@@ -51,7 +44,7 @@ export function ChatDetailPage(props: {
           type="button"
           aria-label="返回"
           className={cx('icon-button', styles.back)}
-          onClick={() => navigator.back()}
+          onClick={() => logic.back()}
         >
           <LeftOutline className={styles.backIcon} />
         </button>

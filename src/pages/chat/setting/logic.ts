@@ -5,8 +5,7 @@ import { showLongToast } from '../../../core/toast';
 import { UserLogic } from '../../../logics/user-logic';
 import { Routes } from '../../../routes/route-map';
 import { ChatService } from '../../../service/chat-service';
-import { succeeded } from '../../../service/reply';
-import { loadChatGroup } from '../chat-group';
+import { dataOf, succeeded } from '../../../service/reply';
 import { isGroupAdminIn, withLocalAvatars } from './members';
 import type { ChatSettingState } from './state';
 
@@ -27,7 +26,7 @@ export class ChatSettingLogic extends Logic<ResultOf<typeof Routes.chatSetting>>
   }
 
   async getChatGroup(): Promise<void> {
-    const data = await loadChatGroup(this.state.groupId);
+    const data = dataOf(await new ChatService().getChatGroup(this.state.groupId), '获取Velmora信息失败');
     if (data === null) return;
     this.state.groupName = data.name ?? '';
     this.state.announcement = data.announcement ?? '';

@@ -5,11 +5,11 @@ import { AppBar } from '../../../ui-kit/app-bar';
 import { SearchField } from '../../../ui-kit/search-bar';
 import { CustomEmpty } from '../../../ui-kit/small-views';
 import { cx } from '../../../util/cx';
-import type { MemberPickerState, Person } from './member-picker';
 import styles from './member-picker.module.css';
+import type { MemberPickerState, Person } from './member-picker-state';
 import { MemberAvatar } from './views';
 
-// The page of the two people lists; what they load and do is in member-picker.ts.
+// The page of the two people lists; what they load and do is in member-picker-logic.ts.
 
 /** The white search field; its clear icon shows only while searching. */
 const SearchBox = observer(function SearchBox({ state }: { state: MemberPickerState<Person> }) {

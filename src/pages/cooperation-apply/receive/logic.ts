@@ -7,7 +7,7 @@ import { isSuccess } from '../../../service/reply';
 import { busyIn } from '../../patterns/busy';
 import { stillListed, toggled, withoutDecided } from '../../patterns/selection';
 import { submit } from '../../patterns/submit';
-import { CoopApplyTabLogic } from '../tab';
+import { CoopApplyTabLogic } from '../tab-logic';
 import { isEstablish } from '../texts';
 import type { CooperationApplyReceiveState } from './state';
 

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { CoopApplyTabState } from '../tab';
+import { CoopApplyTabState } from '../tab-state';
 
 /** The pending requests addressed to the company, with what is ticked for a decision. */
 export class CooperationApplyReceiveState extends CoopApplyTabState {

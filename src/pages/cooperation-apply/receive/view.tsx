@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import type { GetCoopApplyListV2RespElModel } from '../../../model/cooperation';
-import { Routes } from '../../../routes/route-map';
 import { RoundCheckBox } from '../../../ui-kit/check-box';
 import layout from '../../../ui-kit/layout.module.css';
 import { cx } from '../../../util/cx';
@@ -38,16 +36,10 @@ const ReceiveCard = observer(function ReceiveCard(props: {
         <div className={styles.rows}>
           <CardRow label="请求类型：">{sceneLabel(r.scene)}</CardRow>
           <CardRow label="项目名称：">
-            <LinkText
-              text={r.projectName}
-              onTap={() => void navigator.toNamed(Routes.projectDetail, { projectId: r.projectId })}
-            />
+            <LinkText text={r.projectName} onTap={() => logic.openProject(r.projectId)} />
           </CardRow>
           <CardRow label="申请单位：">
-            <LinkText
-              text={r.fromCompanyName}
-              onTap={() => void navigator.toNamed(Routes.companyDetail, { companyId: r.fromCompanyId })}
-            />
+            <LinkText text={r.fromCompanyName} onTap={() => logic.openCompany(r.fromCompanyId)} />
           </CardRow>
           <CardRow label="联系电话：" end={<CallButton phone={r.fromCompanyPhone} />}>
             {r.fromCompanyPhone}
@@ -56,12 +48,7 @@ const ReceiveCard = observer(function ReceiveCard(props: {
           {establish && <CardRow label="合作截止日期：">{datePart(r.endAt)}</CardRow>}
           {establish && (
             <CardRow label="">
-              <LinkText
-                text="合作规则查看"
-                onTap={() =>
-                  void navigator.toNamed(Routes.projectDetailCooperationRule, { projectId: r.projectId })
-                }
-              />
+              <LinkText text="合作规则查看" onTap={() => logic.openRule(r.projectId)} />
             </CardRow>
           )}
           {!establish && <CardRow label="暂停原因：">{r.pauseReason}</CardRow>}

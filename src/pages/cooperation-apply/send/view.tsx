@@ -1,10 +1,9 @@
 import { put } from '../../../core/registry';
 import type { GetCoopApplyListV2RespElModel } from '../../../model/cooperation';
-import { showCustomDialog } from '../../../ui-kit/custom-dialog';
 import { cx } from '../../../util/cx';
 import { datePart } from '../../../util/utils';
 import { CardActions, CardDivider, CardRow, card, PillButton } from '../../widgets/cooperation-card';
-import { CoopApplyTabState } from '../tab';
+import { CoopApplyTabState } from '../tab-state';
 import { CoopApplyTabList } from '../tab-view';
 import { isEstablish, sceneLabel } from '../texts';
 import { CooperationApplySendLogic } from './logic';
@@ -25,15 +24,7 @@ function SendCard({
       <CardRow label="邀请日期：">{datePart(r.createdAt)}</CardRow>
       {!isEstablish(r.scene) && <CardRow label="暂停原因：">{r.pauseReason}</CardRow>}
       <CardActions>
-        <PillButton
-          text="取消邀请"
-          onTap={() =>
-            showCustomDialog('确认取消邀请吗？', {
-              mode: 'confirm',
-              onConfirm: () => logic.deleteProjectCooperationApply(r),
-            })
-          }
-        />
+        <PillButton text="取消邀请" onTap={() => logic.askWithdraw(r)} />
       </CardActions>
       <CardDivider />
     </div>

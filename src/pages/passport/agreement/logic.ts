@@ -1,12 +1,16 @@
-import { makeObservable, observable } from 'mobx';
 import { config } from '../../../config';
 import { Logic } from '../../../core/logic';
+import { hideKeyboard } from '../../../core/text-controller';
 import { exitApp } from '../../../platform/app';
 import { Prefs } from '../../../service/prefs';
 import type { ModalHandle } from '../../../ui-kit/modal';
+import type { PassportAgreementState } from './state';
 
 export const PRIVACY_TITLE = 'CorvandaleVelmora隐私政策';
 export const AGREEMENT_TITLE = 'CorvandaleVelmora用户服务协议';
+
+/** After a link's tap, before its dialog opens: the keyboard goes down first. */
+const LINK_DELAY_MS = 100;
 
 /** What the consent dialogs need from the screen; kept apart so the controller has no view code. */
 export interface AgreementDialogs {
@@ -16,12 +20,11 @@ export interface AgreementDialogs {
 
 /** The agreement check box of one sign-in page, and the consent dialogs. */
 export class PassportAgreementLogic extends Logic {
-  agree = false;
-  pageLoaded = false;
-
-  constructor(private readonly dialogs: AgreementDialogs) {
+  constructor(
+    readonly state: PassportAgreementState,
+    private readonly dialogs: AgreementDialogs,
+  ) {
     super();
-    makeObservable(this, { agree: observable, pageLoaded: observable });
   }
 
   /** Until the privacy policy was accepted once, it opens by itself. */
@@ -31,22 +34,38 @@ export class PassportAgreementLogic extends Logic {
   }
 
   changeAgree(): void {
-    this.agree = !this.agree;
+    this.state.agree = !this.state.agree;
+  }
+
+  /** The page leaves by a link: the box is unticked. */
+  untick(): void {
+    this.state.agree = false;
+  }
+
+  /** A document's link in the sentence: its dialog, once the keyboard is down. */
+  tapDocument(url: string, title: string): void {
+    hideKeyboard();
+    setTimeout(() => this.showAgreementDialog(url, title), LINK_DELAY_MS);
   }
 
   showAgreementDialog(url: string, title: string): ModalHandle {
     return this.dialogs.showConsent(this, url, title);
   }
 
+  /** The consent dialog's page has loaded. */
+  pageDidLoad(): void {
+    this.state.pageLoaded = true;
+  }
+
   /** "同意" in the consent dialog; it does not tick the box. */
   async acceptConsent(consent: ModalHandle): Promise<void> {
     consent.close();
-    this.pageLoaded = false;
+    this.state.pageLoaded = false;
     await Prefs.setFirstPrivateDialog();
   }
 
   rejectConsent(consent: ModalHandle): ModalHandle {
-    this.pageLoaded = false;
+    this.state.pageLoaded = false;
     return this.dialogs.showRejectConfirm(this, consent);
   }
 

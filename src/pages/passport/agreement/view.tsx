@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { config } from '../../../config';
 import { put } from '../../../core/registry';
-import { hideKeyboard } from '../../../core/text-controller';
 import { RoundCheckBox } from '../../../ui-kit/check-box';
 import { type ModalHandle, showModal } from '../../../ui-kit/modal';
 import { WebFrame } from '../../../ui-kit/web-frame';
 import { AGREEMENT_TITLE, type AgreementDialogs, PassportAgreementLogic, PRIVACY_TITLE } from './logic';
+import { PassportAgreementState } from './state';
 import styles from './view.module.css';
 
 function DialogButtons({ left, right }: { left: [string, () => void]; right: [string, () => void] }) {
@@ -35,10 +35,8 @@ const ConsentDialog = observer(function ConsentDialog(props: {
         <WebFrame
           title={title}
           url={url}
-          loaded={logic.pageLoaded}
-          onLoad={() => {
-            logic.pageLoaded = true;
-          }}
+          loaded={logic.state.pageLoaded}
+          onLoad={() => logic.pageDidLoad()}
         />
       </div>
       <DialogButtons
@@ -77,12 +75,10 @@ export const agreementDialogs: AgreementDialogs = {
   },
 };
 
-/** Creates the agreement controller of a page under its tag; called while the page builds. */
-export function createAgreement(tag: string): PassportAgreementLogic {
-  return put(new PassportAgreementLogic(agreementDialogs), { tag });
+/** Registers the agreement controller of a page under its tag; called while the page builds. */
+export function buildPassportAgreement(tag: string): PassportAgreementLogic {
+  return put(new PassportAgreementLogic(new PassportAgreementState(), agreementDialogs), { tag });
 }
-
-const LINK_DELAY_MS = 100;
 
 /** The check box and the sentence that links to the two web pages. */
 export const PassportAgreementComponent = observer(function PassportAgreementComponent({
@@ -90,19 +86,20 @@ export const PassportAgreementComponent = observer(function PassportAgreementCom
 }: {
   logic: PassportAgreementLogic;
 }) {
-  const open = (url: string, title: string) => {
-    hideKeyboard();
-    setTimeout(() => logic.showAgreementDialog(url, title), LINK_DELAY_MS);
-  };
   return (
     <div className={styles.agreement}>
-      <RoundCheckBox value={logic.agree} onTap={() => logic.changeAgree()} size={32} label="同意用户协议" />
+      <RoundCheckBox
+        value={logic.state.agree}
+        onTap={() => logic.changeAgree()}
+        size={32}
+        label="同意用户协议"
+      />
       <div className={styles.sentence}>
         我已阅读并同意
         <button
           type="button"
           className={`link ${styles.strong}`}
-          onClick={() => open(config.privacyPolicyUrl, PRIVACY_TITLE)}
+          onClick={() => logic.tapDocument(config.privacyPolicyUrl, PRIVACY_TITLE)}
         >
           《{PRIVACY_TITLE}》
         </button>
@@ -110,7 +107,7 @@ export const PassportAgreementComponent = observer(function PassportAgreementCom
         <button
           type="button"
           className={`link ${styles.strong}`}
-          onClick={() => open(config.serviceAgreementUrl, AGREEMENT_TITLE)}
+          onClick={() => logic.tapDocument(config.serviceAgreementUrl, AGREEMENT_TITLE)}
         >
           《{AGREEMENT_TITLE}》
         </button>

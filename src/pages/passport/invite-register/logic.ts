@@ -1,5 +1,6 @@
 import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
+import { hideKeyboard } from '../../../core/text-controller';
 import { Routes } from '../../../routes/route-map';
 import { PassportService } from '../../../service/passport-service';
 import { showCustomDialog } from '../../../ui-kit/custom-dialog';
@@ -17,13 +18,19 @@ export class PassportInviteRegisterLogic extends SmsCodeLogic<PassportInviteRegi
     super(state, 'Register');
   }
 
+  /** "账号密码登录": a fresh log-in page and nothing below it. */
+  toPasswordLogin(): void {
+    hideKeyboard();
+    void navigator.offAllNamed(Routes.login);
+  }
+
   verify(): string {
     const s = this.state;
     if (s.nameController.text === '') return '请填写姓名，防止审核不通过';
     // Only emptiness here: the number's form was checked when the code was asked for.
     if (s.phoneController.text === '') return '请正确填写手机号';
     if (s.codeController.text === '') return '请填写验证码';
-    if (!find(PassportAgreementLogic, 'invite_register').agree) return '请先勾选同意用户协议';
+    if (!find(PassportAgreementLogic, 'invite_register').state.agree) return '请先勾选同意用户协议';
     return '';
   }
 

@@ -5,8 +5,7 @@ import { AccountFooterLink, AccountPage } from '../../../ui-kit/account-form';
 import { CustomInput } from '../../../ui-kit/custom-input';
 import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
 import type { PassportAgreementLogic } from '../agreement/logic';
-import { createAgreement, PassportAgreementComponent } from '../agreement/view';
-import { toPasswordLogin } from '../register/view';
+import { buildPassportAgreement, PassportAgreementComponent } from '../agreement/view';
 import { PassportInviteRegisterLogic } from './logic';
 import { PassportInviteRegisterState } from './state';
 import styles from './view.module.css';
@@ -35,7 +34,7 @@ export const PassportInviteRegisterPage = observer(function PassportInviteRegist
     <AccountPage
       heading="邀请注册"
       submit={{ submitting: state.submitting, onSubmit: () => void logic.inviteRegister() }}
-      footer={<AccountFooterLink text="账号密码登录" onTap={toPasswordLogin} />}
+      footer={<AccountFooterLink text="账号密码登录" onTap={() => logic.toPasswordLogin()} />}
     >
       <CustomInput controller={state.nameController} hintText="姓名，请正确填写，防止审核不通过" />
       <SmsCodeInputs sms={logic.sms} />
@@ -50,6 +49,6 @@ export function buildPassportInviteRegisterPage(invitor: InvitorUserModel) {
   const state = new PassportInviteRegisterState();
   state.invitorUser = invitor;
   const logic = put(new PassportInviteRegisterLogic(state));
-  const agreement = createAgreement('invite_register');
+  const agreement = buildPassportAgreement('invite_register');
   return <PassportInviteRegisterPage logic={logic} agreement={agreement} />;
 }

@@ -1,29 +1,17 @@
-import { navigator } from '../../../core/navigator';
-import { showLongToast } from '../../../core/toast';
-import { Routes } from '../../../routes/route-map';
+import { put } from '../../../core/registry';
 import { QrScan, QrScanController } from '../../../ui-kit/qr-scan';
-import { decodeInvitation } from './capture';
+import { PassportRegisterScanLogic } from './logic';
 
 export function PassportRegisterScanPage(props: {
-  onCapture: (text: string) => void;
+  logic: PassportRegisterScanLogic;
   controller: QrScanController;
 }) {
-  return <QrScan onCapture={props.onCapture} controller={props.controller} />;
+  const { logic, controller } = props;
+  return <QrScan onCapture={(text) => logic.onCapture(text)} controller={controller} />;
 }
 
-/** The scan page has no controller: an invitation replaces it with the invited registration. */
+/** The camera's controller is the scanner's own, made with the page. */
 export function buildPassportRegisterScanPage() {
-  let opened = false;
-  const onCapture = (text: string) => {
-    // A code seen again while the page is being replaced opens nothing more.
-    if (opened) return;
-    const invitor = decodeInvitation(text);
-    if (!invitor) {
-      showLongToast('请扫描正确的二维码');
-      return;
-    }
-    opened = true;
-    navigator.offNamed(Routes.inviteRegister, invitor);
-  };
-  return <PassportRegisterScanPage onCapture={onCapture} controller={new QrScanController()} />;
+  const logic = put(new PassportRegisterScanLogic());
+  return <PassportRegisterScanPage logic={logic} controller={new QrScanController()} />;
 }

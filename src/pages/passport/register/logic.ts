@@ -1,6 +1,8 @@
 import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
+import { hideKeyboard } from '../../../core/text-controller';
 import { toHomePage } from '../../../logics/to-home-page';
+import { Routes } from '../../../routes/route-map';
 import { PassportService } from '../../../service/passport-service';
 import { isSuccess } from '../../../service/reply';
 import { verifyPhone } from '../../../util/utils';
@@ -19,13 +21,25 @@ export class PassportRegisterLogic extends SmsCodeLogic<PassportRegisterState> {
     super(state, 'Register');
   }
 
+  /** "扫一扫": the invitation scan. */
+  openScan(): void {
+    hideKeyboard();
+    void navigator.toNamed(Routes.registerScan);
+  }
+
+  /** "账号密码登录": a fresh log-in page and nothing below it. */
+  toPasswordLogin(): void {
+    hideKeyboard();
+    void navigator.offAllNamed(Routes.login);
+  }
+
   verify(): string {
     const s = this.state;
     if (!verifyPhone(s.phoneController.text)) return '请正确填写手机号';
     if (s.codeController.text === '') return '请填写验证码';
     if (s.passwordController.text === '') return '请填写密码';
     if (s.passwordController.text !== s.rePasswordController.text) return '两次输入密码不一致';
-    if (!find(PassportAgreementLogic, 'register').agree) return '请先勾选同意用户协议';
+    if (!find(PassportAgreementLogic, 'register').state.agree) return '请先勾选同意用户协议';
     return '';
   }
 

@@ -1,23 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
-import { hideKeyboard } from '../../../core/text-controller';
-import { Routes } from '../../../routes/route-map';
 import { AccountFooterLink, AccountPage } from '../../../ui-kit/account-form';
 import { AppBar } from '../../../ui-kit/app-bar';
 import { CustomInput } from '../../../ui-kit/custom-input';
 import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
 import type { PassportAgreementLogic } from '../agreement/logic';
-import { createAgreement, PassportAgreementComponent } from '../agreement/view';
+import { buildPassportAgreement, PassportAgreementComponent } from '../agreement/view';
 import { PassportRegisterLogic } from './logic';
 import { PassportRegisterState } from './state';
 import styles from './view.module.css';
-
-/** "账号密码登录" of both registration pages: a fresh log-in page and nothing below it. */
-export function toPasswordLogin(): void {
-  hideKeyboard();
-  navigator.offAllNamed(Routes.login);
-}
 
 export const PassportRegisterPage = observer(function PassportRegisterPage(props: {
   logic: PassportRegisterLogic;
@@ -35,10 +26,7 @@ export const PassportRegisterPage = observer(function PassportRegisterPage(props
               type="button"
               aria-label="扫一扫"
               className="icon-button"
-              onClick={() => {
-                hideKeyboard();
-                navigator.toNamed(Routes.registerScan);
-              }}
+              onClick={() => logic.openScan()}
             >
               <img src="assets/images/scan.png" alt="" className={styles.scan} />
             </button>
@@ -48,7 +36,7 @@ export const PassportRegisterPage = observer(function PassportRegisterPage(props
       heading="账号注册"
       note="（仅支持公司注册）"
       submit={{ submitting: state.submitting, onSubmit: () => void logic.register() }}
-      footer={<AccountFooterLink text="账号密码登录" onTap={toPasswordLogin} />}
+      footer={<AccountFooterLink text="账号密码登录" onTap={() => logic.toPasswordLogin()} />}
     >
       <SmsCodeInputs sms={logic.sms} />
       <CustomInput controller={state.passwordController} hintText="请输入密码（至少6位）" isPassword />
@@ -60,6 +48,6 @@ export const PassportRegisterPage = observer(function PassportRegisterPage(props
 
 export function buildPassportRegisterPage() {
   const logic = put(new PassportRegisterLogic(new PassportRegisterState()));
-  const agreement = createAgreement('register');
+  const agreement = buildPassportAgreement('register');
   return <PassportRegisterPage logic={logic} agreement={agreement} />;
 }

@@ -1,5 +1,8 @@
+import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
+import { hideKeyboard } from '../../../core/text-controller';
 import { UserLogic } from '../../../logics/user-logic';
+import type { PlainRoute } from '../../../routes/route-map';
 import { PassportService } from '../../../service/passport-service';
 import { verifyPhone } from '../../../util/utils';
 import { SmsCodeLogic } from '../../patterns/sms-code';
@@ -17,10 +20,16 @@ export class PassportVerifyLoginLogic extends SmsCodeLogic<PassportVerifyLoginSt
     await find(UserLogic).logoutReset();
   }
 
+  /** "注册" and "账号密码登录": the page stays below the one opened. */
+  leaveTo(route: PlainRoute): void {
+    hideKeyboard();
+    void navigator.toNamed(route);
+  }
+
   verify(): string {
     if (!verifyPhone(this.state.phoneController.text)) return '请正确填写手机号';
     if (this.state.codeController.text === '') return '请填写验证码';
-    if (!find(PassportAgreementLogic, 'verify_login').agree) return '请先勾选同意用户协议';
+    if (!find(PassportAgreementLogic, 'verify_login').state.agree) return '请先勾选同意用户协议';
     return '';
   }
 

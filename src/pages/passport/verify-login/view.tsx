@@ -1,20 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
-import { hideKeyboard } from '../../../core/text-controller';
-import { type PlainRoute, Routes } from '../../../routes/route-map';
+import { Routes } from '../../../routes/route-map';
 import { AccountFooterLink, AccountLink, AccountPage } from '../../../ui-kit/account-form';
 import { AppBar } from '../../../ui-kit/app-bar';
 import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
 import type { PassportAgreementLogic } from '../agreement/logic';
-import { createAgreement, PassportAgreementComponent } from '../agreement/view';
+import { buildPassportAgreement, PassportAgreementComponent } from '../agreement/view';
 import { PassportVerifyLoginLogic } from './logic';
 import { PassportVerifyLoginState } from './state';
-
-function open(route: PlainRoute) {
-  hideKeyboard();
-  navigator.toNamed(route);
-}
 
 export const PassportVerifyLoginPage = observer(function PassportVerifyLoginPage(props: {
   logic: PassportVerifyLoginLogic;
@@ -25,12 +18,15 @@ export const PassportVerifyLoginPage = observer(function PassportVerifyLoginPage
   return (
     <AccountPage
       appBar={
-        <AppBar back actions={<AccountLink strong text="注册" onTap={() => open(Routes.register)} />} />
+        <AppBar
+          back
+          actions={<AccountLink strong text="注册" onTap={() => logic.leaveTo(Routes.register)} />}
+        />
       }
       heading="手机快捷登录"
       hint="只支持注册过的手机号及邀请过的员工进行快捷登录"
       submit={{ text: '登录', submitting: state.submitting, onSubmit: () => void logic.verifyLogin() }}
-      footer={<AccountFooterLink text="账号密码登录" onTap={() => open(Routes.login)} />}
+      footer={<AccountFooterLink text="账号密码登录" onTap={() => logic.leaveTo(Routes.login)} />}
     >
       <SmsCodeInputs sms={logic.sms} />
       <PassportAgreementComponent logic={agreement} />
@@ -40,6 +36,6 @@ export const PassportVerifyLoginPage = observer(function PassportVerifyLoginPage
 
 export function buildPassportVerifyLoginPage() {
   const logic = put(new PassportVerifyLoginLogic(new PassportVerifyLoginState()));
-  const agreement = createAgreement('verify_login');
+  const agreement = buildPassportAgreement('verify_login');
   return <PassportVerifyLoginPage logic={logic} agreement={agreement} />;
 }

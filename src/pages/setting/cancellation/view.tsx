@@ -5,6 +5,7 @@ import { AppBar } from '../../../ui-kit/app-bar';
 import { RoundCheckBox } from '../../../ui-kit/check-box';
 import layout from '../../../ui-kit/layout.module.css';
 import { SettingCancellationLogic } from './logic';
+import { SettingCancellationState } from './state';
 import styles from './view.module.css';
 
 const NOTICE = [
@@ -17,6 +18,7 @@ export const SettingCancellationPage = observer(function SettingCancellationPage
   logic: SettingCancellationLogic;
 }) {
   const { logic } = props;
+  const { state } = logic;
   return (
     <div className={layout.surface}>
       <AppBar back />
@@ -31,7 +33,7 @@ export const SettingCancellationPage = observer(function SettingCancellationPage
         </div>
         <div className={styles.agree}>
           <RoundCheckBox
-            value={logic.isAgree}
+            value={state.isAgree}
             onTap={() => logic.changeAgree()}
             size={32}
             label="我已阅读并知晓账号注销提示"
@@ -43,11 +45,11 @@ export const SettingCancellationPage = observer(function SettingCancellationPage
         </button>
         <button
           type="button"
-          aria-busy={logic.submitting}
+          aria-busy={state.submitting}
           className={styles.go}
           onClick={() => void logic.doCancellation()}
         >
-          {logic.submitting ? (
+          {state.submitting ? (
             <SpinLoading color="white" className={styles.spin} aria-label="加载中" />
           ) : (
             '继续注销'
@@ -59,6 +61,6 @@ export const SettingCancellationPage = observer(function SettingCancellationPage
 });
 
 export function buildSettingCancellationPage() {
-  const logic = put(new SettingCancellationLogic());
+  const logic = put(new SettingCancellationLogic(new SettingCancellationState()));
   return <SettingCancellationPage logic={logic} />;
 }

@@ -1,11 +1,12 @@
-import type { IObservableValue } from 'mobx';
 import { config } from '../../../config';
-import { newPageLoaded, SettingWebPage } from '../web-page';
+import { SettingWebPage } from '../web-page';
 
-export function SettingHelpPage({ pageLoaded }: { pageLoaded: IObservableValue<boolean> }) {
-  return <SettingWebPage title="帮助中心" url={config.helpUrl} pageLoaded={pageLoaded} />;
+// "帮助中心" has no controller: the settings' web page (../web-page.tsx) over the maker's page.
+
+export function SettingHelpPage() {
+  return <SettingWebPage title="帮助中心" url={config.helpUrl} />;
 }
 
 export function buildSettingHelpPage() {
-  return <SettingHelpPage pageLoaded={newPageLoaded()} />;
+  return <SettingHelpPage />;
 }

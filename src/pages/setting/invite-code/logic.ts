@@ -1,4 +1,5 @@
 import { Logic } from '../../../core/logic';
+import { navigator } from '../../../core/navigator';
 import { showLongToast } from '../../../core/toast';
 import type { CompanyModel } from '../../../model/company';
 import { InvitorUserModel } from '../../../model/passport';
@@ -31,5 +32,9 @@ export class SettingInviteCodeLogic extends Logic {
       return;
     }
     this.state.qrData = text;
+  }
+
+  back(): void {
+    navigator.back();
   }
 }

@@ -2,7 +2,6 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import QRCode from 'qrcode';
 import { useEffect, useRef, useState } from 'react';
-import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
 import { cx } from '../../../util/cx';
 import { ArcClipper } from './arc-clipper';
@@ -55,9 +54,10 @@ function QrImage({ text }: { text: string }) {
 }
 
 export const SettingInviteCodePage = observer(function SettingInviteCodePage(props: {
-  state: SettingInviteCodeState;
+  logic: SettingInviteCodeLogic;
 }) {
-  const { state } = props;
+  const { logic } = props;
+  const { state } = logic;
   const { ref, clip } = useArcClip();
   return (
     <div className={styles.page}>
@@ -69,7 +69,7 @@ export const SettingInviteCodePage = observer(function SettingInviteCodePage(pro
       <button
         type="button"
         aria-label="返回"
-        onClick={() => navigator.back()}
+        onClick={() => logic.back()}
         className={cx('icon-button', styles.back)}
       >
         <LeftOutline className={styles.backIcon} />
@@ -85,7 +85,6 @@ export const SettingInviteCodePage = observer(function SettingInviteCodePage(pro
 });
 
 export function buildSettingInviteCodePage() {
-  const state = new SettingInviteCodeState();
-  put(new SettingInviteCodeLogic(state));
-  return <SettingInviteCodePage state={state} />;
+  const logic = put(new SettingInviteCodeLogic(new SettingInviteCodeState()));
+  return <SettingInviteCodePage logic={logic} />;
 }

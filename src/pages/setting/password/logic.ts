@@ -1,21 +1,15 @@
-import { makeObservable, observable } from 'mobx';
 import { Logic } from '../../../core/logic';
 import { navigator } from '../../../core/navigator';
 import { Routes } from '../../../routes/route-map';
 import { succeeded } from '../../../service/reply';
 import { UserService } from '../../../service/user-service';
 import { submit } from '../../patterns/submit';
-import { SettingPasswordState } from './state';
+import type { SettingPasswordState } from './state';
 
 /** Changes the password, or sets a first one (accounts made by invitation have none). */
 export class SettingPasswordLogic extends Logic {
-  readonly state = new SettingPasswordState();
-  /** Whether the account has a password; until the server says otherwise, it has. */
-  hasPassword = true;
-
-  constructor() {
+  constructor(readonly state: SettingPasswordState) {
     super();
-    makeObservable(this, { hasPassword: observable });
   }
 
   override async onInit(): Promise<void> {
@@ -24,7 +18,7 @@ export class SettingPasswordLogic extends Logic {
 
   async HasPassword(): Promise<void> {
     const resp = await new UserService().hasPassword();
-    if (succeeded(resp)) this.hasPassword = resp.data ?? false;
+    if (succeeded(resp)) this.state.hasPassword = resp.data ?? false;
   }
 
   verify(): string {
@@ -44,7 +38,7 @@ export class SettingPasswordLogic extends Logic {
       request: () =>
         new UserService().updateUserPassword(
           s.newPasswordController.text,
-          this.hasPassword ? s.oldPasswordController.text : '',
+          s.hasPassword ? s.oldPasswordController.text : '',
         ),
       successText: '密码修改成功，请重新登录',
       onSuccess: () => {

@@ -3,6 +3,7 @@ import { put } from '../../../core/registry';
 import { AccountPage } from '../../../ui-kit/account-form';
 import { CustomInput } from '../../../ui-kit/custom-input';
 import { SettingPasswordLogic } from './logic';
+import { SettingPasswordState } from './state';
 import styles from './view.module.css';
 
 export const SettingPasswordPage = observer(function SettingPasswordPage(props: {
@@ -12,10 +13,10 @@ export const SettingPasswordPage = observer(function SettingPasswordPage(props: 
   const state = logic.state;
   return (
     <AccountPage
-      heading={logic.hasPassword ? '修改密码' : '设置新密码'}
+      heading={state.hasPassword ? '修改密码' : '设置新密码'}
       submit={{ submitting: state.submitting, gap: 60, onSubmit: () => void logic.updateUserPassword() }}
     >
-      {logic.hasPassword && (
+      {state.hasPassword && (
         <div className={styles.current}>
           <CustomInput controller={state.oldPasswordController} hintText="请输入当前密码" isPassword />
         </div>
@@ -27,6 +28,6 @@ export const SettingPasswordPage = observer(function SettingPasswordPage(props: 
 });
 
 export function buildSettingPasswordPage() {
-  const logic = put(new SettingPasswordLogic());
+  const logic = put(new SettingPasswordLogic(new SettingPasswordState()));
   return <SettingPasswordPage logic={logic} />;
 }

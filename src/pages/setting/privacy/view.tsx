@@ -1,11 +1,12 @@
-import type { IObservableValue } from 'mobx';
 import { config } from '../../../config';
-import { newPageLoaded, SettingWebPage } from '../web-page';
+import { SettingWebPage } from '../web-page';
 
-export function SettingPrivacyPage({ pageLoaded }: { pageLoaded: IObservableValue<boolean> }) {
-  return <SettingWebPage title="隐私政策" url={config.privacyPolicyUrl} pageLoaded={pageLoaded} />;
+// "隐私政策" has no controller: the settings' web page (../web-page.tsx) over the maker's page.
+
+export function SettingPrivacyPage() {
+  return <SettingWebPage title="隐私政策" url={config.privacyPolicyUrl} />;
 }
 
 export function buildSettingPrivacyPage() {
-  return <SettingPrivacyPage pageLoaded={newPageLoaded()} />;
+  return <SettingPrivacyPage />;
 }

@@ -1,11 +1,12 @@
-import type { IObservableValue } from 'mobx';
 import { config } from '../../../config';
-import { newPageLoaded, SettingWebPage } from '../web-page';
+import { SettingWebPage } from '../web-page';
 
-export function SettingProtocolPage({ pageLoaded }: { pageLoaded: IObservableValue<boolean> }) {
-  return <SettingWebPage title="服务协议" url={config.serviceAgreementUrl} pageLoaded={pageLoaded} />;
+// "服务协议" has no controller: the settings' web page (../web-page.tsx) over the maker's page.
+
+export function SettingProtocolPage() {
+  return <SettingWebPage title="服务协议" url={config.serviceAgreementUrl} />;
 }
 
 export function buildSettingProtocolPage() {
-  return <SettingProtocolPage pageLoaded={newPageLoaded()} />;
+  return <SettingProtocolPage />;
 }

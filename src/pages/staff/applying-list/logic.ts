@@ -3,7 +3,7 @@ import { AuditStatus } from '../../../util/enums';
 import { busyIn } from '../../patterns/busy';
 import { withoutDecided } from '../../patterns/selection';
 import { submit } from '../../patterns/submit';
-import { StaffMemberListLogic } from '../member-list';
+import { StaffMemberListLogic } from '../member-list-logic';
 import type { StaffApplyingListState } from './state';
 
 export class StaffApplyingListLogic extends StaffMemberListLogic<StaffApplyingListState> {

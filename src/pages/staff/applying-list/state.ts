@@ -1,6 +1,5 @@
 import { makeObservable, observableRef } from 'mobx';
-import { MemberStatus } from '../../../service/company-service';
-import { StaffMemberListState } from '../member-list';
+import { StaffMemberListState } from '../member-list-state';
 
 export class StaffApplyingListState extends StaffMemberListState {
   /** The ticked applicants, in the order they were ticked. */
@@ -9,7 +8,7 @@ export class StaffApplyingListState extends StaffMemberListState {
   auditing = false;
 
   constructor() {
-    super(MemberStatus.applying, '获取待审核员工信息失败');
+    super('applying');
     makeObservable(this, { selectedIds: observableRef, auditing: false });
   }
 }

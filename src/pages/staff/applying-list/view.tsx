@@ -82,6 +82,6 @@ export function StaffApplyingListPage({ logic }: { logic: StaffApplyingListLogic
 }
 
 export function buildStaffApplyingListPage(staff: StaffLogic) {
-  const logic = put(new StaffApplyingListLogic(new StaffApplyingListState(), staff, 'applying'));
+  const logic = put(new StaffApplyingListLogic(new StaffApplyingListState(), staff));
   return <StaffApplyingListPage logic={logic} />;
 }

@@ -1,7 +1,7 @@
 import { Logic } from '../../../core/logic';
 import { navigator, REFRESH, type ResultOf } from '../../../core/navigator';
 import type { UserModel } from '../../../model/user';
-import type { Routes } from '../../../routes/route-map';
+import { Routes } from '../../../routes/route-map';
 import { CompanyService } from '../../../service/company-service';
 import { verifyPhone } from '../../../util/utils';
 import { submit } from '../../patterns/submit';
@@ -19,6 +19,11 @@ export class StaffUpsertLogic extends Logic<ResultOf<typeof Routes.staffUpsert>>
 
   override onInit(): void {
     if (this.member) this.initForm(this.member);
+  }
+
+  /** "企业邀请码": the company's invitation, for a member to register by. */
+  openInviteCode(): void {
+    void navigator.toNamed(Routes.settingInviteCode);
   }
 
   initForm(member: UserModel): void {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { navigator } from '../../../core/navigator';
 import { put } from '../../../core/registry';
-import { type ArgsOf, Routes } from '../../../routes/route-map';
+import type { ArgsOf, Routes } from '../../../routes/route-map';
 import { AppBar, AppBarText, PageScaffold } from '../../../ui-kit/app-bar';
 import { SendButton } from '../../../ui-kit/custom-button';
 import { CustomFormInput } from '../../../ui-kit/form-rows';
@@ -21,9 +20,7 @@ export function StaffUpsertPage({ logic }: { logic: StaffUpsertLogic }) {
         <AppBar
           back
           title={`${state.pageTitle}员工`}
-          actions={
-            <AppBarText text="企业邀请码" onTap={() => void navigator.toNamed(Routes.settingInviteCode)} />
-          }
+          actions={<AppBarText text="企业邀请码" onTap={() => logic.openInviteCode()} />}
         />
       }
     >

@@ -1,12 +1,18 @@
 import { Logic } from '../../../../core/logic';
 import { imagePicker, type PickedImage } from '../../../../platform/image-picker';
-import type { ChatDetailInputBarLogic } from '../input-bar/logic';
 import type { ChatDetailActionSheetState } from './state';
 
 /** How long the sheet takes to open or close. */
 export const SHEET_ANIMATION_MS = 150;
 
 export const ALBUM_MAX_COUNT = 9;
+
+/** What the sheet needs of the input bar above it, which sends what is picked. */
+export interface ActionSheetBar {
+  /** Shows why the user may not write here; true when that is the case. */
+  blockedToast(): boolean;
+  sendImages(localPaths: readonly string[]): Promise<void>;
+}
 
 /** The album/camera sheet under the input bar. */
 export class ChatDetailActionSheetLogic extends Logic {
@@ -15,7 +21,7 @@ export class ChatDetailActionSheetLogic extends Logic {
   constructor(
     readonly state: ChatDetailActionSheetState,
     /** The bar above the sheet, which sends what is picked. */
-    private readonly bar: ChatDetailInputBarLogic,
+    private readonly bar: ActionSheetBar,
   ) {
     super();
   }

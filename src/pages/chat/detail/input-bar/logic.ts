@@ -1,5 +1,5 @@
 import { Logic } from '../../../../core/logic';
-import { find } from '../../../../core/registry';
+import { find, put } from '../../../../core/registry';
 import { hideKeyboard } from '../../../../core/text-controller';
 import { showLongToast } from '../../../../core/toast';
 import { attachInputBar } from '../../../../logics/chat-frames';
@@ -44,6 +44,8 @@ export class ChatDetailInputBarLogic extends Logic {
       if (this.sheetTimer) clearTimeout(this.sheetTimer);
     });
     void this.getChatGroupUser();
+    // The sheet belongs to the same page as the bar.
+    put(this.sheet);
   }
 
   async getChatGroupUser(): Promise<void> {

@@ -96,9 +96,7 @@ export function ChatDetailInputBarComponent({ logic }: { logic: ChatDetailInputB
   );
 }
 
-/** Registers the bar and the sheet it holds, while the conversation page is built. */
+/** Registers the bar, which registers the sheet it holds, while the conversation page is built. */
 export function buildChatDetailInputBar(groupId: number, msgList: ChatDetailMsgListLogic) {
-  const logic = put(new ChatDetailInputBarLogic(new ChatDetailInputBarState(groupId), msgList));
-  put(logic.sheet);
-  return logic;
+  return put(new ChatDetailInputBarLogic(new ChatDetailInputBarState(groupId), msgList));
 }

@@ -1,7 +1,7 @@
 import { navigator, REFRESH } from '../../../../core/navigator';
 import { ChatService } from '../../../../service/chat-service';
 import { submit } from '../../../patterns/submit';
-import { MemberPickerLogic } from '../member-picker';
+import { MemberPickerLogic } from '../member-picker-logic';
 import type { Candidate, ChatSettingAddUserState } from './state';
 
 /** Picks users that may join the group and adds them in one request. */

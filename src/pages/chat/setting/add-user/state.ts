@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import type { GetCanAddChatGroupUsersRespElModel } from '../../../../model/chat/chat-group';
-import { MemberPickerState } from '../member-picker';
+import { MemberPickerState } from '../member-picker-state';
 
 export type Candidate = GetCanAddChatGroupUsersRespElModel;
 

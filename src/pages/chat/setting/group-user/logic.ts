@@ -4,7 +4,7 @@ import { UserLogic } from '../../../../logics/user-logic';
 import { ChatService } from '../../../../service/chat-service';
 import { succeeded } from '../../../../service/reply';
 import { showCustomDialog } from '../../../../ui-kit/custom-dialog';
-import { MemberPickerLogic } from '../member-picker';
+import { MemberPickerLogic } from '../member-picker-logic';
 import { isGroupAdminIn } from '../members';
 import type { ChatSettingGroupUserState, Member } from './state';
 

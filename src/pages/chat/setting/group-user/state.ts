@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import type { GetChatGroupUsersRespElModel } from '../../../../model/chat/chat-group';
-import { MemberPickerState } from '../member-picker';
+import { MemberPickerState } from '../member-picker-state';
 
 export type Member = GetChatGroupUsersRespElModel;
 

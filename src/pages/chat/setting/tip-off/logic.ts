@@ -1,10 +1,9 @@
-import { makeObservable, observable, observableRef } from 'mobx';
 import { Logic } from '../../../../core/logic';
 import { navigator } from '../../../../core/navigator';
-import { TextController } from '../../../../core/text-controller';
 import { showShortToast } from '../../../../core/toast';
 import { FeedbackService } from '../../../../service/feedback-service';
 import { submit } from '../../../patterns/submit';
+import type { ChatSettingTipOffState } from './state';
 
 export const TIP_OFF_REASONS: readonly string[] = [
   '色情低俗',
@@ -31,36 +30,27 @@ export function tipOffText(
   return lines.join('\n');
 }
 
-/** The report form of a group chat; it holds its own state. */
+/** The report form of a group chat. */
 export class ChatSettingTipOffLogic extends Logic {
-  /** Indices of the ticked reasons, in the order ticked. */
-  selected: number[] = [];
-  readonly description = new TextController();
-  submitting = false;
-
-  constructor(
-    readonly groupId: number,
-    readonly groupName: string,
-  ) {
+  constructor(readonly state: ChatSettingTipOffState) {
     super();
-    makeObservable(this, { selected: observableRef, submitting: observable });
   }
 
   toggle(index: number): void {
-    this.selected = this.selected.includes(index)
-      ? this.selected.filter((i) => i !== index)
-      : [...this.selected, index];
+    const s = this.state;
+    s.selected = s.selected.includes(index) ? s.selected.filter((i) => i !== index) : [...s.selected, index];
   }
 
   /** The report is acknowledged only once the platform has it; a refusal keeps the form. */
   async submit(): Promise<void> {
+    const s = this.state;
     await submit({
-      busy: this,
+      busy: s,
       toast: showShortToast,
-      verify: () => (this.selected.length === 0 ? '请至少选择一项举报理由' : ''),
+      verify: () => (s.selected.length === 0 ? '请至少选择一项举报理由' : ''),
       request: () =>
         new FeedbackService().addFeedback(
-          tipOffText(this.groupName, this.groupId, this.selected, this.description.text),
+          tipOffText(s.groupName, s.groupId, s.selected, s.description.text),
           '',
           TIP_OFF_FEEDBACK_TYPE,
         ),

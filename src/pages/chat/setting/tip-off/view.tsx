@@ -7,6 +7,7 @@ import { SendButton } from '../../../../ui-kit/custom-button';
 import layout from '../../../../ui-kit/layout.module.css';
 import textArea from '../../../../ui-kit/text-area.module.css';
 import { ChatSettingTipOffLogic, TIP_OFF_REASONS } from './logic';
+import { ChatSettingTipOffState } from './state';
 import styles from './view.module.css';
 
 export const ChatSettingTipOffPage = observer(function ChatSettingTipOffPage({
@@ -14,6 +15,7 @@ export const ChatSettingTipOffPage = observer(function ChatSettingTipOffPage({
 }: {
   logic: ChatSettingTipOffLogic;
 }) {
+  const { state } = logic;
   return (
     <div className={layout.background}>
       <AppBar back title="举报" />
@@ -24,7 +26,7 @@ export const ChatSettingTipOffPage = observer(function ChatSettingTipOffPage({
             {TIP_OFF_REASONS.map((reason, i) => (
               <span key={reason} className={styles.reason}>
                 <RoundCheckBox
-                  value={logic.selected.includes(i)}
+                  value={state.selected.includes(i)}
                   label={reason}
                   onTap={() => logic.toggle(i)}
                 />
@@ -39,20 +41,20 @@ export const ChatSettingTipOffPage = observer(function ChatSettingTipOffPage({
             aria-label="详细描述"
             rows={12}
             placeholder="请输入详细描述"
-            value={logic.description.text}
-            onChange={(e) => logic.description.setText(e.target.value)}
+            value={state.description.text}
+            onChange={(e) => state.description.setText(e.target.value)}
             className={textArea.bare}
           />
         </div>
       </div>
       <div className={styles.submit}>
-        <SendButton text="提交" busy={logic.submitting} onSend={() => logic.submit()} />
+        <SendButton text="提交" busy={state.submitting} onSend={() => logic.submit()} />
       </div>
     </div>
   );
 });
 
 export function buildChatSettingTipOffPage({ groupId, groupName }: ArgsOf<typeof Routes.chatSettingTipOff>) {
-  const logic = put(new ChatSettingTipOffLogic(groupId, groupName ?? ''));
+  const logic = put(new ChatSettingTipOffLogic(new ChatSettingTipOffState(groupId, groupName ?? '')));
   return <ChatSettingTipOffPage logic={logic} />;
 }

@@ -1,4 +1,3 @@
-import { Logic } from '../../core/logic';
 import type { ApplyDirection, GetCoopApplyListV2RespElModel } from '../../model/cooperation';
 import { ProjectService } from '../../service/project-service';
 import { PagedList } from '../patterns/paged-list';
@@ -24,29 +23,6 @@ export class CoopApplyTabState {
           applyDirection: query.applyDirection,
         }),
     });
-  }
-}
-
-/**
- * The list mechanics the three tabs share: page 1 on opening, the loading toast, reloads. The
- * history tab is this alone; the other two add their actions.
- */
-export class CoopApplyTabLogic<S extends CoopApplyTabState> extends Logic {
-  constructor(readonly state: S) {
-    super();
-  }
-
-  override onInit(): void {
-    void this.reloadFirstPage();
-  }
-
-  override onReady(): void {
-    this.addDisposer(this.state.coopApplyList.attach());
-  }
-
-  /** Page 1 again; true when it came. */
-  reloadFirstPage(): Promise<boolean> {
-    return this.state.coopApplyList.reload();
   }
 }
 

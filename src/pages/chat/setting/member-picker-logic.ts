@@ -1,44 +1,19 @@
-import { makeObservable, observable, observableRef } from 'mobx';
 import { Logic } from '../../../core/logic';
 import type { ResultOf } from '../../../core/navigator';
-import { TextController } from '../../../core/text-controller';
 import type { Routes } from '../../../routes/route-map';
 import type { CommonResponse } from '../../../service/common-response';
 import { succeeded } from '../../../service/reply';
+import type { MemberPickerState, Person } from './member-picker-state';
 import { withLocalAvatars } from './members';
 
 // The two people lists of a group: its members (to mute or remove) and the users who may join
 // (to pick and add). Both load for the route's group, fill in the local avatars, and filter by
 // name or company as the search text changes; what is done with a person is the page's own.
 
-/** What both lists show of a person. */
-export interface Person {
-  userId: number;
-  avatar: string;
-  avatarLocal: string;
-  name: string;
-  nickname: string;
-  companyName: string;
-}
-
 /** The elements whose name or company name contains the search text; all of them for "". */
 export function searched<T extends Person>(list: readonly T[], text: string): T[] {
   if (text === '') return list.slice();
   return list.filter((m) => m.name.includes(text) || m.companyName.includes(text));
-}
-
-export class MemberPickerState<T extends Person> {
-  /** The search text is not empty: the box shows its clear icon. */
-  searching = false;
-  readonly searchController = new TextController();
-  /** Everybody the last load gave. */
-  people: T[] = [];
-  /** Those the search text matches, in the server's order. */
-  shown: T[] = [];
-
-  constructor(readonly groupId: number) {
-    makeObservable(this, { searching: observable, people: observableRef, shown: observableRef });
-  }
 }
 
 /**

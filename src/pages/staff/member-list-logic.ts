@@ -5,34 +5,23 @@ import type { UserModel } from '../../model/user';
 import { Routes } from '../../routes/route-map';
 import { CompanyService } from '../../service/company-service';
 import { succeeded } from '../../service/reply';
-import { PagedList } from '../patterns/paged-list';
-import type { StaffListKind, StaffLogic } from './logic';
+import { showCustomDialog } from '../../ui-kit/custom-dialog';
+import type { StaffLogic } from './logic';
+import type { StaffMemberListState } from './member-list-state';
 
-/** One tab of the staff page: the members of one member status, page by page. */
-export class StaffMemberListState {
-  readonly members: PagedList<UserModel>;
-
-  constructor(memberStatus: number, failureText: string) {
-    this.members = new PagedList({
-      fetch: (pageNo, pageSize) => new CompanyService().getCompanyMemberList(memberStatus, pageNo, pageSize),
-      pageSize: 10,
-      failureText,
-    });
-  }
-}
-
-/** What the three member lists share: the first page, the loading toast and the member delete. */
-export abstract class StaffMemberListLogic<
-  S extends StaffMemberListState = StaffMemberListState,
-> extends Logic {
+/**
+ * One member list of the staff page: the first page, the loading toast, the edit and the delete.
+ * The working and not-activated tabs are this alone, given their tab's state; the applying tab
+ * adds its decisions.
+ */
+export class StaffMemberListLogic<S extends StaffMemberListState = StaffMemberListState> extends Logic {
   constructor(
     readonly state: S,
     /** The staff page, which holds the counts and the other two lists. */
     private readonly staff: StaffLogic,
-    private readonly kind: StaffListKind,
   ) {
     super();
-    staff.join(kind, this);
+    staff.join(state);
   }
 
   override async onInit(): Promise<void> {
@@ -45,10 +34,11 @@ export abstract class StaffMemberListLogic<
 
   /** Restarts the other two lists and the counts, without waiting. */
   refreshOthers(): void {
+    const kind = this.state.kind;
     this.staff.refresh({
-      working: this.kind !== 'working',
-      applying: this.kind !== 'applying',
-      unactive: this.kind !== 'unactive',
+      working: kind !== 'working',
+      applying: kind !== 'applying',
+      unactive: kind !== 'unactive',
     });
   }
 
@@ -67,7 +57,15 @@ export abstract class StaffMemberListLogic<
     this.refreshOthers();
   }
 
-  /** The delete of the working and not-activated lists; the card has asked for confirmation. */
+  /** "删除" on a card of the working and not-activated lists: asks before the delete. */
+  askDelete(member: UserModel): void {
+    showCustomDialog('确认删除此员工？', {
+      mode: 'confirm',
+      onConfirm: () => void this.deleteCompanyMember(member.id ?? 0),
+    });
+  }
+
+  /** The delete itself, once confirmed. */
   async deleteCompanyMember(userId: number): Promise<void> {
     const resp = await new CompanyService().deleteCompanyMember(userId);
     if (!succeeded(resp, '删除员工失败')) return;

@@ -1,7 +1,0 @@
-import { DASHBOARD_POSITIONS, StaffDashboardLogic } from '../../patterns/dashboard';
-
-export class EstateStaffMyLogic extends StaffDashboardLogic {
-  constructor() {
-    super('estate-staff-3', DASHBOARD_POSITIONS.estateStaff);
-  }
-}
