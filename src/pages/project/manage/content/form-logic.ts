@@ -13,7 +13,8 @@ import { submit } from '../../../patterns/submit';
 import { uploadPickedImages } from '../../../patterns/upload-images';
 import type { ContentFamily, FormResult } from './family';
 import { type ContentFormState, PictureFormState } from './form-state';
-import { ALL_LISTS, ListGroup, SAVED_LISTS } from './list-logic';
+import { ALL_LISTS, SAVED_LISTS } from './list-logic';
+import { ContentRootLogic } from './root-logic';
 
 const UPLOAD_FAILED = '上传图片失败';
 
@@ -196,7 +197,7 @@ export class ContentFormLogic<
    * left the form while the save ran.
    */
   private reloadLists(): void {
-    const group = findOrNull(ListGroup);
+    const group = findOrNull(ContentRootLogic)?.group;
     if (group?.family !== this.family) return;
     void group.reload(this.subject.kind === 'resubmit' ? ALL_LISTS : SAVED_LISTS);
   }

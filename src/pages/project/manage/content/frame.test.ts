@@ -20,6 +20,7 @@ import type { LayoutFormState } from '../layout/form';
 import { ContentFormLogic, openContentForm } from './form-logic';
 import { ListGroup, openContentList } from './list-logic';
 import { ContentListState } from './list-state';
+import { ContentRootLogic } from './root-logic';
 
 // The frame's list and form behaviour, seen through the layout family.
 
@@ -84,7 +85,8 @@ function openLists() {
   server.on('/app/project/layout/audit-all', ok([row]));
   // As the family's root page builds them: one group, the three lists of project 3.
   return owned({ projectId: 3 }, () => {
-    const group = put(new ListGroup(layoutFamily));
+    const group = new ListGroup(layoutFamily);
+    put(new ContentRootLogic(layoutFamily.routes.create({ projectId: 3 }), group));
     return {
       pass: openContentList<ProjectLayoutModel>(layoutFamily, 'pass', group, new ContentListState(3)),
       auditing: openContentList<AuditProjectLayoutModel>(

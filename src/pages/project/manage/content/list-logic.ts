@@ -15,21 +15,15 @@ export const ALL_LISTS: readonly ListRole[] = ['pass', 'auditing', 'reject'];
 /** The lists that show a created or changed record: the live one and the one under review. */
 export const SAVED_LISTS: readonly ListRole[] = ['pass', 'auditing'];
 
-/**
- * The three lists of a family's root page; each list joins its page's group when it is made.
- * Registered with the root page, so that a form finds the lists to reload by type, also when
- * the user has left the form before its save came back.
- */
-export class ListGroup extends Logic {
+/** The three lists of a family's root page; each list joins its page's group when it is made. */
+export class ListGroup {
   // biome-ignore lint/suspicious/noExplicitAny: the lists of a group hold rows of different types
   private readonly lists = new Map<ListRole, ContentListLogic<any>>();
 
   constructor(
     // biome-ignore lint/suspicious/noExplicitAny: the group serves either side of the family
     readonly family: ContentLists<any, any>,
-  ) {
-    super();
-  }
+  ) {}
 
   // biome-ignore lint/suspicious/noExplicitAny: the lists of a group hold rows of different types
   join(list: ContentListLogic<any>): void {

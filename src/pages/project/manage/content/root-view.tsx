@@ -52,8 +52,8 @@ export function buildContentRootPage<
   Audit extends AuditRow,
   S extends ContentFormState<Live>,
 >(family: ContentFamily<Live, Audit, S>, project: ProjectRef) {
-  const group = put(new ListGroup(family));
-  const logic = put(new ContentRootLogic(family.routes.create(project)));
+  const group = new ListGroup(family);
+  const logic = put(new ContentRootLogic(family.routes.create(project), group));
   const lists = [
     contentTab(family, 'pass', project, group),
     contentTab(family, 'auditing', project, group),
