@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { RecordingServer } from '../tests/recording-server';
+import { RecordingServer } from '../harness/recording-server';
 import type { Kind, Lane, Method, startLane } from './fuzz-lane';
 import { type BadReply, dataReplies, envelopeReplies, successData, transportReplies } from './fuzz-replies';
 import { clientModules } from './modules';

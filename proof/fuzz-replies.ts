@@ -1,4 +1,4 @@
-import type { Reply } from '../tests/recording-server';
+import type { Reply } from '../harness/recording-server';
 import type { FieldInfo, Kind, Shape } from './fuzz-lane';
 
 // The table of bad replies. Every endpoint gets the replies of a broken transport or server

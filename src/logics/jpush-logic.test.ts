@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingServer } from '../../tests/recording-server';
+import { RecordingServer } from '../../harness/recording-server';
 import { navigator } from '../core/navigator';
 import { put, resetRegistry } from '../core/registry';
 import { CompanyModel } from '../model/company';

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { freshProcess } from '../../tests/app-harness';
-import { RecordingServer } from '../../tests/recording-server';
+import { freshProcess } from '../../harness/app-harness';
+import { RecordingServer } from '../../harness/recording-server';
 import { find } from '../core/registry';
 import type { RegionModel } from '../model/region';
 import { getKeyValueStore, MemoryKeyValueStore, setKeyValueStore } from '../platform/kv';

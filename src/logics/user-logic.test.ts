@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { freshProcess } from '../../tests/app-harness';
-import { RecordingServer, type Reply } from '../../tests/recording-server';
+import { freshProcess } from '../../harness/app-harness';
+import { RecordingServer, type Reply } from '../../harness/recording-server';
 import { find } from '../core/registry';
 import { Prefs } from '../service/prefs';
 import { UserLogic } from './user-logic';

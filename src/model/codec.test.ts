@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { beijing as region } from '../../tests/fixtures';
+import { beijing as region } from '../../harness/region-record';
 import { DecodeError, listFromJson } from './codec';
 import { CompanyModel } from './company';
 import { InvitorUserModel, LoginResModel } from './passport';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { listeningStandin } from '../../tests/listening-standin';
+import { listeningStandin } from '../../harness/listening-standin';
 import { wgs84ToBd09 } from '../util/coords';
 import {
   BrowserLocationService,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listeningStandin } from '../../tests/listening-standin';
+import { listeningStandin } from '../../harness/listening-standin';
 import { HttpSuggestionSearch, nearbyPlaces, SearchErrorCode, type SuggestionResult } from './map-sdk';
 
 const standin = listeningStandin();

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshProcess } from '../../tests/app-harness';
-import { RecordingServer } from '../../tests/recording-server';
+import { freshProcess } from '../../harness/app-harness';
+import { RecordingServer } from '../../harness/recording-server';
 import { navigator } from '../core/navigator';
 import { find } from '../core/registry';
 import { UserLogic } from '../logics/user-logic';

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingServer } from '../../tests/recording-server';
+import { RecordingServer } from '../../harness/recording-server';
 import { ChatGroupModel } from '../model/chat/chat-group';
 import { ChatFileStore, MemoryCopyBackend, setChatFileStore } from '../platform/file-store';
 import { MemoryKeyValueStore, setKeyValueStore } from '../platform/kv';

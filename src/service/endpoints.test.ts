@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
-import { type Recorded, RecordingServer } from '../../tests/recording-server';
+import { type Recorded, RecordingServer } from '../../harness/recording-server';
 import { AdvModel } from '../model/adv';
 import {
   AgencyGetCooperatingProjectListRespModel,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { beijing as region } from '../../tests/fixtures';
+import { beijing as region } from '../../harness/region-record';
 import { UserModel } from '../model/user';
 import { getKeyValueStore, MemoryKeyValueStore, setKeyValueStore } from '../platform/kv';
 import { Prefs } from './prefs';

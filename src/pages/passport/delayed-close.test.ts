@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshProcess, names } from '../../../tests/app-harness';
-import { RecordingServer } from '../../../tests/recording-server';
+import { freshProcess, names } from '../../../harness/app-harness';
+import { RecordingServer } from '../../../harness/recording-server';
 import { navigator } from '../../core/navigator';
 import { find, findOrNull } from '../../core/registry';
 import { passportRoutes } from '../../router/passport-routes';

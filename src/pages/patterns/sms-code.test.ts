@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshProcess } from '../../../tests/app-harness';
-import { RecordingServer } from '../../../tests/recording-server';
+import { freshProcess } from '../../../harness/app-harness';
+import { RecordingServer } from '../../../harness/recording-server';
 import { FocusNode, TextController } from '../../core/text-controller';
 import { SmsCode, SmsCodeLogic } from './sms-code';
 

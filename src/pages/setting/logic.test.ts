@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { freshProcess } from '../../../tests/app-harness';
+import { freshProcess } from '../../../harness/app-harness';
 import { put } from '../../core/registry';
 import { JpushLogic } from '../../logics/jpush-logic';
 import { LocalPushClient } from '../../platform/push';

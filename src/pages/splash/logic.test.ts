@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { freshProcess, names } from '../../../tests/app-harness';
+import { freshProcess, names } from '../../../harness/app-harness';
 import { navigator } from '../../core/navigator';
 import { find, put } from '../../core/registry';
 import { UserLogic } from '../../logics/user-logic';

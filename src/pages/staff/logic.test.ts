@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { createStandin, type Standin } from '../../../standin/app';
 import { DEMO } from '../../../standin/seed';
 import { signIn } from '../../../standin/test-helpers';
-import { freshProcess } from '../../../tests/app-harness';
+import { freshProcess } from '../../../harness/app-harness';
 import { put, resetRegistry } from '../../core/registry';
 import { Prefs } from '../../service/prefs';
 import { StaffApplyingListLogic } from './applying-list/logic';

@@ -2,7 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshProcess } from '../../../tests/app-harness';
+import { freshProcess } from '../../../harness/app-harness';
 import { put, resetRegistry } from '../../core/registry';
 import { StaffLogic } from './logic';
 import { StaffMemberListLogic } from './member-list-logic';

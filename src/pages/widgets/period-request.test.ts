@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshProcess } from '../../../tests/app-harness';
-import { RecordingServer, type Reply } from '../../../tests/recording-server';
+import { freshProcess } from '../../../harness/app-harness';
+import { RecordingServer, type Reply } from '../../../harness/recording-server';
 import { navigator } from '../../core/navigator';
 import { find } from '../../core/registry';
 import { UserLogic } from '../../logics/user-logic';

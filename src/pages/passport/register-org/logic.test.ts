@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { freshProcess } from '../../../../tests/app-harness';
-import { RecordingServer } from '../../../../tests/recording-server';
+import { freshProcess } from '../../../../harness/app-harness';
+import { RecordingServer } from '../../../../harness/recording-server';
 import { PassportRegisterOrgLogic } from './logic';
 import { PassportRegisterOrgState } from './state';
 

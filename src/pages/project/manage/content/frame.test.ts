@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshProcess } from '../../../../../tests/app-harness';
-import { RecordingServer, type Reply } from '../../../../../tests/recording-server';
+import { freshProcess } from '../../../../../harness/app-harness';
+import { RecordingServer, type Reply } from '../../../../../harness/recording-server';
 import { navigator, type RouteCall } from '../../../../core/navigator';
 import { runOwned } from '../../../../core/owner';
 import { find, isRegistered, put } from '../../../../core/registry';
