@@ -259,7 +259,7 @@ describe('the layers of src/', () => {
     ['pages/project/manage/layout/create/view.tsx', 'pages/project/manage/content/form', false, false],
     ['pages/project/manage/layout/create/view.tsx', 'pages/staff/member-list-logic', false, true],
     ['pages/widgets/home-shell.tsx', 'pages/chat/contact/view', false, true],
-    ['pages/patterns/submit.ts', 'pages/widgets/paged-list-view', false, false],
+    ['pages/patterns/submit.ts', 'pages/widgets/paged-list', false, false],
   ])('judges %s -> %s: upward %s, sideways %s', (from, to, up, side) => {
     const edge = { from, to, typeOnly: false };
     expect([upward(edge), sideways(edge)]).toEqual([up, side]);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshProcess, names } from '../../harness/app-harness';
-import { beijing as region } from '../../harness/region-record';
 import { RecordingServer } from '../../harness/recording-server';
+import { beijing as region } from '../../harness/region-record';
 import { navigator } from '../core/navigator';
 import { find } from '../core/registry';
 import { UserModel } from '../model/user';

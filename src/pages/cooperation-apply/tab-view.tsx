@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GetCoopApplyListV2RespElModel } from '../../model/cooperation';
-import { PagedListView } from '../widgets/paged-list-view';
+import { PagedListView } from '../widgets/paged-list';
 import type { CoopApplyTabLogic } from './tab-logic';
 import { type CoopApplyTabState, requestKey } from './tab-state';
 

@@ -6,7 +6,7 @@ import { CustomButton } from '../../ui-kit/custom-button';
 import layout from '../../ui-kit/layout.module.css';
 import { showModal } from '../../ui-kit/modal';
 import { cx } from '../../util/cx';
-import { PagedListView } from '../widgets/paged-list-view';
+import { PagedListView } from '../widgets/paged-list';
 import { Tappable } from '../widgets/project-cards';
 import { NotificationLogic } from './logic';
 import { NotificationState } from './state';

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { freshProcess } from '../../../harness/app-harness';
 import { createStandin, type Standin } from '../../../standin/app';
 import { DEMO } from '../../../standin/seed';
 import { signIn } from '../../../standin/test-helpers';
-import { freshProcess } from '../../../harness/app-harness';
 import { put, resetRegistry } from '../../core/registry';
 import { Prefs } from '../../service/prefs';
 import { StaffApplyingListLogic } from './applying-list/logic';

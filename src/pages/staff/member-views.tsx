@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { UserModel } from '../../model/user';
 import { cx } from '../../util/cx';
-import { PagedListView } from '../widgets/paged-list-view';
+import { PagedListView } from '../widgets/paged-list';
 import type { StaffMemberListLogic } from './member-list-logic';
 import styles from './member-views.module.css';
 

@@ -7,7 +7,7 @@ import { cx } from '../../util/cx';
 import { DiscountListLogic } from '../patterns/discount-list';
 import type { DiscountFamily } from './discount-family';
 import styles from './discount-list.module.css';
-import { PagedListView } from './paged-list-view';
+import { PagedListView } from './paged-list';
 import { ForwardArrow, Tappable } from './project-cards';
 
 function discountCard(logic: DiscountListLogic, row: StaffDiscountListRespElModel) {

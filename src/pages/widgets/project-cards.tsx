@@ -9,7 +9,7 @@ import { FadeInImage } from '../../ui-kit/small-views';
 import { cx } from '../../util/cx';
 import type { PagedList } from '../patterns/paged-list';
 import { cardLine } from './cooperating-cards';
-import { PagedListView } from './paged-list-view';
+import { PagedListView } from './paged-list';
 import styles from './project-cards.module.css';
 
 /** A project without a cover shows the client's own picture. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { SearchProjectListRespElModel } from '../../model/search';
 import { showCustomBottomSheet } from '../../ui-kit/custom-dialog';
 import type { ProjectSearchLogic } from '../patterns/project-search';
-import { PagedListView } from './paged-list-view';
+import { PagedListView } from './paged-list';
 import styles from './project-search.module.css';
 import { CitySearchBar } from './search-sheet';
 

@@ -1,6 +1,6 @@
 import { put } from '../../../core/registry';
 import { DASHBOARD_POSITIONS, DashboardState, StaffDashboardLogic } from '../../patterns/dashboard';
-import { StaffDashboardPage } from '../../widgets/dashboard-view';
+import { StaffDashboardPage } from '../../widgets/dashboard';
 
 // The agency staff's dashboard has no controller of its own: the staff's dashboard
 // (`StaffDashboardLogic`), told its home's tab key and its advert and news positions.

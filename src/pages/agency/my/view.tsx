@@ -1,6 +1,6 @@
 import { put } from '../../../core/registry';
 import { AdminDashboardLogic, AdminDashboardState, DASHBOARD_POSITIONS } from '../../patterns/dashboard';
-import { AdminDashboardPage, type DashboardTile } from '../../widgets/dashboard-view';
+import { AdminDashboardPage, type DashboardTile } from '../../widgets/dashboard';
 
 // The agency administrator's dashboard has no controller of its own: the administrators' dashboard
 // (`AdminDashboardLogic`), told its home's tab key and its advert and news positions.

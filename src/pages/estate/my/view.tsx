@@ -1,7 +1,7 @@
 import { put } from '../../../core/registry';
 import { Routes } from '../../../routes/route-map';
 import { AdminDashboardLogic, AdminDashboardState, DASHBOARD_POSITIONS } from '../../patterns/dashboard';
-import { AdminDashboardPage, type DashboardTile, routeTile } from '../../widgets/dashboard-view';
+import { AdminDashboardPage, type DashboardTile, routeTile } from '../../widgets/dashboard';
 
 // The developer administrator's dashboard has no controller of its own: the administrators'
 // dashboard (`AdminDashboardLogic`), told its home's tab key and its advert and news positions.

@@ -3,7 +3,7 @@ import { put } from '../../../core/registry';
 import { AccountFooterLink, AccountPage } from '../../../ui-kit/account-form';
 import { AppBar } from '../../../ui-kit/app-bar';
 import { CustomInput } from '../../../ui-kit/custom-input';
-import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
+import { SmsCodeInputs } from '../../widgets/sms-code';
 import type { PassportAgreementLogic } from '../agreement/logic';
 import { buildPassportAgreement, PassportAgreementComponent } from '../agreement/view';
 import { PassportRegisterLogic } from './logic';

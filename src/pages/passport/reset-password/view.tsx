@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
 import { AccountPage } from '../../../ui-kit/account-form';
 import { CustomInput } from '../../../ui-kit/custom-input';
-import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
+import { SmsCodeInputs } from '../../widgets/sms-code';
 import { PassportResetPasswordLogic } from './logic';
 import { PassportResetPasswordState } from './state';
 

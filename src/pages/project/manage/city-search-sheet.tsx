@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { Key, ReactNode } from 'react';
 import type { CitySearch } from '../../patterns/search-city';
-import { PagedListView } from '../../widgets/paged-list-view';
+import { PagedListView } from '../../widgets/paged-list';
 import { CitySearchBar, SearchSheetFrame } from '../../widgets/search-sheet';
 
 interface CitySearchSheetProps<T> {

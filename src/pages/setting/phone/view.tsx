@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { put } from '../../../core/registry';
 import { AccountPage } from '../../../ui-kit/account-form';
-import { SmsCodeInputs } from '../../widgets/sms-code-inputs';
+import { SmsCodeInputs } from '../../widgets/sms-code';
 import { SettingPhoneLogic } from './logic';
 import { SettingPhoneState } from './state';
 

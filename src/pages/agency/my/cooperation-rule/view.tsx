@@ -5,7 +5,7 @@ import { AppBar, PageScaffold } from '../../../../ui-kit/app-bar';
 import { cx } from '../../../../util/cx';
 import { datePart } from '../../../../util/utils';
 import { CallButton, CardDivider, CardRow, cardTitle, tappableCard } from '../../../widgets/cooperation-card';
-import { PagedListView } from '../../../widgets/paged-list-view';
+import { PagedListView } from '../../../widgets/paged-list';
 import { AgencyMyCooperationRuleLogic } from './logic';
 import { AgencyMyCooperationRuleState } from './state';
 import styles from './view.module.css';

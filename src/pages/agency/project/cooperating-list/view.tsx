@@ -3,7 +3,7 @@ import type { AgencyGetCooperatingProjectListRespElModel } from '../../../../mod
 import { cx } from '../../../../util/cx';
 import { datePart } from '../../../../util/utils';
 import { cardLine, PauseFoot, PhoneLine } from '../../../widgets/cooperating-cards';
-import { PagedListView } from '../../../widgets/paged-list-view';
+import { PagedListView } from '../../../widgets/paged-list';
 import { LinkText, linkLook, openCompany, openProjectDetail, openRule } from '../../../widgets/search-cards';
 import type { AgencyProjectCooperatingListLogic } from './logic';
 import styles from './view.module.css';

@@ -5,7 +5,7 @@ import type { ProjectArgs } from '../../../../routes/route-map';
 import { AppBar } from '../../../../ui-kit/app-bar';
 import layout from '../../../../ui-kit/layout.module.css';
 import { cx } from '../../../../util/cx';
-import { PagedListView } from '../../../widgets/paged-list-view';
+import { PagedListView } from '../../../widgets/paged-list';
 import { CategoryRow, PictureButton } from '../views';
 import { ProjectDetailImageLogic } from './logic';
 import styles from './view.module.css';

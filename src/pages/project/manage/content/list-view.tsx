@@ -8,7 +8,7 @@ import layout from '../../../../ui-kit/layout.module.css';
 import { FadeInImage } from '../../../../ui-kit/small-views';
 import { networkImage } from '../../../../util/custom-image';
 import { cx } from '../../../../util/cx';
-import { PagedListView } from '../../../widgets/paged-list-view';
+import { PagedListView } from '../../../widgets/paged-list';
 import type { Card, ContentFamily, ContentLists, FormCall, ListRole, ProjectRef } from './family';
 import type { AuditRow } from './form-logic';
 import type { ContentFormState } from './form-state';

@@ -7,7 +7,7 @@ import { cx } from '../../../../../util/cx';
 import { datePart } from '../../../../../util/utils';
 import { CardDivider, cardTitle, tappableCard } from '../../../../widgets/cooperation-card';
 import { DecisionBar } from '../../../../widgets/decision-bar';
-import { PagedListView } from '../../../../widgets/paged-list-view';
+import { PagedListView } from '../../../../widgets/paged-list';
 import { MarketingMyProjectApplyingListLogic } from './logic';
 import { MarketingMyProjectApplyingListState } from './state';
 import styles from './view.module.css';

@@ -4,7 +4,7 @@ import type { MarketingGetManagingProjectListRespElModel } from '../../../../../
 import { cx } from '../../../../../util/cx';
 import { datePart } from '../../../../../util/utils';
 import { cardLine, PauseFoot } from '../../../../widgets/cooperating-cards';
-import { PagedListView } from '../../../../widgets/paged-list-view';
+import { PagedListView } from '../../../../widgets/paged-list';
 import { MarketingMyProjectCooperatingListLogic } from './logic';
 import styles from './view.module.css';
 

@@ -12,7 +12,7 @@ import {
   PillButton,
   toneClass,
 } from '../../../../widgets/cooperation-card';
-import { PagedListView } from '../../../../widgets/paged-list-view';
+import { PagedListView } from '../../../../widgets/paged-list';
 import { ProjectManageAgencyCooperatingListLogic } from './logic';
 import { ProjectManageAgencyCooperatingListState } from './state';
 

@@ -23,7 +23,7 @@ import { MaterialIcon, materialIcon } from '../../ui-kit/material-icon';
 import { CustomAvatar } from '../../ui-kit/small-views';
 import { cx } from '../../util/cx';
 import type { AdminDashboardLogic, DashboardLogic, StaffDashboardLogic } from '../patterns/dashboard';
-import styles from './dashboard-view.module.css';
+import styles from './dashboard.module.css';
 
 /** The icons of the dashboards' tiles: "approval" in its rounded style, the others filled. */
 const TILE_ICONS = {

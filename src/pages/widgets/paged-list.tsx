@@ -5,7 +5,7 @@ import { type Key, type ReactNode, useCallback, useEffect, useRef } from 'react'
 import { CustomEmpty } from '../../ui-kit/small-views';
 import { cx } from '../../util/cx';
 import type { PagedList } from '../patterns/paged-list';
-import styles from './paged-list-view.module.css';
+import styles from './paged-list.module.css';
 
 /** The next page is asked for this close to the end, in design units. */
 const NEXT_PAGE_DISTANCE = 150;
