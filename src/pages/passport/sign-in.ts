@@ -1,9 +1,11 @@
 import { navigator } from '../../core/navigator';
 import { find } from '../../core/registry';
+import { hideKeyboard } from '../../core/text-controller';
 import { UserLogic } from '../../logics/user-logic';
 import { CompanyModel } from '../../model/company';
 import type { LoginResModel } from '../../model/passport';
 import type { UserModel } from '../../model/user';
+import { Routes } from '../../routes/route-map';
 import type { CommonResponse } from '../../service/common-response';
 import { failure, success } from '../../service/common-response';
 import { CompanyService } from '../../service/company-service';
@@ -11,6 +13,12 @@ import { Prefs } from '../../service/prefs';
 import { isSuccess } from '../../service/reply';
 import { UserService } from '../../service/user-service';
 import { type Busy, submit } from '../patterns/submit';
+
+/** "账号密码登录" of the registration pages: a fresh log-in page and nothing below it. */
+export function openPasswordLogin(): void {
+  hideKeyboard();
+  void navigator.offAllNamed(Routes.login);
+}
 
 export type SignInOutcome = { ok: true; user: UserModel } | { ok: false; message: string };
 

@@ -47,6 +47,7 @@ export interface DashboardTile {
   route: PlainRoute;
 }
 
+/** A tile with its icon that opens a route. */
 export function routeTile(title: string, icon: keyof typeof TILE_ICONS, route: PlainRoute): DashboardTile {
   return { title, icon, route };
 }

@@ -1,12 +1,12 @@
 import { navigator } from '../../../core/navigator';
 import { find } from '../../../core/registry';
-import { hideKeyboard } from '../../../core/text-controller';
 import { Routes } from '../../../routes/route-map';
 import { PassportService } from '../../../service/passport-service';
 import { showCustomDialog } from '../../../ui-kit/custom-dialog';
 import { SmsCodeLogic } from '../../patterns/sms-code';
 import { submit } from '../../patterns/submit';
 import { PassportAgreementLogic } from '../agreement/logic';
+import { openPasswordLogin } from '../sign-in';
 import type { PassportInviteRegisterState } from './state';
 
 /**
@@ -20,8 +20,7 @@ export class PassportInviteRegisterLogic extends SmsCodeLogic<PassportInviteRegi
 
   /** "账号密码登录": a fresh log-in page and nothing below it. */
   toPasswordLogin(): void {
-    hideKeyboard();
-    void navigator.offAllNamed(Routes.login);
+    openPasswordLogin();
   }
 
   verify(): string {

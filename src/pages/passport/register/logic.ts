@@ -9,7 +9,7 @@ import { verifyPhone } from '../../../util/utils';
 import { SmsCodeLogic } from '../../patterns/sms-code';
 import { submit } from '../../patterns/submit';
 import { PassportAgreementLogic } from '../agreement/logic';
-import { signingIn } from '../sign-in';
+import { openPasswordLogin, signingIn } from '../sign-in';
 import type { PassportRegisterState } from './state';
 
 /** How long "该手机号已注册，请登录" stays before the page closes. */
@@ -29,8 +29,7 @@ export class PassportRegisterLogic extends SmsCodeLogic<PassportRegisterState> {
 
   /** "账号密码登录": a fresh log-in page and nothing below it. */
   toPasswordLogin(): void {
-    hideKeyboard();
-    void navigator.offAllNamed(Routes.login);
+    openPasswordLogin();
   }
 
   verify(): string {
