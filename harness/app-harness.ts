@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { instantiateGlobalLogics } from '../src/app-logics';
 import { navigator } from '../src/core/navigator';
 import { resetRegistry } from '../src/core/registry';
@@ -13,6 +13,7 @@ import '../src/logics/to-home-page';
 import '../src/service/notice-service';
 import '../src/service/region-service';
 import type { PlainRoute } from '../src/routes/route-map';
+import { RecordingServer } from './recording-server';
 
 /** A process as start-up leaves it: fresh store, the six controllers, no real socket. */
 export function freshProcess(apiBaseUrl: string) {
@@ -60,3 +61,19 @@ export function freshProcess(apiBaseUrl: string) {
 }
 
 export const names = () => navigator.stack.map((e) => e.name);
+
+/**
+ * A recording server for the whole file and a fresh process on it before each test; `toasts()`
+ * are the ones the current test showed.
+ */
+export function freshProcessPerTest() {
+  const server = new RecordingServer();
+  let toasts: string[] = [];
+  beforeAll(() => server.start());
+  afterAll(() => server.stop());
+  beforeEach(() => {
+    server.reset();
+    toasts = freshProcess(server.url).toasts;
+  });
+  return { server, toasts: () => toasts };
+}

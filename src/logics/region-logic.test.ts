@@ -1,7 +1,6 @@
 import { reaction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { freshProcess } from '../../harness/app-harness';
-import { RecordingServer } from '../../harness/recording-server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { freshProcessPerTest } from '../../harness/app-harness';
 import { find } from '../core/registry';
 import type { RegionModel } from '../model/region';
 import { getKeyValueStore, MemoryKeyValueStore, setKeyValueStore } from '../platform/kv';
@@ -31,15 +30,7 @@ const TABLE = [
 ];
 const TREE = [{ 广东省: [{ 广州市: ['天河区', '新区'] }, { 深圳市: [] }] }, { 北京: [{ 北京市: ['新区'] }] }];
 
-const server = new RecordingServer();
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-
-let toasts: string[] = [];
-beforeEach(() => {
-  server.reset();
-  ({ toasts } = freshProcess(server.url));
-});
+const { server, toasts } = freshProcessPerTest();
 
 const regionCalls = () => server.requests.filter((r) => r.url === '/app/region/all').length;
 const regions = () => find(RegionLogic);
@@ -79,7 +70,7 @@ describe('RegionLogic.getRegions', () => {
     server.on('/app/region/all', { status: 500, raw: '' });
     await regions().getRegions();
     expect(regionCalls()).toBe(1);
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 
   it.each([
@@ -90,7 +81,7 @@ describe('RegionLogic.getRegions', () => {
     async (_name, reply) => {
       server.on('/app/region/all', reply);
       await regions().getRegions();
-      expect(toasts).toEqual(['获取地区信息失败']);
+      expect(toasts()).toEqual(['获取地区信息失败']);
       expect(regions().regions).toEqual([]);
       expect(regions().pickerData).toEqual([]);
       expect(regions().getCities()).toEqual([]);
@@ -110,7 +101,7 @@ describe('RegionLogic.getRegions', () => {
     await (await getKeyValueStore()).remove('regions');
     server.on('/app/region/all', { body: { code: 0, message: 'x', data: null } });
     await regions().getRegions();
-    expect(toasts).toEqual(['获取地区信息失败']);
+    expect(toasts()).toEqual(['获取地区信息失败']);
     expect(regions().regions).toEqual(TABLE);
     expect(regions().pickerData).toEqual(TREE);
   });

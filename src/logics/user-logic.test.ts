@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { freshProcess } from '../../harness/app-harness';
-import { RecordingServer, type Reply } from '../../harness/recording-server';
+import { describe, expect, it } from 'vitest';
+import { freshProcessPerTest } from '../../harness/app-harness';
+import type { Reply } from '../../harness/recording-server';
 import { find } from '../core/registry';
 import { Prefs } from '../service/prefs';
 import { UserLogic } from './user-logic';
 
-const server = new RecordingServer();
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-
-let toasts: string[] = [];
-beforeEach(() => {
-  server.reset();
-  toasts = freshProcess(server.url).toasts;
-});
+const { server, toasts } = freshProcessPerTest();
 
 const user = { id: 5, name: '王五', phone: '13800000005', companyId: 3, isAdmin: 1 };
 const company = { id: 3, name: '安居房产经纪有限公司', auditStatus: 1 };
@@ -33,7 +25,7 @@ describe('the signed-in user', () => {
     server.on('/app/user', reply);
     const logic = find(UserLogic);
     await logic.refreshUser();
-    expect([logic.user.name ?? null, (await Prefs.getUser())?.name ?? null, toasts]).toEqual([
+    expect([logic.user.name ?? null, (await Prefs.getUser())?.name ?? null, toasts()]).toEqual([
       name,
       name,
       told,
@@ -52,7 +44,7 @@ describe('the signed-in user', () => {
     server.on('/app/company', reply);
     const logic = find(UserLogic);
     await logic.getCompany();
-    expect([logic.company.name ?? null, (await Prefs.getCompany())?.name ?? null, toasts]).toEqual([
+    expect([logic.company.name ?? null, (await Prefs.getCompany())?.name ?? null, toasts()]).toEqual([
       name,
       name,
       [],

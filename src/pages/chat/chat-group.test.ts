@@ -1,21 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { freshProcess } from '../../../harness/app-harness';
-import { RecordingServer, type Reply } from '../../../harness/recording-server';
+import { describe, expect, it } from 'vitest';
+import { freshProcessPerTest } from '../../../harness/app-harness';
+import type { Reply } from '../../../harness/recording-server';
 import { ChatDetailLogic } from './detail/logic';
 import { ChatDetailState } from './detail/state';
 import { ChatSettingLogic } from './setting/logic';
 import { ChatSettingState } from './setting/state';
 
-const server = new RecordingServer();
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-
-let toasts: string[] = [];
-beforeEach(() => {
-  server.reset();
-  toasts = freshProcess(server.url).toasts;
-});
+const { server, toasts } = freshProcessPerTest();
 
 const group = { id: 7, projectId: 3, name: '售楼群', announcement: '周六开盘' };
 
@@ -67,7 +59,7 @@ describe('the chat group', () => {
     const { load, shown } = open();
     await load();
     expect(shown()).toEqual(filled ? record : record.map(() => ''));
-    expect(toasts).toEqual(told);
+    expect(toasts()).toEqual(told);
     expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /app/chat/group?id=7']);
   });
 });

@@ -1,18 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { freshProcess } from '../../../harness/app-harness';
-import { RecordingServer, type Reply } from '../../../harness/recording-server';
+import { describe, expect, it } from 'vitest';
+import { freshProcessPerTest } from '../../../harness/app-harness';
+import type { Reply } from '../../../harness/recording-server';
 import { loadMemberCounts } from './member-counts';
 
-const server = new RecordingServer();
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-
-let toasts: string[] = [];
-beforeEach(() => {
-  server.reset();
-  toasts = freshProcess(server.url).toasts;
-});
+const { server, toasts } = freshProcessPerTest();
 
 const ok = (data: unknown): Reply => ({ body: { code: 1, message: '成功', data } });
 const refused: Reply = { body: { code: 0, message: '无权限' } };
@@ -28,7 +20,7 @@ describe('the member counts', () => {
   ])('%s', async (_n, reply, current, counts, told) => {
     server.on('/app/company/member/count', reply);
     expect(await loadMemberCounts(() => current)).toEqual(counts);
-    expect(toasts).toEqual(told);
+    expect(toasts()).toEqual(told);
     expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /app/company/member/count']);
   });
 });

@@ -1,19 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { freshProcess } from '../../../../harness/app-harness';
-import { RecordingServer } from '../../../../harness/recording-server';
+import { describe, expect, it } from 'vitest';
+import { freshProcessPerTest } from '../../../../harness/app-harness';
 import { PassportRegisterOrgLogic } from './logic';
 import { PassportRegisterOrgState } from './state';
 
-const server = new RecordingServer();
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-
-let toasts: string[] = [];
-beforeEach(() => {
-  server.reset();
-  toasts = freshProcess(server.url).toasts;
-});
+const { server, toasts } = freshProcessPerTest();
 
 describe('the organisation names asked for on opening', () => {
   it.each([
@@ -32,6 +23,6 @@ describe('the organisation names asked for on opening', () => {
     ]);
     expect(state.orgNames).toEqual(names);
     expect(state.orgNameHints).toEqual(names);
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 });
