@@ -23,6 +23,9 @@ function sourceFiles(dir: string): string[] {
 /** Every source of the app under `dir` that is not test code, as full paths. */
 export const productSources = (dir = SRC) => sourceFiles(dir).filter((path) => !isTestCode(path));
 
+/** Every test source of the app under `dir`, as full paths. */
+export const testSources = (dir = SRC) => sourceFiles(dir).filter(isTestCode);
+
 /** A module a file names: its path as written (null when it is computed at run time). */
 export interface NamedModule {
   path: string | null;

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, posix, relative, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { isTestCode, namedModules, productSources, SRC } from './imports-test-support';
+import { isTestCode, namedModules, productSources, SRC, testSources } from './imports-test-support';
 
 // The layers of src/, read from the imports themselves: a file imports only from its own layer
 // and the ones below, and a page area reaches another only through the shared page folders.
@@ -301,6 +301,22 @@ describe('the import cycles of src/', () => {
 });
 
 describe('the test code of src/', () => {
+  // A test may reach past its layer for its set-up, but the pages and their route tables are
+  // above every layer that a test below them could need.
+  it('imports nothing of the pages or the route tables into a test below them', () => {
+    const pages = LAYERS.findIndex((names) => names.includes('pages'));
+    const edges = testSources().flatMap((file) => importsOf(srcPath(file), readFileSync(file, 'utf8')));
+    const below = edges.filter(
+      ({ from, to }) =>
+        to !== null &&
+        !to.startsWith('..') &&
+        layerOf(from) >= 0 &&
+        layerOf(from) < pages &&
+        layerOf(to) >= pages,
+    );
+    expect(named(below)).toEqual([]);
+  });
+
   it('is never imported by the product', () => {
     expect(named(files.filter(({ to }) => isTestCode(to)))).toEqual([]);
   });
